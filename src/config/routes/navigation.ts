@@ -1,0 +1,103 @@
+// Navigation by route name, usable outside React. Route arguments stay in memory,
+// keyed by an id carried in the history entry's query, so a reload drops them.
+
+export type RouteArgs = Record<string, unknown>;
+
+type Action = "push" | "replace" | "root";
+
+export interface NavigationDriver {
+  navigate(path: string, action: Action): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+interface Entry {
+  args: RouteArgs | undefined;
+  resolve: (result: unknown) => void;
+  settled: boolean;
+}
+
+const ARGS_PARAM = "nav";
+const entries = new Map<string, Entry>();
+let driver: NavigationDriver | undefined;
+let isKnownRoute: (name: string) => boolean = () => true;
+let counter = 0;
+
+export function setNavigationDriver(next: NavigationDriver | undefined): void {
+  driver = next;
+}
+
+export function setRouteNameCheck(check: (name: string) => boolean): void {
+  isKnownRoute = check;
+}
+
+function open(name: string, args: RouteArgs | undefined, action: Action): Promise<unknown> {
+  if (!isKnownRoute(name)) {
+    console.error(`Could not find a route named "${name}"`);
+    return Promise.resolve(undefined);
+  }
+  if (!driver) {
+    console.error(`Navigator is not ready to open "${name}"`);
+    return Promise.resolve(undefined);
+  }
+  counter += 1;
+  const id = `${Date.now().toString(36)}${counter}`;
+  const result = new Promise<unknown>((resolve) => {
+    entries.set(id, { args, resolve, settled: false });
+  });
+  driver.navigate(`${name}?${ARGS_PARAM}=${id}`, action);
+  return result;
+}
+
+/** Opens `name` on top of the current page; resolves with the result the page pops with. */
+export function push(name: string, args?: RouteArgs): Promise<unknown> {
+  return open(name, args, "push");
+}
+
+/** Opens `name` in place of the current page. */
+export function replace(name: string, args?: RouteArgs): Promise<unknown> {
+  return open(name, args, "replace");
+}
+
+/** Clears the stack and opens `name` as its only page. */
+export function replaceAll(name: string, args?: RouteArgs): Promise<unknown> {
+  return open(name, args, "root");
+}
+
+/** Closes the current page, handing `result` to whoever pushed it. */
+export function pop(result?: unknown): void {
+  const id = currentEntryId();
+  if (id) settle(id, result);
+  driver?.goBack();
+}
+
+export function canPop(): boolean {
+  return driver?.canGoBack() ?? false;
+}
+
+export function entryIdFromSearch(search: string): string | undefined {
+  return new URLSearchParams(search).get(ARGS_PARAM) ?? undefined;
+}
+
+function currentEntryId(): string | undefined {
+  return typeof window === "undefined" ? undefined : entryIdFromSearch(window.location.search);
+}
+
+/** Arguments of the entry `id`, or undefined when they are gone (reload, deep link). */
+export function argsOf(id: string | undefined): RouteArgs | undefined {
+  return id ? entries.get(id)?.args : undefined;
+}
+
+/** Resolves a pending push once; later calls are ignored. */
+export function settle(id: string, result: unknown): void {
+  const entry = entries.get(id);
+  if (!entry || entry.settled) return;
+  entry.settled = true;
+  entry.resolve(result);
+}
+
+/** Forgets an entry whose page has gone away; a pending push resolves with no result. */
+export function release(id: string): void {
+  settle(id, undefined);
+  entries.delete(id);
+}

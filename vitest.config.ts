@@ -1,0 +1,16 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: "jsdom",
+    globals: true,
+    include: ["src/**/*.test.{ts,tsx}", "test/fake-server/**/*.test.{ts,mjs}"],
+    setupFiles: ["src/test_setup.ts"],
+    css: false,
+    testTimeout: 20000,
+    env: { VITE_SERVER_ADDRESS: "https://school.test" },
+    server: { deps: { inline: [/@ionic/, /ionicons/] } },
+  },
+});
