@@ -1,0 +1,164 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+
+/** Constructor values a route may hand its page. */
+export interface PageProps {
+  index?: number;
+}
+
+type PageComponent = ComponentType<PageProps>;
+
+export type ArgKind = "string" | "number" | "object";
+
+export interface RouteDef {
+  page: LazyExoticComponent<PageComponent>;
+  /** Keys the page cannot be built without, with the JSON kind each must hold. */
+  required?: Readonly<Record<string, ArgKind>>;
+  /** Fixed constructor values of the page. */
+  props?: Readonly<PageProps>;
+}
+
+interface RouteOptions {
+  required?: Record<string, ArgKind>;
+  props?: PageProps;
+}
+
+function route(load: () => Promise<{ default: PageComponent }>, options: RouteOptions = {}): RouteDef {
+  return { page: lazy(load), ...options };
+}
+
+/** Every page opened by name. Names are matched exactly, misspellings included. */
+export const mainRoutes: Readonly<Record<string, RouteDef>> = {
+  "/splash-screen": route(() => import("../../screen/splashscreen/splash_screen")),
+  "/home-screen": route(() => import("../../screen/home/tarnivo_app")),
+  "/welcome-screen": route(() => import("../../screen/welcome/welcome_screen")),
+  "/login-select-role-screen": route(() => import("../../screen/login/login_select_role")),
+  "/setting-screen": route(() => import("../../screen/setting/settings_screen")),
+  "/student-profile-screen": route(() => import("../../screen/profile/student_profile_screen")),
+  "/forgot-password-route": route(() => import("../../screen/login/forget_password")),
+  "/login-screen-route": route(() => import("../../screen/login/login_screen"), {
+    required: { role: "string" },
+  }),
+  "/teacher-profile-screen": route(() => import("../../screen/profile/teacher_profile_screen")),
+  "/school-profile-screen": route(() => import("../../screen/profile/admin_profile_screen")),
+  "/help-desk-setting-route": route(() => import("../../screen/setting/help_desk")),
+  "/change-password-route": route(() => import("../../screen/setting/change_password")),
+  "/common-notification-route": route(() => import("../../screen/notification/common_notification_list")),
+  "/common-notice-list": route(() => import("../../screen/notice/common_notice_list")),
+  "/student-timetable-route": route(() => import("../../screen/timetable/student_timetable_screen")),
+  "/gps-screen-route": route(() => import("../../screen/gps/gps_screen"), {
+    required: { latitude: "number", longitude: "number" },
+  }),
+  "/teacher-dashboard-screen": route(() => import("../../screen/dashboard/teacher_dashboard_screen")),
+  "/teacher-timetable-route": route(() => import("../../screen/timetable/teacher_timetable_screen")),
+  "/student-dashboard-screen": route(() => import("../../screen/dashboard/student_dash_board_screen")),
+  "/employee-dashboard-screen": route(() => import("../../screen/dashboard/employee_dashboard_screen")),
+  "/school-dashboard-screen": route(() => import("../../screen/dashboard/admin_dashboard_screen"), {
+    props: { index: 2 },
+  }),
+  "/admin-timetable-route": route(() => import("../../screen/timetable/admin_timetable_screen")),
+  "/guardian-dashboard-screen": route(() => import("../../screen/dashboard/guardian_dashboard_screen")),
+  "/academic-calendar-route": route(() => import("../../screen/academic_calendar/common_academic_calendar")),
+  "/teacher-attendance-route": route(() => import("../../screen/attendance/teacher_attendance_screen")),
+  "/take-attendance-route": route(() => import("../../screen/attendance/add_attendance_screen")),
+  "/edit-attendance-route": route(() => import("../../screen/attendance/edit_attendance_screen"), {
+    required: { data: "object" },
+  }),
+  "/in-out-attendance": route(() => import("../../screen/attendance/teacher_manual_attendnace")),
+  "/attendence-list-route": route(() => import("../../screen/attendance/attendance_list_screen")),
+  "/attendance_monthly_report": route(() => import("../../screen/attendance/attendance_report_screen")),
+  "/student-homework-screen": route(() => import("../../screen/homework/home_work_student_list")),
+  "/student-homework-detail-screen": route(() => import("../../screen/homework/student_homework_submit"), {
+    required: { data: "object" },
+  }),
+  "/elearning-screen-route": route(() => import("../../screen/e-learning/elearning_student_screen")),
+  "/check-homework-screen": route(() => import("../../screen/homework/check_submited_home_work_screen"), {
+    required: { data: "object" },
+  }),
+  "/teacher-homework-screen": route(() => import("../../screen/homework/home_work_teacher_list")),
+  "/teacher-homework-detail-screen": route(() => import("../../screen/homework/teacher_home_work_detail"), {
+    required: { id: "number", assigned_date: "string", due_date: "string" },
+  }),
+  "/add-homework-screen": route(() => import("../../screen/homework/add_home_work")),
+  "/lesson-plan-route": route(() => import("../../screen/lesson_plan/lesson_plan_screen")),
+  "/create-lesson-plan-route": route(() => import("../../screen/lesson_plan/create_lesson_plan")),
+  "/common-library-screen": route(() => import("../../screen/library/library_screen")),
+  "/requested-book-route": route(() => import("../../screen/library/requested_book_screen")),
+  "/borrowed-book-route": route(() => import("../../screen/library/borrowed_book_screen")),
+  "/communication-detail-route": route(() => import("../../screen/communication/communication_detail")),
+  "/communication-list-route": route(() => import("../../screen/communication/communication")),
+  "/common-complain-route": route(() => import("../../screen/complain/common_complain_list")),
+  "/complain-register-screen": route(() => import("../../screen/complain/register_complaint")),
+  "/create-communication-route": route(
+    () => import("../../screen/communication/create_communication_provider"),
+  ),
+  "/complain-detail-route": route(() => import("../../screen/complain/complain_detail_screen")),
+  "/student-onlineclass-route": route(() => import("../../screen/online_classes/students_online_classes")),
+  "/result-detail-route": route(() => import("../../screen/exam_result/exam_result_detail"), {
+    required: { data: "string" },
+  }),
+  "/student-exam-result": route(() => import("../../screen/exam_result/exam_result_screen")),
+  "/exam-upcoming-result": route(() => import("../../screen/exam_result/exam_upcoming_result_screen")),
+  "/teacher-onlineclass-route": route(() => import("../../screen/online_classes/teachers_online_classes")),
+  "/online-exam-list-route": route(() => import("../../screen/online_exam/online_exam_list")),
+  "/marks-assigned-route": route(() => import("../../screen/online_exam/exam_marks_assigned")),
+  "/teacher-exam-route": route(() => import("../../screen/online_exam/online_exam_teacher")),
+  "/teacher-exam-select-route": route(() => import("../../screen/online_exam/teacher_exam_select"), {
+    required: { examId: "number" },
+  }),
+  "/create-online_class-route": route(() => import("../../screen/online_classes/create_online_class")),
+  "/online-class-detail": route(() => import("../../screen/online_classes/online_class_detail"), {
+    required: { id: "number" },
+  }),
+  "/admin-exam-report-route": route(() => import("../../screen/exam-report/admin_exam_report_list")),
+  "/admin-exam-detail-route": route(() => import("../../screen/exam-report/admin_exam_report_detail")),
+  "/student-leave-list": route(() => import("../../screen/leave/student_leave_list")),
+  "/student-leave-apply-route": route(() => import("../../screen/leave/student_leave_apply")),
+  "/teacher-leave-apply-route": route(() => import("../../screen/leave/teacher_leave_apply")),
+  "/teacher-leave-list": route(() => import("../../screen/leave/common_leave_screen")),
+  "/admin-leave-route": route(() => import("../../screen/leave/common_leave_screen")),
+  "/admin-studentinfo-route": route(() => import("../../screen/student_info/admin_student_info")),
+  "/admin-employee-detail-route": route(() => import("../../screen/employee_info/employee_info_detail_list")),
+  "/common-leave-screen": route(() => import("../../screen/leavev4/leave_v4_screen")),
+  "/common-leave-request-screen": route(() => import("../../screen/leavev4/leave_v4_request")),
+  "/admin-requisition-screen-route": route(() => import("../../screen/inventory/requisition_list")),
+  "/admin-add-requisition-screen-route": route(() => import("../../screen/inventory/add_requisition")),
+  "/admin-purchase-order-screen-route": route(() => import("../../screen/inventory/purchase_order_screen")),
+  "/admin-add-purchase-order-screen-route": route(() => import("../../screen/inventory/add_purchase_order")),
+  "/admin-purchase-list-screen-route": route(() => import("../../screen/inventory/purchase_list_screeen")),
+  "/admin-add-purchase-list-screen-route": route(() => import("../../screen/inventory/add_purchase_list")),
+  "/admin-issue-screen-route": route(() => import("../../screen/inventory/issue_list_screen")),
+  "/admin-add-issue-screen-route": route(() => import("../../screen/inventory/add_edit_inventory_issue")),
+  "/admin-inventory-screen-route": route(() => import("../../screen/inventory/inventory_screen_list")),
+  "/student-payment-screen": route(() => import("../../screen/payment/student_payment_screen")),
+  "/student/payment-credit-bill": route(() => import("../../screen/payment/student_credit_screen")),
+  "/payment-due-summary": route(() => import("../../screen/payment/student_summary_due")),
+  "/payment-statements": route(() => import("../../screen/payment/student_statement_screen")),
+  "/teacher-payroll-route": route(() => import("../../screen/payroll/teacher_payroll_list")),
+  "/teachet-payroll-webview-route": route(() => import("../../screen/payroll/teacher_payroll_webview"), {
+    required: { id: "number", month: "number" },
+  }),
+  "/admin-daybook-route": route(() => import("../../screen/account/admin_daybook_list")),
+  "/account-screen-route": route(() => import("../../screen/account/admin_account_screen")),
+  "/account-academic-report-route": route(() => import("../../screen/account/account_academic_report")),
+  "/account-fee-particular-route": route(() => import("../../screen/account/account_fee_particular")),
+  "/inventory-report-screen-route": route(() => import("../../screen/account/account_inventory_report")),
+  "/account-transaction-screen-route": route(() => import("../../screen/account/account_transaction_screen")),
+  "/admin-report-route": route(() => import("../../screen/report/admin_report_list")),
+  "/admin-bus-report-route": route(() => import("../../screen/report/admin_bus_report")),
+  "/admin-fine-report-route": route(() => import("../../screen/report/fine_report_screen")),
+  "/admin-trial-balance-route": route(() => import("../../screen/report/trial_balance_report")),
+  "/admin-quick-payment-route": route(() => import("../../screen/report/quick_payment_report")),
+  "/admin-income-report-route": route(() => import("../../screen/report/income_report_screen")),
+  "/admin-sponsor-route": route(() => import("../../screen/report/sponsor_report_screen")),
+  "/admin-hostel-user-route": route(() => import("../../screen/report/hostel_user_report_screen")),
+  "/admin-hostel-info-route": route(() => import("../../screen/report/hostel_info_screen")),
+  "/admin-transaction-report-route": route(() => import("../../screen/report/transaction_report_list")),
+  "/admin-statement-report-route": route(() => import("../../screen/report/statement_report_screen")),
+  "/admin-revenue-report-route": route(() => import("../../screen/report/revenue_report_screen")),
+};
+
+export const routeNames: readonly string[] = Object.keys(mainRoutes);
+
+export function isRouteName(name: string): boolean {
+  return Object.hasOwn(mainRoutes, name);
+}

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  argsOf,
+  entryIdFromSearch,
+  type NavigationDriver,
+  pop,
+  push,
+  release,
+  replaceAll,
+  setNavigationDriver,
+  setRouteNameCheck,
+} from "./navigation";
+
+function fakeDriver() {
+  const calls: { path: string; action: string }[] = [];
+  const driver: NavigationDriver = {
+    navigate(path, action) {
+      calls.push({ path, action });
+      window.history.pushState(null, "", path);
+    },
+    goBack: vi.fn(),
+    canGoBack: () => true,
+  };
+  return { driver, calls };
+}
+
+describe("navigation", () => {
+  let nav: ReturnType<typeof fakeDriver>;
+  beforeEach(() => {
+    nav = fakeDriver();
+    setNavigationDriver(nav.driver);
+    setRouteNameCheck((name) => name.startsWith("/known"));
+  });
+  afterEach(() => setNavigationDriver(undefined));
+
+  it("opens nothing for an unknown name, logs it and resolves empty", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    await expect(push("/unknown-route")).resolves.toBeUndefined();
+    expect(nav.calls).toEqual([]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("/unknown-route"));
+  });
+
+  it("keeps each entry's arguments apart and hands the popped result to its opener", async () => {
+    const first = push("/known-a", { id: 1 });
+    const firstId = entryIdFromSearch(window.location.search);
+    void push("/known-a", { id: 2 });
+    const secondId = entryIdFromSearch(window.location.search);
+    expect(firstId).not.toBe(secondId);
+    expect(argsOf(secondId)).toEqual({ id: 2 });
+
+    window.history.pushState(null, "", `/known-a?nav=${firstId}`);
+    pop({ tabIndex: "NOTICE" });
+    await expect(first).resolves.toEqual({ tabIndex: "NOTICE" });
+    expect(nav.driver.goBack).toHaveBeenCalledOnce();
+  });
+
+  it("resolves a push with no result when its page goes away without one", async () => {
+    const opened = push("/known-b");
+    const id = entryIdFromSearch(window.location.search);
+    if (!id) throw new Error("no entry id");
+    release(id);
+    await expect(opened).resolves.toBeUndefined();
+    expect(argsOf(id)).toBeUndefined();
+  });
+
+  it("clears the stack with the root action", () => {
+    void replaceAll("/known-c");
+    expect(nav.calls.at(-1)?.action).toBe("root");
+  });
+
+  it("has no arguments for an entry it never made (a reload)", () => {
+    expect(argsOf(entryIdFromSearch("?nav=stale"))).toBeUndefined();
+    expect(argsOf(undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,31 @@
+export type Orientation = "portrait" | "landscape";
+
+/** Screen metrics, refreshed on every layout of the root. */
+export const SizeConfig = {
+  screenWidth: 0,
+  screenHeight: 0,
+  isTablet: false,
+  _blockWidth: 0,
+  _blockHeight: 0,
+  textMultiplier: 0,
+  heightMultiplier: 0,
+  widthMultiplier: 0,
+
+  init(constraints: { maxWidth: number; maxHeight: number }, orientation: Orientation): void {
+    if (orientation === "portrait") {
+      this.screenWidth = constraints.maxWidth;
+      this.screenHeight = constraints.maxHeight;
+      if (this.screenWidth < 480) this.isTablet = false;
+      else if (this.screenWidth > 480) this.isTablet = true;
+    } else {
+      this.screenWidth = constraints.maxHeight;
+      this.screenHeight = constraints.maxWidth;
+      if (this.screenHeight >= 480) this.isTablet = true;
+    }
+    this._blockWidth = this.screenWidth / 100;
+    this._blockHeight = this.screenHeight / 100;
+    this.textMultiplier = this._blockHeight;
+    this.heightMultiplier = this._blockHeight;
+    this.widthMultiplier = this._blockWidth;
+  },
+};
