@@ -1,0 +1,198 @@
+// Helpers for end-to-end specs. run.mjs starts the fake server and serves the
+// built app, then runs each spec with E2E_APP_URL and E2E_SERVER_URL set.
+//
+// Importing this module also registers hooks: the fake server is reset before
+// each test, pages opened by a test are closed after it, the browser at the end.
+
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { after, afterEach, beforeEach } from "node:test";
+import { fileURLToPath } from "node:url";
+import { launchBrowser } from "./browser.mjs";
+
+export const appUrl = process.env.E2E_APP_URL;
+export const serverUrl = process.env.E2E_SERVER_URL;
+if (!appUrl || !serverUrl)
+  throw new Error("Run end-to-end specs through test/e2e/run.mjs (npm run test:e2e)");
+
+// Where the app keeps things in a browser (Capacitor's web implementations).
+export const PREFS_PREFIX = "CapacitorStorage.";
+export const SECURE_PREFIX = "cap_sec_";
+export const SESSION_TOKEN_KEY = "session.token";
+export const passwordKey = (role, username) => `password:${role}:${username.toLowerCase()}`;
+
+export const ROLES = ["student", "guardian", "teacher", "employee", "school"];
+export const PHONE = { width: 390, height: 844 };
+
+const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "fake-server", "fixtures");
+
+/** The demo account of a role: { username, password, privileges, unseenCount, user }. */
+export function demoUser(role) {
+  if (!ROLES.includes(role)) throw new Error(`Unknown role: ${role}`);
+  return JSON.parse(readFileSync(join(fixturesDir, `${role}.json`), "utf8"));
+}
+
+/**
+ * The stored form of a signed-in session: "userData" is the login answer plus
+ * "role", without its "token", which goes to the secure store.
+ */
+export function sessionFor(role, overrides = {}) {
+  const { token, ...user } = demoUser(role).user;
+  const { token: tokenOverride, ...rest } = overrides;
+  return { userData: { ...user, ...rest, role }, token: tokenOverride ?? token };
+}
+
+// Fake server ---------------------------------------------------------------
+
+async function serverCall(path, init) {
+  const res = await fetch(serverUrl + path, init);
+  const answer = await res.json();
+  if (!res.ok) throw new Error(`${path}: ${answer.error ?? res.status}`);
+  return answer;
+}
+
+/** Recorded requests (preflights left out unless `all` or method "OPTIONS"). `path` may omit /sms/api/v4. */
+export function serverRequests({ path, method, all } = {}) {
+  const q = new URLSearchParams();
+  if (path) q.set("path", path);
+  if (method) q.set("method", method);
+  if (all) q.set("all", "1");
+  return serverCall(`/__requests?${q}`);
+}
+
+/** Sets canned answers: { path, method?, status?, answer? | success?/body?/message? | text?, delayMs?, drop?, times?, clear? }. */
+export function control(specs) {
+  return serverCall("/__control", { method: "POST", body: JSON.stringify(specs) });
+}
+
+export function resetServer() {
+  return serverCall("/__reset", { method: "POST" });
+}
+
+/** Waits until at least `count` requests match, then gives them. */
+export async function waitForRequests(filter, { count = 1, timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await serverRequests(filter);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`Expected ${count} request(s) to ${JSON.stringify(filter)}, saw ${found.length}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+// Browser -------------------------------------------------------------------
+
+let browserPromise;
+const openContexts = new Set();
+
+function browser() {
+  browserPromise ??= launchBrowser();
+  return browserPromise;
+}
+
+beforeEach(() => resetServer());
+afterEach(async () => {
+  for (const context of openContexts) await context.close().catch(() => {});
+  openContexts.clear();
+});
+after(async () => {
+  if (browserPromise) await (await browserPromise).close();
+});
+
+/**
+ * Collects console errors and uncaught page errors from now on; gives a live array
+ * of texts. `ignore`: regular expressions of messages a test expects.
+ */
+export function consoleErrors(page, { ignore = [] } = {}) {
+  const errors = [];
+  const keep = (text) => {
+    if (!ignore.some((re) => re.test(text))) errors.push(text);
+  };
+  page.on("console", (msg) => {
+    if (msg.type() !== "error") return;
+    const { url } = msg.location();
+    // The browser asks for a favicon on its own; that is not the app's request.
+    if (url && new URL(url).pathname === "/favicon.ico") return;
+    keep(url ? `${msg.text()} (${url})` : msg.text());
+  });
+  page.on("pageerror", (error) => keep(`Uncaught: ${error.message}`));
+  return errors;
+}
+
+// Runs in the page before the app's scripts, once per tab (not again on reload).
+function seedStorage({ entries, offline }) {
+  if (window !== window.top) return;
+  if (offline) Object.defineProperty(Navigator.prototype, "onLine", { get: () => false, configurable: true });
+  try {
+    if (sessionStorage.getItem("__e2e_seeded")) return;
+    sessionStorage.setItem("__e2e_seeded", "1");
+  } catch {
+    return;
+  }
+  for (const [key, value] of entries) localStorage.setItem(key, value);
+}
+
+/**
+ * Opens the built app at `path` in a fresh browser context.
+ * Options:
+ *  - session: a role word, or { role, ...record fields to override, token? }: stores that
+ *    demo user's session ("userData" and the token in the secure store);
+ *  - logged: the signed-in flag (default: true with a session, else not stored);
+ *  - prefs: more key-value entries, { key: value } (values that are not texts are JSON-encoded);
+ *  - secure: more secure-store entries, { key: text };
+ *  - offline: the browser reports no network and requests to the fake server fail;
+ *  - viewport: default a phone's; ignoreErrors: see consoleErrors.
+ * Gives { page, context, errors } with errors collected from before the first load.
+ */
+export async function openApp(path = "/", options = {}) {
+  const { session, prefs = {}, secure = {}, offline = false, viewport = PHONE, ignoreErrors = [] } = options;
+  const entries = [];
+  const pref = (key, value) =>
+    entries.push([PREFS_PREFIX + key, typeof value === "string" ? value : JSON.stringify(value)]);
+  const secret = (key, value) => entries.push([SECURE_PREFIX + key, Buffer.from(value).toString("base64")]);
+
+  if (session) {
+    const { role, ...overrides } = typeof session === "string" ? { role: session } : session;
+    const { userData, token } = sessionFor(role, overrides);
+    pref("userData", userData);
+    if (token) secret(SESSION_TOKEN_KEY, token);
+  }
+  const logged = options.logged ?? (session ? true : undefined);
+  if (logged !== undefined) pref("logged", logged ? "true" : "false");
+  for (const [key, value] of Object.entries(prefs)) pref(key, value);
+  for (const [key, value] of Object.entries(secure)) secret(key, value);
+
+  const context = await (await browser()).newContext({ viewport, serviceWorkers: "block" });
+  openContexts.add(context);
+  await context.addInitScript(seedStorage, { entries, offline });
+  if (offline) await context.route(`${serverUrl}/**`, (route) => route.abort("internetdisconnected"));
+  const page = await context.newPage();
+  const errors = consoleErrors(page, { ignore: ignoreErrors });
+  await page.goto(new URL(path, appUrl).href, { waitUntil: "load" });
+  return { page, context, errors };
+}
+
+/** The app's stored values in the page: { prefs, secure }, texts as stored (secure ones decoded). */
+export function readStorage(page) {
+  return page.evaluate(
+    ({ prefsPrefix, securePrefix }) => {
+      const prefs = {};
+      const secure = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        const value = localStorage.getItem(key);
+        if (key.startsWith(prefsPrefix)) prefs[key.slice(prefsPrefix.length)] = value;
+        else if (key.startsWith(securePrefix)) secure[key.slice(securePrefix.length)] = atob(value);
+      }
+      return { prefs, secure };
+    },
+    { prefsPrefix: PREFS_PREFIX, securePrefix: SECURE_PREFIX },
+  );
+}
+
+/** Waits until `text` is visible on the page. */
+export async function waitForText(page, text, { timeout = 10_000 } = {}) {
+  await page.getByText(text).first().waitFor({ state: "visible", timeout });
+}

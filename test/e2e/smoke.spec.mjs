@@ -1,0 +1,18 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { openApp } from "./helpers.mjs";
+
+describe("the built app", () => {
+  for (const [title, options] of [
+    ["starts without a session", {}],
+    ["starts with a stored student session", { session: "student" }],
+  ]) {
+    it(`${title}, with its title and no console error`, async () => {
+      const { page, errors } = await openApp("/", options);
+      await page.locator("#root *").first().waitFor({ state: "attached" });
+      assert.equal(await page.title(), "Velmora Academy");
+      await page.waitForTimeout(500); // let start-up requests settle
+      assert.deepEqual(errors, []);
+    });
+  }
+});
