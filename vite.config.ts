@@ -21,6 +21,8 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // scripts/report-size.mjs reads it to find what loads before the first screen.
+    manifest: true,
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
