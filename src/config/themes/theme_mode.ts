@@ -1,0 +1,56 @@
+import { settingProvider } from "../../provider/app_providers";
+
+// Ionic's dark palette is switched by this class on <html> (palettes/dark.class.css).
+export const DARK_PALETTE_CLASS = "ion-palette-dark";
+const DARK_QUERY = "(prefers-color-scheme: dark)";
+
+let systemQuery: MediaQueryList | undefined;
+let followSystem: ((event: MediaQueryListEvent) => void) | undefined;
+
+function darkQuery(): MediaQueryList | undefined {
+  return typeof window !== "undefined" && typeof window.matchMedia === "function"
+    ? window.matchMedia(DARK_QUERY)
+    : undefined;
+}
+
+function setDark(dark: boolean): void {
+  document.documentElement.classList.toggle(DARK_PALETTE_CLASS, dark);
+  document.documentElement.style.colorScheme = dark ? "dark" : "light";
+}
+
+function stopFollowingSystem(): void {
+  if (systemQuery && followSystem) systemQuery.removeEventListener("change", followSystem);
+  systemQuery = undefined;
+  followSystem = undefined;
+}
+
+/** Whether the platform reports a dark appearance; light when it cannot tell. */
+export function systemPrefersDark(): boolean {
+  return darkQuery()?.matches ?? false;
+}
+
+/**
+ * Puts the theme choice on the page: true dark, false light, null or undefined
+ * follows the system setting, also when it changes later.
+ */
+export function applyTheme(appTheme: boolean | null | undefined): void {
+  stopFollowingSystem();
+  if (appTheme === true || appTheme === false) {
+    setDark(appTheme);
+    return;
+  }
+  const query = darkQuery();
+  setDark(query?.matches ?? false);
+  if (!query) return;
+  followSystem = (event) => setDark(event.matches);
+  systemQuery = query;
+  query.addEventListener("change", followSystem);
+}
+
+/** Whether the light palette applies under the stored theme choice. */
+export function isLightTheme(): boolean {
+  const choice = settingProvider().appTheme;
+  if (choice === true) return false;
+  if (choice === false) return true;
+  return !systemPrefersDark();
+}
