@@ -1,0 +1,84 @@
+import { IonIcon, IonModal } from "@ionic/react";
+import { informationCircleOutline } from "ionicons/icons";
+import { useId } from "react";
+import { type OverlayContent, type OverlayHandle, openOverlay, renderContent } from "./overlay_host";
+import "./dialogs.css";
+
+interface FilterSheetProps<T> {
+  title: string;
+  child: OverlayContent<T | undefined>;
+  handle: OverlayHandle<T | undefined>;
+}
+
+function FilterSheetBody<T>({ title, child, handle }: FilterSheetProps<T>) {
+  const titleId = useId();
+  return (
+    <section className="app-filter-sheet-box" aria-labelledby={titleId}>
+      <h2 className="app-filter-sheet-title" id={titleId}>
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <span>{title}</span>
+      </h2>
+      <hr className="app-filter-sheet-divider" />
+      {renderContent(child, handle)}
+    </section>
+  );
+}
+
+/** Bottom sheets of filters and pickers. */
+export class BottomModalSheetManager {
+  /** A sheet as tall as its content, titled; a tap outside or a drag down closes it. */
+  customModalSheet<T = unknown>(
+    title: string,
+    child: OverlayContent<T | undefined>,
+  ): OverlayHandle<T | undefined> {
+    return openOverlay<T | undefined>(
+      (controls) => (
+        <IonModal
+          isOpen={controls.isOpen}
+          className="app-sheet app-sheet-auto app-filter-sheet"
+          aria-label={title}
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+          backdropDismiss
+          onDidPresent={controls.onPresented}
+          onDidDismiss={controls.onDismissed}
+        >
+          <FilterSheetBody title={title} child={child} handle={controls.handle} />
+        </IonModal>
+      ),
+      undefined,
+    );
+  }
+
+  /**
+   * The iOS-kind sheet: full height and kept on a tap outside when `expand`,
+   * else as tall as its content. Without `enableDrag` it cannot be dragged closed.
+   */
+  showExpandedBottomModal<T = unknown>(
+    component: OverlayContent<T | undefined>,
+    expand: boolean,
+    enableDrag = true,
+  ): OverlayHandle<T | undefined> {
+    const className = expand ? "app-sheet" : "app-sheet app-sheet-auto";
+    return openOverlay<T | undefined>(
+      (controls) => (
+        <IonModal
+          isOpen={controls.isOpen}
+          className={className}
+          aria-label="Bottom sheet"
+          // Without the 0 breakpoint a drag snaps back instead of closing.
+          breakpoints={enableDrag ? [0, 1] : [1]}
+          initialBreakpoint={1}
+          backdropBreakpoint={0}
+          handle={enableDrag}
+          backdropDismiss={!expand}
+          onDidPresent={controls.onPresented}
+          onDidDismiss={controls.onDismissed}
+        >
+          {renderContent(component, controls.handle)}
+        </IonModal>
+      ),
+      undefined,
+    );
+  }
+}

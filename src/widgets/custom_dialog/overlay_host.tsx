@@ -1,0 +1,176 @@
+import { type ReactElement, type ReactNode, useEffect, useSyncExternalStore } from "react";
+
+/** What the opener of an overlay holds: it closes the overlay and learns how it ended. */
+export interface OverlayHandle<T> {
+  /** Closes the overlay; the first close wins, later calls do nothing. */
+  close(result?: T): void;
+  /** Settles once the overlay has gone, with the result it closed with. */
+  readonly closed: Promise<T>;
+}
+
+/** What an overlay element is given to drive its Ionic overlay. */
+export interface OverlayControls<T> {
+  readonly handle: OverlayHandle<T>;
+  /** False once someone asked the overlay to close. */
+  readonly isOpen: boolean;
+  /** Keeps a result for when the overlay dismisses itself (an alert button, say). */
+  setResult(result: T): void;
+  /** Wire to Ionic's `onDidPresent`. */
+  onPresented(): void;
+  /** Wire to Ionic's `onDidDismiss`: the overlay is gone. */
+  onDismissed(): void;
+}
+
+/** Content of an overlay: a node, or a function of the handle for content that closes itself. */
+export type OverlayContent<T> = ReactNode | ((handle: OverlayHandle<T>) => ReactNode);
+
+export function renderContent<T>(content: OverlayContent<T>, handle: OverlayHandle<T>): ReactNode {
+  return typeof content === "function" ? content(handle) : content;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly isOpen: boolean;
+  readonly render: (isOpen: boolean) => ReactElement;
+  readonly onMount: () => void;
+}
+
+type Listener = () => void;
+
+let entries: readonly Entry[] = [];
+let nextId = 0;
+let mountedHosts = 0;
+const listeners = new Set<Listener>();
+const handles = new Map<number, OverlayHandle<unknown>>();
+
+// A dismissal that never reports back (an overlay that failed to present) still settles.
+const DISMISS_GUARD_MS = 5000;
+
+function publish(next: readonly Entry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function snapshot(): readonly Entry[] {
+  return entries;
+}
+
+function setOpen(id: number, isOpen: boolean): void {
+  publish(entries.map((entry) => (entry.id === id ? { ...entry, isOpen } : entry)));
+}
+
+function remove(id: number): void {
+  handles.delete(id);
+  publish(entries.filter((entry) => entry.id !== id));
+}
+
+/**
+ * Shows an overlay element through the mounted `OverlayHost`. Usable outside React,
+ * so services can open busy dialogs. `fallback` is the result when the overlay
+ * is dismissed by the user or closed without one.
+ */
+export function openOverlay<T>(
+  render: (controls: OverlayControls<T>) => ReactElement,
+  fallback: T,
+): OverlayHandle<T> {
+  nextId += 1;
+  const id = nextId;
+  let result: T = fallback;
+  let closing = false;
+  let mounted = false;
+  let presented = false;
+  let settled = false;
+  let resolve: (value: T) => void = () => {};
+  const closed = new Promise<T>((done) => {
+    resolve = done;
+  });
+
+  let guard: ReturnType<typeof setTimeout> | undefined;
+  const finish = () => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(guard);
+    resolve(result);
+    // Let Ionic finish its own dismiss render before the element leaves the tree.
+    if (mounted) setTimeout(() => remove(id), 0);
+    else remove(id);
+  };
+
+  const handle: OverlayHandle<T> = {
+    close(value?: T) {
+      if (closing || settled) return;
+      closing = true;
+      if (value !== undefined) result = value;
+      // Never rendered, so Ionic never saw it open and no dismiss event would come.
+      if (!mounted) {
+        finish();
+        return;
+      }
+      guard = setTimeout(finish, DISMISS_GUARD_MS);
+      // Ionic ignores a dismiss while it is still presenting; close once it is shown.
+      if (presented) setOpen(id, false);
+    },
+    closed,
+  };
+
+  const controlsFor = (isOpen: boolean): OverlayControls<T> => ({
+    handle,
+    isOpen,
+    setResult(value: T) {
+      result = value;
+    },
+    onPresented() {
+      presented = true;
+      if (closing) setOpen(id, false);
+    },
+    onDismissed: finish,
+  });
+
+  if (mountedHosts === 0) console.error("No OverlayHost is mounted; the overlay cannot be shown");
+  handles.set(id, handle as OverlayHandle<unknown>);
+  const onMount = () => {
+    mounted = true;
+  };
+  publish([...entries, { id, isOpen: true, render: (isOpen) => render(controlsFor(isOpen)), onMount }]);
+  return handle;
+}
+
+/** Closes every overlay and waits until all have gone (teardown, tests). */
+export async function closeAllOverlays(): Promise<void> {
+  const open = [...handles.values()];
+  for (const handle of open) handle.close();
+  await Promise.all(open.map((handle) => handle.closed));
+}
+
+/** Number of overlays shown or closing. */
+export function openOverlayCount(): number {
+  return entries.length;
+}
+
+function EntryView({ entry }: { entry: Entry }) {
+  useEffect(() => entry.onMount(), [entry.onMount]);
+  return entry.render(entry.isOpen);
+}
+
+/** Renders the overlays opened through `openOverlay`; mounted once inside `IonApp`. */
+export function OverlayHost() {
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useEffect(() => {
+    mountedHosts += 1;
+    return () => {
+      mountedHosts -= 1;
+    };
+  }, []);
+  return (
+    <div className="app-overlay-host">
+      {current.map((entry) => (
+        <EntryView key={entry.id} entry={entry} />
+      ))}
+    </div>
+  );
+}
