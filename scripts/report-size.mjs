@@ -49,7 +49,9 @@ function main() {
   try {
     manifest = JSON.parse(readFileSync(join(root, ".vite", "manifest.json"), "utf8"));
   } catch (error) {
-    console.error(`report-size: cannot read ${dist}/.vite/manifest.json (build.manifest on?): ${error.message}`);
+    console.error(
+      `report-size: cannot read ${dist}/.vite/manifest.json (build.manifest on?): ${error.message}`,
+    );
     process.exit(2);
   }
   const files = initialChunks(manifest);
