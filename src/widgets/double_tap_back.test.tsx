@@ -1,0 +1,101 @@
+import { render, waitFor } from "@testing-library/react";
+
+const native = vi.hoisted(() => ({ value: true }));
+const exitApp = vi.hoisted(() => vi.fn(async () => {}));
+const showToast = vi.hoisted(() => vi.fn(async (_options: { text: string; duration?: string }) => {}));
+
+vi.mock("@capacitor/core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@capacitor/core")>();
+  return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => native.value } };
+});
+vi.mock("@capacitor/app", () => ({ App: { exitApp } }));
+vi.mock("@capacitor/toast", () => ({ Toast: { show: showToast } }));
+
+import { doubleTapTrigger, resetDoubleTapForTests, useDoubleTapBack } from "./double_tap_back";
+
+beforeEach(() => {
+  resetDoubleTapForTests();
+  exitApp.mockClear();
+  showToast.mockClear();
+  native.value = true;
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe("doubleTapTrigger", () => {
+  it.each([
+    [2900, true],
+    [3000, true],
+    [3100, false],
+  ])("a second press %i ms after the first leaves: %s", async (gap, leaves) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    await expect(doubleTapTrigger()).resolves.toBe(false);
+    vi.setSystemTime(1_000_000 + gap);
+    await expect(doubleTapTrigger()).resolves.toBe(leaves);
+    expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(showToast).toHaveBeenCalledTimes(leaves ? 1 : 2);
+    expect(showToast).toHaveBeenCalledWith({ text: "Double Tap to go back", duration: "long" });
+  });
+
+  it("presses 3.1 s apart never leave", async () => {
+    vi.useFakeTimers({ now: 0 });
+    for (let press = 0; press < 4; press += 1) {
+      vi.setSystemTime(press * 3100);
+      await expect(doubleTapTrigger()).resolves.toBe(false);
+    }
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it("on the web the second press closes nothing", async () => {
+    native.value = false;
+    await doubleTapTrigger();
+    await expect(doubleTapTrigger()).resolves.toBe(true);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+function Dashboard() {
+  useDoubleTapBack();
+  return <p>dashboard</p>;
+}
+
+function pressHardwareBack(): void {
+  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+  const event = new CustomEvent("ionBackButton", {
+    detail: {
+      register: (priority: number, handler: (next: () => void) => void) =>
+        handlers.push({ priority, handler }),
+    },
+  });
+  document.dispatchEvent(event);
+  const top = handlers.sort((a, b) => b.priority - a.priority)[0];
+  top?.handler(() => {});
+}
+
+describe("useDoubleTapBack", () => {
+  it("on native, two hardware back presses leave the app", async () => {
+    render(<Dashboard />);
+    pressHardwareBack();
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    pressHardwareBack();
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+  });
+
+  it("on the web, a browser back stays on the page and shows the hint", async () => {
+    native.value = false;
+    const href = window.location.href;
+    const routerSawIt = vi.fn();
+    window.addEventListener("popstate", routerSawIt);
+    const view = render(<Dashboard />);
+    const depth = window.history.length;
+    window.history.back();
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(window.location.href).toBe(href);
+    // The guard entry is back on top for the next press.
+    await waitFor(() => expect(window.history.state).toMatchObject({ doubleTapGuard: true }));
+    expect(window.history.length).toBe(depth);
+    expect(routerSawIt).not.toHaveBeenCalled();
+    window.removeEventListener("popstate", routerSawIt);
+    view.unmount();
+  });
+});

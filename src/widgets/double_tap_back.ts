@@ -1,0 +1,115 @@
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+import { Toast } from "@capacitor/toast";
+import { useIonViewWillEnter, useIonViewWillLeave } from "@ionic/react";
+import { useEffect, useRef } from "react";
+
+export const DOUBLE_TAP_HINT = "Double Tap to go back";
+export const DOUBLE_TAP_WINDOW_MS = 3000;
+
+// Above the router's own back (0), below overlays and menus (99, 100), so an open
+// dialog still closes first.
+const DASHBOARD_BACK_PRIORITY = 10;
+const GUARD_KEY = "doubleTapGuard";
+
+// Shared by every dashboard for the life of the app.
+let currentBackPressTime: number | undefined;
+
+async function showHint(): Promise<void> {
+  try {
+    await Toast.show({ text: DOUBLE_TAP_HINT, duration: "long" });
+  } catch (error) {
+    console.error("Could not show the back-press hint", error);
+  }
+}
+
+async function leaveApp(): Promise<void> {
+  // A browser tab cannot be closed by the page; there the press is only absorbed.
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    await App.exitApp();
+  } catch (error) {
+    console.error("Could not close the app", error);
+  }
+}
+
+/**
+ * A back press on a dashboard: the first shows the hint and stays (false); a second
+ * within 3 s (3 s exactly included) leaves the app (true).
+ */
+export async function doubleTapTrigger(): Promise<boolean> {
+  const now = Date.now();
+  if (currentBackPressTime === undefined || now - currentBackPressTime > DOUBLE_TAP_WINDOW_MS) {
+    currentBackPressTime = now;
+    void showHint();
+    return false;
+  }
+  await leaveApp();
+  return true;
+}
+
+/** Tests only: forgets the last press. */
+export function resetDoubleTapForTests(): void {
+  currentBackPressTime = undefined;
+}
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => void | Promise<unknown>): void;
+}
+
+function isGuardState(state: unknown): boolean {
+  return typeof state === "object" && state !== null && GUARD_KEY in state;
+}
+
+function watchHardwareBack(isActive: () => boolean): () => void {
+  const onBackButton = (event: Event) => {
+    (event as CustomEvent<BackButtonDetail>).detail.register(DASHBOARD_BACK_PRIORITY, (processNext) => {
+      if (!isActive()) {
+        processNext();
+        return;
+      }
+      void doubleTapTrigger();
+    });
+  };
+  document.addEventListener("ionBackButton", onBackButton);
+  return () => document.removeEventListener("ionBackButton", onBackButton);
+}
+
+// The browser's back cannot be cancelled, so a copy of the dashboard's history entry
+// sits on top of it and a back press only steps from the copy onto the entry.
+function watchBrowserBack(isActive: () => boolean): () => void {
+  const guardedHref = window.location.href;
+  const arm = () => {
+    const state: unknown = window.history.state;
+    if (isGuardState(state)) return;
+    const base = typeof state === "object" && state !== null ? state : {};
+    window.history.pushState({ ...base, [GUARD_KEY]: true }, "", guardedHref);
+  };
+  const onPopState = (event: PopStateEvent) => {
+    // Landing on the copy from a page above, or on another address, is the router's business.
+    if (isGuardState(event.state) || window.location.href !== guardedHref || !isActive()) return;
+    // The address did not change, so the router has nothing to do.
+    event.stopImmediatePropagation();
+    void doubleTapTrigger().then((left) => {
+      if (!left) arm();
+    });
+  };
+  arm();
+  window.addEventListener("popstate", onPopState, { capture: true });
+  return () => window.removeEventListener("popstate", onPopState, { capture: true });
+}
+
+/** Makes the system back button (native) or the browser's back (web) ask twice on a dashboard. */
+export function useDoubleTapBack(): void {
+  const active = useRef(true);
+  useIonViewWillEnter(() => {
+    active.current = true;
+  });
+  useIonViewWillLeave(() => {
+    active.current = false;
+  });
+  useEffect(() => {
+    const isActive = () => active.current;
+    return Capacitor.isNativePlatform() ? watchHardwareBack(isActive) : watchBrowserBack(isActive);
+  }, []);
+}
