@@ -54,7 +54,7 @@ export function resetDoubleTapForTests(): void {
 }
 
 interface BackButtonDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void | Promise<unknown>): void;
+  register(priority: number, handler: (processNextHandler: () => void) => unknown): void;
 }
 
 function isGuardState(state: unknown): boolean {
