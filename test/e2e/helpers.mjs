@@ -4,7 +4,7 @@
 // Importing this module also registers hooks: the fake server is reset before
 // each test, pages opened by a test are closed after it, the browser at the end.
 
-import { readFileSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { after, afterEach, beforeEach } from "node:test";
 import { fileURLToPath } from "node:url";
@@ -93,10 +93,30 @@ function browser() {
 }
 
 beforeEach(() => resetServer());
-afterEach(async () => {
+afterEach(async (t) => {
+  if (t.passed === false) await saveScreenshots(t.name);
   for (const context of openContexts) await context.close().catch(() => {});
   openContexts.clear();
 });
+
+// A failed test leaves a picture of each of its pages in test-results/e2e/.
+async function saveScreenshots(testName) {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "test-results", "e2e");
+  mkdirSync(dir, { recursive: true });
+  const base = testName.replace(/[^a-zA-Z0-9-]+/g, "_").slice(0, 80);
+  let n = 0;
+  for (const context of openContexts) {
+    for (const page of context.pages()) {
+      const file = join(dir, `${base}-${++n}.png`);
+      try {
+        await page.screenshot({ path: file, fullPage: true });
+        console.log(`screenshot: ${file}`);
+      } catch {
+        // the page may already be gone
+      }
+    }
+  }
+}
 after(async () => {
   if (browserPromise) await (await browserPromise).close();
 });

@@ -61,6 +61,7 @@ const child = spawn(
     env: { ...process.env, E2E_APP_URL: app.url, E2E_SERVER_URL: fake.url },
   },
 );
+for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => child.kill(signal));
 const code = await new Promise((done) => {
   child.on("exit", (status, signal) => done(status ?? (signal ? 1 : 0)));
 });
