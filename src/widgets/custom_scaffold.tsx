@@ -1,0 +1,121 @@
+import {
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from "@ionic/react";
+import { arrowBack } from "ionicons/icons";
+import type { ReactNode } from "react";
+import { canPop } from "../config/routes/navigation";
+import { useClosePage } from "./close_page";
+import "./custom_scaffold.css";
+
+export interface CustomScaffoldProps {
+  body: ReactNode;
+  title?: string | null;
+  subtitle?: string | null;
+  /** Replaces the default action area. */
+  actions?: ReactNode[] | null;
+  icondata1?: string | null;
+  icon1press?: () => void;
+  /** Accessible name of the `icondata1` button. */
+  icon1label?: string;
+  /** Unset: a back arrow; true: nothing; false: a back arrow only where there is a page to go back to. */
+  isforcehideback?: boolean;
+  elevation?: number;
+  floatingActionButton?: ReactNode;
+  bottom?: ReactNode;
+}
+
+/** Shadow of a bar at `elevation`, as a CSS box shadow. */
+export function barShadow(elevation: number): string {
+  if (elevation <= 0) return "none";
+  return `0 ${elevation}px ${elevation * 2.5}px rgba(0, 0, 0, 0.2)`;
+}
+
+export function BackArrow({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" className="app-bar-icon-button app-back-arrow" aria-label="Back" onClick={onClick}>
+      <IonIcon icon={arrowBack} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The frame of an ordinary page: top bar with title and back arrow, content, floating button, bottom area. */
+export function CustomScaffold({
+  body,
+  title,
+  subtitle,
+  actions,
+  icondata1,
+  icon1press,
+  icon1label = "Action",
+  isforcehideback,
+  elevation = 0.9,
+  floatingActionButton,
+  bottom,
+}: CustomScaffoldProps) {
+  const closePage = useClosePage();
+
+  let leading: ReactNode = null;
+  let titleSpacing = 0;
+  if (isforcehideback === undefined) {
+    leading = <BackArrow onClick={closePage} />;
+  } else if (isforcehideback) {
+    leading = <span className="app-bar-leading-space" aria-hidden="true" />;
+    titleSpacing = -30;
+  } else {
+    leading = canPop() ? <BackArrow onClick={closePage} /> : null;
+    titleSpacing = 20;
+  }
+
+  const actionArea =
+    actions ??
+    (icondata1
+      ? [
+          <button
+            key="icon1"
+            type="button"
+            className="app-bar-icon-button"
+            aria-label={icon1label}
+            onClick={icon1press}
+          >
+            <IonIcon icon={icondata1} aria-hidden="true" />
+          </button>,
+        ]
+      : []);
+
+  return (
+    <IonPage className="app-scaffold">
+      <IonHeader className="ion-no-border app-scaffold-header" style={{ boxShadow: barShadow(elevation) }}>
+        <IonToolbar className="app-scaffold-toolbar">
+          {leading && <IonButtons slot="start">{leading}</IonButtons>}
+          <div className="app-scaffold-title" style={{ marginInlineStart: `${titleSpacing}px` }}>
+            {subtitle === null || subtitle === undefined ? (
+              <h1 className="app-scaffold-title-text app-two-lines">{title ?? "Title"}</h1>
+            ) : (
+              <>
+                <h1 className="app-scaffold-title-text app-one-line">{title ?? "Title"}</h1>
+                <p className="app-scaffold-subtitle app-one-line">{subtitle}</p>
+              </>
+            )}
+          </div>
+          {actionArea.length > 0 && <IonButtons slot="end">{actionArea}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="app-scaffold-content">
+        {body}
+        {floatingActionButton && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            {floatingActionButton}
+          </IonFab>
+        )}
+      </IonContent>
+      {bottom && <IonFooter className="ion-no-border app-scaffold-bottom">{bottom}</IonFooter>}
+    </IonPage>
+  );
+}
