@@ -23,3 +23,7 @@ export function fail(message, body = null, status = 200) {
 
 export const isReply = (value) =>
   value !== null && typeof value === "object" && typeof value.status === "number" && "body" in value;
+
+export function bytes(buffer, contentType, { status = 200 } = {}) {
+  return { status, headers: { "content-type": contentType }, body: buffer };
+}

@@ -41,17 +41,26 @@ export async function loadFixtures(dir = join(here, "fixtures")) {
 
 function createRouter() {
   const routes = new Map();
+  // Paths ending in "*" match every path under them; the longest prefix wins.
+  const prefixes = [];
   const add = (method, path, handler) => {
     const key = `${method} ${fullPath(path)}`;
     if (routes.has(key)) throw new Error(`Route registered twice: ${key}`);
     routes.set(key, handler);
+    if (key.endsWith("*")) {
+      prefixes.push([key.slice(0, -1), handler]);
+      prefixes.sort((a, b) => b[0].length - a[0].length);
+    }
   };
   return {
     /** POST of multipart form data to an API path such as "/common/login". */
     post: (path, handler) => add("POST", path, handler),
     /** GET of any path under the server, e.g. "/sms/resources/...". */
     get: (path, handler) => add("GET", path, handler),
-    find: (method, path) => routes.get(`${method} ${path}`),
+    find(method, path) {
+      const key = `${method} ${path}`;
+      return routes.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];
+    },
   };
 }
 
@@ -241,6 +250,7 @@ export async function startFakeServer({ port = 0, host = "127.0.0.1", log = fals
       if (handler) {
         const token = req.headers.authorization ?? "";
         const result = await handler({
+          path,
           request: record,
           form: record.form,
           fields: record.fields,

@@ -142,6 +142,33 @@ describe("core API answers", () => {
   });
 });
 
+describe("server files", () => {
+  it.each([
+    ["/sms/files/student-profile-images/asha-karki.png", 200, "image/png"],
+    ["/sms/files/school-logo/velmora-logo.JPG", 200, "image/png"],
+    ["/sms/files/homework/week%201.pdf", 200, "application/pdf"],
+    ["/sms/files/homework/notes.docx", 404, "text/plain"],
+    ["/sms/other/a.png", 404, "text/plain"],
+  ])("%s -> %d %s", async (path, status, type) => {
+    const res = await fetch(server.url + path);
+    expect(res.status).toBe(status);
+    expect(res.headers.get("content-type")).toMatch(new RegExp(`^${type}`));
+  });
+
+  it("serves a PDF whose cross-reference offsets are right", async () => {
+    const pdf = Buffer.from(await (await fetch(`${server.url}/sms/files/a.pdf`)).arrayBuffer()).toString(
+      "latin1",
+    );
+    const xref = Number(/startxref\n(\d+)/.exec(pdf)[1]);
+    expect(pdf.startsWith("%PDF-")).toBe(true);
+    expect(pdf.slice(xref, xref + 4)).toBe("xref");
+    const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    offsets.forEach((offset, i) => {
+      expect(pdf.slice(offset).startsWith(`${i + 1} 0 obj`)).toBe(true);
+    });
+  });
+});
+
 describe("CORS", () => {
   it.each([
     ["http://127.0.0.1:4173", true],
