@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { systemPrefersDark } from "../config/themes/theme_mode";
 
 /** The outlined look of a search field. */
 export interface OutlinedFieldDecoration {
@@ -9,12 +10,6 @@ export interface OutlinedFieldDecoration {
   style: CSSProperties;
 }
 
-function deviceIsDark(): boolean {
-  return typeof window !== "undefined" && typeof window.matchMedia === "function"
-    ? window.matchMedia("(prefers-color-scheme: dark)").matches
-    : false;
-}
-
 /** On a device set to dark, the fill follows the theme's canvas colour instead of `fillColor`. */
 export function getOutlinedFieldDecoration(
   label: string,
@@ -22,7 +17,7 @@ export function getOutlinedFieldDecoration(
   suffixIcon: ReactNode,
   fillColor: string,
 ): OutlinedFieldDecoration {
-  const fill = deviceIsDark() ? "var(--app-canvas-color, var(--ion-background-color, #121212))" : fillColor;
+  const fill = systemPrefersDark() ? "var(--app-canvas-color)" : fillColor;
   return {
     label,
     hint,
