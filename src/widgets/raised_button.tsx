@@ -1,0 +1,59 @@
+import { IonSpinner } from "@ionic/react";
+import "./buttons.css";
+
+export interface RaisedButtonConfig {
+  elevation?: number | null;
+  buttonColor?: string;
+  height?: number;
+  textColor?: string;
+}
+
+export interface CoustomRaisedButtonProps {
+  title: string;
+  onPressed: () => void;
+  config?: RaisedButtonConfig;
+  loading?: boolean;
+  radius?: number;
+  sizeH?: number;
+  sizeV?: number;
+  type?: "button" | "submit";
+}
+
+/** The main action button of forms and dialogs. Held while `loading`, so a request is not sent twice. */
+export function CoustomRaisedButton({
+  title,
+  onPressed,
+  config,
+  loading = false,
+  radius = 25,
+  sizeH = 88,
+  sizeV = 36,
+  type = "button",
+}: CoustomRaisedButtonProps) {
+  // Any elevation value, 0 included, raises the button.
+  const raised = config?.elevation !== undefined && config.elevation !== null;
+  const vertical = config?.height ?? 0;
+  return (
+    <button
+      type={type}
+      className="app-raised-button"
+      disabled={loading}
+      aria-busy={loading || undefined}
+      data-elevation={raised ? 5 : 0}
+      onClick={onPressed}
+      style={{
+        borderRadius: radius,
+        minWidth: sizeH,
+        minHeight: sizeV,
+        paddingTop: vertical,
+        paddingBottom: vertical,
+        background: config?.buttonColor ?? "var(--ion-color-primary, #c9bf02)",
+        color: config?.textColor ?? "#ffffff",
+        boxShadow: raised ? "0 3px 5px rgba(0, 0, 0, 0.25)" : "none",
+      }}
+    >
+      <span>{title}</span>
+      {loading && <IonSpinner name="circular" aria-hidden="true" />}
+    </button>
+  );
+}
