@@ -1,0 +1,62 @@
+import { Capacitor } from "@capacitor/core";
+import { Toast } from "@capacitor/toast";
+import { toastController } from "@ionic/core/components";
+import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
+
+// User messages. Needs Ionic initialised (the root calls setupIonicReact()).
+
+export const SUCCESS_COLOR = "#4CAF50";
+export const FAILURE_COLOR = "#F44336";
+
+const SNACK_BAR_MS = 4000;
+const SHORT_TOAST_MS = 2000;
+
+interface ToastLook {
+  background: string;
+  duration: number;
+  radius?: number;
+  fontSize?: number;
+}
+
+async function presentToast(message: string, look: ToastLook): Promise<void> {
+  try {
+    defineToast();
+    const toast = await toastController.create({
+      message,
+      duration: look.duration,
+      position: "bottom",
+      cssClass: "app-toastr",
+    });
+    toast.style.setProperty("--background", look.background);
+    toast.style.setProperty("--color", "#FFFFFF");
+    if (look.radius !== undefined) toast.style.setProperty("--border-radius", `${look.radius}px`);
+    if (look.fontSize !== undefined) toast.style.fontSize = `${look.fontSize}px`;
+    await toast.present();
+  } catch (error) {
+    console.error("Could not show the message", message, error);
+  }
+}
+
+export const ToastrService = {
+  /** A floating snack bar: green for success, red otherwise. */
+  showToastr(message: string, { isSuccess = false }: { isSuccess?: boolean } = {}): Promise<void> {
+    return presentToast(message, {
+      background: isSuccess ? SUCCESS_COLOR : FAILURE_COLOR,
+      duration: SNACK_BAR_MS,
+      radius: 5,
+    });
+  },
+
+  /** A short toast at the bottom: the native one on phones, white 16 px on red on the web. */
+  async showDefaultToaster(message: string): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      try {
+        await Toast.show({ text: message, duration: "short", position: "bottom" });
+        return;
+      } catch (error) {
+        console.error("The native toast failed", error);
+      }
+    }
+    await presentToast(message, { background: FAILURE_COLOR, duration: SHORT_TOAST_MS, fontSize: 16 });
+  },
+};
