@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { MultiList } from "../../model/common/multi_list";
 import { OverlayHost } from "../custom_dialog/overlay_host";
-import { resetOverlays, tapOutside } from "../custom_dialog/test_overlay_utils";
+import { pressEscape, resetOverlays, tapOutside } from "../custom_dialog/test_overlay_utils";
 import { CustomMultiPicker } from "./custom_multipicker";
 import type { MultiPickerSubmit } from "./list_of_items";
 
@@ -108,6 +108,12 @@ describe("CustomMultiPicker", () => {
       "a tap outside",
       async () => {
         act(() => tapOutside("ion-modal"));
+      },
+    ],
+    [
+      "Escape",
+      async () => {
+        act(() => pressEscape());
       },
     ],
   ])("leaving by %s reports nothing and keeps the earlier choice", async (_, leave) => {
