@@ -1,0 +1,44 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
+import { isServerUrl } from "../config/server_config";
+import { readSessionToken } from "../util/services/session_store";
+
+// Shared by the three HTTP services.
+//
+// The "Authorization" header carries the bare session token (no scheme word), and
+// only to the server's own origin: a request to any other host never sees the
+// token (CONVENTIONS, ruling 5). Without a stored token no "Authorization" header is
+// sent at all, rather than an empty one: an empty header tells the server nothing,
+// and some servers and proxies reject a malformed credential outright.
+
+/** The headers that carry the session to `url`: {Authorization: token}, or none. */
+export async function sessionHeaders(url: string): Promise<Record<string, string>> {
+  if (!isServerUrl(url)) return {};
+  const token = await readSessionToken();
+  return token ? { Authorization: token } : {};
+}
+
+/**
+ * A new HTTP client. The fetch adapter is used everywhere: time-outs and aborts
+ * behave the same in browsers, in Capacitor's native HTTP (which patches fetch on
+ * phones) and under MSW in tests.
+ */
+export function newClient(options: { baseURL?: string; timeout?: number } = {}): AxiosInstance {
+  return axios.create({ adapter: "fetch", ...options });
+}
+
+/** Request options that hand back the body as the text the server sent. */
+export const rawText: Pick<AxiosRequestConfig, "responseType" | "transformResponse"> = {
+  responseType: "text",
+  transformResponse: [(data: unknown) => data],
+};
+
+export function isJsonContentType(answer: AxiosResponse): boolean {
+  const type = String(answer.headers["content-type"] ?? "").toLowerCase();
+  return /[/+]json\b/.test(type);
+}
+
+/** The body as a decoded JSON value for a JSON content type; as its text for any other. */
+export function decodeBody(answer: AxiosResponse): unknown {
+  const text = typeof answer.data === "string" ? answer.data : String(answer.data ?? "");
+  return isJsonContentType(answer) ? JSON.parse(text) : text;
+}

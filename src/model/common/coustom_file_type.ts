@@ -1,0 +1,20 @@
+/** The kinds of file an attachment can be (name kept from the spec). */
+export class CoustomFileType {
+  static readonly IMAGE = new CoustomFileType("IMAGE");
+  static readonly PDF = new CoustomFileType("PDF");
+  static readonly UNKNOWN = new CoustomFileType("UNKNOWN");
+  static readonly values: readonly CoustomFileType[] = [
+    CoustomFileType.IMAGE,
+    CoustomFileType.PDF,
+    CoustomFileType.UNKNOWN,
+  ];
+
+  private constructor(readonly name: "IMAGE" | "PDF" | "UNKNOWN") {}
+
+  /** "CoustomFileType." followed by the value's name. */
+  toString(): string {
+    return `CoustomFileType.${this.name}`;
+  }
+}
+
+export { capitalize, StringExtension } from "../../common/string_extension";

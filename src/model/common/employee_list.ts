@@ -1,0 +1,86 @@
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../json_reader";
+
+/**
+ * One staff member of the server's staff list. Every field may be absent.
+ * Reals: JSON cannot tell 5000 from 5000.0, so "basicSalary", "pfRate", "citRate"
+ * and "gratuityRate" all take any JSON number (CONVENTIONS; the Part refused whole
+ * numbers for the first three).
+ */
+export class EmployeeDetailList {
+  id?: number;
+  staffName?: string;
+  staffAddress?: string;
+  phone?: string;
+  gender?: string;
+  department?: string;
+  branchName?: string;
+  email?: string;
+  jobTitle?: string;
+  staffCode?: string;
+  religion?: string;
+  bloodGroup?: string;
+  jobType?: string;
+  maritial_status?: string;
+  nationality?: string;
+  subJobTitleName?: string;
+  /** True for an active staff member. */
+  status?: boolean;
+  /** Head of department. */
+  hod?: boolean;
+  joinedDate?: string;
+  basicSalary?: number;
+  subDepartment?: string;
+  gratuityNo?: string;
+  pfRate?: number;
+  gratuityRate?: number;
+  citRate?: number;
+  profileImage?: string;
+  departmentId?: number;
+  branchId?: number;
+
+  constructor(fields: FieldsOf<EmployeeDetailList>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(value: unknown): EmployeeDetailList {
+    const r = jsonReader(value, "EmployeeDetailList");
+    return new EmployeeDetailList({
+      id: r.int("id"),
+      staffName: r.text("staffName"),
+      staffAddress: r.text("staffAddress"),
+      phone: r.text("phone"),
+      gender: r.text("gender"),
+      department: r.text("department"),
+      branchName: r.text("branchName"),
+      email: r.text("email"),
+      jobTitle: r.text("jobTitle"),
+      staffCode: r.text("staffCode"),
+      religion: r.text("religion"),
+      bloodGroup: r.text("bloodGroup"),
+      jobType: r.text("jobType"),
+      maritial_status: r.text("maritial_status"),
+      nationality: r.text("nationality"),
+      subJobTitleName: r.text("subJobTitleName"),
+      status: r.bool("status"),
+      hod: r.bool("hod"),
+      joinedDate: r.text("joinedDate"),
+      basicSalary: r.real("basicSalary"),
+      subDepartment: r.text("subDepartment"),
+      gratuityNo: r.text("gratuityNo"),
+      pfRate: r.real("pfRate"),
+      gratuityRate: r.real("gratuityRate"),
+      citRate: r.real("citRate"),
+      profileImage: r.text("profileImage"),
+      departmentId: r.int("departmentId"),
+      branchId: r.int("branchId"),
+    });
+  }
+
+  /** All 28 keys in order, absent fields as null. */
+  toJson(): JsonObject {
+    return fieldsToJson(this);
+  }
+}
+
+export const employeeDetailListFromJson = (text: string): EmployeeDetailList[] =>
+  parseList(text, EmployeeDetailList.fromJson, "EmployeeDetailList");

@@ -1,0 +1,55 @@
+import { DataUtility } from "../api/data_utility";
+import { HttpServices } from "../api/http_services";
+import { ChangeNotifier } from "./change_notifier";
+
+/** The signed-in user's ids as the count request needs them. */
+export interface NotificationUser {
+  teamId?: unknown;
+  id?: unknown;
+}
+
+/** The number of the user's unseen notifications. */
+export class NotificationProvider extends ChangeNotifier {
+  readonly httpService = new HttpServices();
+  notificationCount = 0;
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  /** Only notifies. */
+  init(): void {
+    this.onChangeAppState();
+  }
+
+  /** Asks the server for the count; a failure leaves the count and the observers alone. */
+  async fetchUnseenNotification(user: NotificationUser, role: string): Promise<void> {
+    try {
+      const answer = await this.httpService.post(
+        "/notification/unseen-count",
+        DataUtility.getFormData({ teamId: user.teamId, userId: user.id, role }),
+      );
+      const count = answer.body;
+      if (typeof count !== "number" || !Number.isInteger(count)) {
+        throw new TypeError("The unseen count is not an integer");
+      }
+      this.notificationCount = count;
+      this.onChangeAppState();
+    } catch (error) {
+      console.warn("Fetching the unseen count failed; keeping the count", error);
+    }
+  }
+
+  /** Starts the fetch without waiting for it and notifies at once; the answer notifies again. */
+  getNotificationCount(user: NotificationUser, role: string): void {
+    void this.fetchUnseenNotification(user, role);
+    this.onChangeAppState();
+  }
+
+  /** One less, never below 0; notifies. */
+  decreaseNotificationCount(): void {
+    this.notificationCount = Math.max(0, this.notificationCount - 1);
+    this.onChangeAppState();
+  }
+}
