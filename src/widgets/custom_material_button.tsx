@@ -1,0 +1,55 @@
+import { IonSpinner } from "@ionic/react";
+import { isLightTheme } from "../config/themes/theme_mode";
+import { useSettingProvider } from "../provider/app_providers";
+import { cssLength } from "./content-loader/single_container";
+import "./buttons.css";
+
+export interface CustomMaterialButtonProps {
+  title: string;
+  onPressed: () => void;
+  filled: boolean;
+  elevation: number;
+  radius: number;
+  height: number;
+  /** A number, or Infinity for the full available width. */
+  minWidth: number;
+  loading?: boolean;
+}
+
+/** A filled or, on light pages, outlined button. */
+export function CustomMaterialButton({
+  title,
+  onPressed,
+  filled,
+  elevation,
+  radius,
+  height,
+  minWidth,
+  loading = false,
+}: CustomMaterialButtonProps) {
+  useSettingProvider();
+  const primary = "var(--ion-color-primary, #c9bf02)";
+  const ink = filled || !isLightTheme() ? "#ffffff" : primary;
+  return (
+    <button
+      type="button"
+      className="app-material-button"
+      disabled={loading}
+      aria-busy={loading || undefined}
+      onClick={onPressed}
+      style={{
+        background: filled ? primary : "transparent",
+        color: ink,
+        border: filled ? "none" : `1px solid ${ink}`,
+        borderRadius: radius,
+        minHeight: height,
+        minWidth: cssLength(minWidth, "100%"),
+        width: Number.isFinite(minWidth) ? undefined : "100%",
+        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.25)` : "none",
+      }}
+    >
+      <span>{title}</span>
+      {loading && <IonSpinner name="circular" aria-hidden="true" />}
+    </button>
+  );
+}

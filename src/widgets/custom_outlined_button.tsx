@@ -1,0 +1,30 @@
+import { IonSpinner } from "@ionic/react";
+import "./buttons.css";
+
+export interface CustomOutlineButtonProps {
+  title: string;
+  onPressed: () => void;
+  loading?: boolean;
+  type?: "button" | "submit";
+}
+
+/** The "Submit" of the longer forms. Held while `loading`. */
+export function CustomOutlineButton({
+  title,
+  onPressed,
+  loading = false,
+  type = "button",
+}: CustomOutlineButtonProps) {
+  return (
+    <button
+      type={type}
+      className="app-outline-button"
+      disabled={loading}
+      aria-busy={loading || undefined}
+      onClick={onPressed}
+    >
+      <span>{title}</span>
+      {loading && <IonSpinner name="circular" aria-hidden="true" />}
+    </button>
+  );
+}

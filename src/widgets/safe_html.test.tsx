@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { SafeHtml, sanitizeHtml } from "./safe_html";
+
+describe("sanitizeHtml", () => {
+  it.each([
+    ["a script", "<p>hi</p><script>alert(1)</script>", "<p>hi</p>"],
+    [
+      "an event handler",
+      '<img src="https://school.test/a.png" onerror="alert(1)">',
+      '<img src="https://school.test/a.png">',
+    ],
+    ["a javascript link", '<a href="javascript:alert(1)">x</a>', '<a rel="noopener noreferrer">x</a>'],
+    ["a data link", '<a href="data:text/html,hi">x</a>', '<a rel="noopener noreferrer">x</a>'],
+    ["a file link", '<a href="file:///etc/passwd">x</a>', '<a rel="noopener noreferrer">x</a>'],
+    ["a form", '<form action="https://evil.test"><input name="p"></form>ok', "ok"],
+    ["an iframe", '<iframe src="https://evil.test"></iframe>ok', "ok"],
+    ["a style block", "<style>body{display:none}</style>ok", "ok"],
+  ])("removes %s", (_case, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it.each([
+    "https://school.test/notice",
+    "http://school.test/notice",
+    "mailto:office@school.test",
+    "tel:+9779800000000",
+  ])("keeps the link %s", (href) => {
+    expect(sanitizeHtml(`<a href="${href}" target="_top">x</a>`)).toBe(
+      `<a href="${href}" rel="noopener noreferrer">x</a>`,
+    );
+  });
+
+  it.each([null, undefined, ""])("renders %j as nothing", (html) => {
+    expect(sanitizeHtml(html)).toBe("");
+  });
+});
+
+describe("SafeHtml", () => {
+  it("hands a tapped link to the launcher instead of following it", () => {
+    const onLinkTap = vi.fn();
+    render(
+      <SafeHtml html='<p>See <a href="https://school.test/exam">the routine</a></p>' onLinkTap={onLinkTap} />,
+    );
+    const link = screen.getByRole("link", { name: "the routine" });
+    const event = new MouseEvent("click", { bubbles: true, cancelable: true });
+    fireEvent(link, event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(onLinkTap).toHaveBeenCalledWith("https://school.test/exam");
+  });
+
+  it("a link stripped of its address opens nothing", () => {
+    const onLinkTap = vi.fn();
+    render(<SafeHtml html='<a href="javascript:alert(1)">bad</a>' onLinkTap={onLinkTap} />);
+    fireEvent.click(screen.getByText("bad"));
+    expect(onLinkTap).not.toHaveBeenCalled();
+  });
+});

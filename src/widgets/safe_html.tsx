@@ -1,0 +1,85 @@
+import DOMPurify from "dompurify";
+import { type CSSProperties, type MouseEvent, useMemo } from "react";
+
+const OPENABLE_LINK = /^(?:https?:|mailto:|tel:)/i;
+
+// Forms and embedded documents have no place in server text.
+const FORBID_TAGS = [
+  "style",
+  "form",
+  "input",
+  "button",
+  "textarea",
+  "select",
+  "option",
+  "iframe",
+  "frame",
+  "frameset",
+  "object",
+  "embed",
+  "base",
+  "meta",
+  "link",
+];
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function getPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook("afterSanitizeAttributes", (node) => {
+    if (node.tagName !== "A") return;
+    const href = node.getAttribute("href")?.trim() ?? "";
+    if (!OPENABLE_LINK.test(href)) node.removeAttribute("href");
+    node.removeAttribute("target");
+    node.setAttribute("rel", "noopener noreferrer");
+  });
+  purifier = instance;
+  return instance;
+}
+
+/** Server or user HTML with scripts, handlers, forms and unsafe links removed. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return "";
+  return getPurifier().sanitize(html, { FORBID_TAGS, USE_PROFILES: { html: true } });
+}
+
+/** Whether a link may be opened: http(s), mailto and tel only. */
+export function isOpenableLink(href: string): boolean {
+  return OPENABLE_LINK.test(href.trim());
+}
+
+function openOutside(url: string): void {
+  window.open(url, "_blank", "noopener,noreferrer");
+}
+
+export interface SafeHtmlProps {
+  html: string | null | undefined;
+  className?: string;
+  style?: CSSProperties;
+  /** Opens a tapped link; the page itself never follows it. Defaults to a new browser window. */
+  onLinkTap?: (url: string) => void;
+}
+
+/** Renders HTML inline after sanitising it; the one way the app shows server HTML. */
+export function SafeHtml({ html, className, style, onLinkTap = openOutside }: SafeHtmlProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target as Element;
+    const link = target.closest?.("a");
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    const href = link.getAttribute("href");
+    if (href && isOpenableLink(href)) onLinkTap(href);
+  };
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only catches clicks of the links inside, which handle keys themselves
+    <div
+      className={className}
+      style={style}
+      onClick={onClick}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the text has been through sanitizeHtml
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { IonIcon } from "@ionic/react";
+import { chevronForward } from "ionicons/icons";
+import type { ReactNode } from "react";
+import { isLightTheme } from "../../config/themes/theme_mode";
+import { useSettingProvider } from "../../provider/app_providers";
+import { boxDecoration } from "../box_decoration";
+import { CustomInkwell } from "../custom_inkwell";
+import { MtCustomfontMedium, MtCustomfontRegular } from "../custom_text";
+import "../buttons.css";
+
+export interface CustomTileOptions {
+  leadingWidget?: ReactNode;
+  leadingiconcolor?: string;
+  subtitle?: string;
+  trailingicondata?: string;
+}
+
+export interface CustomTileProps extends CustomTileOptions {
+  tileColor?: string | null;
+  iconSize: number;
+  iconData: string;
+  onTap?: () => void;
+  title: string;
+}
+
+/** Three lines once the subtitle passes 40 characters; a roomier bottom without one or past 70. */
+export function tileLayout(subtitle: string | undefined): { threeLine: boolean; bottom: number } {
+  const length = subtitle?.length ?? 0;
+  return {
+    threeLine: length > 40,
+    bottom: subtitle === undefined || length > 70 ? 10 : 4,
+  };
+}
+
+/** The settings-style list row. */
+export function CustomTile({
+  tileColor,
+  iconSize,
+  iconData,
+  onTap,
+  title,
+  leadingWidget,
+  leadingiconcolor,
+  subtitle,
+  trailingicondata,
+}: CustomTileProps) {
+  useSettingProvider();
+  const { threeLine, bottom } = tileLayout(subtitle);
+  const background = tileColor ?? "#FFFFFF";
+  const tap = onTap ?? (() => console.debug("On Tap is fired"));
+  return (
+    <div className="app-tile" style={boxDecoration(tileColor, { bgColor: background, showShadow: false })}>
+      <CustomInkwell onTap={tap} label={title}>
+        <div
+          className={`app-tile-row${threeLine ? " three-line" : ""}`}
+          data-lines={threeLine ? 3 : subtitle === undefined ? 1 : 2}
+          style={{ background, paddingBottom: bottom }}
+        >
+          {leadingWidget ?? (
+            <IonIcon
+              icon={iconData}
+              aria-hidden="true"
+              style={{ fontSize: iconSize, color: leadingiconcolor ?? "#C9BF02", flex: "none" }}
+            />
+          )}
+          <div className="app-tile-texts">
+            <MtCustomfontMedium text={title} fontSize={15.2} color={isLightTheme() ? "#000000" : "#E0E0E0"} />
+            {subtitle !== undefined && (
+              <div className="app-tile-subtitle">
+                <MtCustomfontRegular text={subtitle} fontSize={12} height={1.3} />
+              </div>
+            )}
+          </div>
+          <IonIcon
+            className="app-tile-trailing"
+            icon={trailingicondata ?? chevronForward}
+            aria-hidden="true"
+          />
+        </div>
+      </CustomInkwell>
+    </div>
+  );
+}
+
+/** Builds a `CustomTile` from the values in their usual order. */
+export function customTile(
+  tileColor: string | null | undefined,
+  iconSize: number,
+  iconData: string,
+  onTap: (() => void) | undefined,
+  title: string,
+  options: CustomTileOptions = {},
+) {
+  return (
+    <CustomTile
+      tileColor={tileColor}
+      iconSize={iconSize}
+      iconData={iconData}
+      onTap={onTap}
+      title={title}
+      {...options}
+    />
+  );
+}
