@@ -181,9 +181,7 @@ export function CustomAppBar({
           aria-label={`Notifications, ${badge} unseen`}
         >
           <IonIcon icon={notifications} aria-hidden="true" />
-          <span className="app-bar-badge" data-testid="notification-badge">
-            {badge}
-          </span>
+          <span className="app-bar-badge">{badge}</span>
         </button>
         <button
           type="button"
