@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { SafeHtml, sanitizeHtml } from "./safe_html";
 
+const launcher = vi.hoisted(() => ({
+  launchInBrowser: vi.fn(async (_url: string) => true),
+  launchUniversalLink: vi.fn(async (_url: string) => true),
+}));
+vi.mock("../util/services/custom_launch_url", () => launcher);
+
 describe("sanitizeHtml", () => {
   it.each([
     ["a script", "<p>hi</p><script>alert(1)</script>", "<p>hi</p>"],
@@ -46,6 +52,21 @@ describe("SafeHtml", () => {
     fireEvent(link, event);
     expect(event.defaultPrevented).toBe(true);
     expect(onLinkTap).toHaveBeenCalledWith("https://school.test/exam");
+  });
+
+  it.each([
+    ["https://school.test/a", "launchInBrowser"],
+    ["mailto:office@school.test", "launchUniversalLink"],
+    ["tel:+9779800000000", "launchUniversalLink"],
+  ] as const)("by default opens %s with %s", (href, opener) => {
+    launcher.launchInBrowser.mockClear();
+    launcher.launchUniversalLink.mockClear();
+    render(<SafeHtml html={`<a href="${href}">link</a>`} />);
+    fireEvent.click(screen.getByRole("link", { name: "link" }));
+    expect(launcher[opener]).toHaveBeenCalledWith(href);
+    expect(launcher.launchInBrowser.mock.calls.length + launcher.launchUniversalLink.mock.calls.length).toBe(
+      1,
+    );
   });
 
   it("a link stripped of its address opens nothing", () => {

@@ -1,5 +1,6 @@
 import DOMPurify from "dompurify";
 import { type CSSProperties, type MouseEvent, useMemo } from "react";
+import { launchInBrowser, launchUniversalLink } from "../util/services/custom_launch_url";
 
 const OPENABLE_LINK = /^(?:https?:|mailto:|tel:)/i;
 
@@ -49,15 +50,16 @@ export function isOpenableLink(href: string): boolean {
   return OPENABLE_LINK.test(href.trim());
 }
 
+// Web pages go to the browser; mail and telephone links to the platform's own handler.
 function openOutside(url: string): void {
-  window.open(url, "_blank", "noopener,noreferrer");
+  void (/^https?:/i.test(url) ? launchInBrowser(url) : launchUniversalLink(url));
 }
 
 export interface SafeHtmlProps {
   html: string | null | undefined;
   className?: string;
   style?: CSSProperties;
-  /** Opens a tapped link; the page itself never follows it. Defaults to a new browser window. */
+  /** Opens a tapped link; the page itself never follows it. Defaults to the launcher. */
   onLinkTap?: (url: string) => void;
 }
 
