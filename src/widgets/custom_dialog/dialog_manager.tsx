@@ -52,7 +52,7 @@ function ModalDialog({ controls, dismissible, label, busy, children }: ModalDial
       backdropDismiss={dismissible}
       className="app-modal-dialog"
       aria-label={label}
-      aria-busy={busy || undefined}
+      aria-busy={busy ? "true" : undefined}
       enterAnimation={slideIn}
       leaveAnimation={slideOut}
       onDidPresent={controls.onPresented}
