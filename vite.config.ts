@@ -3,7 +3,7 @@ import { defineConfig } from "vite";
 
 // Ionic's component modules are pure apart from their CSS, so unused
 // components can be dropped from the bundle.
-const ionicSideEffectFree = /node_modules\/@ionic\/(core|react)\/.*\.(js|mjs)$/;
+const ionicSideEffectFree = /node_modules\/@ionic\/(core\/components\/ion-[a-z-]+|react\/dist\/index)\.js$/;
 
 export default defineConfig({
   plugins: [

@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import type { ComponentType } from "react";
 
 /** Constructor values a route may hand its page. */
 export interface PageProps {
@@ -10,7 +10,10 @@ type PageComponent = ComponentType<PageProps>;
 export type ArgKind = "string" | "number" | "object";
 
 export interface RouteDef {
-  page: LazyExoticComponent<PageComponent>;
+  /** Loads the page's module; the page is built only once it is here. */
+  load: () => Promise<PageComponent>;
+  /** The page, once loaded. */
+  loaded?: PageComponent;
   /** Keys the page cannot be built without, with the JSON kind each must hold. */
   required?: Readonly<Record<string, ArgKind>>;
   /** Fixed constructor values of the page. */
@@ -22,8 +25,25 @@ interface RouteOptions {
   props?: PageProps;
 }
 
-function route(load: () => Promise<{ default: PageComponent }>, options: RouteOptions = {}): RouteDef {
-  return { page: lazy(load), ...options };
+function route(importPage: () => Promise<{ default: PageComponent }>, options: RouteOptions = {}): RouteDef {
+  let pending: Promise<PageComponent> | undefined;
+  const def: RouteDef = {
+    ...options,
+    load() {
+      pending ??= importPage().then(
+        (module) => {
+          def.loaded = module.default;
+          return module.default;
+        },
+        (error: unknown) => {
+          pending = undefined; // a failed download may be tried again
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+  return def;
 }
 
 /** Every page opened by name. Names are matched exactly, misspellings included. */
@@ -161,4 +181,12 @@ export const routeNames: readonly string[] = Object.keys(mainRoutes);
 
 export function isRouteName(name: string): boolean {
   return Object.hasOwn(mainRoutes, name);
+}
+
+/**
+ * Loads a page before it is shown: Ionic animates a page in as it mounts, so the page
+ * must be complete then rather than suspended.
+ */
+export async function preloadRoute(name: string): Promise<void> {
+  if (isRouteName(name)) await mainRoutes[name].load();
 }

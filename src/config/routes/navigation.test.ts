@@ -8,7 +8,7 @@ import {
   release,
   replaceAll,
   setNavigationDriver,
-  setRouteNameCheck,
+  setRouteTable,
 } from "./navigation";
 
 function fakeDriver() {
@@ -24,12 +24,17 @@ function fakeDriver() {
   return { driver, calls };
 }
 
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe("navigation", () => {
   let nav: ReturnType<typeof fakeDriver>;
   beforeEach(() => {
     nav = fakeDriver();
     setNavigationDriver(nav.driver);
-    setRouteNameCheck((name) => name.startsWith("/known"));
+    setRouteTable(
+      (name) => name.startsWith("/known"),
+      async () => {},
+    );
   });
   afterEach(() => setNavigationDriver(undefined));
 
@@ -42,8 +47,10 @@ describe("navigation", () => {
 
   it("keeps each entry's arguments apart and hands the popped result to its opener", async () => {
     const first = push("/known-a", { id: 1 });
+    await settled();
     const firstId = entryIdFromSearch(window.location.search);
     void push("/known-a", { id: 2 });
+    await settled();
     const secondId = entryIdFromSearch(window.location.search);
     expect(firstId).not.toBe(secondId);
     expect(argsOf(secondId)).toEqual({ id: 2 });
@@ -56,6 +63,7 @@ describe("navigation", () => {
 
   it("resolves a push with no result when its page goes away without one", async () => {
     const opened = push("/known-b");
+    await settled();
     const id = entryIdFromSearch(window.location.search);
     if (!id) throw new Error("no entry id");
     release(id);
@@ -63,9 +71,22 @@ describe("navigation", () => {
     expect(argsOf(id)).toBeUndefined();
   });
 
-  it("clears the stack with the root action", () => {
+  it("clears the stack with the root action", async () => {
     void replaceAll("/known-c");
+    await settled();
     expect(nav.calls.at(-1)?.action).toBe("root");
+  });
+
+  it("opens nothing when the page cannot be loaded", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    setRouteTable(
+      () => true,
+      async () => {
+        throw new Error("offline");
+      },
+    );
+    await expect(push("/known-d")).resolves.toBeUndefined();
+    expect(nav.calls).toEqual([]);
   });
 
   it("has no arguments for an entry it never made (a reload)", () => {

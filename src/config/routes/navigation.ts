@@ -21,24 +21,33 @@ const ARGS_PARAM = "nav";
 const entries = new Map<string, Entry>();
 let driver: NavigationDriver | undefined;
 let isKnownRoute: (name: string) => boolean = () => true;
+let preload: (name: string) => Promise<void> = async () => {};
 let counter = 0;
 
 export function setNavigationDriver(next: NavigationDriver | undefined): void {
   driver = next;
 }
 
-export function setRouteNameCheck(check: (name: string) => boolean): void {
+/** Tells the module which names exist and how to load a page before it is shown. */
+export function setRouteTable(check: (name: string) => boolean, load: (name: string) => Promise<void>): void {
   isKnownRoute = check;
+  preload = load;
 }
 
-function open(name: string, args: RouteArgs | undefined, action: Action): Promise<unknown> {
+async function open(name: string, args: RouteArgs | undefined, action: Action): Promise<unknown> {
   if (!isKnownRoute(name)) {
     console.error(`Could not find a route named "${name}"`);
-    return Promise.resolve(undefined);
+    return undefined;
+  }
+  try {
+    await preload(name);
+  } catch (error) {
+    console.error(`The page of "${name}" could not be loaded`, error);
+    return undefined;
   }
   if (!driver) {
     console.error(`Navigator is not ready to open "${name}"`);
-    return Promise.resolve(undefined);
+    return undefined;
   }
   counter += 1;
   const id = `${Date.now().toString(36)}${counter}`;

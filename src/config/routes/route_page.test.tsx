@@ -1,5 +1,4 @@
 import { render, screen, waitFor } from "@testing-library/react";
-import { lazy } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RouteDef } from "./main_routes";
@@ -11,7 +10,7 @@ function ArgsEcho() {
 }
 
 const gps: RouteDef = {
-  page: lazy(async () => ({ default: ArgsEcho })),
+  load: async () => ArgsEcho,
   required: { latitude: "number", longitude: "number" },
 };
 
@@ -27,7 +26,10 @@ async function open(def: RouteDef, args?: Record<string, unknown>) {
     goBack: () => {},
     canGoBack: () => false,
   });
-  if (args) void push("/gps-screen-route", args);
+  if (args) {
+    void push("/gps-screen-route", args);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   render(
     <MemoryRouter initialEntries={[path]}>
       <RoutePage name="/gps-screen-route" def={def} fallbackRoute={() => "/login-select-role-screen"} />
@@ -66,6 +68,6 @@ describe("hasRequiredArgs", () => {
   });
 
   it("accepts anything for a page without required keys", () => {
-    expect(hasRequiredArgs({ page: gps.page }, undefined)).toBe(true);
+    expect(hasRequiredArgs({ load: gps.load }, undefined)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { IonPage } from "@ionic/react";
-import { createContext, Suspense, useContext, useEffect, useState } from "react";
+import { createContext, useContext, useEffect, useState } from "react";
 import { useLocation } from "react-router-dom";
 import type { RouteDef } from "./main_routes";
 import { argsOf, entryIdFromSearch, type RouteArgs, release, replaceAll } from "./navigation";
@@ -47,13 +47,24 @@ export function RoutePage({ name, def, fallbackRoute }: Props) {
     void replaceAll(fallbackRoute());
   }, [ready, name, fallbackRoute]);
 
-  if (!ready) return <IonPage />;
-  const Page = def.page;
+  // Pages opened by name arrive loaded; a reload or deep link waits for its page here.
+  const [Page, setPage] = useState(() => def.loaded);
+  useEffect(() => {
+    if (Page || !ready) return;
+    let live = true;
+    def.load().then(
+      (loaded) => live && setPage(() => loaded),
+      (error: unknown) => console.error(`The page of "${name}" could not be loaded`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Page, ready, def, name]);
+
+  if (!ready || !Page) return <IonPage />;
   return (
     <RouteArgsContext.Provider value={args}>
-      <Suspense fallback={<IonPage />}>
-        <Page {...def.props} />
-      </Suspense>
+      <Page {...def.props} />
     </RouteArgsContext.Provider>
   );
 }

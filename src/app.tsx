@@ -1,0 +1,139 @@
+import { IonApp, IonRouterOutlet, useIonRouter } from "@ionic/react";
+import { IonReactRouter } from "@ionic/react-router";
+import { useEffect, useLayoutEffect, useReducer, useState } from "react";
+import { Navigate, Route } from "react-router-dom";
+import { Method } from "./common/method";
+import { global_config } from "./config/global_config";
+import { isRouteName, mainRoutes, preloadRoute } from "./config/routes/main_routes";
+import { push, setNavigationDriver, setRouteTable } from "./config/routes/navigation";
+import { RoutePage } from "./config/routes/route_page";
+import { applyTheme } from "./config/themes/theme_mode";
+import { mainProvider, useSettingProvider } from "./provider/app_providers";
+import { attendanceProvider } from "./provider/attendance_provider";
+import { SizeConfig } from "./responsive/size_config";
+import { initialRoute, type StartupValues } from "./startup";
+import { hasConnection } from "./util/services/network_service";
+import { registerQuickActions } from "./util/services/quick_action_service";
+import { simulation } from "./util/services/simulation";
+import { ToastrService } from "./util/services/toastr_service";
+import { OverlayHost } from "./widgets/custom_dialog/overlay_host";
+
+setRouteTable(isRouteName, preloadRoute);
+
+const quickActionRoutes: Record<string, string> = {
+  add: "/login-select-role-screen",
+  notification: "/common-notification-route",
+  notice: "/common-notice-list",
+};
+
+/** Where a page that lost its arguments sends the user: their dashboard, or role selection. */
+function homeRoute(): string {
+  let role = "";
+  try {
+    role = mainProvider().role;
+  } catch {
+    // No one has signed in since start.
+  }
+  const dashboard = `/${role}-dashboard-screen`;
+  return role && isRouteName(dashboard) ? dashboard : "/login-select-role-screen";
+}
+
+/** Hands Ionic's router to the navigation module, which works outside React. */
+function NavigatorBridge() {
+  const router = useIonRouter();
+  useLayoutEffect(() => {
+    setNavigationDriver({
+      navigate(path, action) {
+        if (action === "root") router.push(path, "root", "replace");
+        else if (action === "replace") router.push(path, "forward", "replace");
+        else router.push(path, "forward", "push");
+      },
+      goBack: () => router.goBack(),
+      canGoBack: () => router.canGoBack(),
+    });
+  }, [router]);
+  return null;
+}
+
+function useSizeConfig(): void {
+  useEffect(() => {
+    const layout = () => {
+      const { innerWidth: maxWidth, innerHeight: maxHeight } = window;
+      SizeConfig.init({ maxWidth, maxHeight }, maxWidth > maxHeight ? "landscape" : "portrait");
+    };
+    layout();
+    window.addEventListener("resize", layout);
+    return () => window.removeEventListener("resize", layout);
+  }, []);
+}
+
+async function checkNetwork(): Promise<void> {
+  try {
+    if (!(await hasConnection())) {
+      ToastrService.showToastr("No internet access.Please connect to internet", { isSuccess: false });
+    }
+  } catch {
+    // An unanswered connectivity query shows nothing.
+  }
+}
+
+function restoreUser(data: StartupValues["data"]): void {
+  if (!data || typeof data.role !== "string") return;
+  try {
+    Method.setUser(data.role, data);
+  } catch (error) {
+    console.error("The stored session could not be read back", error);
+  }
+}
+
+export function MyApp({ data, logged }: StartupValues) {
+  const { appTheme } = useSettingProvider();
+  const [firstRoute] = useState(() => {
+    restoreUser(data);
+    return initialRoute({ data, logged });
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useSizeConfig();
+
+  useEffect(() => applyTheme(appTheme), [appTheme]);
+
+  useEffect(() => {
+    document.title = global_config.app_name;
+    void checkNetwork();
+    registerQuickActions((type) => {
+      if (!type) return;
+      const route = quickActionRoutes[type];
+      if (route) void push(route);
+      redraw();
+    }).catch((error) => console.error("Quick actions could not be registered", error));
+    return simulation.on("open", (request) => {
+      const { name, args } = (request ?? {}) as { name?: string; args?: Record<string, unknown> };
+      if (typeof name === "string") void push(name, args);
+    });
+  }, []);
+
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <NavigatorBridge />
+        <IonRouterOutlet>
+          {Object.entries(mainRoutes).map(([name, def]) => (
+            <Route
+              key={name}
+              path={name}
+              element={<RoutePage name={name} def={def} fallbackRoute={homeRoute} />}
+            />
+          ))}
+          <Route path="*" element={<Navigate to={firstRoute} replace />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+      <OverlayHost />
+    </IonApp>
+  );
+}
+
+/** The root: the shared state objects live as long as it does. */
+export function MainApp(props: StartupValues) {
+  useState(attendanceProvider);
+  return <MyApp {...props} />;
+}

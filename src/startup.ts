@@ -1,0 +1,39 @@
+import { isRouteName } from "./config/routes/main_routes";
+import { readSession } from "./util/services/session_store";
+import { SharedPreferencesService } from "./util/services/shared_preferences_service";
+
+export type StoredSession = Record<string, unknown>;
+
+export interface StartupValues {
+  data: StoredSession | undefined;
+  logged: boolean;
+}
+
+async function step<T>(name: string, run: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    // A broken step must never leave the user in front of a blank app.
+    console.error(`Start-up step "${name}" failed; going on without it.`, error);
+    return fallback;
+  }
+}
+
+/** The stored session and the signed-in flag, read once before the root starts. */
+export async function readStartupValues(): Promise<StartupValues> {
+  const stored = await step("read session", readSession, undefined);
+  const data = typeof stored === "object" && stored !== null && !Array.isArray(stored) ? stored : undefined;
+  const logged = await step(
+    "read signed-in flag",
+    () => new SharedPreferencesService().getBoolPref("logged"),
+    false,
+  );
+  return { data, logged };
+}
+
+/** "/" + role + "-dashboard-screen" for a signed-in stored session, else the splash page. */
+export function initialRoute({ data, logged }: StartupValues): string {
+  const role = data?.role;
+  const dashboard = `/${String(role)}-dashboard-screen`;
+  return logged && typeof role === "string" && isRouteName(dashboard) ? dashboard : "/splash-screen";
+}
