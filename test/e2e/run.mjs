@@ -62,7 +62,7 @@ const child = spawn(
   [
     "--test",
     "--test-concurrency=1",
-    `--test-timeout=${process.env.E2E_TEST_TIMEOUT ?? 60_000}`,
+    `--test-timeout=${process.env.E2E_TEST_TIMEOUT ?? 180_000}`,
     "--test-reporter=spec",
     ...specs,
   ],

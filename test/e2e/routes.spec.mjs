@@ -1,0 +1,212 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { openApp, waitForText } from "./helpers.mjs";
+
+// Route name -> page class, as the route table holds them.
+const ROUTES = [
+  ["/splash-screen", "SplashScreen"],
+  ["/home-screen", "TarnivoApp"],
+  ["/welcome-screen", "WelcomeScreen"],
+  ["/login-select-role-screen", "LoginSelectRole"],
+  ["/setting-screen", "SettingsScreen"],
+  ["/student-profile-screen", "StudentProfileScreen"],
+  ["/forgot-password-route", "ForgetPassword"],
+  ["/login-screen-route", "LoginScreen"],
+  ["/teacher-profile-screen", "TeacherProfileScreen"],
+  ["/school-profile-screen", "AdminProfileScreen"],
+  ["/help-desk-setting-route", "HelpDesk"],
+  ["/change-password-route", "ChangePassword"],
+  ["/common-notification-route", "CommonNotificationList"],
+  ["/common-notice-list", "CommonNoticeList"],
+  ["/student-timetable-route", "StudentTimetableScreen"],
+  ["/gps-screen-route", "GpsScreen"],
+  ["/teacher-dashboard-screen", "TeacherDashboardScreen"],
+  ["/teacher-timetable-route", "TeacherTimetableScreen"],
+  ["/student-dashboard-screen", "StudentDashBoardScreen"],
+  ["/employee-dashboard-screen", "EmployeeDashboardScreen"],
+  ["/school-dashboard-screen", "AdminDashboardScreen"],
+  ["/admin-timetable-route", "AdminTimetableScreen"],
+  ["/guardian-dashboard-screen", "GuardianDashboardScreen"],
+  ["/academic-calendar-route", "CommonAcademicCalendar"],
+  ["/teacher-attendance-route", "TeacherAttendanceScreen"],
+  ["/take-attendance-route", "AddAttendanceScreen"],
+  ["/edit-attendance-route", "EditAttendanceScreen"],
+  ["/in-out-attendance", "TeacherManualAttendnace"],
+  ["/attendence-list-route", "AttendanceListScreen"],
+  ["/attendance_monthly_report", "AttendanceReportScreen"],
+  ["/student-homework-screen", "HomeWorkStudentList"],
+  ["/student-homework-detail-screen", "StudentHomeworkSubmit"],
+  ["/elearning-screen-route", "ElearningStudentScreen"],
+  ["/check-homework-screen", "CheckSubmitedHomeWorkScreen"],
+  ["/teacher-homework-screen", "HomeWorkTeacherList"],
+  ["/teacher-homework-detail-screen", "TeacherHomeWorkDetail"],
+  ["/add-homework-screen", "AddHomeWork"],
+  ["/lesson-plan-route", "LessonPlanScreen"],
+  ["/create-lesson-plan-route", "CreateLessonPlan"],
+  ["/common-library-screen", "LibraryScreen"],
+  ["/requested-book-route", "RequestedBookScreen"],
+  ["/borrowed-book-route", "BorrowedBookScreen"],
+  ["/communication-detail-route", "CommunicationDetail"],
+  ["/communication-list-route", "Communication"],
+  ["/common-complain-route", "CommonComplainList"],
+  ["/complain-register-screen", "RegisterComplaint"],
+  ["/create-communication-route", "CreateCommunicationProvider"],
+  ["/complain-detail-route", "ComplainDetailScreen"],
+  ["/student-onlineclass-route", "StudentsOnlineClasses"],
+  ["/result-detail-route", "ExamResultDetail"],
+  ["/student-exam-result", "ExamResultScreen"],
+  ["/exam-upcoming-result", "ExamUpcomingResultScreen"],
+  ["/teacher-onlineclass-route", "TeachersOnlineClasses"],
+  ["/online-exam-list-route", "OnlineExamList"],
+  ["/marks-assigned-route", "ExamMarksAssigned"],
+  ["/teacher-exam-route", "OnlineExamTeacher"],
+  ["/teacher-exam-select-route", "TeacherExamSelect"],
+  ["/create-online_class-route", "CreateOnlineClass"],
+  ["/online-class-detail", "OnlineClassDetail"],
+  ["/admin-exam-report-route", "AdminExamReportList"],
+  ["/admin-exam-detail-route", "AdminExamReportDetail"],
+  ["/student-leave-list", "StudentLeaveList"],
+  ["/student-leave-apply-route", "StudentLeaveApply"],
+  ["/teacher-leave-apply-route", "TeacherLeaveApply"],
+  ["/teacher-leave-list", "CommonLeaveScreen"],
+  ["/admin-leave-route", "CommonLeaveScreen"],
+  ["/admin-studentinfo-route", "AdminStudentInfo"],
+  ["/admin-employee-detail-route", "EmployeeInfoDetailList"],
+  ["/common-leave-screen", "LeaveV4Screen"],
+  ["/common-leave-request-screen", "LeaveV4Request"],
+  ["/admin-requisition-screen-route", "RequisitionList"],
+  ["/admin-add-requisition-screen-route", "AddRequisition"],
+  ["/admin-purchase-order-screen-route", "PurchaseOrderScreen"],
+  ["/admin-add-purchase-order-screen-route", "AddPurchaseOrder"],
+  ["/admin-purchase-list-screen-route", "PurchaseListScreeen"],
+  ["/admin-add-purchase-list-screen-route", "AddPurchaseList"],
+  ["/admin-issue-screen-route", "IssueListScreen"],
+  ["/admin-add-issue-screen-route", "AddEditInventoryIssue"],
+  ["/admin-inventory-screen-route", "InventoryScreenList"],
+  ["/student-payment-screen", "StudentPaymentScreen"],
+  ["/student/payment-credit-bill", "StudentCreditScreen"],
+  ["/payment-due-summary", "StudentSummaryDue"],
+  ["/payment-statements", "StudentStatementScreen"],
+  ["/teacher-payroll-route", "TeacherPayrollList"],
+  ["/teachet-payroll-webview-route", "TeacherPayrollWebview"],
+  ["/admin-daybook-route", "AdminDaybookList"],
+  ["/account-screen-route", "AdminAccountScreen"],
+  ["/account-academic-report-route", "AccountAcademicReport"],
+  ["/account-fee-particular-route", "AccountFeeParticular"],
+  ["/inventory-report-screen-route", "AccountInventoryReport"],
+  ["/account-transaction-screen-route", "AccountTransactionScreen"],
+  ["/admin-report-route", "AdminReportList"],
+  ["/admin-bus-report-route", "AdminBusReport"],
+  ["/admin-fine-report-route", "FineReportScreen"],
+  ["/admin-trial-balance-route", "TrialBalanceReport"],
+  ["/admin-quick-payment-route", "QuickPaymentReport"],
+  ["/admin-income-report-route", "IncomeReportScreen"],
+  ["/admin-sponsor-route", "SponsorReportScreen"],
+  ["/admin-hostel-user-route", "HostelUserReportScreen"],
+  ["/admin-hostel-info-route", "HostelInfoScreen"],
+  ["/admin-transaction-report-route", "TransactionReportList"],
+  ["/admin-statement-report-route", "StatementReportScreen"],
+  ["/admin-revenue-report-route", "RevenueReportScreen"],
+];
+
+// Arguments that the pages with required ones are opened with.
+const ARGS = {
+  "/login-screen-route": { role: "student" },
+  "/gps-screen-route": { latitude: 27.7, longitude: 85.3 },
+  "/edit-attendance-route": { data: { id: 4 } },
+  "/student-homework-detail-screen": { data: { id: 1 } },
+  "/check-homework-screen": { data: { id: 2 } },
+  "/teacher-homework-detail-screen": { id: 3, assigned_date: "2081-09-01", due_date: "2081-09-05" },
+  "/result-detail-route": { data: "http://127.0.0.1:4599/sms/result" },
+  "/online-class-detail": { id: 8 },
+  "/teacher-exam-select-route": { examId: 9 },
+  "/teachet-payroll-webview-route": { id: 1, month: 4 },
+};
+
+const EMPTY_PAGES = new Set([
+  "/student-onlineclass-route",
+  "/teacher-onlineclass-route",
+  "/account-academic-report-route",
+  "/account-fee-particular-route",
+]);
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function waitForPath(page, path) {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+}
+
+function openByName(page, name, args) {
+  return page.evaluate(([n, a]) => window.appSimulation.emit("open", { name: n, args: a }), [name, args]);
+}
+
+describe("route table", () => {
+  // In slices, so that each test stays well inside its time limit.
+  const SLICE = 21;
+  for (let from = 0; from < ROUTES.length; from += SLICE) {
+    const slice = ROUTES.slice(from, from + SLICE);
+    it(`opens ${slice[0][0]} to ${slice.at(-1)[0]} with their arguments and no console error`, async () => {
+      const { page, errors } = await openApp("/", { session: "school" });
+      await waitForPath(page, "/school-dashboard-screen");
+      await waitForText(page, "Starts on tab 2");
+      for (const [name, pageClass] of slice) {
+        await openByName(page, name, ARGS[name]);
+        await waitForPath(page, name);
+        const expected = EMPTY_PAGES.has(name)
+          ? ""
+          : pageClass === "TarnivoApp"
+            ? "LoginSelectRole"
+            : pageClass;
+        await page.waitForFunction(
+          ([want]) => {
+            const shown = [
+              ...document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)"),
+            ];
+            const top = shown.at(-1);
+            if (!top || top.classList.contains("ion-page-invisible")) return false;
+            return want === ""
+              ? top.textContent.trim() === ""
+              : top.querySelector("ion-title")?.textContent === want;
+          },
+          [expected],
+          { timeout: 10_000 },
+        );
+      }
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it("hands a page the arguments it was opened with", async () => {
+    const { page } = await openApp("/", { session: "teacher" });
+    await waitForPath(page, "/teacher-dashboard-screen");
+    await openByName(page, "/teacher-homework-detail-screen", ARGS["/teacher-homework-detail-screen"]);
+    await waitForText(page, "2081-09-05");
+  });
+
+  it("opens nothing for an unknown name and keeps the current page", async () => {
+    const { page } = await openApp("/", { session: "teacher", ignoreErrors: [/Could not find a route/] });
+    await waitForPath(page, "/teacher-dashboard-screen");
+    await openByName(page, "/admin-summary-report-route");
+    await page.waitForTimeout(300);
+    assert.equal(pathOf(page), "/teacher-dashboard-screen");
+  });
+
+  for (const [session, home] of [
+    ["student", "/student-dashboard-screen"],
+    [undefined, "/login-select-role-screen"],
+  ]) {
+    it(`leaves a page whose arguments are gone after a reload for ${home}`, async () => {
+      const { page, errors } = await openApp("/", { session });
+      if (session) await waitForPath(page, home);
+      else await waitForPath(page, "/splash-screen");
+      await openByName(page, "/gps-screen-route", ARGS["/gps-screen-route"]);
+      await waitForPath(page, "/gps-screen-route");
+      await page.reload();
+      await waitForPath(page, home);
+      assert.deepEqual(
+        errors.filter((e) => !/without its arguments/.test(e)),
+        [],
+      );
+    });
+  }
+});
