@@ -48,8 +48,7 @@ export const DataUtility = {
 
   /**
    * "key=value&..." in the map's order, without a leading "?"; a null value gives the
-   * text "null". Each key and value is encoded with encodeURIComponent (CONVENTIONS,
-   * ruling 3), so a value cannot add parameters or break the address.
+   * text "null". Each key and value is encoded with encodeURIComponent, so a value cannot add parameters or break the address.
    */
   getQueryParams(map: Record<string, unknown>): string {
     return Object.entries(map)

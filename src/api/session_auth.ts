@@ -6,7 +6,7 @@ import { readSessionToken } from "../util/services/session_store";
 //
 // The "Authorization" header carries the bare session token (no scheme word), and
 // only to the server's own origin: a request to any other host never sees the
-// token (CONVENTIONS, ruling 5). Without a stored token no "Authorization" header is
+// token. Without a stored token no "Authorization" header is
 // sent at all, rather than an empty one: an empty header tells the server nothing,
 // and some servers and proxies reject a malformed credential outright.
 

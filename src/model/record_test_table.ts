@@ -1,7 +1,7 @@
-// Test support (not used by the app): turns a Part's field table into cases.
+// Test support (not used by the app): turns a record's field table into cases.
 import type { JsonObject } from "./json_reader";
 
-/** A field's kind and fallback as the Part's table gives them. */
+/** A field's kind and fallback as the record's field table gives them. */
 export type FieldRule = "text" | "text N/A" | "text N/A empty" | "int" | "bool";
 
 export type FallbackCase = [field: string, input: string, json: JsonObject, expected: unknown];

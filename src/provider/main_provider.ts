@@ -159,7 +159,7 @@ export class MainProvider extends ChangeNotifier {
         `${apiBase}/${word}/grant-access`,
         DataUtility.getFormData(fields),
       );
-      // Assigned in the Part's order; a failure part-way keeps the later values.
+      // Assigned in this order; a failure part-way keeps the earlier values of the later fields.
       this.accessMessage = answer.message ?? "";
       const body = () => {
         if (!isJsonObject(answer.body)) throw new TypeError('The access answer has no "body" object');
@@ -193,8 +193,8 @@ export class MainProvider extends ChangeNotifier {
   }
 
   /**
-   * The upload limits, loaded first when they are not yet (CONVENTIONS: the media
-   * pipeline fetches them when it first needs them). Fails with the UnsetValueError
+   * The upload limits, loaded first when they are not yet, since the media
+   * pipeline may need them before any dashboard has loaded them. Fails with the UnsetValueError
    * of "imageCompressConfig" when they cannot be had; the caller tells the user.
    */
   async ensureImageCompressConfig(): Promise<ImageCompressConfig> {

@@ -2,7 +2,7 @@ import { PushNotifications } from "@capacitor/push-notifications";
 import { DeviceInfoService } from "./services/device_info_service";
 import { simulation } from "./services/simulation";
 
-// The device values sent with a login and with the sign-out request (Part 1.115):
+// The device values sent with a login and with the sign-out request:
 // the push registration token and the device identifier. Holds no state.
 
 /** How long a native push registration may take before the token read fails. */
@@ -64,7 +64,7 @@ export async function onGetFCMToken(): Promise<string> {
  * Reads the device identifier once: on iOS the vendor identifier ("" when the
  * platform gives none), elsewhere the Android ID (undefined when it gives none).
  * The simulation can steer it ("deviceId"; an Error value makes the read fail).
- * Spec name: `_getId`.
+ * Also exported as `_getId`.
  */
 export async function getId(): Promise<string | undefined> {
   if (simulation.enabled) {

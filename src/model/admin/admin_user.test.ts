@@ -34,7 +34,7 @@ describe("AdminUser", () => {
     expect(() => AdminUser.fromJson({ [field]: value })).toThrow(`AdminUser: "${field}"`);
   });
 
-  it("adminUserFromJson decodes a text and writes every key in the Part's order", () => {
+  it("adminUserFromJson decodes a text and writes every key in the record's field order", () => {
     const user = adminUserFromJson('{"id":1,"name":"Admin","schoolName":""}');
     expect([user.id, user.name, user.schoolName]).toEqual([1, "Admin", "N/A"]);
     expect(Object.keys(user.toJson())).toEqual(Object.keys(rules));

@@ -1,4 +1,4 @@
-/** The kinds of file an attachment can be (name kept from the spec). */
+/** The kinds of file an attachment can be (the name is spelled as the rest of the app spells it). */
 export class CoustomFileType {
   static readonly IMAGE = new CoustomFileType("IMAGE");
   static readonly PDF = new CoustomFileType("PDF");

@@ -42,7 +42,7 @@ describe("employeeDetailListFromJson", () => {
     expect([json.staffName, json.hod, json.basicSalary, json.email]).toEqual(["Gita", true, 25000.5, null]);
   });
 
-  // Changed from the Part (CONVENTIONS): JSON cannot tell 25000 from 25000.0, so the
+  // JSON cannot tell 25000 from 25000.0, so the
   // real fields take whole numbers too.
   it.each(["basicSalary", "pfRate", "citRate", "gratuityRate"])("%s takes a whole number", (key) => {
     const [staff] = employeeDetailListFromJson(JSON.stringify([{ [key]: 5 }]));

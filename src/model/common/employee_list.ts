@@ -3,8 +3,7 @@ import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } f
 /**
  * One staff member of the server's staff list. Every field may be absent.
  * Reals: JSON cannot tell 5000 from 5000.0, so "basicSalary", "pfRate", "citRate"
- * and "gratuityRate" all take any JSON number (CONVENTIONS; the Part refused whole
- * numbers for the first three).
+ * and "gratuityRate" all take any JSON number.
  */
 export class EmployeeDetailList {
   id?: number;

@@ -37,7 +37,7 @@ describe("EmployeeUser", () => {
     expect(() => EmployeeUser.fromJson({ [field]: value })).toThrow(`EmployeeUser: "${field}"`);
   });
 
-  it("writes every key in the Part's order", () => {
+  it("writes every key in the record's field order", () => {
     expect(Object.keys(EmployeeUser.fromJson({ superUserRole: 1 }).toJson())).toEqual(Object.keys(rules));
   });
 });

@@ -88,7 +88,7 @@ describe("Student (a guardian's child)", () => {
     expect(() => Student.fromJson({ [field]: value })).toThrow(`Student: "${field}"`);
   });
 
-  it("writes every key in the Part's order", () => {
+  it("writes every key in the record's field order", () => {
     expect(Object.keys(Student.fromJson({}).toJson())).toEqual(Object.keys(childRules));
   });
 });

@@ -1,7 +1,7 @@
 import { type FieldRule, fallbackCases, wrongTypeCases } from "../record_test_table";
 import { StudentUser } from "./student_user";
 
-// The Part's table, in its order.
+// The record's fields, in their order.
 const rules: Record<string, FieldRule> = {
   name: "text N/A",
   username: "text N/A",
@@ -43,7 +43,7 @@ describe("StudentUser", () => {
     expect(() => StudentUser.fromJson({ [field]: value })).toThrow(`StudentUser: "${field}"`);
   });
 
-  it("reads a login answer and writes every key back in the Part's order", () => {
+  it("reads a login answer and writes every key back in the record's field order", () => {
     const user = StudentUser.fromJson({ id: 12, teamId: 3, status: true, name: "Sita", gender: "female" });
     expect([user.id, user.teamId, user.status, user.gender]).toEqual([12, 3, true, "female"]);
     const json = user.toJson();

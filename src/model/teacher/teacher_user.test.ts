@@ -36,7 +36,7 @@ describe("TeacherUser", () => {
     expect(() => TeacherUser.fromJson({ [field]: value })).toThrow(`TeacherUser: "${field}"`);
   });
 
-  it("writes every key in the Part's order", () => {
+  it("writes every key in the record's field order", () => {
     const json = TeacherUser.fromJson({ id: 4, accountAccess: false }).toJson();
     expect(Object.keys(json)).toEqual(Object.keys(rules));
     expect([json.id, json.accountAccess, json.email, json.name]).toEqual([4, false, "N/A", null]);

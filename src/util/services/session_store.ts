@@ -3,7 +3,7 @@ import { isJsonObject, type JsonObject } from "../../model/json_reader";
 import { CredentialStoreService } from "./credential_store_service";
 
 // The stored session ("userData") is split across two stores. The session token is a
-// secret (CONVENTIONS, ruling 6): it lives in the credential store under
+// secret: it lives in the credential store under
 // SESSION_TOKEN_KEY and never in the plain key-value store; "userData" in Preferences
 // keeps every other field (id, teamId, username, role, ...). readSession() puts the
 // token back, so readers see the whole session as the login answer gave it.

@@ -10,7 +10,7 @@ type PreferencesPlugin = typeof Preferences;
 // Never holds a password. The session key "userData" goes through session_store,
 // which keeps its "token" in the credential store instead.
 
-/** A copy of `value` without any "password" entry at any depth (CONVENTIONS, ruling 7). */
+/** A copy of `value` without any "password" entry at any depth. */
 export function withoutPasswords(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutPasswords);
   if (typeof value === "object" && value !== null) {

@@ -2,8 +2,8 @@ import { MultiList } from "../../model/common/multi_list";
 import { pickerFieldText, selectedIds, tapEntry } from "./multi_picker_rules";
 
 /** "All* A B*" is the list All, A, B with All and B selected; ids are the names' positions, All has none. */
-function parse(spec: string): MultiList[] {
-  return spec
+function parse(pattern: string): MultiList[] {
+  return pattern
     .split(" ")
     .filter(Boolean)
     .map((token, index) => {
@@ -74,8 +74,8 @@ describe("field text and ids", () => {
     ["A B* C", false, "B", [1]],
     ["A B C", false, "", []],
     ["", false, "", []],
-  ])("%s (multi %s) shows %j and reports %j", (spec, multi, text, ids) => {
-    const list = parse(spec);
+  ])("%s (multi %s) shows %j and reports %j", (pattern, multi, text, ids) => {
+    const list = parse(pattern);
     expect(pickerFieldText(list, multi)).toBe(text);
     expect(selectedIds(list)).toEqual(ids);
   });
