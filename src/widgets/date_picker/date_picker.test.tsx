@@ -6,15 +6,28 @@ import { DatePicker } from "./date_picker";
 
 setupIonicReact({ animated: false });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 // Today is 2080-03-30 BS (15 July 2023).
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2023, 6, 15, 10, 0, 0));
 });
 
-afterEach(() => {
+/** Lets Ionic's overlays run until `check` holds (Date is frozen here, so no clock-based waits). */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 150; i += 1) {
+    if (check()) return;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  throw new Error("timed out waiting for the dialog");
+}
+
+afterEach(async () => {
+  // Dismissed the proper way so that Ionic's overlay stack forgets them.
+  for (const modal of document.querySelectorAll("ion-modal")) {
+    await act(async () => {
+      await (modal as HTMLIonModalElement).dismiss();
+    });
+  }
   vi.useRealTimers();
   cleanup();
   // Ionic moves open modals to <body>, outside what the render cleanup removes.
@@ -25,7 +38,7 @@ async function openPicker(props: Partial<Parameters<typeof DatePicker>[0]> = {})
   const onChanged = vi.fn();
   render(<DatePicker label="From" value={new BsDate(2070, 5, 5)} onChanged={onChanged} {...props} />);
   fireEvent.click(screen.getByRole("button", { name: "From: 2070-05-05" }));
-  await settle();
+  await until(() => screen.queryByRole("grid") !== null);
   return { onChanged, grid: () => screen.getByRole("grid") };
 }
 
@@ -48,10 +61,10 @@ describe("DatePicker", () => {
     const { onChanged } = await openPicker();
     act1();
     fireEvent.click(screen.getByRole("button", { name: button }));
-    await settle();
+    await until(() => onChanged.mock.calls.length > 0);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged.mock.calls[0][0].toDateText()).toBe(expected);
-    expect(screen.queryByRole("grid")).toBeNull();
+    await until(() => screen.queryByRole("grid") === null);
   });
 
   it("moves the focused day with the arrow keys across month ends and picks it with Enter", async () => {
@@ -65,7 +78,7 @@ describe("DatePicker", () => {
     expect(document.activeElement).toHaveAccessibleName("Sunday, Ashadh 24, 2080");
     fireEvent.keyDown(grid(), { key: "ArrowDown" });
     fireEvent.keyDown(grid(), { key: "Enter" });
-    await settle();
+    await until(() => onChanged.mock.calls.length > 0);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged.mock.calls[0][0].toDateText()).toBe("2080-03-31");
   });
@@ -73,7 +86,7 @@ describe("DatePicker", () => {
   it("closes on Escape and reports the unchanged value", async () => {
     const { onChanged, grid } = await openPicker();
     fireEvent.keyDown(grid(), { key: "Escape" });
-    await settle();
+    await until(() => onChanged.mock.calls.length > 0);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged.mock.calls[0][0].toDateText()).toBe("2070-05-05");
   });

@@ -130,7 +130,10 @@ function BsCalendar({ title, firstDate, onDone }: BsCalendarProps) {
   const next = addBsMonthsSafe(viewStart, 1);
   const canGoBack = previous !== undefined && compareBs(lastDayOf(previous), range.first) >= 0;
   const canGoOn = next !== undefined && compareBs(next, range.last) <= 0;
-  const years = Array.from({ length: range.last.year - range.first.year + 1 }, (_, i) => range.first.year + i);
+  const years = Array.from(
+    { length: range.last.year - range.first.year + 1 },
+    (_, i) => range.first.year + i,
+  );
   const monthName = BS_MONTH_NAMES[view.month - 1];
 
   return (
@@ -185,7 +188,13 @@ function BsCalendar({ title, firstDate, onDone }: BsCalendarProps) {
           ›
         </button>
       </div>
-      <table className="bs-grid" role="grid" aria-label={`${monthName} ${view.year}`} ref={grid} onKeyDown={onKeyDown}>
+      <table
+        className="bs-grid"
+        role="grid"
+        aria-label={`${monthName} ${view.year}`}
+        ref={grid}
+        onKeyDown={onKeyDown}
+      >
         <thead>
           <tr>
             {WEEKDAY_NAMES.map((name) => (
@@ -247,5 +256,9 @@ function addBsMonthsSafe(date: BsDate, months: number): BsDate | undefined {
 }
 
 function lastDayOf(monthStart: BsDate): BsDate {
-  return new BsDate(monthStart.year, monthStart.month, daysInBsMonth(monthStart.year, monthStart.month) ?? 30);
+  return new BsDate(
+    monthStart.year,
+    monthStart.month,
+    daysInBsMonth(monthStart.year, monthStart.month) ?? 30,
+  );
 }

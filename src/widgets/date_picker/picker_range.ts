@@ -29,7 +29,8 @@ export function bsPickerRange(today: BsDate, firstDate?: BsDate): PickerRange<Bs
   if (compareBs(last, today) < 0) {
     const year = today.year + YEARS_AFTER_TODAY;
     const length = daysInBsMonth(year, today.month);
-    last = length === undefined ? BS_LAST_SUPPORTED : new BsDate(year, today.month, Math.min(today.day, length));
+    last =
+      length === undefined ? BS_LAST_SUPPORTED : new BsDate(year, today.month, Math.min(today.day, length));
   }
   const first = clampBs(firstDate ?? BS_DEFAULT_FIRST, BS_FIRST_SUPPORTED, last);
   const day = (date: BsDate) => new BsDate(date.year, date.month, date.day);

@@ -1,0 +1,108 @@
+import { setupIonicReact } from "@ionic/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ComponentProps } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+// Ionic's calendar does not run in jsdom; this stand-in shows what it is given
+// and reports a chosen day the way it does.
+vi.mock("@ionic/react", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@ionic/react")>();
+  function FakeDatetime(props: ComponentProps<typeof actual.IonDatetime>) {
+    return (
+      <input
+        aria-label="calendar"
+        data-min={props.min}
+        data-max={props.max}
+        data-presentation={props.presentation}
+        value={String(props.value ?? "")}
+        onChange={(event) =>
+          props.onIonChange?.({ detail: { value: event.target.value } } as Parameters<
+            NonNullable<typeof props.onIonChange>
+          >[0])
+        }
+      />
+    );
+  }
+  return { ...actual, IonDatetime: FakeDatetime };
+});
+
+import { EnglishDatePicker } from "./english_date_picker";
+
+setupIonicReact({ animated: false });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2026, 11, 21, 9, 30, 0));
+});
+
+/** Lets Ionic's overlays run until `check` holds (Date is frozen here, so no clock-based waits). */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 150; i += 1) {
+    if (check()) return;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  throw new Error("timed out waiting for the dialog");
+}
+
+afterEach(async () => {
+  // Dismissed the proper way so that Ionic's overlay stack forgets them.
+  for (const modal of document.querySelectorAll("ion-modal")) {
+    await act(async () => {
+      await (modal as HTMLIonModalElement).dismiss();
+    });
+  }
+  vi.useRealTimers();
+  cleanup();
+  for (const modal of document.querySelectorAll("ion-modal")) modal.remove();
+});
+
+async function openPicker(firstDate?: Date) {
+  const onChanged = vi.fn();
+  render(
+    <EnglishDatePicker
+      label="Start Date"
+      value={new Date(2019, 4, 6, 17, 45)}
+      onChanged={onChanged}
+      firstDate={firstDate}
+    />,
+  );
+  fireEvent.click(screen.getByRole("button", { name: "Start Date: 2019-05-06" }));
+  await until(() => screen.queryByRole("textbox", { name: "calendar" }) !== null);
+  return { onChanged, datetime: screen.getByRole("textbox", { name: "calendar" }) as HTMLInputElement };
+}
+
+const choose = (datetime: HTMLElement, value: string) => fireEvent.change(datetime, { target: { value } });
+
+describe("EnglishDatePicker", () => {
+  it("shows only the date part of a value with a time and opens on today", async () => {
+    const { datetime } = await openPicker();
+    expect(datetime.value).toBe("2026-12-21");
+    expect(datetime.dataset.presentation).toBe("date");
+    expect([datetime.dataset.min, datetime.dataset.max]).toEqual(["2018-01-01", "2030-01-01"]);
+  });
+
+  it("limits the first date to the one given", async () => {
+    const { datetime } = await openPicker(new Date(2026, 11, 14));
+    expect(datetime.dataset.min).toBe("2026-12-14");
+  });
+
+  it.each([
+    ["OK", "2027-03-05", [2027, 2, 5]],
+    ["Cancel", "2027-03-05", [2019, 4, 6]],
+  ])("%s after choosing %s reports the right date once", async (button, value, [y, m, d]) => {
+    const { onChanged, datetime } = await openPicker();
+    choose(datetime, value);
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    await until(() => onChanged.mock.calls.length > 0);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    const date: Date = onChanged.mock.calls[0][0];
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([y, m, d]);
+  });
+
+  it("reports today when confirmed untouched", async () => {
+    const { onChanged } = await openPicker();
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await until(() => onChanged.mock.calls.length > 0);
+    expect(onChanged.mock.calls[0][0]).toEqual(new Date(2026, 11, 21, 9, 30, 0));
+  });
+});

@@ -1,0 +1,93 @@
+import { IonDatetime, IonModal } from "@ionic/react";
+import { format } from "date-fns";
+import { useMemo, useRef, useState } from "react";
+import { parseAdText } from "../../util/date_utility";
+import { DateField } from "./date_field";
+import { adPickerRange } from "./picker_range";
+
+export interface EnglishDatePickerProps {
+  label?: string;
+  value: Date;
+  /** Called once after each opening: with the picked date, or `value` when cancelled. */
+  onChanged: (date: Date) => void;
+  firstDate?: Date;
+}
+
+const dayText = (date: Date) => format(date, "yyyy-MM-dd");
+
+/** A Gregorian date field with Ionic's calendar in a dialog. */
+export function EnglishDatePicker({ label, value, onChanged, firstDate }: EnglishDatePickerProps) {
+  const [open, setOpen] = useState(false);
+  const picked = useRef<Date | undefined>(undefined);
+  const valueRef = useRef(value);
+  valueRef.current = value;
+
+  const close = (date?: Date) => {
+    picked.current = date;
+    setOpen(false);
+  };
+
+  const finish = () => {
+    const date = picked.current ?? valueRef.current;
+    picked.current = undefined;
+    setOpen(false);
+    onChanged(date);
+  };
+
+  return (
+    <>
+      <DateField label={label} text={dayText(value)} onOpen={() => setOpen(true)} />
+      <IonModal
+        isOpen={open}
+        className="date-dialog"
+        onDidDismiss={finish}
+        aria-label={label ? `${label}: choose a date` : "Choose a date"}
+      >
+        {open ? <AdCalendar title={label} firstDate={firstDate} onDone={close} /> : null}
+      </IonModal>
+    </>
+  );
+}
+
+interface AdCalendarProps {
+  title?: string;
+  firstDate?: Date;
+  onDone: (date?: Date) => void;
+}
+
+function AdCalendar({ title, firstDate, onDone }: AdCalendarProps) {
+  const range = useMemo(() => adPickerRange(new Date(), firstDate), [firstDate]);
+  const [selected, setSelected] = useState(range.initial);
+
+  const pick = (text: string | string[] | null | undefined) => {
+    const date = typeof text === "string" ? parseAdText(text.slice(0, 10)) : undefined;
+    // Keep the time of day the dialog opened with, as the toolkit's picker does.
+    if (date) {
+      date.setHours(range.initial.getHours(), range.initial.getMinutes(), range.initial.getSeconds());
+      setSelected(date);
+    }
+  };
+
+  return (
+    <div className="date-dialog-body">
+      <p className="date-dialog-title">{title ?? "Select date"}</p>
+      <IonDatetime
+        presentation="date"
+        locale="en-US"
+        aria-label={title ?? "Select date"}
+        min={dayText(range.first)}
+        max={dayText(range.last)}
+        value={dayText(selected)}
+        onIonChange={(event) => pick(event.detail.value)}
+      />
+      <div className="date-dialog-actions">
+        <button type="button" onClick={() => onDone()}>
+          Cancel
+        </button>
+        <button type="button" onClick={() => onDone(selected)}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}
