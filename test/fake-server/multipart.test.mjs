@@ -2,10 +2,6 @@
 import { describe, expect, it } from "vitest";
 import { boundaryOf, fieldsToObject, parseMultipart } from "./multipart.mjs";
 
-// The shared test set-up clears browser storage after each test; node has none.
-globalThis.localStorage ??= { clear() {} };
-globalThis.sessionStorage ??= { clear() {} };
-
 // Encodes a FormData the way a real HTTP client does.
 async function encode(formData) {
   const response = new Response(formData);

@@ -2,10 +2,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startFakeServer } from "./server.mjs";
 
-// The shared test set-up clears browser storage after each test; node has none.
-globalThis.localStorage ??= { clear() {} };
-globalThis.sessionStorage ??= { clear() {} };
-
 let server;
 beforeAll(async () => {
   server = await startFakeServer({ port: 0 });
