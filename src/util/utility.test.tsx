@@ -91,7 +91,7 @@ describe("Utility files", () => {
     [false, "#FFFFFF"],
   ])("fileShower in the light theme %s draws a %s border around the name", (light, colour) => {
     mocks.light = light;
-    render(<>{Utility.fileShower("assets/icons/pdf.svg", "notes.pdf")}</>);
+    render(Utility.fileShower("assets/icons/pdf.svg", "notes.pdf"));
     const row = screen.getByText("notes.pdf").closest(".file-shower") as HTMLElement;
     expect(row.style.border).toContain(colour === "#333333" ? "rgb(51, 51, 51)" : "rgb(255, 255, 255)");
     expect(row.querySelector("img")?.getAttribute("src")).toBe("assets/icons/pdf.svg");
@@ -166,12 +166,10 @@ describe("Utility navigation and sheets", () => {
     const edit = vi.fn();
     const remove = vi.fn();
     render(
-      <>
-        {Utility.bottomModalSheetList([
-          { text: "Edit", icon: "edit.svg", onTap: edit },
-          { text: "Delete", icon: "delete.svg", onTap: remove },
-        ])}
-      </>,
+      Utility.bottomModalSheetList([
+        { text: "Edit", icon: "edit.svg", onTap: edit },
+        { text: "Delete", icon: "delete.svg", onTap: remove },
+      ]),
     );
     expect([...document.querySelectorAll("ion-item")].map((row) => row.textContent)).toEqual([
       "Edit",

@@ -38,8 +38,8 @@ async function openPicker(props: Partial<Parameters<typeof DatePicker>[0]> = {})
   const onChanged = vi.fn();
   render(<DatePicker label="From" value={new BsDate(2070, 5, 5)} onChanged={onChanged} {...props} />);
   fireEvent.click(screen.getByRole("button", { name: "From: 2070-05-05" }));
-  await until(() => screen.queryByRole("grid") !== null);
-  return { onChanged, grid: () => screen.getByRole("grid") };
+  await until(() => screen.queryByRole("table") !== null);
+  return { onChanged, grid: () => screen.getByRole("table") };
 }
 
 const dayButton = (name: RegExp | string) => screen.getByRole("button", { name });
@@ -51,6 +51,7 @@ describe("DatePicker", () => {
     const today = dayButton("Saturday, Ashadh 30, 2080, today");
     expect(today).toHaveAttribute("aria-current", "date");
     expect(today).toHaveAttribute("tabindex", "0");
+    expect(today).toHaveAttribute("aria-pressed", "true");
   });
 
   it.each([
@@ -64,7 +65,7 @@ describe("DatePicker", () => {
     await until(() => onChanged.mock.calls.length > 0);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged.mock.calls[0][0].toDateText()).toBe(expected);
-    await until(() => screen.queryByRole("grid") === null);
+    await until(() => screen.queryByRole("table") === null);
   });
 
   it("moves the focused day with the arrow keys across month ends and picks it with Enter", async () => {

@@ -188,13 +188,7 @@ function BsCalendar({ title, firstDate, onDone }: BsCalendarProps) {
           ›
         </button>
       </div>
-      <table
-        className="bs-grid"
-        role="grid"
-        aria-label={`${monthName} ${view.year}`}
-        ref={grid}
-        onKeyDown={onKeyDown}
-      >
+      <table className="bs-grid" aria-label={`${monthName} ${view.year}`} ref={grid} onKeyDown={onKeyDown}>
         <thead>
           <tr>
             {WEEKDAY_NAMES.map((name) => (
@@ -209,11 +203,12 @@ function BsCalendar({ title, firstDate, onDone }: BsCalendarProps) {
             <tr key={week.find(Boolean)?.day}>
               {week.map((date, index) =>
                 date ? (
-                  <td key={date.day} aria-selected={sameBsDay(date, selected)}>
+                  <td key={date.day}>
                     <button
                       type="button"
                       tabIndex={sameBsDay(date, focused) ? 0 : -1}
                       disabled={!inRange(date)}
+                      aria-pressed={sameBsDay(date, selected)}
                       aria-current={sameBsDay(date, today) ? "date" : undefined}
                       aria-label={`${WEEKDAY_NAMES[index]}, ${DateUtility.getFormatedDateNepali(date)}${
                         sameBsDay(date, today) ? ", today" : ""
