@@ -1,11 +1,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
-// Ionic's component modules are pure apart from their CSS, so unused
-// components can be dropped from the bundle.
-const ionicSideEffectFree = /node_modules\/@ionic\/(core\/components\/ion-[a-z-]+|react\/dist\/index)\.js$/;
+// Each of Ionic's per-component modules only defines its custom element, so the
+// unused ones can be dropped. Ionic's shared chunks must stay as they are: page
+// transitions stop working when they are treated the same way.
+const ionicSideEffectFree = /node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     {
@@ -23,7 +24,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // scripts/report-size.mjs reads it to find what loads before the first screen.
     manifest: true,
+    // The end-to-end build also carries a test page of the shared widgets.
+    rollupOptions:
+      mode === "e2e" ? { input: { main: "index.html", gallery: "test/e2e/gallery/index.html" } } : undefined,
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-});
+}));

@@ -1,0 +1,86 @@
+// A test page, built only into the end-to-end build: one screen made of the shared
+// widgets, so that they can be driven in a real browser by their visible texts.
+import { IonApp, iosTransitionAnimation, setupIonicReact } from "@ionic/react";
+import { useState } from "react";
+import { createRoot } from "react-dom/client";
+import { BsDate } from "../../../src/util/bs_calendar";
+import { DialogManager } from "../../../src/widgets/custom_dialog/dialog_manager";
+import { OverlayHost } from "../../../src/widgets/custom_dialog/overlay_host";
+import { ShowConfirmDialog } from "../../../src/widgets/custom_dialog/show_confirm_dialog";
+import { CustomDropdown } from "../../../src/widgets/custom_dropdown";
+import { CustomScaffold } from "../../../src/widgets/custom_scaffold";
+import { DatePicker } from "../../../src/widgets/date_picker/date_picker";
+import { EnglishDatePicker } from "../../../src/widgets/date_picker/english_date_picker";
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "../../../src/config/themes/theme.css";
+
+const FIRST_BS = new BsDate(2081, 1, 1);
+const FIRST_AD = new Date(2024, 0, 1);
+
+function GalleryScreen() {
+  const [leaveType, setLeaveType] = useState<string | null>("Full Day");
+  const [bsDate, setBsDate] = useState(new BsDate(2081, 9, 15));
+  const [adDate, setAdDate] = useState(new Date(2024, 11, 30));
+  const [answer, setAnswer] = useState("none");
+  const [saved, setSaved] = useState(0);
+
+  const ask = () => {
+    const dialog = new ShowConfirmDialog().open({
+      title: "Attention !!",
+      message: "Do you want to continue?",
+    });
+    void dialog.closed.then((result) => setAnswer(result ?? "dismissed"));
+  };
+
+  const submit = async () => {
+    const busy = DialogManager.showModalDialouge(null, true, { text: "Submitting..." });
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      setSaved((n) => n + 1);
+    } finally {
+      busy.close();
+    }
+  };
+
+  return (
+    <CustomScaffold
+      title="Leave request"
+      body={
+        <div className="ion-padding">
+          <CustomDropdown
+            label="Leave type"
+            items={["Full Day", "Half Day"]}
+            value={leaveType}
+            onChanged={(value) => setLeaveType(String(value))}
+          />
+          <p>Chosen type: {leaveType ?? "none"}</p>
+          <DatePicker label="From (BS)" value={bsDate} firstDate={FIRST_BS} onChanged={setBsDate} />
+          <p>BS date: {bsDate.toString().slice(0, 10)}</p>
+          <EnglishDatePicker label="To (AD)" value={adDate} firstDate={FIRST_AD} onChanged={setAdDate} />
+          <p>AD date: {adDate.toDateString()}</p>
+          <button type="button" onClick={ask}>
+            Ask
+          </button>
+          <p>Answer: {answer}</p>
+          <button type="button" onClick={() => void submit()}>
+            Submit
+          </button>
+          <p>Saved: {saved}</p>
+        </div>
+      }
+    />
+  );
+}
+
+setupIonicReact({ navAnimation: iosTransitionAnimation });
+const container = document.getElementById("root");
+if (container)
+  createRoot(container).render(
+    <IonApp>
+      <GalleryScreen />
+      <OverlayHost />
+    </IonApp>,
+  );

@@ -1,0 +1,97 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { openApp, waitForText } from "./helpers.mjs";
+
+// The widget test page of the end-to-end build: one screen of the shared widgets.
+const GALLERY = "/test/e2e/gallery/index.html";
+const BS_MONTHS = [
+  "Baishakh",
+  "Jestha",
+  "Ashadh",
+  "Shrawan",
+  "Bhadra",
+  "Ashwin",
+  "Kartik",
+  "Mangsir",
+  "Poush",
+  "Magh",
+  "Falgun",
+  "Chaitra",
+];
+
+async function openGallery() {
+  const opened = await openApp(GALLERY);
+  await waitForText(opened.page, "Leave request");
+  return opened;
+}
+
+describe("shared widgets in a browser", () => {
+  it("frames the screen with its title and a back control", async () => {
+    const { page, errors } = await openGallery();
+    assert.ok(await page.getByRole("button", { name: "Back" }).isVisible());
+    assert.deepEqual(errors, []);
+  });
+
+  it("reports the drop-down's choice", async () => {
+    const { page } = await openGallery();
+    await page.getByLabel("Leave type").selectOption("Half Day");
+    await waitForText(page, "Chosen type: Half Day");
+  });
+
+  it("picks a Bikram Sambat date in its month grid, and keeps the date on cancel", async () => {
+    const { page, errors } = await openGallery();
+    await page.getByRole("button", { name: /^From \(BS\)/ }).click();
+    const today = page.getByRole("button", { name: /, today$/ });
+    await today.waitFor({ state: "visible" });
+    await page.getByRole("button", { name: "Previous month" }).click();
+    const first = page.getByRole("button", { name: /^\w+, \w+ 1, \d{4}$/ });
+    const [, month, year] = /^\w+, (\w+) 1, (\d{4})$/.exec(await first.getAttribute("aria-label"));
+    await first.click();
+    await page.getByRole("button", { name: "OK", exact: true }).click();
+    const mm = String(BS_MONTHS.indexOf(month) + 1).padStart(2, "0");
+    await waitForText(page, `BS date: ${year}-${mm}-01`);
+
+    await page.getByRole("button", { name: /^From \(BS\)/ }).click();
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await page.waitForTimeout(400);
+    await waitForText(page, `BS date: ${year}-${mm}-01`);
+    assert.deepEqual(errors, []);
+  });
+
+  it("picks a Gregorian date in Ionic's calendar", async () => {
+    const { page, errors } = await openGallery();
+    await page.getByRole("button", { name: /^To \(AD\)/ }).click();
+    const day = page.getByRole("button", { name: /^\w+, \w+ 15$/ });
+    await day.waitFor({ state: "visible" });
+    const [, month] = /^\w+, (\w+) 15$/.exec(await day.getAttribute("aria-label"));
+    await day.click();
+    await page.getByRole("button", { name: "OK", exact: true }).click();
+    await waitForText(page, new RegExp(`AD date: \\w+ ${month.slice(0, 3)} 15 \\d{4}`));
+    assert.deepEqual(errors, []);
+  });
+
+  for (const [button, answer] of [
+    ["Yes", "yes"],
+    ["No", "no"],
+  ]) {
+    it(`asks the confirm question and hears "${button}"`, async () => {
+      const { page } = await openGallery();
+      await page.getByRole("button", { name: "Ask" }).click();
+      await waitForText(page, "Do you want to continue?");
+      await waitForText(page, "Attention !!");
+      await page.getByRole("button", { name: button, exact: true }).click();
+      await waitForText(page, `Answer: ${answer}`);
+    });
+  }
+
+  it("shows the busy dialog while a request runs, unmoved by a tap outside, and closes it after", async () => {
+    const { page, errors } = await openGallery();
+    await page.getByRole("button", { name: "Submit" }).click();
+    await waitForText(page, "Submitting...");
+    await page.mouse.click(10, 10);
+    assert.ok(await page.getByText("Submitting...").isVisible());
+    await waitForText(page, "Saved: 1");
+    await page.getByText("Submitting...").waitFor({ state: "hidden" });
+    assert.deepEqual(errors, []);
+  });
+});
