@@ -5,7 +5,10 @@ import { push, type RouteArgs } from "../config/routes/navigation";
 import { serverAddress } from "../config/server_config";
 import { isLightTheme } from "../config/themes/theme_mode";
 import { CoustomFileType } from "../model/common/coustom_file_type";
+import { aboutUsDialog } from "../widgets/custom_dialog/about_us_dialog";
+import type { OverlayHandle } from "../widgets/custom_dialog/overlay_host";
 import { FileShower } from "../widgets/file_shower";
+import { openFullPage } from "../widgets/full_page";
 
 // Small stateless helpers shared by the screens.
 
@@ -115,6 +118,18 @@ export const Utility = {
   /** Opens a named route; settles with the result the page closes with. */
   navigate(routeName: string, args?: RouteArgs): Promise<unknown> {
     return push(routeName, args);
+  },
+
+  /** Shows `component` as a new full-screen page; settles with the result it closes with. */
+  navigateMaterialRoute<T = unknown>(
+    component: ReactNode | ((handle: OverlayHandle<T | undefined>) => ReactNode),
+  ): Promise<T | undefined> {
+    return openFullPage<T>(component).closed;
+  },
+
+  /** The about dialog with the school's logo and a link to the maker's site. */
+  aboutUsDialog(message: string, logo: string): OverlayHandle<undefined> {
+    return aboutUsDialog(message, logo);
   },
 
   /** The body of a bottom sheet: one row per item, a tap runs its action. */
