@@ -1,22 +1,11 @@
 import NepaliDate, { dateConfigMap } from "nepali-date-converter";
+import { nepMonth } from "../constants/global_constants";
 
 // Bikram Sambat calendar over the converter's month tables. Dates are local
 // calendar days; the time of day rides along unchanged.
 
-export const BS_MONTH_NAMES: readonly string[] = Object.freeze([
-  "Baishakh",
-  "Jestha",
-  "Ashadh",
-  "Shrawan",
-  "Bhadra",
-  "Ashwin",
-  "Kartik",
-  "Mangsir",
-  "Poush",
-  "Magh",
-  "Falgun",
-  "Chaitra",
-]);
+/** The twelve BS month names, Baishakh first. */
+export const BS_MONTH_NAMES: readonly string[] = Object.freeze(nepMonth.slice(1));
 
 export const WEEKDAY_NAMES: readonly string[] = Object.freeze([
   "Sunday",

@@ -1,5 +1,6 @@
-import { IonIcon } from "@ionic/react";
+import { IonIcon, IonModal } from "@ionic/react";
 import { caretDownOutline } from "ionicons/icons";
+import { type ReactNode, useRef, useState } from "react";
 import "./date_picker.css";
 
 export interface DateFieldProps {
@@ -29,5 +30,50 @@ export function DateField({ label, text, onOpen }: DateFieldProps) {
         <IonIcon icon={caretDownOutline} aria-hidden="true" />
       </button>
     </div>
+  );
+}
+
+export interface DatePickerFieldProps<T> {
+  label?: string;
+  value: T;
+  /** "yyyy-MM-dd" of `value`. */
+  text: string;
+  /** Called once after each opening: with the picked date, or `value` when cancelled. */
+  onChanged: (date: T) => void;
+  /** The calendar; it calls `onDone` with the picked date, or with nothing to cancel. */
+  calendar: (onDone: (date?: T) => void) => ReactNode;
+}
+
+/** A date field with its calendar dialog, whatever the calendar. */
+export function DatePickerField<T>({ label, value, text, onChanged, calendar }: DatePickerFieldProps<T>) {
+  const [open, setOpen] = useState(false);
+  const picked = useRef<T | undefined>(undefined);
+  const valueRef = useRef(value);
+  valueRef.current = value;
+
+  const close = (date?: T) => {
+    picked.current = date;
+    setOpen(false);
+  };
+
+  const finish = () => {
+    const date = picked.current ?? valueRef.current;
+    picked.current = undefined;
+    setOpen(false);
+    onChanged(date);
+  };
+
+  return (
+    <>
+      <DateField label={label} text={text} onOpen={() => setOpen(true)} />
+      <IonModal
+        isOpen={open}
+        className="date-dialog"
+        onDidDismiss={finish}
+        aria-label={label ? `${label}: choose a date` : "Choose a date"}
+      >
+        {open ? calendar(close) : null}
+      </IonModal>
+    </>
   );
 }

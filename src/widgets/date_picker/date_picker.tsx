@@ -1,4 +1,3 @@
-import { IonModal } from "@ionic/react";
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from "react";
 import {
   addBsDays,
@@ -13,7 +12,7 @@ import {
   WEEKDAY_NAMES,
 } from "../../util/bs_calendar";
 import { DateUtility } from "../../util/date_utility";
-import { DateField } from "./date_field";
+import { DatePickerField } from "./date_field";
 import { bsPickerRange } from "./picker_range";
 
 export interface DatePickerProps {
@@ -26,35 +25,14 @@ export interface DatePickerProps {
 
 /** A Bikram Sambat date field with its calendar dialog. */
 export function DatePicker({ label, value, onChanged, firstDate }: DatePickerProps) {
-  const [open, setOpen] = useState(false);
-  const picked = useRef<BsDate | undefined>(undefined);
-  const valueRef = useRef(value);
-  valueRef.current = value;
-
-  const close = (date?: BsDate) => {
-    picked.current = date;
-    setOpen(false);
-  };
-
-  const finish = () => {
-    const date = picked.current ?? valueRef.current;
-    picked.current = undefined;
-    setOpen(false);
-    onChanged(date);
-  };
-
   return (
-    <>
-      <DateField label={label} text={value.toDateText()} onOpen={() => setOpen(true)} />
-      <IonModal
-        isOpen={open}
-        className="date-dialog"
-        onDidDismiss={finish}
-        aria-label={label ? `${label}: choose a date` : "Choose a date"}
-      >
-        {open ? <BsCalendar title={label} firstDate={firstDate} onDone={close} /> : null}
-      </IonModal>
-    </>
+    <DatePickerField
+      label={label}
+      value={value}
+      text={value.toDateText()}
+      onChanged={onChanged}
+      calendar={(onDone) => <BsCalendar title={label} firstDate={firstDate} onDone={onDone} />}
+    />
   );
 }
 

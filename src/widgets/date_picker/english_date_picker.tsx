@@ -1,8 +1,8 @@
-import { IonDatetime, IonModal } from "@ionic/react";
+import { IonDatetime } from "@ionic/react";
 import { format } from "date-fns";
-import { useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { parseAdText } from "../../util/date_utility";
-import { DateField } from "./date_field";
+import { DatePickerField } from "./date_field";
 import { adPickerRange } from "./picker_range";
 
 export interface EnglishDatePickerProps {
@@ -17,35 +17,14 @@ const dayText = (date: Date) => format(date, "yyyy-MM-dd");
 
 /** A Gregorian date field with Ionic's calendar in a dialog. */
 export function EnglishDatePicker({ label, value, onChanged, firstDate }: EnglishDatePickerProps) {
-  const [open, setOpen] = useState(false);
-  const picked = useRef<Date | undefined>(undefined);
-  const valueRef = useRef(value);
-  valueRef.current = value;
-
-  const close = (date?: Date) => {
-    picked.current = date;
-    setOpen(false);
-  };
-
-  const finish = () => {
-    const date = picked.current ?? valueRef.current;
-    picked.current = undefined;
-    setOpen(false);
-    onChanged(date);
-  };
-
   return (
-    <>
-      <DateField label={label} text={dayText(value)} onOpen={() => setOpen(true)} />
-      <IonModal
-        isOpen={open}
-        className="date-dialog"
-        onDidDismiss={finish}
-        aria-label={label ? `${label}: choose a date` : "Choose a date"}
-      >
-        {open ? <AdCalendar title={label} firstDate={firstDate} onDone={close} /> : null}
-      </IonModal>
-    </>
+    <DatePickerField
+      label={label}
+      value={value}
+      text={dayText(value)}
+      onChanged={onChanged}
+      calendar={(onDone) => <AdCalendar title={label} firstDate={firstDate} onDone={onDone} />}
+    />
   );
 }
 
