@@ -9,13 +9,11 @@ import { push, setNavigationDriver, setRouteTable } from "./config/routes/naviga
 import { RoutePage } from "./config/routes/route_page";
 import { applyTheme } from "./config/themes/theme_mode";
 import { mainProvider, useSettingProvider } from "./provider/app_providers";
-import { attendanceProvider } from "./provider/attendance_provider";
 import { SizeConfig } from "./responsive/size_config";
 import { initialRoute, type StartupValues } from "./startup";
 import { hasConnection } from "./util/services/network_service";
 import { registerQuickActions } from "./util/services/quick_action_service";
 import { simulation } from "./util/services/simulation";
-import { ToastrService } from "./util/services/toastr_service";
 import { OverlayHost } from "./widgets/custom_dialog/overlay_host";
 
 setRouteTable(isRouteName, preloadRoute);
@@ -70,6 +68,8 @@ function useSizeConfig(): void {
 async function checkNetwork(): Promise<void> {
   try {
     if (!(await hasConnection())) {
+      // Loaded only when needed: most starts have a connection.
+      const { ToastrService } = await import("./util/services/toastr_service");
       ToastrService.showToastr("No internet access.Please connect to internet", { isSuccess: false });
     }
   } catch {
@@ -134,6 +134,5 @@ export function MyApp({ data, logged }: StartupValues) {
 
 /** The root: the shared state objects live as long as it does. */
 export function MainApp(props: StartupValues) {
-  useState(attendanceProvider);
   return <MyApp {...props} />;
 }
