@@ -2,7 +2,6 @@ import { IonApp, IonRouterOutlet, useIonRouter } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { useEffect, useLayoutEffect, useReducer, useState } from "react";
 import { Navigate, Route } from "react-router-dom";
-import { Method } from "./common/method";
 import { global_config } from "./config/global_config";
 import { isRouteName, mainRoutes, preloadRoute } from "./config/routes/main_routes";
 import { push, setNavigationDriver, setRouteTable } from "./config/routes/navigation";
@@ -10,7 +9,7 @@ import { RoutePage } from "./config/routes/route_page";
 import { applyTheme } from "./config/themes/theme_mode";
 import { mainProvider, useSettingProvider } from "./provider/app_providers";
 import { SizeConfig } from "./responsive/size_config";
-import { initialRoute, type StartupValues } from "./startup";
+import { initialRoute, restoreUser, type StartupValues } from "./startup";
 import { hasConnection } from "./util/services/network_service";
 import { registerQuickActions } from "./util/services/quick_action_service";
 import { simulation } from "./util/services/simulation";
@@ -24,8 +23,13 @@ const quickActionRoutes: Record<string, string> = {
   notice: "/common-notice-list",
 };
 
-/** Where a page that lost its arguments sends the user: their dashboard, or role selection. */
-function homeRoute(): string {
+/**
+ * Where a page that lost its arguments sends the user: their dashboard when signed
+ * in, else role selection. Arguments are lost only by a reload, so the signed-in
+ * flag read at this start is the current one.
+ */
+function homeRoute(logged: boolean): string {
+  if (!logged) return "/login-select-role-screen";
   let role = "";
   try {
     role = mainProvider().role;
@@ -77,15 +81,6 @@ async function checkNetwork(): Promise<void> {
   }
 }
 
-function restoreUser(data: StartupValues["data"]): void {
-  if (!data || typeof data.role !== "string") return;
-  try {
-    Method.setUser(data.role, data);
-  } catch (error) {
-    console.error("The stored session could not be read back", error);
-  }
-}
-
 export function MyApp({ data, logged }: StartupValues) {
   const { appTheme } = useSettingProvider();
   const [firstRoute] = useState(() => {
@@ -121,7 +116,7 @@ export function MyApp({ data, logged }: StartupValues) {
             <Route
               key={name}
               path={name}
-              element={<RoutePage name={name} def={def} fallbackRoute={homeRoute} />}
+              element={<RoutePage name={name} def={def} fallbackRoute={() => homeRoute(logged)} />}
             />
           ))}
           <Route path="*" element={<Navigate to={firstRoute} replace />} />

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { initialRoute } from "./startup";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { mainProvider, resetAppProvidersForTests } from "./provider/app_providers";
+import { initialRoute, readStartupValues, restoreUser } from "./startup";
 
 describe("initialRoute", () => {
   it.each([
@@ -20,5 +21,42 @@ describe("initialRoute", () => {
     [{}, true],
   ])("a session %j with logged %s opens the splash page", (data, logged) => {
     expect(initialRoute({ data, logged })).toBe("/splash-screen");
+  });
+});
+
+describe("restoreUser", () => {
+  afterEach(() => resetAppProvidersForTests());
+
+  it("puts the stored user into the shared state even when not signed in", () => {
+    restoreUser({ role: "guardian", id: 7, name: "Asha", students: [] });
+    expect(mainProvider().role).toBe("guardian");
+    expect(mainProvider().guardianUser.id).toBe(7);
+  });
+
+  it("leaves the shared state alone for a session it cannot read", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => restoreUser({ role: "student", id: "seven" })).not.toThrow();
+    expect(() => mainProvider().role).toThrow();
+    expect(error).toHaveBeenCalled();
+  });
+});
+
+describe("readStartupValues", () => {
+  it.each([
+    [
+      "a session that is not JSON",
+      { "CapacitorStorage.userData": "{oops", "CapacitorStorage.logged": "true" },
+      undefined,
+      true,
+    ],
+    ["a flag that is not a boolean", { "CapacitorStorage.logged": '"yes"' }, undefined, false],
+    ["nothing stored", {}, undefined, false],
+  ])("starts with %s without failing", async (_case, stored: Record<string, string>, data, logged) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    await expect(readStartupValues()).resolves.toEqual({ data, logged });
+    expect(localStorage.getItem("CapacitorStorage.userData")).toBe(
+      stored["CapacitorStorage.userData"] ?? null,
+    );
   });
 });

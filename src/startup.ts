@@ -1,3 +1,4 @@
+import { Method } from "./common/method";
 import { isRouteName } from "./config/routes/main_routes";
 import { readSession } from "./util/services/session_store";
 import { SharedPreferencesService } from "./util/services/shared_preferences_service";
@@ -36,4 +37,14 @@ export function initialRoute({ data, logged }: StartupValues): string {
   const role = data?.role;
   const dashboard = `/${String(role)}-dashboard-screen`;
   return logged && typeof role === "string" && isRouteName(dashboard) ? dashboard : "/splash-screen";
+}
+
+/** Puts the stored user back into the shared state, signed in or not. */
+export function restoreUser(data: StartupValues["data"]): void {
+  if (!data || typeof data.role !== "string") return;
+  try {
+    Method.setUser(data.role, data);
+  } catch (error) {
+    console.error("The stored session could not be read back", error);
+  }
 }

@@ -191,14 +191,14 @@ describe("route table", () => {
     assert.equal(pathOf(page), "/teacher-dashboard-screen");
   });
 
-  for (const [session, home] of [
-    ["student", "/student-dashboard-screen"],
-    [undefined, "/login-select-role-screen"],
+  for (const [session, logged, home] of [
+    ["student", true, "/student-dashboard-screen"],
+    ["student", false, "/login-select-role-screen"],
+    [undefined, undefined, "/login-select-role-screen"],
   ]) {
-    it(`leaves a page whose arguments are gone after a reload for ${home}`, async () => {
-      const { page, errors } = await openApp("/", { session });
-      if (session) await waitForPath(page, home);
-      else await waitForPath(page, "/splash-screen");
+    it(`leaves a page whose arguments are gone after a reload for ${home} (session ${session}, logged ${logged})`, async () => {
+      const { page, errors } = await openApp("/", { session, logged });
+      await waitForPath(page, logged ? home : "/splash-screen");
       await openByName(page, "/gps-screen-route", ARGS["/gps-screen-route"]);
       await waitForPath(page, "/gps-screen-route");
       await page.reload();
