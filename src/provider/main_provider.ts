@@ -1,5 +1,4 @@
 import { DataUtility } from "../api/data_utility";
-import { RawHttpService } from "../api/raw_http";
 import { apiBase, serverAddress } from "../config/server_config";
 import { AdminUser } from "../model/admin/admin_user";
 import { type ImageCompressConfig, imageCompressConfigFromJson } from "../model/common/image_compress_config";
@@ -10,6 +9,9 @@ import { StudentUser } from "../model/student/student_user";
 import { TeacherUser } from "../model/teacher/teacher_user";
 import { ChangeNotifier } from "./change_notifier";
 import { UnsetValueError } from "./unset_value_error";
+
+// The HTTP client is loaded with the first request, not with the app's first screen.
+const loadRawHttp = () => import("../api/raw_http");
 
 export { UnsetValueError };
 
@@ -155,6 +157,7 @@ export class MainProvider extends ChangeNotifier {
         fields = { schoolAccountId: user.id, teamId: user.teamId };
         word = "common";
       }
+      const { RawHttpService } = await loadRawHttp();
       const answer = await RawHttpService.postRequest(
         `${apiBase}/${word}/grant-access`,
         DataUtility.getFormData(fields),
@@ -184,6 +187,7 @@ export class MainProvider extends ChangeNotifier {
   /** Loads the upload-limits file. Completes normally in every case; a failure keeps the earlier record. */
   async fetchImageCompressConfig(): Promise<void> {
     try {
+      const { RawHttpService } = await loadRawHttp();
       const body = await RawHttpService.getRequest(`${serverAddress}${UPLOAD_LIMITS_PATH}`);
       this._imageCompressConfig = imageCompressConfigFromJson(JSON.stringify(body));
       this.onChangeAppState();

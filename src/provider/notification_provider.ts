@@ -1,5 +1,5 @@
 import { DataUtility } from "../api/data_utility";
-import { HttpServices } from "../api/http_services";
+import type { HttpServices } from "../api/http_services";
 import { ChangeNotifier } from "./change_notifier";
 
 /** The signed-in user's ids as the count request needs them. */
@@ -10,8 +10,14 @@ export interface NotificationUser {
 
 /** The number of the user's unseen notifications. */
 export class NotificationProvider extends ChangeNotifier {
-  readonly httpService = new HttpServices();
+  private client: Promise<HttpServices> | undefined;
   notificationCount = 0;
+
+  /** The object's own client, loaded with its first request rather than with the first screen. */
+  get httpService(): Promise<HttpServices> {
+    this.client ??= import("../api/http_services").then(({ HttpServices }) => new HttpServices());
+    return this.client;
+  }
 
   constructor() {
     super();
@@ -26,7 +32,7 @@ export class NotificationProvider extends ChangeNotifier {
   /** Asks the server for the count; a failure leaves the count and the observers alone. */
   async fetchUnseenNotification(user: NotificationUser, role: string): Promise<void> {
     try {
-      const answer = await this.httpService.post(
+      const answer = await (await this.httpService).post(
         "/notification/unseen-count",
         DataUtility.getFormData({ teamId: user.teamId, userId: user.id, role }),
       );
