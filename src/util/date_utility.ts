@@ -22,7 +22,10 @@ export const AD_MONTH_NAMES: readonly string[] = Object.freeze([
   "Dec",
 ]);
 
+// The two groups of operations test different words, so an absent or unknown
+// setting means BS for the year, month and month list but AD for the rest.
 const isBs = (setting: DateSetting) => setting === "np";
+const isAd = (setting: DateSetting) => setting === "en";
 const monthNames = (setting: DateSetting) => (isBs(setting) ? BS_MONTH_NAMES : AD_MONTH_NAMES);
 
 const AD_TEXT =
@@ -67,11 +70,11 @@ function convertEnglishToNepaliDate(adText: string, asText = false): BsDate | st
 }
 
 function getCurrentMonth(setting: DateSetting, options: { parse: true }): string;
-function getCurrentMonth(setting: DateSetting, options?: { parse?: false }): number;
+function getCurrentMonth(setting: DateSetting, options?: { parse?: boolean }): number | string;
 function getCurrentMonth(setting: DateSetting, options: { parse?: boolean } = {}): number | string {
-  if (isBs(setting)) {
+  if (!isAd(setting)) {
     const month = adToBs(new Date()).month;
-    return options.parse ? BS_MONTH_NAMES[month - 1] : month;
+    return options.parse ? BS_MONTH_NAMES[month - 1] : String(month);
   }
   const today = new Date();
   return options.parse ? format(today, "MMM") : today.getMonth() + 1;
@@ -89,10 +92,10 @@ export const DateUtility = {
   },
 
   getCurrentYear(setting: DateSetting): string {
-    return String(isBs(setting) ? adToBs(new Date()).year : new Date().getFullYear());
+    return String(isAd(setting) ? new Date().getFullYear() : adToBs(new Date()).year);
   },
 
-  /** The month number 1..12, or with `parse` its name ("Jan".."Dec", or the BS name). */
+  /** AD: the month number 1..12, or with `parse` "Jan".."Dec". BS: the number as text, or with `parse` its name. */
   getCurrentMonth,
 
   convertEnglishToNepaliDateToday(): BsDate {
@@ -173,7 +176,7 @@ export const DateUtility = {
   },
 
   getMonths(setting: DateSetting): readonly string[] {
-    return monthNames(setting);
+    return isAd(setting) ? AD_MONTH_NAMES : BS_MONTH_NAMES;
   },
 
   /** The name of month `number` (1..12), or undefined. */
