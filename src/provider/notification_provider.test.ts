@@ -47,6 +47,8 @@ describe("NotificationProvider", () => {
   it.each([
     ["success false", { success: false, message: "no" }, 200],
     ["a body that is no integer", { success: true, body: "4" }, 200],
+    ["a fractional body", { success: true, body: 2.5 }, 200],
+    ["a negative body", { success: true, body: -3 }, 200],
     ["a status outside 2xx", { success: true, body: 4 }, 500],
   ])("ignores %s", async (_case, body, status) => {
     answerCount(body, status);

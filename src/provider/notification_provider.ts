@@ -37,8 +37,9 @@ export class NotificationProvider extends ChangeNotifier {
         DataUtility.getFormData({ teamId: user.teamId, userId: user.id, role }),
       );
       const count = answer.body;
-      if (typeof count !== "number" || !Number.isInteger(count)) {
-        throw new TypeError("The unseen count is not an integer");
+      // A negative count is as unusable as no integer: the badge never shows less than 0.
+      if (typeof count !== "number" || !Number.isInteger(count) || count < 0) {
+        throw new TypeError("The unseen count is not a non-negative integer");
       }
       this.notificationCount = count;
       this.onChangeAppState();
