@@ -9,7 +9,7 @@ vi.mock("../config/routes/navigation", () => ({ push: mocks.push }));
 vi.mock("../config/themes/theme_mode", () => ({ isLightTheme: () => mocks.light }));
 
 import { CoustomFileType } from "../model/common/coustom_file_type";
-import { Utility } from "./utility";
+import { serverFileAddress, Utility } from "./utility";
 
 describe("Utility colours", () => {
   it.each([
@@ -119,9 +119,22 @@ describe("Utility texts and values", () => {
     ],
     ["guardian", "g.png", ""],
     ["student", "", ""],
+    ["student", "..", ""],
+    ["teacher", ".", ""],
+    ["student", null, ""],
     [undefined, "x.png", ""],
   ])("getUserprofileImage(%j, %j)", (role, file, address) => {
     expect(Utility.getUserprofileImage(role, file)).toBe(address);
+  });
+
+  it.each([
+    ["files/homework", "week 1/#2?.pdf", "https://school.test/sms/files/homework/week%201%2F%232%3F.pdf"],
+    ["files/homework", "..", ""],
+    ["files/homework", ".", ""],
+    ["files/homework", "", ""],
+    ["files/../homework", "a.pdf", "https://school.test/sms/files/homework/a.pdf"],
+  ])("serverFileAddress(%j, %j) keeps the name one segment of the folder", (folder, file, address) => {
+    expect(serverFileAddress(folder, file)).toBe(address);
   });
 
   it.each([

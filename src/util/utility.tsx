@@ -2,7 +2,7 @@ import { IonIcon, IonItem, IonLabel, IonList } from "@ionic/react";
 import type { ReactNode } from "react";
 import { capitalize } from "../common/string_extension";
 import { push, type RouteArgs } from "../config/routes/navigation";
-import { serverAddress } from "../config/server_config";
+import { filesBase } from "../config/server_config";
 import { isLightTheme } from "../config/themes/theme_mode";
 import { CoustomFileType } from "../model/common/coustom_file_type";
 import { aboutUsDialog } from "../widgets/custom_dialog/about_us_dialog";
@@ -49,6 +49,20 @@ const PROFILE_FOLDERS: Readonly<Record<string, string>> = {
   school: "school-profile-images",
   teacher: "school-profile-images",
 };
+
+// Even encoded ("%2E%2E"), an address parser reads these as moves up the path.
+const DOT_SEGMENTS = new Set(["", ".", ".."]);
+
+/**
+ * The address of a server file: each folder and the file name go in as one encoded
+ * path segment each, so a name cannot reach another folder or add a query. A name
+ * that is no file (empty, "." or "..") gives "".
+ */
+export function serverFileAddress(folder: string, fileName: string | null | undefined): string {
+  if (fileName === null || fileName === undefined || DOT_SEGMENTS.has(fileName)) return "";
+  const folders = folder.split("/").filter((part) => !DOT_SEGMENTS.has(part));
+  return `${filesBase}${[...folders, fileName].map((part) => encodeURIComponent(part)).join("/")}`;
+}
 
 export interface SheetListItem {
   text: string;
@@ -111,8 +125,7 @@ export const Utility = {
   /** The address of a user's profile image; "" for roles without one or without a file. */
   getUserprofileImage(role: string | null | undefined, fileName: string | null | undefined): string {
     const folder = PROFILE_FOLDERS[(role ?? "").toLowerCase()];
-    if (!folder || !fileName) return "";
-    return `${serverAddress}/sms/files/${folder}/${encodeURIComponent(fileName)}`;
+    return folder ? serverFileAddress(`files/${folder}`, fileName) : "";
   },
 
   /** Opens a named route; settles with the result the page closes with. */
@@ -145,9 +158,10 @@ export const Utility = {
           transition: "all 200ms",
         }}
       >
-        {items.map((item) => (
+        {items.map((item, index) => (
           <IonItem
-            key={item.text}
+            // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; the rows never move
+            key={index}
             button
             detail={false}
             onClick={item.onTap}

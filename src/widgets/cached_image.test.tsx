@@ -1,13 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import type { StudentUser } from "../model/student/student_user";
 import { mainProvider, resetAppProvidersForTests } from "../provider/app_providers";
-import {
-  addressExtension,
-  CachedImage,
-  type CachedImageProps,
-  fallbackImages,
-  serverFileAddress,
-} from "./cached_image";
+import { addressExtension, CachedImage, type CachedImageProps, fallbackImages } from "./cached_image";
 
 // Addresses in `reachable` load; every other one fails, as jsdom loads no pictures.
 const reachable = new Set<string>();
@@ -152,11 +146,5 @@ describe("addresses", () => {
     ["", ""],
   ])("extension of %j is %j", (address, extension) => {
     expect(addressExtension(address)).toBe(extension);
-  });
-
-  it("puts a server file name into the address as one segment", () => {
-    expect(serverFileAddress("files/homework", "week 1/#2?.pdf")).toBe(
-      "https://school.test/sms/files/homework/week%201%2F%232%3F.pdf",
-    );
   });
 });

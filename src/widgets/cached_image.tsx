@@ -5,7 +5,6 @@ import maleAvatar from "../assets/images/male_avatar.svg";
 import schoolAvatar from "../assets/images/school_avatar.svg";
 import pdfImage from "../assets/svg/pdf_image.svg";
 import wordImage from "../assets/svg/word.svg";
-import { filesBase } from "../config/server_config";
 import { ATTACHMENT_TYPE } from "../constants/global_constants";
 import { useMainProvider } from "../provider/app_providers";
 import type { MainProvider } from "../provider/main_provider";
@@ -20,12 +19,6 @@ export const fallbackImages = Object.freeze({
   pdf: pdfImage,
   word: wordImage,
 });
-
-/** The address of a server file: each folder and the file name encoded as one path segment. */
-export function serverFileAddress(folder: string, fileName: string): string {
-  const segments = [...folder.split("/").filter(Boolean), fileName].map((part) => encodeURIComponent(part));
-  return `${filesBase}${segments.join("/")}`;
-}
 
 /** Text after the last "." of a non-empty address. */
 export function addressExtension(address: string | null | undefined): string {
