@@ -75,10 +75,18 @@ describe("launchUniversalLink", () => {
 });
 
 describe("launchInBrowser", () => {
-  it("opens the system browser on phones, with no extra headers", async () => {
+  it("hands the address to the platform's external browser on phones, not an in-app view", async () => {
     platform.native = true;
     await expect(launchInBrowser("https://maker.example/about")).resolves.toBe(true);
-    expect(platform.browserOpen).toHaveBeenCalledWith({ url: "https://maker.example/about" });
+    expect(handoff).toHaveBeenCalledWith("https://maker.example/about");
+    expect(platform.browserOpen).not.toHaveBeenCalled();
+    expect(windowOpen).not.toHaveBeenCalled();
+  });
+
+  it("opens a new tab without an opener on the web", async () => {
+    await expect(launchInBrowser("https://maker.example/about")).resolves.toBe(true);
+    expect(windowOpen).toHaveBeenCalledWith("https://maker.example/about", "_blank", "noopener,noreferrer");
+    expect(handoff).not.toHaveBeenCalled();
   });
 
   it.each(["mailto:a@b.test", "javascript:alert(1)", "nonsense"])("refuses %j", async (address) => {
@@ -89,7 +97,9 @@ describe("launchInBrowser", () => {
 
   it("reports a browser that fails to open", async () => {
     platform.native = true;
-    platform.browserOpen.mockRejectedValueOnce(new Error("gone"));
+    handoff.mockImplementation(() => {
+      throw new Error("gone");
+    });
     vi.spyOn(console, "error").mockImplementation(() => {});
     await expect(launchInBrowser("https://maker.example")).resolves.toBe(false);
     expect(platform.toastr).toHaveBeenCalledWith("Unable to open");

@@ -17,23 +17,34 @@ function parse(address: string): URL | undefined {
   }
 }
 
-async function openWeb(url: URL): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
-    await Browser.open({ url: url.href });
-    return;
-  }
-  // No opener link back to this page for outside sites.
-  window.open(url.href, "_blank", "noopener,noreferrer");
-}
-
-/** Hands mail, telephone and message links to the system; replaceable in tests. */
+/**
+ * Hands an address to the system; replaceable in tests. On a phone the app's web
+ * view does not follow an outside address itself: the platform opens it in its own
+ * app (the external browser, mail, telephone).
+ */
 export const linkHandoff = {
   open(href: string): void {
     window.location.href = href;
   },
 };
 
-/** Opens a web address in the browser; says "Unable to open" and gives false when it cannot. */
+// No opener link back to this page for outside sites.
+function openTab(url: URL): void {
+  window.open(url.href, "_blank", "noopener,noreferrer");
+}
+
+async function openWeb(url: URL): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    await Browser.open({ url: url.href });
+    return;
+  }
+  openTab(url);
+}
+
+/**
+ * Opens a web address in the external browser (on iOS too, not an in-app browser
+ * view); says "Unable to open" and gives false when it cannot.
+ */
 export async function launchInBrowser(address: string): Promise<boolean> {
   const url = parse(address);
   if (!url || !WEB_SCHEMES.has(url.protocol)) {
@@ -41,7 +52,8 @@ export async function launchInBrowser(address: string): Promise<boolean> {
     return false;
   }
   try {
-    await openWeb(url);
+    if (Capacitor.isNativePlatform()) linkHandoff.open(url.href);
+    else openTab(url);
     return true;
   } catch (error) {
     console.error("Opening the browser failed", error);
