@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const platform = vi.hoisted(() => ({
   native: false,
-  browserOpen: vi.fn(async (_options: { url: string }) => {}),
   toastr: vi.fn(async (_message: string, _options?: { isSuccess?: boolean }) => {}),
 }));
 vi.mock("@capacitor/core", async (importOriginal) => {
   const actual = await importOriginal<typeof import("@capacitor/core")>();
   return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => platform.native } };
 });
-vi.mock("@capacitor/browser", () => ({ Browser: { open: platform.browserOpen } }));
 vi.mock("./toastr_service", () => ({ ToastrService: { showToastr: platform.toastr } }));
 
 import { launchInBrowser, launchUniversalLink, linkHandoff } from "./custom_launch_url";
@@ -19,7 +17,6 @@ let handoff: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   platform.native = false;
-  platform.browserOpen.mockClear();
   platform.toastr.mockClear();
   windowOpen = vi.fn(() => null);
   vi.stubGlobal("open", windowOpen);
@@ -40,6 +37,13 @@ describe("launchUniversalLink", () => {
       expect(platform.toastr).not.toHaveBeenCalled();
     },
   );
+
+  it("hands a web address to the platform on phones", async () => {
+    platform.native = true;
+    await expect(launchUniversalLink("https://school.test/help")).resolves.toBe(true);
+    expect(handoff).toHaveBeenCalledWith("https://school.test/help");
+    expect(windowOpen).not.toHaveBeenCalled();
+  });
 
   it.each(["mailto:help@school.test", "tel:+9771234567", "sms:+9771234567"])(
     "hands %s to the system",
@@ -79,7 +83,6 @@ describe("launchInBrowser", () => {
     platform.native = true;
     await expect(launchInBrowser("https://maker.example/about")).resolves.toBe(true);
     expect(handoff).toHaveBeenCalledWith("https://maker.example/about");
-    expect(platform.browserOpen).not.toHaveBeenCalled();
     expect(windowOpen).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,3 @@
-import { Browser } from "@capacitor/browser";
 import { Capacitor } from "@capacitor/core";
 import { ToastrService } from "./toastr_service";
 
@@ -28,17 +27,13 @@ export const linkHandoff = {
   },
 };
 
-// No opener link back to this page for outside sites.
-function openTab(url: URL): void {
-  window.open(url.href, "_blank", "noopener,noreferrer");
-}
-
-async function openWeb(url: URL): Promise<void> {
+function openWeb(url: URL): void {
   if (Capacitor.isNativePlatform()) {
-    await Browser.open({ url: url.href });
+    linkHandoff.open(url.href);
     return;
   }
-  openTab(url);
+  // No opener link back to this page for outside sites.
+  window.open(url.href, "_blank", "noopener,noreferrer");
 }
 
 /**
@@ -52,8 +47,7 @@ export async function launchInBrowser(address: string): Promise<boolean> {
     return false;
   }
   try {
-    if (Capacitor.isNativePlatform()) linkHandoff.open(url.href);
-    else openTab(url);
+    openWeb(url);
     return true;
   } catch (error) {
     console.error("Opening the browser failed", error);
@@ -67,7 +61,7 @@ export async function launchUniversalLink(address: string): Promise<boolean> {
   const url = parse(address);
   try {
     if (url && WEB_SCHEMES.has(url.protocol)) {
-      await openWeb(url);
+      openWeb(url);
       return true;
     }
     if (url && HANDOFF_SCHEMES.has(url.protocol) && url.href.length > url.protocol.length) {
