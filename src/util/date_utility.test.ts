@@ -14,12 +14,12 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("DateUtility today", () => {
-  // The date follows "np", while year and month follow "en": other settings split.
+  // Every operation reads the setting the same way: BS only for "np".
   it.each([
     ["np", "2080-03-30", "2080", "3", "Ashadh"],
     ["en", "2023-07-15", "2023", 7, "Jul"],
-    [undefined, "2023-07-15", "2080", "3", "Ashadh"],
-    ["EN", "2023-07-15", "2080", "3", "Ashadh"],
+    [undefined, "2023-07-15", "2023", 7, "Jul"],
+    ["EN", "2023-07-15", "2023", 7, "Jul"],
   ])("setting %j: date %s, year %s, month %j / %s", (setting, date, year, month, monthName) => {
     expect(DateUtility.getCurrentDate(setting)).toBe(date);
     expect(DateUtility.getCurrentYear(setting)).toBe(year);
@@ -136,8 +136,8 @@ describe("DateUtility lists", () => {
   it("names the months of each calendar", () => {
     expect(DateUtility.getMonths("en")[6]).toBe("July");
     expect(DateUtility.getMonths("np")[0]).toBe("Baishakh");
-    expect(DateUtility.getMonths(undefined)).toEqual(DateUtility.getMonths("np"));
-    expect(DateUtility.getMonths("EN")[0]).toBe("Baishakh");
+    expect(DateUtility.getMonths(undefined)).toEqual(DateUtility.getMonths("en"));
+    expect(DateUtility.getMonths("EN")[0]).toBe("Jan");
   });
 
   it.each([

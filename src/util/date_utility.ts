@@ -22,10 +22,9 @@ export const AD_MONTH_NAMES: readonly string[] = Object.freeze([
   "Dec",
 ]);
 
-// The two groups of operations test different words, so an absent or unknown
-// setting means BS for the year, month and month list but AD for the rest.
+// One rule for every operation: BS for "np", AD for anything else, so that a
+// screen never mixes a BS year with an AD date for a missing setting.
 const isBs = (setting: DateSetting) => setting === "np";
-const isAd = (setting: DateSetting) => setting === "en";
 const monthNames = (setting: DateSetting) => (isBs(setting) ? BS_MONTH_NAMES : AD_MONTH_NAMES);
 
 const AD_TEXT =
@@ -72,7 +71,7 @@ function convertEnglishToNepaliDate(adText: string, asText = false): BsDate | st
 function getCurrentMonth(setting: DateSetting, options: { parse: true }): string;
 function getCurrentMonth(setting: DateSetting, options?: { parse?: boolean }): number | string;
 function getCurrentMonth(setting: DateSetting, options: { parse?: boolean } = {}): number | string {
-  if (!isAd(setting)) {
+  if (isBs(setting)) {
     const month = adToBs(new Date()).month;
     return options.parse ? BS_MONTH_NAMES[month - 1] : String(month);
   }
@@ -92,7 +91,7 @@ export const DateUtility = {
   },
 
   getCurrentYear(setting: DateSetting): string {
-    return String(isAd(setting) ? new Date().getFullYear() : adToBs(new Date()).year);
+    return String(isBs(setting) ? adToBs(new Date()).year : new Date().getFullYear());
   },
 
   /** AD: the month number 1..12, or with `parse` "Jan".."Dec". BS: the number as text, or with `parse` its name. */
@@ -176,7 +175,7 @@ export const DateUtility = {
   },
 
   getMonths(setting: DateSetting): readonly string[] {
-    return isAd(setting) ? AD_MONTH_NAMES : BS_MONTH_NAMES;
+    return monthNames(setting);
   },
 
   /** The name of month `number` (1..12), or undefined. */
