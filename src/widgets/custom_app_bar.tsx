@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { canPop, push } from "../config/routes/navigation";
+import { textStyles } from "../config/text_styles";
 import { useMainProvider, useNotificationProvider } from "../provider/app_providers";
 import { MediaUtility } from "../util/media_utility";
 import { ClosePageProvider, useClosePage } from "./close_page";
@@ -146,7 +147,11 @@ export function CustomAppBar({
   const openFilter = () => {
     new BottomModalSheetManager().customModalSheet(
       bottomName,
-      FilterChild ?? <div className="app-bar-no-filter">No Filter Available</div>,
+      FilterChild ?? (
+        <div className="app-bar-no-filter" style={textStyles.nameStyle}>
+          No Filter Available
+        </div>
+      ),
     );
   };
 
@@ -218,7 +223,9 @@ export function CustomAppBar({
     >
       <IonToolbar className="app-bar-toolbar">
         {leading && <IonButtons slot="start">{leading}</IonButtons>}
-        <div className="app-bar-title">{title}</div>
+        <div className="app-bar-title" style={textStyles.appBarStyle}>
+          {title}
+        </div>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
       {containTabBar && (
