@@ -111,6 +111,26 @@ describe("overflow menu", () => {
     expect(screen.getByRole("button", { name: "More options" })).toHaveAttribute("aria-expanded", "false");
   });
 
+  it("takes the focus to its first entry and moves between entries with the arrow keys", async () => {
+    setVisitWebsitePage(() => <CustomScaffold title="Velmora School" body={<p>site</p>} />);
+    renderBar();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "More options" }));
+    const menu = await screen.findByRole("menu");
+    const [settings, website] = within(menu).getAllByRole("menuitem");
+    await waitFor(() => expect(settings).toHaveFocus());
+    await user.keyboard("{ArrowDown}");
+    expect(website).toHaveFocus();
+    await user.keyboard("{ArrowDown}");
+    expect(settings).toHaveFocus();
+    await user.keyboard("{ArrowUp}");
+    expect(website).toHaveFocus();
+    await user.keyboard("{Enter}");
+    expect(await screen.findByText("site")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(screen.queryByText("site")).toBeNull());
+  });
+
   it("opens Visit Website over the open menu, and the menu is still there after its back arrow", async () => {
     setVisitWebsitePage(() => <CustomScaffold title="Velmora School" body={<p>site</p>} />);
     renderBar();

@@ -64,6 +64,23 @@ export function customAppBarHeight(containTabBar: boolean): number {
   return containTabBar ? 100 : 50;
 }
 
+/** Moves the focus between the entries of a menu with the arrow, Home and End keys. */
+function onMenuKeyDown(event: KeyboardEvent<HTMLElement>) {
+  const entries = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+  const last = entries.length - 1;
+  const at = entries.indexOf(document.activeElement as HTMLElement);
+  const moves: Record<string, number> = {
+    ArrowDown: at >= last ? 0 : at + 1,
+    ArrowUp: at <= 0 ? last : at - 1,
+    Home: 0,
+    End: last,
+  };
+  const next = moves[event.key];
+  if (next === undefined || last < 0) return;
+  event.preventDefault();
+  entries[next]?.focus();
+}
+
 /** The tab a closed notification list asks for, if it asked for one. */
 export function tabFromResult(result: unknown): DashboardTab | undefined {
   if (typeof result !== "object" || result === null) return undefined;
@@ -135,6 +152,7 @@ export function CustomAppBar({
   const { gender } = useMainProvider();
   const [menuEvent, setMenuEvent] = useState<MouseEvent | null>(null);
   const [visitOpen, setVisitOpen] = useState(false);
+  const menuRef = useRef<HTMLDivElement>(null);
   const closePage = useClosePage();
   const VisitWebsite = visitWebsitePage;
 
@@ -236,10 +254,11 @@ export function CustomAppBar({
       <IonPopover
         isOpen={menuEvent !== null}
         event={menuEvent?.nativeEvent}
+        onDidPresent={() => menuRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus()}
         onDidDismiss={() => setMenuEvent(null)}
         aria-label="More options"
       >
-        <div className="app-bar-menu" role="menu">
+        <div ref={menuRef} className="app-bar-menu" role="menu" tabIndex={-1} onKeyDown={onMenuKeyDown}>
           <button
             type="button"
             role="menuitem"
