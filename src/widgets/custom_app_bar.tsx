@@ -15,7 +15,7 @@ import { MediaUtility } from "../util/media_utility";
 import { ClosePageProvider, useClosePage } from "./close_page";
 import { BottomModalSheetManager } from "./custom_dialog/bottom_modal_sheet_manager";
 import type { OverlayContent } from "./custom_dialog/overlay_host";
-import { BackArrow, barShadow } from "./custom_scaffold";
+import { BackArrow, barShadow, useBrandStatusBar } from "./custom_scaffold";
 import "./custom_app_bar.css";
 
 export const NOTIFICATION_ROUTE = "/common-notification-route";
@@ -155,6 +155,7 @@ export function CustomAppBar({
   const menuRef = useRef<HTMLDivElement>(null);
   const closePage = useClosePage();
   const VisitWebsite = visitWebsitePage;
+  useBrandStatusBar();
 
   const openNotifications = async () => {
     const result = await push(NOTIFICATION_ROUTE, { showAppBar: true, istab: false });

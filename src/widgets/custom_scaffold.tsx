@@ -9,8 +9,9 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { canPop } from "../config/routes/navigation";
+import { applyBrandStatusBar } from "../util/services/status_bar_service";
 import { useClosePage } from "./close_page";
 import "./custom_scaffold.css";
 
@@ -46,6 +47,13 @@ export function BackArrow({ onClick }: { onClick: () => void }) {
 }
 
 /** The frame of an ordinary page: top bar with title and back arrow, content, floating button, bottom area. */
+/** Every framed page shows the system status bar in the brand colour. */
+export function useBrandStatusBar(): void {
+  useEffect(() => {
+    void applyBrandStatusBar();
+  }, []);
+}
+
 export function CustomScaffold({
   body,
   title,
@@ -60,6 +68,7 @@ export function CustomScaffold({
   bottom,
 }: CustomScaffoldProps) {
   const closePage = useClosePage();
+  useBrandStatusBar();
 
   let leading: ReactNode = null;
   let titleSpacing = 0;
