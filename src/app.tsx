@@ -12,16 +12,27 @@ import { SizeConfig } from "./responsive/size_config";
 import { initialRoute, restoreUser, type StartupValues } from "./startup";
 import { hasConnection } from "./util/services/network_service";
 import { registerQuickActions } from "./util/services/quick_action_service";
+import { SharedPreferencesService } from "./util/services/shared_preferences_service";
 import { simulation } from "./util/services/simulation";
 import { OverlayHost } from "./widgets/custom_dialog/overlay_host";
 
 setRouteTable(isRouteName, preloadRoute);
 
-const quickActionRoutes: Record<string, string> = {
-  add: "/login-select-role-screen",
-  notification: "/common-notification-route",
-  notice: "/common-notice-list",
+const ROLE_SELECTION = "/login-select-role-screen";
+
+const quickActionRoutes: Record<string, { route: string; needsSignIn: boolean }> = {
+  add: { route: ROLE_SELECTION, needsSignIn: false },
+  notification: { route: "/common-notification-route", needsSignIn: true },
+  notice: { route: "/common-notice-list", needsSignIn: true },
 };
+
+/** The route a home-screen action opens; the lists need a signed-in user, so others sign in first. */
+async function quickActionRoute(type: string): Promise<string | undefined> {
+  const action = quickActionRoutes[type];
+  if (!action?.needsSignIn) return action?.route;
+  const signedIn = await new SharedPreferencesService().getBoolPref("logged").catch(() => false);
+  return signedIn ? action.route : ROLE_SELECTION;
+}
 
 /**
  * Where a page that lost its arguments sends the user: their dashboard when signed
@@ -29,7 +40,7 @@ const quickActionRoutes: Record<string, string> = {
  * flag read at this start is the current one.
  */
 function homeRoute(logged: boolean): string {
-  if (!logged) return "/login-select-role-screen";
+  if (!logged) return ROLE_SELECTION;
   let role = "";
   try {
     role = mainProvider().role;
@@ -37,7 +48,7 @@ function homeRoute(logged: boolean): string {
     // No one has signed in since start.
   }
   const dashboard = `/${role}-dashboard-screen`;
-  return role && isRouteName(dashboard) ? dashboard : "/login-select-role-screen";
+  return role && isRouteName(dashboard) ? dashboard : ROLE_SELECTION;
 }
 
 /** Hands Ionic's router to the navigation module, which works outside React. */
@@ -97,8 +108,7 @@ export function MyApp({ data, logged }: StartupValues) {
     void checkNetwork();
     registerQuickActions((type) => {
       if (!type) return;
-      const route = quickActionRoutes[type];
-      if (route) void push(route);
+      void quickActionRoute(type).then((route) => route && push(route));
       redraw();
     }).catch((error) => console.error("Quick actions could not be registered", error));
     return simulation.on("open", (request) => {

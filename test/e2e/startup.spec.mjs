@@ -77,4 +77,13 @@ describe("quick actions", () => {
       await waitForPath(page, "/student-dashboard-screen");
     });
   }
+
+  for (const type of ["notification", "notice"]) {
+    it(`"${type}" asks a signed-out user to choose a role first`, async () => {
+      const { page } = await openApp("/", { session: "student", logged: false });
+      await waitForPath(page, "/splash-screen");
+      await page.evaluate((t) => window.appSimulation.emit("quickAction", t), type);
+      await waitForPath(page, "/login-select-role-screen");
+    });
+  }
 });
