@@ -88,6 +88,12 @@ describe("shared widgets in a browser", () => {
     const { page, errors } = await openGallery();
     await page.getByRole("button", { name: "Submit" }).click();
     await waitForText(page, "Submitting...");
+    // Really painted, not only present: the dialog's wrapper ends its entrance opaque.
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector("ion-modal").shadowRoot.querySelector(".modal-wrapper"))
+          .opacity === "1",
+    );
     await page.mouse.click(10, 10);
     assert.ok(await page.getByText("Submitting...").isVisible());
     await waitForText(page, "Saved: 1");

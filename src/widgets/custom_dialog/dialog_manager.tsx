@@ -23,9 +23,13 @@ function slideIn(baseEl: HTMLElement) {
   const backdrop = createAnimation()
     .addElement(root.querySelector("ion-backdrop") ?? [])
     .fromTo("opacity", "0.01", "var(--backdrop-opacity)");
+  // Ionic's stylesheet starts the wrapper almost transparent; the animation must make it opaque.
   const wrapper = createAnimation()
     .addElement(root.querySelector(".modal-wrapper") ?? [])
-    .fromTo("transform", "translateY(100%)", "translateY(0)");
+    .keyframes([
+      { offset: 0, transform: "translateY(100%)", opacity: "1" },
+      { offset: 1, transform: "translateY(0)", opacity: "1" },
+    ]);
   return createAnimation()
     .addElement(baseEl)
     .easing("ease-out")
