@@ -100,4 +100,39 @@ describe("shared widgets in a browser", () => {
     await page.getByText("Submitting...").waitFor({ state: "hidden" });
     assert.deepEqual(errors, []);
   });
+
+  it("picks students in the multi-picker and hands back the ids on Submit", async () => {
+    const { page } = await openGallery();
+    await page.getByRole("button", { name: /^Students/ }).click();
+    await waitForText(page, "Select students");
+    await page.getByText("Asha", { exact: true }).click();
+    await page.getByText("Chandra", { exact: true }).click();
+    await page.getByRole("button", { name: "Submit" }).last().click();
+    await waitForText(page, "Picked: 1,3");
+  });
+
+  it("opens the titled filter sheet", async () => {
+    const { page } = await openGallery();
+    await page.getByRole("button", { name: "Filter" }).click();
+    await waitForText(page, "Filter fields");
+  });
+
+  it("shows the success dialog, and the delete question hears ACCEPT", async () => {
+    const { page, errors } = await openGallery();
+    await page.getByRole("button", { name: "Success" }).click();
+    await waitForText(page, "Saved successfully");
+    await page.getByText("Saved successfully").waitFor({ state: "hidden" });
+    await page.getByRole("button", { name: "Delete" }).click();
+    await waitForText(page, "Delete this request?");
+    await page.getByRole("button", { name: "ACCEPT" }).click();
+    await waitForText(page, "Delete: accepted");
+    assert.deepEqual(errors, []);
+  });
+
+  it("runs the chosen entry of the floating menu", async () => {
+    const { page } = await openGallery();
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("button", { name: "Leave", exact: true }).click();
+    await waitForText(page, "FAB: Leave");
+  });
 });

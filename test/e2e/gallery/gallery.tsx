@@ -1,16 +1,22 @@
 // A test page, built only into the end-to-end build: one screen made of the shared
 // widgets, so that they can be driven in a real browser by their visible texts.
 import { IonApp, iosTransitionAnimation, setupIonicReact } from "@ionic/react";
+import { add, documentText } from "ionicons/icons";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
+import { MultiList } from "../../../src/model/common/multi_list";
+import { CustomFab } from "../../../src/package/fab_menu";
 import { BsDate } from "../../../src/util/bs_calendar";
+import { BottomModalSheetManager } from "../../../src/widgets/custom_dialog/bottom_modal_sheet_manager";
 import { DialogManager } from "../../../src/widgets/custom_dialog/dialog_manager";
 import { OverlayHost } from "../../../src/widgets/custom_dialog/overlay_host";
 import { ShowConfirmDialog } from "../../../src/widgets/custom_dialog/show_confirm_dialog";
 import { CustomDropdown } from "../../../src/widgets/custom_dropdown";
+import { CustomMultiPicker } from "../../../src/widgets/custom_multipicker/custom_multipicker";
 import { CustomScaffold } from "../../../src/widgets/custom_scaffold";
 import { DatePicker } from "../../../src/widgets/date_picker/date_picker";
 import { EnglishDatePicker } from "../../../src/widgets/date_picker/english_date_picker";
+import { GifLoader } from "../../../src/widgets/gif_loader";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -18,6 +24,7 @@ import "@ionic/react/css/typography.css";
 import "../../../src/config/themes/theme.css";
 
 const FIRST_BS = new BsDate(2081, 1, 1);
+const STUDENTS = ["All", "Asha", "Bikash", "Chandra"].map((name, id) => new MultiList({ name, id }));
 const FIRST_AD = new Date(2024, 0, 1);
 
 function GalleryScreen() {
@@ -26,6 +33,9 @@ function GalleryScreen() {
   const [adDate, setAdDate] = useState(new Date(2024, 11, 30));
   const [answer, setAnswer] = useState("none");
   const [saved, setSaved] = useState(0);
+  const [picked, setPicked] = useState("none");
+  const [deleted, setDeleted] = useState("none");
+  const [fabChoice, setFabChoice] = useState("none");
 
   const ask = () => {
     const dialog = new ShowConfirmDialog().open({
@@ -45,31 +55,75 @@ function GalleryScreen() {
     }
   };
 
+  const showSuccess = () => {
+    const dialog = DialogManager.showModalDialouge(<GifLoader text="Saved successfully" />, true);
+    setTimeout(() => dialog.close(), 1500);
+  };
+
+  const askDelete = () => {
+    void DialogManager.showConfirmationDialog("Delete this request?").closed.then((yes) =>
+      setDeleted(yes ? "accepted" : "cancelled"),
+    );
+  };
+
+  const body = (
+    <div className="ion-padding">
+      <CustomDropdown
+        label="Leave type"
+        items={["Full Day", "Half Day"]}
+        value={leaveType}
+        onChanged={(value) => setLeaveType(String(value))}
+      />
+      <p>Chosen type: {leaveType ?? "none"}</p>
+      <DatePicker label="From (BS)" value={bsDate} firstDate={FIRST_BS} onChanged={setBsDate} />
+      <p>BS date: {bsDate.toString().slice(0, 10)}</p>
+      <EnglishDatePicker label="To (AD)" value={adDate} firstDate={FIRST_AD} onChanged={setAdDate} />
+      <p>AD date: {adDate.toDateString()}</p>
+      <button type="button" onClick={ask}>
+        Ask
+      </button>
+      <p>Answer: {answer}</p>
+      <button type="button" onClick={() => void submit()}>
+        Submit
+      </button>
+      <p>Saved: {saved}</p>
+      <CustomMultiPicker
+        title="Students"
+        dialogTitle="Select students"
+        items={STUDENTS}
+        multi
+        onSubmit={(ids) => setPicked(ids.join(","))}
+      />
+      <p>Picked: {picked}</p>
+      <button
+        type="button"
+        onClick={() => new BottomModalSheetManager().customModalSheet("Filter", <p>Filter fields</p>)}
+      >
+        Filter
+      </button>
+      <button type="button" onClick={showSuccess}>
+        Success
+      </button>
+      <button type="button" onClick={askDelete}>
+        Delete
+      </button>
+      <p>Delete: {deleted}</p>
+      <p>FAB: {fabChoice}</p>
+    </div>
+  );
+
   return (
     <CustomScaffold
       title="Leave request"
       body={
-        <div className="ion-padding">
-          <CustomDropdown
-            label="Leave type"
-            items={["Full Day", "Half Day"]}
-            value={leaveType}
-            onChanged={(value) => setLeaveType(String(value))}
-          />
-          <p>Chosen type: {leaveType ?? "none"}</p>
-          <DatePicker label="From (BS)" value={bsDate} firstDate={FIRST_BS} onChanged={setBsDate} />
-          <p>BS date: {bsDate.toString().slice(0, 10)}</p>
-          <EnglishDatePicker label="To (AD)" value={adDate} firstDate={FIRST_AD} onChanged={setAdDate} />
-          <p>AD date: {adDate.toDateString()}</p>
-          <button type="button" onClick={ask}>
-            Ask
-          </button>
-          <p>Answer: {answer}</p>
-          <button type="button" onClick={() => void submit()}>
-            Submit
-          </button>
-          <p>Saved: {saved}</p>
-        </div>
+        <CustomFab
+          icon={add}
+          body={body}
+          items={[
+            { label: "Leave", icon: documentText, onTap: () => setFabChoice("Leave") },
+            { label: "Notice", icon: documentText, onTap: () => setFabChoice("Notice") },
+          ]}
+        />
       }
     />
   );
