@@ -10,6 +10,11 @@ const GOLD = "#C9BF02";
 const LIGHT_GREY = "#8A9198";
 const DARK_GREY = "#8F969D";
 
+/** A named font family, falling back to the app's own font where the family is not installed. */
+export function fontFamily(name: string): string {
+  return `"${name}", var(--ion-font-family, sans-serif)`;
+}
+
 function style(value: CSSProperties): TextStyle {
   return Object.freeze(value);
 }
@@ -17,14 +22,22 @@ function style(value: CSSProperties): TextStyle {
 export const titleStyle = style({ fontSize: 14, fontWeight: 500 });
 export const valueTitleStyle = style({ fontSize: 12 });
 export const amountStyle = style({ fontSize: 14, fontWeight: 600, color: "#4CAF50" });
-export const appBarStyle = style({ fontSize: 16, fontFamily: '"Segoe UI"' });
+export const appBarStyle = style({ fontSize: 16, fontFamily: fontFamily("Segoe UI") });
 export const smallTextStyle = style({ fontSize: 10 });
 export const dateStyle = style({ fontSize: 10 });
 export const headerStyle = style({ fontSize: 18, fontWeight: 700, color: GOLD });
 export const descriptionStyle = style({ fontSize: 13 });
-export const value2Style = style({ fontSize: 14, fontFamily: "Vag_Rounded_Next", color: "#FFFFFF" });
+export const value2Style = style({
+  fontSize: 14,
+  fontFamily: fontFamily("Vag_Rounded_Next"),
+  color: "#FFFFFF",
+});
 export const headerStyle1 = style({ fontSize: 30, fontWeight: 700, color: GOLD });
-export const videoTitleStyle = style({ fontSize: 12, fontFamily: "Vag_Rounded_Next", color: "#FFFFFF" });
+export const videoTitleStyle = style({
+  fontSize: 12,
+  fontFamily: fontFamily("Vag_Rounded_Next"),
+  color: "#FFFFFF",
+});
 export const tabBarStyle = style({ fontSize: 13.5, fontWeight: 600 });
 export const w4dateStyle = style({ fontSize: 10, fontWeight: 600 });
 
@@ -33,7 +46,7 @@ export const textButtonStyle = style({ background: "transparent" });
 
 const greyDefinitions = {
   valueStyle: { fontSize: 13 },
-  tabBarLabelStyle: { fontSize: 13, fontFamily: "Vag_Rounded_Next" },
+  tabBarLabelStyle: { fontSize: 13, fontFamily: fontFamily("Vag_Rounded_Next") },
   nameStyle: { fontSize: 17, fontWeight: 600 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { fontFamily } from "../config/text_styles";
 
 export type TextOverflow = "visible" | "ellipsis" | "clip" | "fade";
 
@@ -57,7 +58,7 @@ export function MtCustomfontRegular({
   maxLines = 1000,
 }: MtCustomfontRegularProps) {
   const look = {
-    fontFamily: "Soleil-Regular",
+    fontFamily: fontFamily("Soleil-Regular"),
     fontSize,
     fontWeight,
     lineHeight: height,
@@ -76,7 +77,7 @@ export interface MtCustomfontMediumProps {
 
 export function MtCustomfontMedium({ text, fontSize, color }: MtCustomfontMediumProps) {
   const look = {
-    fontFamily: "Soleil-Medium",
+    fontFamily: fontFamily("Soleil-Medium"),
     fontSize,
     fontWeight: 600,
     lineHeight: 1.3,
@@ -94,7 +95,7 @@ export interface MtCustomfontBoldProps {
 
 export function MtCustomfontBold({ text, color }: MtCustomfontBoldProps) {
   const look = {
-    fontFamily: "Soleil-Bold",
+    fontFamily: fontFamily("Soleil-Bold"),
     fontSize: 17,
     fontWeight: 700,
     lineHeight: 1.0,
@@ -138,7 +139,7 @@ export interface MtPoppinsSemiBoldProps {
 
 export function MtPoppinsSemiBold({ text, color }: MtPoppinsSemiBoldProps) {
   const look = {
-    fontFamily: "Poppins-SemiBold",
+    fontFamily: fontFamily("Poppins-SemiBold"),
     fontSize: 13,
     fontWeight: 400,
     lineHeight: 1.0,

@@ -135,4 +135,17 @@ describe("shared widgets in a browser", () => {
     await page.getByRole("button", { name: "Leave", exact: true }).click();
     await waitForText(page, "FAB: Leave");
   });
+
+  it("shows the app bar's badge as 9+ from ten unseen, and its menu by keyboard", async () => {
+    const { page, errors } = await openApp(`${GALLERY}?appbar`, { session: "student" });
+    await waitForText(page, "Dashboard body");
+    assert.ok(await page.getByRole("button", { name: "Notifications, 9+ unseen" }).isVisible());
+    await page.getByRole("button", { name: "More options" }).click();
+    const settings = page.getByRole("menuitem", { name: "Settings" });
+    await settings.waitFor({ state: "visible" });
+    await page.waitForFunction(() => document.activeElement?.textContent?.trim() === "Settings");
+    await page.keyboard.press("ArrowDown");
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), "Visit Website");
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,12 +1,14 @@
 // A test page, built only into the end-to-end build: one screen made of the shared
 // widgets, so that they can be driven in a real browser by their visible texts.
-import { IonApp, iosTransitionAnimation, setupIonicReact } from "@ionic/react";
+import { IonApp, IonContent, IonPage, iosTransitionAnimation, setupIonicReact } from "@ionic/react";
 import { add, documentText } from "ionicons/icons";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { MultiList } from "../../../src/model/common/multi_list";
 import { CustomFab } from "../../../src/package/fab_menu";
+import { notificationProvider } from "../../../src/provider/app_providers";
 import { BsDate } from "../../../src/util/bs_calendar";
+import { CustomAppBar } from "../../../src/widgets/custom_app_bar";
 import { BottomModalSheetManager } from "../../../src/widgets/custom_dialog/bottom_modal_sheet_manager";
 import { DialogManager } from "../../../src/widgets/custom_dialog/dialog_manager";
 import { OverlayHost } from "../../../src/widgets/custom_dialog/overlay_host";
@@ -129,12 +131,28 @@ function GalleryScreen() {
   );
 }
 
+/** A dashboard-like page: the app bar with its bell, badge and menu. */
+function AppBarScreen() {
+  return (
+    <IonPage>
+      <CustomAppBar title="Dashboard" />
+      <IonContent className="ion-padding">
+        <p>Dashboard body</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
 setupIonicReact({ navAnimation: iosTransitionAnimation });
+const showAppBar = new URLSearchParams(window.location.search).has("appbar");
+if (showAppBar) {
+  notificationProvider().notificationCount = 12;
+}
 const container = document.getElementById("root");
 if (container)
   createRoot(container).render(
     <IonApp>
-      <GalleryScreen />
+      {showAppBar ? <AppBarScreen /> : <GalleryScreen />}
       <OverlayHost />
     </IonApp>,
   );
