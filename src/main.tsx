@@ -7,6 +7,7 @@ import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
+import "@ionic/react/css/padding.css";
 import "@ionic/react/css/palettes/dark.class.css";
 import "./config/themes/theme.css";
 

@@ -27,7 +27,7 @@ export function PlaceholderPage({ title, detail }: { title: string; detail?: str
         <IonToolbar>
           {canPop() && (
             <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => pop()}>
+              <IonButton fill="clear" aria-label="Back" onClick={() => pop()}>
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>

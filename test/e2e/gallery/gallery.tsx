@@ -23,6 +23,7 @@ import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
+import "@ionic/react/css/padding.css";
 import "../../../src/config/themes/theme.css";
 
 const FIRST_BS = new BsDate(2081, 1, 1);
