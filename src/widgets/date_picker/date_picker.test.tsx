@@ -1,8 +1,9 @@
 import { setupIonicReact } from "@ionic/react";
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BsDate } from "../../util/bs_calendar";
 import { DatePicker } from "./date_picker";
+import { dismissDialogs, until } from "./test_dialog_utils";
 
 setupIonicReact({ animated: false });
 
@@ -12,27 +13,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2023, 6, 15, 10, 0, 0));
 });
 
-/** Lets Ionic's overlays run until `check` holds (Date is frozen here, so no clock-based waits). */
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 150; i += 1) {
-    if (check()) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  throw new Error("timed out waiting for the dialog");
-}
-
-afterEach(async () => {
-  // Dismissed the proper way so that Ionic's overlay stack forgets them.
-  for (const modal of document.querySelectorAll("ion-modal")) {
-    await act(async () => {
-      await (modal as HTMLIonModalElement).dismiss();
-    });
-  }
-  vi.useRealTimers();
-  cleanup();
-  // Ionic moves open modals to <body>, outside what the render cleanup removes.
-  for (const modal of document.querySelectorAll("ion-modal")) modal.remove();
-});
+afterEach(dismissDialogs);
 
 async function openPicker(props: Partial<Parameters<typeof DatePicker>[0]> = {}) {
   const onChanged = vi.fn();

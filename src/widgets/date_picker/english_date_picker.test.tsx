@@ -1,5 +1,5 @@
 import { setupIonicReact } from "@ionic/react";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentProps } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -27,6 +27,7 @@ vi.mock("@ionic/react", async (importOriginal) => {
 });
 
 import { EnglishDatePicker } from "./english_date_picker";
+import { dismissDialogs, until } from "./test_dialog_utils";
 
 setupIonicReact({ animated: false });
 
@@ -35,26 +36,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 11, 21, 9, 30, 0));
 });
 
-/** Lets Ionic's overlays run until `check` holds (Date is frozen here, so no clock-based waits). */
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 150; i += 1) {
-    if (check()) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  throw new Error("timed out waiting for the dialog");
-}
-
-afterEach(async () => {
-  // Dismissed the proper way so that Ionic's overlay stack forgets them.
-  for (const modal of document.querySelectorAll("ion-modal")) {
-    await act(async () => {
-      await (modal as HTMLIonModalElement).dismiss();
-    });
-  }
-  vi.useRealTimers();
-  cleanup();
-  for (const modal of document.querySelectorAll("ion-modal")) modal.remove();
-});
+afterEach(dismissDialogs);
 
 async function openPicker(firstDate?: Date) {
   const onChanged = vi.fn();
