@@ -1,5 +1,14 @@
 // The server origin is a build setting; the API and the server's files hang off it.
-const configured = (import.meta.env.VITE_SERVER_ADDRESS ?? "").trim().replace(/\/+$/, "");
+function configuredAddress(): string {
+  // End-to-end builds run beside several fake servers at once: each test tab names its own.
+  if (import.meta.env.MODE === "e2e") {
+    const own = (globalThis as { __e2eServerAddress?: unknown }).__e2eServerAddress;
+    if (typeof own === "string" && own) return own;
+  }
+  return import.meta.env.VITE_SERVER_ADDRESS ?? "";
+}
+
+const configured = configuredAddress().trim().replace(/\/+$/, "");
 
 export const serverAddress: string = configured;
 export const apiBase = `${serverAddress}/sms/api/v4`;

@@ -141,8 +141,11 @@ export function consoleErrors(page, { ignore = [] } = {}) {
   return errors;
 }
 
-// Runs in the page before the app's scripts, once per tab (not again on reload).
-function seedStorage({ entries, offline }) {
+// Runs in the page before the app's scripts on every load; storage is seeded once per tab
+// (not again on reload).
+function seedStorage({ entries, offline, server }) {
+  // Several spec files run at once, each with its own fake server; the e2e build asks this.
+  window.__e2eServerAddress = server;
   if (window !== window.top) return;
   if (offline) Object.defineProperty(Navigator.prototype, "onLine", { get: () => false, configurable: true });
   try {
@@ -186,7 +189,7 @@ export async function openApp(path = "/", options = {}) {
 
   const context = await (await browser()).newContext({ viewport, serviceWorkers: "block" });
   openContexts.add(context);
-  await context.addInitScript(seedStorage, { entries, offline });
+  await context.addInitScript(seedStorage, { entries, offline, server: serverUrl });
   if (offline) await context.route(`${serverUrl}/**`, (route) => route.abort("internetdisconnected"));
   const page = await context.newPage();
   const errors = consoleErrors(page, { ignore: ignoreErrors });
