@@ -1,0 +1,164 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { ServerMessageError } from "../../api/http_services";
+import { ToastrService } from "../../util/services/toastr_service";
+import { type FetchPage, usePagedList } from "./use_paged_list";
+
+interface Call {
+  page: number;
+  resolve: (items: string[]) => void;
+  reject: (error: unknown) => void;
+}
+
+/** A fetcher whose answers the test hands out one by one. */
+function controlledFetcher() {
+  const calls: Call[] = [];
+  const fetchPage: FetchPage<string> = (page) =>
+    new Promise((resolve, reject) => {
+      calls.push({ page, resolve, reject });
+    });
+  return { calls, fetchPage };
+}
+
+async function answer(call: Call | undefined, items: string[] | Error) {
+  if (!call) throw new Error("no such request");
+  await act(async () => {
+    if (items instanceof Error) call.reject(items);
+    else call.resolve(items);
+  });
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  toast = vi.spyOn(ToastrService, "showDefaultToaster").mockResolvedValue();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("usePagedList", () => {
+  it("pages on until an empty later page, which toasts once and ends the list until a refresh", async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    expect(result.current.loading).toBe(true);
+    await answer(calls[0], ["a", "b"]);
+    expect(result.current).toMatchObject({ loading: false, items: ["a", "b"] });
+
+    act(() => void result.current.loadMore());
+    expect(result.current.loadingMore).toBe(true);
+    await answer(calls[1], ["c"]);
+    expect(result.current).toMatchObject({ loadingMore: false, items: ["a", "b", "c"] });
+
+    act(() => void result.current.loadMore());
+    await answer(calls[2], []);
+    expect(result.current.ended).toBe(true);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith("No more data found");
+
+    await act(() => result.current.loadMore());
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+
+    act(() => void result.current.refresh());
+    expect(result.current).toMatchObject({ loading: true, items: [], ended: false });
+    await answer(calls[3], ["z"]);
+    act(() => void result.current.loadMore());
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it("shows an empty first page without a toast", async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    await answer(calls[0], []);
+    expect(result.current).toMatchObject({ loading: false, items: [], ended: false, error: undefined });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the server's message", new ServerMessageError("Session expired"), "Session expired"],
+    ["a parse failure", new SyntaxError("bad json"), "Something went wrong"],
+  ])("a failed page 1 (%s) is an error; only a refresh asks again", async (_, failure, shown) => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    await answer(calls[0], failure);
+    expect(result.current).toMatchObject({ loading: false, error: shown, items: [] });
+    await act(() => result.current.loadMore());
+    expect(calls).toHaveLength(1);
+    act(() => void result.current.refresh());
+    await answer(calls[1], ["a"]);
+    expect(result.current).toMatchObject({ error: undefined, items: ["a"] });
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  it("retries a failed next page with the same number and keeps what was shown", async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    await answer(calls[0], ["a"]);
+    act(() => void result.current.loadMore());
+    await answer(calls[1], new Error("offline"));
+    expect(result.current).toMatchObject({
+      items: ["a"],
+      moreError: "Something went wrong",
+      loadingMore: false,
+    });
+    act(() => void result.current.loadMore());
+    expect(result.current.moreError).toBeUndefined();
+    await answer(calls[2], ["b"]);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    expect(result.current.items).toEqual(["a", "b"]);
+  });
+
+  it("runs one next page at a time", async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    await answer(calls[0], ["a"]);
+    act(() => {
+      void result.current.loadMore();
+      void result.current.loadMore();
+    });
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ["a next page", 1],
+    ["page 1", 0],
+  ])("drops %s answered after a refresh began", async (_, pending) => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    if (pending === 1) {
+      await answer(calls[0], ["a"]);
+      act(() => void result.current.loadMore());
+    }
+    act(() => void result.current.refresh());
+    const fresh = calls.at(-1);
+    await answer(calls[pending], ["stale"]);
+    expect(result.current).toMatchObject({ loading: true, items: [], loadingMore: false });
+    await answer(fresh, ["new"]);
+    expect(result.current.items).toEqual(["new"]);
+    act(() => void result.current.loadMore());
+    expect(calls.at(-1)?.page).toBe(2);
+  });
+
+  it("starts over when a reset key changes, and waits while disabled", async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result, rerender } = renderHook(
+      ({ filter, enabled }) => usePagedList(fetchPage, { resetKeys: [filter], enabled }),
+      { initialProps: { filter: "all", enabled: false } },
+    );
+    expect(calls).toHaveLength(0);
+    expect(result.current.loading).toBe(true);
+    rerender({ filter: "all", enabled: true });
+    await answer(calls[0], ["a"]);
+    rerender({ filter: "mine", enabled: true });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(result.current).toMatchObject({ loading: true, items: [] });
+    await answer(calls[1], ["m"]);
+    expect(result.current.items).toEqual(["m"]);
+  });
+
+  it("changes records in place without losing the page", async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    await answer(calls[0], ["a", "b"]);
+    act(() => result.current.updateItems((items) => items.map((i) => i.toUpperCase())));
+    act(() => void result.current.loadMore());
+    await answer(calls[1], ["c"]);
+    expect(result.current.items).toEqual(["A", "B", "c"]);
+  });
+});

@@ -1,0 +1,162 @@
+import { type DependencyList, useCallback, useEffect, useRef, useState } from "react";
+import { errorMessage } from "../../api/http_services";
+import { ToastrService } from "../../util/services/toastr_service";
+
+export const NO_MORE_DATA = "No more data found";
+
+/** One page of records, 1-based. Throw (server message, network, parse error) to fail it. */
+export type FetchPage<T> = (pageNumber: number) => Promise<T[]>;
+
+export interface PagedListOptions {
+  /** Starts over at page 1 when any of these change (a filter, the signed-in user). */
+  resetKeys?: DependencyList;
+  /** While false nothing is requested and the list stays in its loading state. */
+  enabled?: boolean;
+}
+
+export interface PagedList<T> {
+  items: T[];
+  /** Page 1 of the current round is under way: the skeleton shows. */
+  loading: boolean;
+  /** Why page 1 failed; the list offers "Retry". */
+  error: string | undefined;
+  /** A further page is under way. */
+  loadingMore: boolean;
+  /** Why the last further page failed; `loadMore` asks for the same page again. */
+  moreError: string | undefined;
+  /** A later page came back empty: nothing more is asked for until a refresh. */
+  ended: boolean;
+  /** Asks for the next page; does nothing while another request runs, after the end or a failed page 1. */
+  loadMore(): Promise<void>;
+  /** Empties the list and starts again at page 1; resolves when that page has ended. */
+  refresh(): Promise<void>;
+  /** Changes records in place (a record marked seen); a later page is still appended. */
+  updateItems(change: (items: T[]) => T[]): void;
+}
+
+interface State<T> {
+  items: T[];
+  loading: boolean;
+  error: string | undefined;
+  loadingMore: boolean;
+  moreError: string | undefined;
+  ended: boolean;
+}
+
+const firstState = <T>(): State<T> => ({
+  items: [],
+  loading: true,
+  error: undefined,
+  loadingMore: false,
+  moreError: undefined,
+  ended: false,
+});
+
+/**
+ * The paging of every list screen: page 1 on start, the next page at the end of the
+ * scroll (one at a time), an empty later page toasts "No more data found" and ends the
+ * list until a refresh, a failed page keeps its number for the retry, and answers of a
+ * round that a refresh (or a change of `resetKeys`) has replaced are dropped.
+ *
+ * Pair it with `PagedListView`, placed directly inside an `IonContent`:
+ *
+ * ```tsx
+ * const http = useMemo(() => new HttpServices(), []);
+ * const list = usePagedList(async (pageNumber) => {
+ *   const answer = await http.post("/common/notices", DataUtility.getFormData({ pageNumber: String(pageNumber) }));
+ *   return commonNoticeFromJson(JSON.stringify(answer.body));
+ * });
+ * return (
+ *   <IonContent>
+ *     <PagedListView list={list} itemKey={(n) => n.id} renderItem={(n) => <CommonNoticeCard notice={n} />} />
+ *   </IonContent>
+ * );
+ * ```
+ */
+export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptions = {}): PagedList<T> {
+  const { resetKeys = [], enabled = true } = options;
+  const [state, setState] = useState<State<T>>(firstState);
+  const fetchRef = useRef(fetchPage);
+  fetchRef.current = fetchPage;
+  // Each round (start, refresh, reset) has its own number; answers of older rounds are dropped.
+  const round = useRef(0);
+  const page = useRef(1);
+  const busy = useRef(false);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  const patch = useCallback(
+    (at: number, change: Partial<State<T>> | ((s: State<T>) => Partial<State<T>>)) => {
+      if (at !== round.current) return false;
+      setState((s) => {
+        const next = { ...s, ...(typeof change === "function" ? change(s) : change) };
+        stateRef.current = next;
+        return next;
+      });
+      return true;
+    },
+    [],
+  );
+
+  const start = useCallback(async () => {
+    round.current += 1;
+    const at = round.current;
+    page.current = 1;
+    busy.current = true;
+    const fresh = firstState<T>();
+    stateRef.current = fresh;
+    setState(fresh);
+    try {
+      const items = await fetchRef.current(1);
+      if (patch(at, { items, loading: false })) busy.current = false;
+    } catch (error) {
+      if (patch(at, { loading: false, error: errorMessage(error) })) busy.current = false;
+    }
+  }, [patch]);
+
+  const loadMore = useCallback(async () => {
+    const s = stateRef.current;
+    if (busy.current || s.ended || s.loading || s.error !== undefined) return;
+    const at = round.current;
+    const pageNumber = page.current + 1;
+    busy.current = true;
+    patch(at, { loadingMore: true, moreError: undefined });
+    try {
+      const items = await fetchRef.current(pageNumber);
+      if (at !== round.current) return;
+      busy.current = false;
+      if (items.length === 0) {
+        patch(at, { loadingMore: false, ended: true });
+        void ToastrService.showDefaultToaster(NO_MORE_DATA);
+        return;
+      }
+      page.current = pageNumber;
+      patch(at, (prev) => ({ items: [...prev.items, ...items], loadingMore: false }));
+    } catch (error) {
+      if (at !== round.current) return;
+      busy.current = false;
+      patch(at, { loadingMore: false, moreError: errorMessage(error) });
+    }
+  }, [patch]);
+
+  const updateItems = useCallback((change: (items: T[]) => T[]) => {
+    setState((s) => {
+      const next = { ...s, items: change(s.items) };
+      stateRef.current = next;
+      return next;
+    });
+  }, []);
+
+  // The caller's keys decide when to start over.
+  useEffect(() => {
+    if (!enabled) return;
+    void start();
+    return () => {
+      // Unmounted or reset: whatever is still under way is dropped.
+      round.current += 1;
+      busy.current = false;
+    };
+  }, [enabled, start, ...resetKeys]);
+
+  return { ...state, loadMore, refresh: start, updateItems };
+}
