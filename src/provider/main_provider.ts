@@ -128,6 +128,16 @@ export class MainProvider extends ChangeNotifier {
     this.onChangeAppState();
   }
 
+  /** Sign-out: the menu keys and the access state go back to their start values, so the next user inherits neither. */
+  resetAccess(): void {
+    this.appMenu = [];
+    this.status = true;
+    this.lockResultOnly = null;
+    this.forceResetPassword = false;
+    this.accessMessage = "";
+    this.onChangeAppState();
+  }
+
   /** A non-empty list replaces the keys (copied); an empty one keeps them. Notifies in both cases. */
   setAppMenu(keys: readonly string[]): void {
     if (keys.length > 0) this.appMenu = [...keys];

@@ -9,6 +9,14 @@ import { aboutUsDialog } from "../widgets/custom_dialog/about_us_dialog";
 import type { OverlayHandle } from "../widgets/custom_dialog/overlay_host";
 import { FileShower } from "../widgets/file_shower";
 import { openFullPage } from "../widgets/full_page";
+import {
+  fetchAppConfiguration,
+  fetchData,
+  fetchLocationInfo,
+  handleRoute,
+  logout,
+  notificationSeen,
+} from "./session_actions";
 
 // Small stateless helpers shared by the screens.
 
@@ -190,6 +198,19 @@ export const Utility = {
     if (prototype === Object.prototype || prototype === null) return Object.keys(value).length > 0;
     return true;
   },
+
+  /** Signs out; always ends on role selection. */
+  logout,
+  /** The menu privileges with one unawaited retry; undefined when the first try failed. */
+  fetchAppConfiguration,
+  /** The privilege request itself; fails with its failure. */
+  fetchData,
+  /** Marks a notification as seen; never fails. */
+  notificationSeen,
+  /** Opens a dashboard menu entry through the location and iOS online-class guards. */
+  handleRoute,
+  /** The device position behind a busy dialog; fails with "". */
+  fetchLocationInfo,
 
   weeks: Object.freeze(["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"]),
 };

@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
+import type { ReactNode } from "react";
 import { canPop, pop } from "../config/routes/navigation";
 import { useRouteArgs } from "../config/routes/route_page";
 
@@ -18,7 +19,15 @@ function describe(value: unknown): string {
 }
 
 /** Stand-in for a page that is not built yet: its name, a way back, and the arguments it got. */
-export function PlaceholderPage({ title, detail }: { title: string; detail?: string }) {
+export function PlaceholderPage({
+  title,
+  detail,
+  children,
+}: {
+  title: string;
+  detail?: string;
+  children?: ReactNode;
+}) {
   const args = useRouteArgs();
   const entries = Object.entries(args ?? {});
   return (
@@ -37,6 +46,7 @@ export function PlaceholderPage({ title, detail }: { title: string; detail?: str
       </IonHeader>
       <IonContent className="ion-padding">
         {detail && <p>{detail}</p>}
+        {children}
         {entries.length > 0 && (
           <dl aria-label="Arguments">
             {entries.map(([key, value]) => (

@@ -1,6 +1,6 @@
 import type { PageProps } from "../../config/routes/main_routes";
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { DashboardPlaceholder } from "./dashboard_placeholder";
 
 export default function AdminDashboardScreen({ index = 2 }: PageProps) {
-  return <PlaceholderPage title="AdminDashboardScreen" detail={`Starts on tab ${index}`} />;
+  return <DashboardPlaceholder title="AdminDashboardScreen" detail={`Starts on tab ${index}`} />;
 }

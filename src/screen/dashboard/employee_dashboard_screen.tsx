@@ -1,5 +1,5 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { DashboardPlaceholder } from "./dashboard_placeholder";
 
 export default function EmployeeDashboardScreen() {
-  return <PlaceholderPage title="EmployeeDashboardScreen" />;
+  return <DashboardPlaceholder title="EmployeeDashboardScreen" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { DashboardPlaceholder } from "./dashboard_placeholder";
 
 export default function GuardianDashboardScreen() {
-  return <PlaceholderPage title="GuardianDashboardScreen" />;
+  return <DashboardPlaceholder title="GuardianDashboardScreen" />;
 }

@@ -1,0 +1,202 @@
+import { createElement } from "react";
+import { DataUtility } from "../api/data_utility";
+import { push, replaceAll } from "../config/routes/navigation";
+import { mainProvider, notificationProvider } from "../provider/app_providers";
+import { DialogManager } from "../widgets/custom_dialog/dialog_manager";
+import { ShowConfirmDialog } from "../widgets/custom_dialog/show_confirm_dialog";
+import { openFullPage } from "../widgets/full_page";
+import { _getId } from "./device_values";
+import { DeviceInfoService } from "./services/device_info_service";
+import { type LocationData, LocationService } from "./services/location_service";
+import { clearSessionToken, readSession } from "./services/session_store";
+import { SharedPreferencesService } from "./services/shared_preferences_service";
+import { ToastrService } from "./services/toastr_service";
+
+// What the app does to the signed-in session, the server and the device: sign-out,
+// the menu privileges, the seen status of a notification and the menu's route guard.
+
+export const ROLE_SELECTION_ROUTE = "/login-select-role-screen";
+export const GPS_ROUTE = "/gps-screen-route";
+export const TEACHER_ONLINE_CLASS_ROUTE = "/teacher-onlineclass-route";
+
+// The HTTP client is loaded with the first request, not with the first screen.
+async function post(path: string, fields: Record<string, unknown>) {
+  const { HttpServices } = await import("../api/http_services");
+  return new HttpServices().post(path, DataUtility.getFormData(fields));
+}
+
+function currentRole(): string {
+  try {
+    return mainProvider().role;
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Signs the user out. Always completes: the server is told to forget the device when
+ * it can be reached, and whatever fails on the way, the token is forgotten, the user
+ * records, menu and access state are emptied and role selection opens alone.
+ */
+export async function logout(): Promise<void> {
+  const busy = DialogManager.showModalDialouge(null, false, { text: "Logging out..." });
+  try {
+    const role = currentRole() === "student" ? "student" : "";
+    let macAddress: string | undefined;
+    try {
+      macAddress = await _getId();
+    } catch (error) {
+      console.warn("The device identifier could not be read for the sign-out", errorText(error));
+    }
+    const prefs = new SharedPreferencesService();
+    await prefs.deleteSharedPref("logged").catch((error: unknown) => {
+      console.warn('Could not remove "logged"', errorText(error));
+    });
+    try {
+      // Sent while the token is still stored: the server needs it to know whose device this is.
+      await post("/common/de-authorize-fcm-token", { macAddress, role });
+    } catch (error) {
+      console.warn("The server could not be told about the sign-out", errorText(error));
+    }
+    await clearSessionToken().catch((error: unknown) => {
+      console.warn("The session token could not be removed", errorText(error));
+    });
+    const main = mainProvider();
+    main.resetUser();
+    main.resetAccess();
+  } finally {
+    busy.close();
+  }
+  await replaceAll(ROLE_SELECTION_ROUTE);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The body as text, split at every ","; an absent body gives the one key "null". */
+function privilegeKeys(body: unknown): string[] {
+  let text: string;
+  if (body === null || body === undefined) text = "null";
+  else if (typeof body === "string") text = body;
+  else if (typeof body === "object") text = JSON.stringify(body);
+  else text = String(body);
+  return text.split(",");
+}
+
+/** Loads the menu privileges of `role` into MainProvider; fails with the request's failure. */
+export async function fetchData(role: string, teamId: unknown): Promise<string[]> {
+  const answer = await post("/app-privilege", { role, teamId });
+  const keys = privilegeKeys(answer.body);
+  mainProvider().setAppMenu(keys);
+  return keys;
+}
+
+/** The privileges, or undefined when the request failed; then one more try runs unawaited. */
+export async function fetchAppConfiguration(role: string, teamId: unknown): Promise<string[] | undefined> {
+  try {
+    return await fetchData(role, teamId);
+  } catch (error) {
+    console.warn("Loading the menu privileges failed; trying once more", errorText(error));
+    fetchData(role, teamId).catch((again: unknown) => {
+      console.warn("Loading the menu privileges failed again", errorText(again));
+    });
+    return undefined;
+  }
+}
+
+/**
+ * Marks a notification as seen on the server and lowers the unseen count. Never
+ * fails, and sends nothing while no one is signed in.
+ */
+export async function notificationSeen(
+  data: Record<string, unknown>,
+  role: string | undefined,
+): Promise<void> {
+  try {
+    const prefs = new SharedPreferencesService();
+    if (!(await prefs.getBoolPref("logged"))) return;
+    const session = await readSession();
+    await post("/notification/update-seen-status/", {
+      teamId: session?.teamId,
+      notificationId: data.id,
+      userId: session?.id,
+      role,
+    });
+    notificationProvider().decreaseNotificationCount();
+  } catch (error) {
+    console.warn("Marking the notification as seen failed", errorText(error));
+  }
+}
+
+/** Into [-180, 180); a longitude already there stays exact (the wrap's arithmetic would round it). */
+function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude < 180) return longitude;
+  return ((((longitude + 180) % 360) + 360) % 360) - 180;
+}
+
+/** The device position, latitude in -90..90 and longitude in [-180, 180); fails with "". */
+export async function fetchLocationInfo(): Promise<LocationData> {
+  const busy = DialogManager.showModalDialouge(null, false, {
+    text: "Fetching your location. Please wait..",
+  });
+  try {
+    const { latitude, longitude } = await LocationService.getLocation();
+    return {
+      latitude: Math.min(90, Math.max(-90, latitude)),
+      longitude: wrapLongitude(longitude),
+    };
+  } catch {
+    throw "";
+  } finally {
+    busy.close();
+  }
+}
+
+async function openBusMap(): Promise<void> {
+  try {
+    const serviceOn = await LocationService.serviceEnabled();
+    let permission = await LocationService.hasPermission();
+    if (permission === "denied") {
+      permission = await LocationService.requestPermission();
+      if (permission === "denied") {
+        void ToastrService.showToastr("Permission not granted");
+        return;
+      }
+    }
+    if (serviceOn) {
+      const { latitude, longitude } = await fetchLocationInfo();
+      void push(GPS_ROUTE, { latitude, longitude });
+      return;
+    }
+    await LocationService.changeSettings({ highAccuracy: true, interval: 1000, distanceFilter: 0 });
+  } catch {
+    void ToastrService.showToastr("Location is disabled");
+  }
+}
+
+function askOnlineClassOnIos(): void {
+  new ShowConfirmDialog().open({
+    title: "Attention !!",
+    message: "Zoom is currently not supported on IOS go to web?",
+    onYes: () => {
+      import("../screen/online_classes/online_ios").then(
+        ({ default: OnlineIos }) => openFullPage(createElement(OnlineIos)),
+        (error: unknown) => console.error("The online-class page could not be loaded", errorText(error)),
+      );
+    },
+  });
+}
+
+/** Opens a dashboard menu entry; the bus map and the iOS online classes pass a guard first. */
+export async function handleRoute(route: string): Promise<void> {
+  if (route === TEACHER_ONLINE_CLASS_ROUTE && DeviceInfoService.platform() === "ios") {
+    askOnlineClassOnIos();
+    return;
+  }
+  if (route === GPS_ROUTE) {
+    await openBusMap();
+    return;
+  }
+  void push(route);
+}
