@@ -4,7 +4,6 @@ import {
   addBsMonths,
   BS_MONTH_NAMES,
   BsDate,
-  bsWeekday,
   clampBs,
   compareBs,
   daysInBsMonth,
@@ -13,6 +12,7 @@ import {
 } from "../../util/bs_calendar";
 import { DateUtility } from "../../util/date_utility";
 import { DatePickerField } from "./date_field";
+import { bsMonthWeeks } from "./month_grid";
 import { bsPickerRange } from "./picker_range";
 
 export interface DatePickerProps {
@@ -95,14 +95,7 @@ function BsCalendar({ title, firstDate, onDone }: BsCalendarProps) {
   };
 
   const viewStart = new BsDate(view.year, view.month, 1);
-  const length = daysInBsMonth(view.year, view.month) ?? 30;
-  const lead = bsWeekday(viewStart);
-  const cells: (BsDate | undefined)[] = [
-    ...Array.from({ length: lead }, () => undefined),
-    ...Array.from({ length }, (_, i) => new BsDate(view.year, view.month, i + 1)),
-  ];
-  while (cells.length % 7 !== 0) cells.push(undefined);
-  const weeks = Array.from({ length: cells.length / 7 }, (_, i) => cells.slice(i * 7, i * 7 + 7));
+  const weeks = bsMonthWeeks(view.year, view.month);
 
   const previous = addBsMonthsSafe(viewStart, -1);
   const next = addBsMonthsSafe(viewStart, 1);
