@@ -121,7 +121,7 @@ describe("CachedImage loading", () => {
     const url = "https://school.test/sms/files/student-profile-images/ram.png";
     reachable.add(url);
     render(<CachedImage url={url} width={50} height={50} border />);
-    expect(screen.getByRole("status", { name: "Loading" })).toHaveStyle({ width: "50px", height: "50px" });
+    expect(screen.getByTestId("single-loading")).toHaveStyle({ width: "50px", height: "50px" });
     expect(shownPicture()).toBeNull();
     finishLoads();
     await waitFor(() => expect(shownPicture()).toBe(url));
@@ -137,6 +137,38 @@ describe("CachedImage loading", () => {
     render(<CachedImage url={url} width={50} height={50} cover={false} circular={false} />);
     expect(shownPicture()).toBe(url);
     expect(pending).toHaveLength(0);
+  });
+});
+
+describe("CachedImage failures", () => {
+  it("an address that failed is not asked for again on the next mount", () => {
+    signIn("student-male");
+    const url = "https://school.test/sms/files/student-profile-images/gone.png";
+    const first = render(<CachedImage url={url} width={50} height={50} />);
+    finishLoads();
+    first.unmount();
+    render(<CachedImage url={url} width={50} height={50} />);
+    expect(pending).toHaveLength(0);
+    expect(shownPicture()).toBe(fallbackImages.male);
+  });
+
+  it("a picture that fails after its probe loaded falls back", async () => {
+    signIn("student-female");
+    const url = "https://school.test/sms/files/student-profile-images/evicted.png";
+    reachable.add(url);
+    render(<CachedImage url={url} width={50} height={50} />);
+    finishLoads();
+    await waitFor(() => expect(shownPicture()).toBe(url));
+    act(() => {
+      document.querySelector("img")?.dispatchEvent(new Event("error"));
+    });
+    expect(shownPicture()).toBe(fallbackImages.female);
+  });
+
+  it("the square no-attachment picture has its size", () => {
+    signIn("student-male");
+    render(<CachedImage url="" width={80} height={60} circular={false} showNoAttachment />);
+    expect(document.querySelector("img")).toHaveStyle({ width: "100px", height: "100px" });
   });
 });
 

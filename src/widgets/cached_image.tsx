@@ -26,8 +26,17 @@ export function addressExtension(address: string | null | undefined): string {
   return address.substring(address.lastIndexOf(".") + 1);
 }
 
+type LoadState = "loading" | "loaded" | "failed";
+
 // Pictures that loaded once come from the browser's cache: skip their shimmer.
 const loadedAddresses = new Set<string>();
+// An address that failed is not asked for again by every list row that shows it.
+const failedAddresses = new Set<string>();
+
+function initialState(address: string): LoadState {
+  if (!address || failedAddresses.has(address)) return "failed";
+  return loadedAddresses.has(address) ? "loaded" : "loading";
+}
 
 export interface CachedImageProps {
   url: string | null | undefined;
@@ -55,8 +64,6 @@ function avatarFor(schoolAvatarChosen: boolean, gender: string | null | undefine
   return gender === "male" ? fallbackImages.male : fallbackImages.female;
 }
 
-type LoadState = "loading" | "loaded" | "failed";
-
 /** A server picture with a shimmer while it loads and a fitting fallback when it cannot. */
 export function CachedImage({
   url,
@@ -71,7 +78,7 @@ export function CachedImage({
 }: CachedImageProps) {
   const provider = useMainProvider();
   const address = url ?? "";
-  const initial: LoadState = !address ? "failed" : loadedAddresses.has(address) ? "loaded" : "loading";
+  const initial = initialState(address);
   const [state, setState] = useState<LoadState>(initial);
   const [shownFor, setShownFor] = useState(address);
   if (shownFor !== address) {
@@ -80,7 +87,7 @@ export function CachedImage({
   }
 
   useEffect(() => {
-    if (!address || loadedAddresses.has(address)) return;
+    if (initialState(address) !== "loading") return;
     let current = true;
     const probe = new Image();
     probe.onload = () => {
@@ -88,6 +95,7 @@ export function CachedImage({
       if (current) setState("loaded");
     };
     probe.onerror = () => {
+      failedAddresses.add(address);
       if (current) setState("failed");
     };
     probe.src = address;
@@ -123,7 +131,13 @@ export function CachedImage({
       border: border ? "2px solid var(--ion-color-primary, #c9bf02)" : undefined,
       boxSizing: "border-box",
     };
-    return <img src={address} alt={alt} style={style} />;
+    const onError = () => {
+      // Loaded once but gone now (evicted, or the server changed its mind).
+      loadedAddresses.delete(address);
+      failedAddresses.add(address);
+      setState("failed");
+    };
+    return <img src={address} alt={alt} style={style} onError={onError} />;
   }
 
   if (circular) {
@@ -162,8 +176,9 @@ export function CachedImage({
 
   // Here only the signed-in role picks the school picture, not the asked-for gender.
   const picture = showNoAttachment ? fallbackImages.noAttachment : avatarFor(role === "school", gender);
+  // The no-attachment picture at its own size: the asset is drawn for 100 by 100.
   const pictureStyle: CSSProperties = showNoAttachment
-    ? { display: "block" }
+    ? { display: "block", width: 100, height: 100 }
     : { display: "block", width: boxWidth, height: boxHeight, objectFit: fit };
   return (
     <div style={{ borderRadius: 4, overflow: "hidden", display: "inline-block" }}>

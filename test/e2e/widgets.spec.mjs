@@ -19,11 +19,53 @@ const BS_MONTHS = [
   "Chaitra",
 ];
 
-async function openGallery() {
-  const opened = await openApp(GALLERY);
+async function openGallery(query = "") {
+  const opened = await openApp(GALLERY + query);
   await waitForText(opened.page, "Leave request");
   return opened;
 }
+
+/** Share of the element's pixels that differ clearly from `background` ([r, g, b]). */
+async function paintedShare(page, locator, background) {
+  const png = await locator.screenshot({ animations: "disabled" });
+  return page.evaluate(
+    async ({ data, background }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext("2d");
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let painted = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const distance = [0, 1, 2].reduce((sum, c) => sum + Math.abs(pixels[i + c] - background[c]), 0);
+        if (distance > 24) painted += 1;
+      }
+      return painted / (pixels.length / 4);
+    },
+    { data: png.toString("base64"), background },
+  );
+}
+
+/** Lets a test see whether a back press reached the page: the router listens at priority 0. */
+function watchPagePop(page) {
+  return page.evaluate(() => {
+    window.__pagePopped = false;
+    document.addEventListener("ionBackButton", (event) =>
+      event.detail.register(0, () => {
+        window.__pagePopped = true;
+      }),
+    );
+  });
+}
+
+const PRESSES = {
+  "the back button": (page) => page.evaluate(() => document.dispatchEvent(new Event("backbutton"))),
+  Escape: (page) => page.keyboard.press("Escape"),
+};
 
 describe("shared widgets in a browser", () => {
   it("frames the screen with its title and a back control", async () => {
@@ -147,5 +189,79 @@ describe("shared widgets in a browser", () => {
     await page.keyboard.press("ArrowDown");
     assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), "Visit Website");
     assert.deepEqual(errors, []);
+  });
+
+  for (const [theme, query, background] of [
+    ["light", "?loaders", [255, 255, 255]],
+    ["dark", "?loaders&dark", [0, 0, 0]],
+  ]) {
+    it(`paints every loading placeholder on the ${theme} page`, async () => {
+      const { page, context, errors } = await openApp(GALLERY + query);
+      // The picture stays unanswered, so its placeholder stays.
+      await context.route("**/gallery-pending-picture.png", () => {});
+      await page.reload();
+      await page.getByRole("status", { name: "Loading" }).waitFor({ state: "visible" });
+      const blocks = [
+        page.getByTestId("shimmer-layout").first().locator(".app-shimmer-block").first(),
+        page.getByTestId("single-loading-block").first(),
+        page.getByTestId("loading-picture").getByTestId("single-loading-block"),
+      ];
+      for (const block of blocks) {
+        assert.ok((await paintedShare(page, block, background)) > 0.9, "a placeholder is blank");
+      }
+      // One announcement for the list; the pictures' placeholders stay silent.
+      assert.equal(await page.getByRole("status").count(), 1);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  // Each overlay kind of the page, with what a back press makes of it.
+  const overlays = [
+    {
+      kind: "yes/no question",
+      open: "Ask",
+      shown: "Do you want to continue?",
+      stays: false,
+      outcome: "Answer: no",
+    },
+    { kind: "busy dialog", open: "Submit", shown: "Submitting...", stays: true },
+    { kind: "success dialog", open: "Success", shown: "Saved successfully", stays: false },
+    {
+      kind: "delete question",
+      open: "Delete",
+      shown: "Delete this request?",
+      stays: false,
+      outcome: "Delete: cancelled",
+    },
+    { kind: "filter sheet", open: "Filter", shown: "Filter fields", stays: false },
+  ];
+  for (const [press, pressBack] of Object.entries(PRESSES)) {
+    it(`${press} acts on the open overlay only: closes, answers No, or leaves a busy dialog`, async () => {
+      const { page, errors } = await openGallery();
+      await watchPagePop(page);
+      for (const { kind, open, shown, stays, outcome } of overlays) {
+        await page.getByRole("button", { name: open, exact: true }).click();
+        await waitForText(page, shown);
+        await page.waitForTimeout(450);
+        await pressBack(page);
+        await page.waitForTimeout(450);
+        assert.equal(await page.getByText(shown).isVisible(), stays, kind);
+        assert.equal(await page.evaluate(() => window.__pagePopped), false, `${kind}: the page was popped`);
+        if (outcome) await waitForText(page, outcome);
+        if (stays) await page.getByText(shown).waitFor({ state: "hidden" });
+      }
+      await pressBack(page);
+      assert.equal(await page.evaluate(() => window.__pagePopped), press === "the back button");
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it("closes the success dialog on a tap outside it", async () => {
+    const { page } = await openGallery();
+    await page.getByRole("button", { name: "Success" }).click();
+    await waitForText(page, "Saved successfully");
+    await page.waitForTimeout(450);
+    await page.mouse.click(10, 10);
+    await page.getByText("Saved successfully").waitFor({ state: "hidden", timeout: 1000 });
   });
 });

@@ -16,12 +16,14 @@ describe("SingleContainerLoading", () => {
     [50, 50, true],
   ])("%i high by %i wide (circular %s)", (height, width, circular) => {
     render(<SingleContainerLoading height={height} width={width} circular={circular} />);
-    expect(screen.getByRole("status")).toHaveStyle({ width: `${width}px`, height: `${height}px` });
+    // A list of pictures announces its loading once, not once per picture.
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByTestId("single-loading")).toHaveStyle({ width: `${width}px`, height: `${height}px` });
     expect(screen.getByTestId("single-loading-block").style.borderRadius === "50%").toBe(circular);
   });
 
   it("an unbounded width fills its parent", () => {
     render(<SingleContainerLoading height={30} width={Number.POSITIVE_INFINITY} circular={false} />);
-    expect(screen.getByRole("status")).toHaveStyle({ width: "100%" });
+    expect(screen.getByTestId("single-loading")).toHaveStyle({ width: "100%" });
   });
 });

@@ -1,21 +1,18 @@
-import { IonSkeletonText } from "@ionic/react";
+import type { CSSProperties } from "react";
 import "../loaders.css";
+
+/** One shimmering block; decorative, the list around it says that it is loading. */
+export function ShimmerBlock({ style, testId }: { style: CSSProperties; testId?: string }) {
+  return <span className="app-shimmer-block" aria-hidden="true" data-testid={testId} style={style} />;
+}
 
 /** One shimmering card: a picture block and two text lines. */
 export function ShimmerLayout() {
   return (
     <div className="app-shimmer-layout" data-testid="shimmer-layout">
-      <IonSkeletonText animated className="app-shimmer-block" style={{ width: "100%", height: 200 }} />
-      <IonSkeletonText
-        animated
-        className="app-shimmer-block"
-        style={{ width: "100%", height: 20, marginTop: 20 }}
-      />
-      <IonSkeletonText
-        animated
-        className="app-shimmer-block"
-        style={{ width: 250, maxWidth: "100%", height: 20, marginTop: 10 }}
-      />
+      <ShimmerBlock style={{ width: "100%", height: 200 }} />
+      <ShimmerBlock style={{ width: "100%", height: 20, marginTop: 20 }} />
+      <ShimmerBlock style={{ width: 250, maxWidth: "100%", height: 20, marginTop: 10 }} />
     </div>
   );
 }

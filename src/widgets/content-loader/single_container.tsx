@@ -1,5 +1,5 @@
-import { IonSkeletonText } from "@ionic/react";
 import "../loaders.css";
+import { ShimmerBlock } from "./list_loading";
 
 /** A length in pixels; an unbounded one fills what the parent gives. */
 export function cssLength(value: number, unbounded: "100%" | "auto"): number | string {
@@ -12,20 +12,20 @@ export interface SingleContainerLoadingProps {
   circular: boolean;
 }
 
-/** One shimmering block of exactly `width` by `height`; the placeholder of a loading picture. */
+/**
+ * One shimmering block of exactly `width` by `height`; the placeholder of a loading
+ * picture. It stays silent: a list of pictures announces its loading once, not per picture.
+ */
 export function SingleContainerLoading({ height, width, circular }: SingleContainerLoadingProps) {
   return (
     <div
       className="app-single-loading"
-      role="status"
-      aria-label="Loading"
-      aria-busy="true"
+      aria-hidden="true"
+      data-testid="single-loading"
       style={{ width: cssLength(width, "100%"), height: cssLength(height, "auto") }}
     >
-      <IonSkeletonText
-        animated
-        className="app-shimmer-block"
-        data-testid="single-loading-block"
+      <ShimmerBlock
+        testId="single-loading-block"
         style={
           circular
             ? { width: 20, height: 20, borderRadius: "50%", flex: "none" }

@@ -85,6 +85,26 @@ describe("modal with content", () => {
     await waitFor(() => expect(screen.queryByText("Saved Successful")).toBeNull());
   });
 
+  // The content fills the screen, so on a phone a tap outside it lands on the area around it.
+  it.each([
+    [true, "closes"],
+    [false, "stays"],
+  ])("dismissible %s: a tap on the area around the content %s", async (dismissible, outcome) => {
+    renderHost();
+    const handle = openIn(() => DialogManager.showModalDialouge(<p>Remarks</p>, dismissible));
+    await screen.findByText("Remarks");
+    await settle();
+    const settled = vi.fn();
+    void handle.closed.then(settled);
+    const area = screen.getByText("Remarks").parentElement as HTMLElement;
+    fireEvent.click(screen.getByText("Remarks"));
+    await settle();
+    expect(settled).not.toHaveBeenCalled();
+    fireEvent.click(area);
+    await settle();
+    expect(settled).toHaveBeenCalledTimes(outcome === "closes" ? 1 : 0);
+  });
+
   it("content closes itself through the handle with a result", async () => {
     renderHost();
     const handle = openIn(() =>
@@ -123,7 +143,7 @@ describe("delete confirmation", () => {
     await expect(handle.closed).resolves.toBe(answer);
   });
 
-  it("ignores a tap outside and Escape", async () => {
+  it("ignores a tap outside", async () => {
     renderHost();
     const settled = vi.fn();
     const handle = openIn(() =>
@@ -132,7 +152,6 @@ describe("delete confirmation", () => {
     void handle.closed.then(settled);
     await screen.findByRole("button", { name: "ACCEPT" });
     tapOutside("ion-alert");
-    pressEscape();
     await settle();
     expect(settled).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "ACCEPT" })).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { createAnimation, IonAlert, IonModal, IonSpinner, IonToast } from "@ionic/react";
 import type { ReactNode } from "react";
+import { KEEP_ON_BACK_ATTRIBUTE } from "./overlay_back_press";
 import {
   type OverlayContent,
   type OverlayControls,
@@ -50,6 +51,7 @@ interface ModalDialogProps {
 }
 
 function ModalDialog({ controls, dismissible, label, busy, children }: ModalDialogProps) {
+  const keepOnBack = { [KEEP_ON_BACK_ATTRIBUTE]: busy ? "true" : undefined };
   return (
     <IonModal
       isOpen={controls.isOpen}
@@ -57,12 +59,23 @@ function ModalDialog({ controls, dismissible, label, busy, children }: ModalDial
       className="app-modal-dialog"
       aria-label={label}
       aria-busy={busy ? "true" : undefined}
+      {...keepOnBack}
       enterAnimation={slideIn}
       leaveAnimation={slideOut}
       onDidPresent={controls.onPresented}
       onDidDismiss={controls.onDismissed}
     >
-      {children}
+      {/* The content fills the screen, so a tap outside lands on this area around it. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: Escape and back close it for keyboard users */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape and back close it for keyboard users */}
+      <div
+        className="app-modal-dialog-area"
+        onClick={(event) => {
+          if (dismissible && event.target === event.currentTarget) controls.handle.close();
+        }}
+      >
+        {children}
+      </div>
     </IonModal>
   );
 }

@@ -1,4 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { installOverlayBackPress } from "./overlay_back_press";
 
 /** What the opener of an overlay holds: it closes the overlay and learns how it ended. */
 export interface OverlayHandle<T> {
@@ -162,8 +163,10 @@ export function OverlayHost() {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
     mountedHosts += 1;
+    const removeBackPress = installOverlayBackPress();
     return () => {
       mountedHosts -= 1;
+      removeBackPress();
     };
   }, []);
   return (

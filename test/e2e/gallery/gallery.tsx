@@ -8,6 +8,9 @@ import { MultiList } from "../../../src/model/common/multi_list";
 import { CustomFab } from "../../../src/package/fab_menu";
 import { notificationProvider } from "../../../src/provider/app_providers";
 import { BsDate } from "../../../src/util/bs_calendar";
+import { cachedImage } from "../../../src/widgets/cached_image";
+import { ListLoader } from "../../../src/widgets/content-loader/list_loading";
+import { SingleContainerLoading } from "../../../src/widgets/content-loader/single_container";
 import { CustomAppBar } from "../../../src/widgets/custom_app_bar";
 import { BottomModalSheetManager } from "../../../src/widgets/custom_dialog/bottom_modal_sheet_manager";
 import { DialogManager } from "../../../src/widgets/custom_dialog/dialog_manager";
@@ -24,6 +27,7 @@ import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "@ionic/react/css/padding.css";
+import "@ionic/react/css/palettes/dark.class.css";
 import "../../../src/config/themes/theme.css";
 
 const FIRST_BS = new BsDate(2081, 1, 1);
@@ -144,16 +148,40 @@ function AppBarScreen() {
   );
 }
 
-setupIonicReact({ navAnimation: iosTransitionAnimation });
-const showAppBar = new URLSearchParams(window.location.search).has("appbar");
-if (showAppBar) {
+/** Loading placeholders; the picture's address is held unanswered by the test. */
+function LoadersScreen() {
+  return (
+    <IonPage>
+      <IonContent>
+        <section aria-label="Image placeholders" className="ion-padding">
+          <SingleContainerLoading height={30} width={40} circular={false} />
+          <div data-testid="loading-picture">
+            {cachedImage("/gallery-pending-picture.png", 120, 80, { circular: false })}
+          </div>
+        </section>
+        <ListLoader />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const query = new URLSearchParams(window.location.search);
+// The phone's back button reaches Ionic as the document's "backbutton" event, which a test can send.
+setupIonicReact({ navAnimation: iosTransitionAnimation, hardwareBackButton: true });
+if (query.has("dark")) document.documentElement.classList.add("ion-palette-dark");
+if (query.has("appbar")) {
   notificationProvider().notificationCount = 12;
+}
+function screenOf() {
+  if (query.has("appbar")) return <AppBarScreen />;
+  if (query.has("loaders")) return <LoadersScreen />;
+  return <GalleryScreen />;
 }
 const container = document.getElementById("root");
 if (container)
   createRoot(container).render(
     <IonApp>
-      {showAppBar ? <AppBarScreen /> : <GalleryScreen />}
+      {screenOf()}
       <OverlayHost />
     </IonApp>,
   );

@@ -1,0 +1,73 @@
+import type { BackButtonEvent } from "@ionic/react";
+
+// A back press (the phone's back button, Escape on the web) with an overlay open acts
+// on the top overlay only, never on the page beneath it. Ionic's own handling covers
+// only overlays a tap outside may close; the others would let the router pop the page.
+
+/** Above the router (0), the side menu (99), Ionic's overlays (100) and an open floating menu (110). */
+export const OVERLAY_BACK_PRIORITY = 120;
+
+/** Marks an overlay that a back press must leave alone (the busy dialog). */
+export const KEEP_ON_BACK_ATTRIBUTE = "data-keep-on-back";
+
+const OVERLAY_TAGS = "ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover";
+
+interface IonicOverlayElement extends HTMLElement {
+  overlayIndex?: number;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/** The overlay shown on top (toasts aside: they never take a back press). */
+export function topOverlay(root: ParentNode = document): IonicOverlayElement | undefined {
+  let top: IonicOverlayElement | undefined;
+  for (const element of root.querySelectorAll<IonicOverlayElement>(OVERLAY_TAGS)) {
+    const index = element.overlayIndex ?? 0;
+    if (index <= 0 || element.classList.contains("overlay-hidden")) continue;
+    if (!top || index > (top.overlayIndex ?? 0)) top = element;
+  }
+  return top;
+}
+
+/** What a back press does to `overlay`: a question hears "No"/Cancel, a busy dialog stays, others close. */
+export function backOnOverlay(overlay: IonicOverlayElement): void {
+  if (overlay.hasAttribute(KEEP_ON_BACK_ATTRIBUTE)) return;
+  const role = overlay.tagName === "ION-ALERT" ? "cancel" : "backdrop";
+  void overlay.dismiss(undefined, role).catch(() => {});
+}
+
+let installed = 0;
+let uninstall: (() => void) | undefined;
+
+/** Installs the handlers once while any overlay host is mounted; gives the way to remove them. */
+export function installOverlayBackPress(): () => void {
+  installed += 1;
+  if (installed === 1) {
+    const onBackButton = (event: Event) => {
+      const overlay = topOverlay();
+      if (!overlay) return;
+      (event as BackButtonEvent).detail.register(OVERLAY_BACK_PRIORITY, () => backOnOverlay(overlay));
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      const overlay = topOverlay();
+      if (!overlay) return;
+      // Before Ionic's own Escape handling, which would answer a question as a tap outside.
+      event.preventDefault();
+      event.stopPropagation();
+      backOnOverlay(overlay);
+    };
+    document.addEventListener("ionBackButton", onBackButton);
+    window.addEventListener("keydown", onKeyDown, { capture: true });
+    uninstall = () => {
+      document.removeEventListener("ionBackButton", onBackButton);
+      window.removeEventListener("keydown", onKeyDown, { capture: true });
+    };
+  }
+  let removed = false;
+  return () => {
+    if (removed) return;
+    removed = true;
+    installed -= 1;
+    if (installed === 0) uninstall?.();
+  };
+}
