@@ -1,6 +1,8 @@
+import { Capacitor } from "@capacitor/core";
 import { type BackButtonEvent, IonFab, IonFabList, IonIcon } from "@ionic/react";
 import { close } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type BrowserBackGuard, guardBrowserBack } from "../widgets/browser_back_guard";
 import "./fab_menu.css";
 
 /** Runs before the router's own back handling and overlays' (100), so an open menu closes first. */
@@ -33,17 +35,9 @@ export interface CustomFabProps {
   controller?: CustomFabController;
 }
 
-function MenuItemWidget({ item, toggleMenu }: { item: CustomFabItem; toggleMenu: () => void }) {
+function MenuItemWidget({ item, choose }: { item: CustomFabItem; choose: (action: () => void) => void }) {
   return (
-    <button
-      type="button"
-      className="custom-fab-item"
-      onClick={() => {
-        // The menu closes before the action, so a page it opens lands over a closed menu.
-        toggleMenu();
-        item.onTap();
-      }}
-    >
+    <button type="button" className="custom-fab-item" onClick={() => choose(item.onTap)}>
       <span className="custom-fab-item-label" style={{ color: item.color }}>
         {item.label}
       </span>
@@ -66,7 +60,29 @@ export function CustomFab({
 }: CustomFabProps) {
   const [open, setOpen] = useState(false);
   const mainButton = useRef<HTMLButtonElement>(null);
+  const backGuard = useRef<BrowserBackGuard | undefined>(undefined);
   const toggleMenu = useCallback(() => setOpen((value) => !value), []);
+
+  // The menu closes before the action, so a page it opens lands over a closed menu
+  // (on the web once the browser's history has let go of the menu's entry).
+  const choose = useCallback((action: () => void) => {
+    setOpen(false);
+    const guard = backGuard.current;
+    backGuard.current = undefined;
+    if (guard) void guard.release().then(action);
+    else action();
+  }, []);
+
+  useEffect(() => {
+    // On the web the browser's back closes the open menu too.
+    if (!open || Capacitor.isNativePlatform()) return;
+    const guard = guardBrowserBack(() => setOpen(false));
+    backGuard.current = guard;
+    return () => {
+      if (backGuard.current === guard) backGuard.current = undefined;
+      void guard.release();
+    };
+  }, [open]);
 
   useEffect(() => {
     if (!open) return;
@@ -119,7 +135,7 @@ export function CustomFab({
           {open &&
             items.map((item, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: entries are fixed for the menu's life and labels may repeat
-              <MenuItemWidget key={index} item={item} toggleMenu={toggleMenu} />
+              <MenuItemWidget key={index} item={item} choose={choose} />
             ))}
         </IonFabList>
       </IonFab>

@@ -3,9 +3,11 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { filter } from "ionicons/icons";
 import type { ReactNode } from "react";
+import { global_config } from "../config/global_config";
 import { canPop, push } from "../config/routes/navigation";
 import { mainProvider, notificationProvider, resetAppProvidersForTests } from "../provider/app_providers";
 import { MediaUtility } from "../util/media_utility";
+import { launchInBrowser } from "../util/services/custom_launch_url";
 import { badgeText, CustomAppBar, type CustomAppBarProps, setVisitWebsitePage } from "./custom_app_bar";
 import { OverlayHost } from "./custom_dialog/overlay_host";
 import { resetOverlays } from "./custom_dialog/test_overlay_utils";
@@ -16,6 +18,8 @@ vi.mock("../config/routes/navigation", () => ({
   pop: vi.fn(),
   canPop: vi.fn(() => false),
 }));
+
+vi.mock("../util/services/custom_launch_url", () => ({ launchInBrowser: vi.fn(async () => true) }));
 
 vi.mock("../util/media_utility", () => ({
   MediaUtility: {
@@ -144,6 +148,17 @@ describe("overflow menu", () => {
     await waitFor(() => expect(screen.queryByText("site")).toBeNull());
     expect(screen.getByRole("menu")).toBeInTheDocument();
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe("Visit Website before its page is registered", () => {
+  it("opens the school's web address in the browser, not a blank page", async () => {
+    renderBar();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "More options" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Visit Website" }));
+    expect(launchInBrowser).toHaveBeenCalledWith(global_config.web_address);
+    expect(screen.queryByRole("dialog", { name: "Visit Website" })).toBeNull();
   });
 });
 

@@ -8,10 +8,12 @@ import {
   useRef,
   useState,
 } from "react";
+import { global_config } from "../config/global_config";
 import { canPop, push } from "../config/routes/navigation";
 import { textStyles } from "../config/text_styles";
 import { useMainProvider, useNotificationProvider } from "../provider/app_providers";
 import { MediaUtility } from "../util/media_utility";
+import { launchInBrowser } from "../util/services/custom_launch_url";
 import { ClosePageProvider, useClosePage } from "./close_page";
 import { BottomModalSheetManager } from "./custom_dialog/bottom_modal_sheet_manager";
 import type { OverlayContent } from "./custom_dialog/overlay_host";
@@ -275,7 +277,11 @@ export function CustomAppBar({
             type="button"
             role="menuitem"
             className="app-bar-menu-item"
-            onClick={() => setVisitOpen(true)}
+            onClick={() => {
+              // Until the web-view page is there, the browser shows the site rather than a blank page.
+              if (visitWebsitePage) setVisitOpen(true);
+              else void launchInBrowser(global_config.web_address);
+            }}
           >
             Visit Website
           </button>

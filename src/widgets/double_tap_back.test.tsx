@@ -2,14 +2,14 @@ import { render, waitFor } from "@testing-library/react";
 
 const native = vi.hoisted(() => ({ value: true }));
 const exitApp = vi.hoisted(() => vi.fn(async () => {}));
-const showToast = vi.hoisted(() => vi.fn(async (_options: { text: string; duration?: string }) => {}));
+const showToast = vi.hoisted(() => vi.fn(async (_text: string, _duration?: string) => {}));
 
 vi.mock("@capacitor/core", async (importOriginal) => {
   const actual = await importOriginal<typeof import("@capacitor/core")>();
   return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => native.value } };
 });
 vi.mock("@capacitor/app", () => ({ App: { exitApp } }));
-vi.mock("@capacitor/toast", () => ({ Toast: { show: showToast } }));
+vi.mock("../util/services/toastr_service", () => ({ ToastrService: { showDefaultToaster: showToast } }));
 
 import { doubleTapTrigger, resetDoubleTapForTests, useDoubleTapBack } from "./double_tap_back";
 
@@ -33,8 +33,8 @@ describe("doubleTapTrigger", () => {
     vi.setSystemTime(1_000_000 + gap);
     await expect(doubleTapTrigger()).resolves.toBe(leaves);
     expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(showToast).toHaveBeenCalledTimes(leaves ? 1 : 2);
-    expect(showToast).toHaveBeenCalledWith({ text: "Double Tap to go back", duration: "long" });
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledTimes(leaves ? 1 : 2));
+    expect(showToast).toHaveBeenCalledWith("Double Tap to go back", "long");
   });
 
   it("presses 3.1 s apart never leave", async () => {
@@ -46,9 +46,10 @@ describe("doubleTapTrigger", () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it("on the web the second press closes nothing", async () => {
+  it("on the web the hint shows too, and the second press closes nothing", async () => {
     native.value = false;
     await doubleTapTrigger();
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith("Double Tap to go back", "long"));
     await expect(doubleTapTrigger()).resolves.toBe(true);
     expect(exitApp).not.toHaveBeenCalled();
   });

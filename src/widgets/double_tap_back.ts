@@ -1,6 +1,5 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
-import { Toast } from "@capacitor/toast";
 import { useIonViewWillEnter, useIonViewWillLeave } from "@ionic/react";
 import { useEffect, useRef } from "react";
 
@@ -17,9 +16,11 @@ let currentBackPressTime: number | undefined;
 
 async function showHint(): Promise<void> {
   try {
-    await Toast.show({ text: DOUBLE_TAP_HINT, duration: "long" });
+    // The native toast on phones; the web has none, so the app's own shows there.
+    const { ToastrService } = await import("../util/services/toastr_service");
+    await ToastrService.showDefaultToaster(DOUBLE_TAP_HINT, "long");
   } catch (error) {
-    console.error("Could not show the back-press hint", error);
+    console.error("Could not show the back-press hint", error instanceof Error ? error.message : error);
   }
 }
 

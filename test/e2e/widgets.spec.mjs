@@ -176,6 +176,26 @@ describe("shared widgets in a browser", () => {
     await page.getByRole("button", { name: "Open menu" }).click();
     await page.getByRole("button", { name: "Leave", exact: true }).click();
     await waitForText(page, "FAB: Leave");
+    assert.equal(await page.evaluate(() => window.history.state?.backGuard), undefined);
+  });
+
+  it("lists the floating menu's entries top to bottom as given, and closes it on the browser's back", async () => {
+    const { page, errors } = await openGallery();
+    const address = page.url();
+    await page.getByRole("button", { name: "Open menu" }).click();
+    const tops = [];
+    for (const label of ["Leave", "Notice"]) {
+      tops.push((await page.getByRole("button", { name: label, exact: true }).boundingBox()).y);
+    }
+    const main = await page.getByRole("button", { name: "Close menu" }).boundingBox();
+    assert.ok(tops[0] < tops[1] && tops[1] < main.y, `entries at ${tops}, main button at ${main.y}`);
+
+    await page.goBack();
+    await page.getByRole("button", { name: "Open menu" }).waitFor({ state: "visible" });
+    assert.equal(await page.getByRole("button", { name: "Leave", exact: true }).count(), 0);
+    assert.equal(page.url(), address);
+    await waitForText(page, "Leave request");
+    assert.deepEqual(errors, []);
   });
 
   it("shows the app bar's badge as 9+ from ten unseen, and its menu by keyboard", async () => {
@@ -255,6 +275,17 @@ describe("shared widgets in a browser", () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it("shows the double-tap hint on a dashboard's first browser back, and stays", async () => {
+    const { page, errors } = await openApp(`${GALLERY}?appbar`, { session: "student" });
+    await waitForText(page, "Dashboard body");
+    const address = page.url();
+    await page.goBack();
+    await waitForText(page, "Double Tap to go back");
+    assert.equal(page.url(), address);
+    assert.ok(await page.getByText("Dashboard body").isVisible());
+    assert.deepEqual(errors, []);
+  });
 
   it("closes the success dialog on a tap outside it", async () => {
     const { page } = await openGallery();

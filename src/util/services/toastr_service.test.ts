@@ -52,15 +52,16 @@ describe("ToastrService", () => {
     expect(platform.show).not.toHaveBeenCalled();
   });
 
-  it("uses the native short toast on phones", async () => {
+  it.each(["short", "long"] as const)("uses the native %s toast on phones", async (duration) => {
     platform.native = true;
-    await ToastrService.showDefaultToaster("No more data found");
-    expect(platform.show).toHaveBeenCalledWith({
-      text: "No more data found",
-      duration: "short",
-      position: "bottom",
-    });
+    await ToastrService.showDefaultToaster("No more data found", duration);
+    expect(platform.show).toHaveBeenCalledWith({ text: "No more data found", duration, position: "bottom" });
     expect(shownToast()).toBeUndefined();
+  });
+
+  it("a long toast on the web stays longer than a short one", async () => {
+    await ToastrService.showDefaultToaster("Double Tap to go back", "long");
+    expect(shownToast()?.duration).toBeGreaterThan(3000);
   });
 
   it("falls back to the page toast when the native one fails", async () => {

@@ -10,6 +10,7 @@ export const FAILURE_COLOR = "#F44336";
 
 const SNACK_BAR_MS = 4000;
 const SHORT_TOAST_MS = 2000;
+const LONG_TOAST_MS = 3500;
 
 interface ToastLook {
   background: string;
@@ -47,16 +48,20 @@ export const ToastrService = {
     });
   },
 
-  /** A short toast at the bottom: the native one on phones, white 16 px on red on the web. */
-  async showDefaultToaster(message: string): Promise<void> {
+  /** A toast at the bottom, short unless asked: the native one on phones, white 16 px on red on the web. */
+  async showDefaultToaster(message: string, duration: "short" | "long" = "short"): Promise<void> {
     if (Capacitor.isNativePlatform()) {
       try {
-        await Toast.show({ text: message, duration: "short", position: "bottom" });
+        await Toast.show({ text: message, duration, position: "bottom" });
         return;
       } catch (error) {
         console.error("The native toast failed", error);
       }
     }
-    await presentToast(message, { background: FAILURE_COLOR, duration: SHORT_TOAST_MS, fontSize: 16 });
+    await presentToast(message, {
+      background: FAILURE_COLOR,
+      duration: duration === "long" ? LONG_TOAST_MS : SHORT_TOAST_MS,
+      fontSize: 16,
+    });
   },
 };

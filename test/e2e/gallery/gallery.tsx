@@ -21,6 +21,7 @@ import { CustomMultiPicker } from "../../../src/widgets/custom_multipicker/custo
 import { CustomScaffold } from "../../../src/widgets/custom_scaffold";
 import { DatePicker } from "../../../src/widgets/date_picker/date_picker";
 import { EnglishDatePicker } from "../../../src/widgets/date_picker/english_date_picker";
+import { useDoubleTapBack } from "../../../src/widgets/double_tap_back";
 import { GifLoader } from "../../../src/widgets/gif_loader";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -138,6 +139,7 @@ function GalleryScreen() {
 
 /** A dashboard-like page: the app bar with its bell, badge and menu. */
 function AppBarScreen() {
+  useDoubleTapBack();
   return (
     <IonPage>
       <CustomAppBar title="Dashboard" />
