@@ -178,7 +178,9 @@ describe("AttendanceProvider", () => {
 
   it("a failed or wrong-typed student list empties the students", async () => {
     const provider = new AttendanceProvider();
-    answer({ "classroom-wise-students": [{ body: STUDENTS }, { body: [{ id: 1, present: "yes", name: 3 }] }] });
+    answer({
+      "classroom-wise-students": [{ body: STUDENTS }, { body: [{ id: 1, present: "yes", name: 3 }] }],
+    });
     await provider.fetchStudents();
     expect(provider.students).toHaveLength(2);
     await provider.fetchStudents();

@@ -37,7 +37,9 @@ export interface SheetChoice {
 }
 
 /** The fields a staff member's requests read; every record is optional. */
-type StaffFields = Partial<Record<"id" | "teamId" | "employeeId", number>> & { operationDateSetting?: string };
+type StaffFields = Partial<Record<"id" | "teamId" | "employeeId", number>> & {
+  operationDateSetting?: string;
+};
 
 function signedInUser(): AnyUser | undefined {
   try {

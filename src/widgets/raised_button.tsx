@@ -13,6 +13,8 @@ export interface CoustomRaisedButtonProps {
   onPressed: () => void;
   config?: RaisedButtonConfig;
   loading?: boolean;
+  /** Held without a spinner: the action cannot run now. */
+  disabled?: boolean;
   radius?: number;
   sizeH?: number;
   sizeV?: number;
@@ -25,6 +27,7 @@ export function CoustomRaisedButton({
   onPressed,
   config,
   loading = false,
+  disabled = false,
   radius = 25,
   sizeH = 88,
   sizeV = 36,
@@ -37,7 +40,7 @@ export function CoustomRaisedButton({
     <button
       type={type}
       className="app-raised-button"
-      disabled={loading}
+      disabled={loading || disabled}
       aria-busy={loading || undefined}
       data-elevation={raised ? 5 : 0}
       onClick={onPressed}

@@ -166,6 +166,7 @@ function seedStorage({ entries, offline, server }) {
  *  - prefs: more key-value entries, { key: value } (values that are not texts are JSON-encoded);
  *  - secure: more secure-store entries, { key: text };
  *  - offline: the browser reports no network and requests to the fake server fail;
+ *  - clock: a time (Date, text or ms) that the page's clock stands at; timers keep running;
  *  - viewport: default a phone's; ignoreErrors: see consoleErrors.
  * Gives { page, context, errors } with errors collected from before the first load.
  */
@@ -189,6 +190,7 @@ export async function openApp(path = "/", options = {}) {
 
   const context = await (await browser()).newContext({ viewport, serviceWorkers: "block" });
   openContexts.add(context);
+  if (options.clock !== undefined) await context.clock.setFixedTime(options.clock);
   await context.addInitScript(seedStorage, { entries, offline, server: serverUrl });
   if (offline) await context.route(`${serverUrl}/**`, (route) => route.abort("internetdisconnected"));
   const page = await context.newPage();

@@ -1,5 +1,115 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { IonIcon } from "@ionic/react";
+import { format } from "date-fns";
+import { chatboxEllipsesOutline, filterOutline } from "ionicons/icons";
+import { useEffect, useReducer, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { attendanceProvider, SingingCharacter } from "../../provider/attendance_provider";
+import { useNotifier } from "../../provider/use_notifier";
+import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
+import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { usePageCloseTimer } from "../../widgets/page_close_timer";
+import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { userFields, useSignedInUser } from "./signed_in_user";
+import { takeAttendanceForm } from "./teacher/attendance_forms";
+import { FilterAttendance } from "./teacher/filter_attendance";
+import { RemarksDialog } from "./teacher/remarks_dialog";
+import { saveSheet } from "./teacher/save_sheet";
+import { TakeAttendanceCard } from "./teacher/take_attendance_card";
+import "./attendance.css";
 
+/** "/take-attendance-route": marks a classroom's students for a day and saves the sheet. */
 export default function AddAttendanceScreen() {
-  return <PlaceholderPage title="AddAttendanceScreen" />;
+  const provider = useNotifier(attendanceProvider());
+  const { user } = useSignedInUser();
+  const fields = userFields(user);
+  const ods = fields.operationDateSetting;
+  const [http] = useState(() => new HttpServices());
+  const [remarks, setRemarks] = useState("");
+  const [saving, setSaving] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const closeLater = usePageCloseTimer();
+
+  useEffect(() => {
+    void attendanceProvider().fetchData();
+  }, []);
+
+  const date = ods === "np" ? provider.bsDate.toDateText() : format(provider.currentDate, "yyyy-MM-dd");
+  // The header and the save follow the choice the shown list was fetched for.
+  const sheet = provider.sheet;
+  const subjectwise = sheet ? sheet.subjectwise : provider.character === SingingCharacter.subjectwise;
+  const canSubmit =
+    !saving && !provider.studentLoading && provider.students.length > 0 && sheet !== undefined;
+
+  const openFilter = () =>
+    new BottomModalSheetManager().customModalSheet("Take Attendance Filter", (handle) => (
+      <FilterAttendance handle={handle} operationDateSetting={ods} />
+    ));
+
+  const openRemarks = () =>
+    DialogManager.showModalDialouge(
+      (handle) => <RemarksDialog handle={handle} initial="" onSubmit={setRemarks} />,
+      true,
+    );
+
+  const onSubmit = async () => {
+    if (!sheet) return;
+    setSaving(true);
+    const form = takeAttendanceForm(provider.students, {
+      teamId: fields.teamId,
+      classroomId: sheet.classId,
+      schoolAccountId: fields.id,
+      attendanceDate: date,
+      operationDateSetting: ods,
+      gradeSubjectId: sheet.subjectwise ? sheet.subjectId : "",
+      remarks,
+    });
+    const success = await saveSheet(
+      () => http.post("/student-attendance/save", DataUtility.getFormData(form)),
+      false,
+    );
+    setSaving(false);
+    if (success) closeLater(success);
+  };
+
+  return (
+    <CustomScaffold
+      title="Take Attendance"
+      icondata1={filterOutline}
+      icon1label="Take Attendance Filter"
+      icon1press={openFilter}
+      body={
+        <TakeAttendanceCard
+          students={provider.students}
+          studentLoading={provider.studentLoading}
+          date={date}
+          selectedClass={sheet ? sheet.selectedClass : provider.classSelection.selectedClass}
+          selectedSubject={sheet ? sheet.selectedSubject : provider.subjectSelection.selectedSubject}
+          subjectwise={subjectwise}
+          remarks={remarks}
+          onMarked={redraw}
+        />
+      }
+      bottom={
+        <div className="attendance-bottom-row">
+          <CoustomRaisedButton
+            title="Submit "
+            onPressed={() => void onSubmit()}
+            loading={saving}
+            disabled={!canSubmit}
+          />
+          <span className="attendance-divider" aria-hidden="true" />
+          <button
+            type="button"
+            className="attendance-icon-button"
+            aria-label="Add Remarks"
+            onClick={openRemarks}
+          >
+            <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
+          </button>
+        </div>
+      }
+    />
+  );
 }

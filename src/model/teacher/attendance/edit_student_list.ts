@@ -2,8 +2,8 @@ import {
   asObject,
   decodeJson,
   type JsonObject,
-  type JsonValue,
   JsonTypeError,
+  type JsonValue,
   jsonReader,
   orNull,
 } from "../../json_reader";

@@ -14,7 +14,11 @@ export class SubjectList {
 
   static fromJson(value: unknown): SubjectList {
     const r = jsonReader(value, "SubjectList");
-    return new SubjectList({ id: r.any("id"), subjectName: r.text("subjectName"), optional: r.bool("optional") });
+    return new SubjectList({
+      id: r.any("id"),
+      subjectName: r.text("subjectName"),
+      optional: r.bool("optional"),
+    });
   }
 
   toJson(): JsonObject {

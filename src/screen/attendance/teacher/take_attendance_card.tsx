@@ -1,0 +1,109 @@
+import { listOutline, logOutOutline, timeOutline } from "ionicons/icons";
+import type { StudentList } from "../../../model/teacher/attendance/student_list";
+import { Utility } from "../../../util/utility";
+import { ListLoader } from "../../../widgets/content-loader/list_loading";
+import { CustomContainer } from "../../../widgets/custom_container";
+import { DataNotFound, dataNotFoundTexts } from "../../../widgets/data_not_found";
+import { AttendanceStudentRow, type TypeEntry, useTypeMenu } from "./attendance_student_row";
+import "../attendance.css";
+
+export const TAKE_TYPES: readonly TypeEntry[] = [
+  { label: "Late In", icon: timeOutline, code: "late-in" },
+  { label: "On Leave", icon: logOutOutline, code: "on-leave" },
+  { label: "Bunk", icon: listOutline, code: "bunk" },
+];
+
+export interface TakeAttendanceCardProps {
+  students: StudentList[];
+  studentLoading: boolean;
+  date: string;
+  selectedClass: string | null | undefined;
+  selectedSubject: string | null | undefined;
+  subjectwise: boolean;
+  remarks: string;
+  /** Redraws after a mark changed the shared student records. */
+  onMarked: () => void;
+}
+
+const orLoading = (name: string | null | undefined) => (name ? name : "loading...");
+
+/** The register: header, mark-all buttons, the remark and one row per student. */
+export function TakeAttendanceCard({
+  students,
+  studentLoading,
+  date,
+  selectedClass,
+  selectedSubject,
+  subjectwise,
+  remarks,
+  onMarked,
+}: TakeAttendanceCardProps) {
+  const present = students.filter((student) => student.present).length;
+  const menu = useTypeMenu(TAKE_TYPES, (index, code) => {
+    const student = students[index];
+    if (!student) return;
+    student.type = code;
+    onMarked();
+  });
+
+  const markAll = (value: boolean) => {
+    for (const student of students) student.present = value;
+    onMarked();
+  };
+
+  let list: React.ReactNode;
+  if (studentLoading) list = <ListLoader />;
+  else if (students.length === 0) list = <DataNotFound {...dataNotFoundTexts.attendanceStudents} />;
+  else {
+    list = students.map((student, index) => (
+      <AttendanceStudentRow
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fetched list never reorders; ids may be missing
+        key={index}
+        name={student.name}
+        subtitle={(student.username ?? "").toUpperCase()}
+        profileImage={student.profileImage}
+        gender={student.gender}
+        present={student.present}
+        type={student.type}
+        onToggle={() => {
+          student.present = !student.present;
+          onMarked();
+        }}
+        onMore={menu.open(index)}
+      />
+    ));
+  }
+
+  return (
+    <div>
+      <div className="attendance-header">
+        <span>
+          <strong>Section : </strong>
+          {orLoading(selectedClass)}
+        </span>
+        {subjectwise && (
+          <span>
+            <strong>Subject : </strong>
+            {orLoading(selectedSubject)}
+          </span>
+        )}
+        <span>{date}</span>
+      </div>
+      <div className="attendance-mark-all">
+        <button type="button" style={{ background: "#21B616" }} onClick={() => markAll(true)}>
+          Mark All Present: {present}
+        </button>
+        <button type="button" style={{ background: "#C60F0F" }} onClick={() => markAll(false)}>
+          Mark All Absent: {students.length - present}
+        </button>
+      </div>
+      {Utility.checkEmpty(remarks) && (
+        <div style={{ margin: "0 10px 10px" }}>
+          <CustomContainer label="Remarks" value={remarks} showLabel valueIsText />
+        </div>
+      )}
+      {list}
+      {menu.popover}
+    </div>
+  );
+}

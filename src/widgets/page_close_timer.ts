@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { canPop, entryIdFromSearch, pop } from "../config/routes/navigation";
+import type { OverlayHandle } from "./custom_dialog/overlay_host";
+
+const pageEntry = () =>
+  typeof window === "undefined" ? undefined : entryIdFromSearch(window.location.search);
+
+/**
+ * A form's close after a successful save: once `ms` have passed the success dialog
+ * closes, and the page closes with `result` only while it is still the top page.
+ * Leaving the page first cancels the timer and closes the dialog.
+ */
+export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: unknown, ms?: number) => void {
+  const [ownEntry] = useState(pageEntry);
+  const pending = useRef(new Map<ReturnType<typeof setTimeout>, OverlayHandle<unknown>>());
+
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      for (const [timer, dialog] of timers) {
+        clearTimeout(timer);
+        dialog.close();
+      }
+      timers.clear();
+    };
+  }, []);
+
+  return useCallback(
+    (dialog, result, ms = 3000) => {
+      const timer = setTimeout(() => {
+        pending.current.delete(timer);
+        dialog.close();
+        if (ownEntry !== undefined && pageEntry() === ownEntry && canPop()) pop(result);
+      }, ms);
+      pending.current.set(timer, dialog);
+    },
+    [ownEntry],
+  );
+}
