@@ -59,7 +59,12 @@ describe("taking a class's attendance", () => {
     await waitForText(page, "Remarks: Good day");
     const submit = page.locator(".attendance-bottom-row").getByRole("button", { name: "Submit" });
 
-    await control({ path: "/student-attendance/save", success: false, message: "Attendance already taken", times: 1 });
+    await control({
+      path: "/student-attendance/save",
+      success: false,
+      message: "Attendance already taken",
+      times: 1,
+    });
     await submit.click();
     await waitForText(page, "Attendance already taken");
     await waitForText(page, "Mark All Absent: 1");

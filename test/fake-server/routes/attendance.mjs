@@ -68,7 +68,9 @@ export default function register(router) {
   router.post("/student-attendance/save", () => ok(null, "Attendance saved"));
 
   router.post("/student-attendance/grades", () => ok([{ id: 5, name: "Five" }]));
-  router.post("/student-attendance/grade-subjects", () => ok({ isSuperAdmin: false, gradeSubjects: SUBJECTS }));
+  router.post("/student-attendance/grade-subjects", () =>
+    ok({ isSuperAdmin: false, gradeSubjects: SUBJECTS }),
+  );
   router.post("/student-attendance/find-all", () => ok([SHEET]));
   router.post("/student-attendance/edit/essentials", () => ok(EDIT_SHEET));
   router.post("/student-attendance/update/attendance", () => ok(null, "Attendance updated"));
