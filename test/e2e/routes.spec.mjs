@@ -123,6 +123,11 @@ const ARGS = {
   "/teachet-payroll-webview-route": { id: 1, month: 4 },
 };
 
+// Built pages show their own title, not the placeholder's class name.
+const TITLES = {
+  "/take-attendance-route": "Take Attendance",
+};
+
 const EMPTY_PAGES = new Set([
   "/student-onlineclass-route",
   "/teacher-onlineclass-route",
@@ -156,7 +161,7 @@ describe("route table", () => {
           ? ""
           : pageClass === "TarnivoApp"
             ? "LoginSelectRole"
-            : pageClass;
+            : (TITLES[name] ?? pageClass);
         await page.waitForFunction(
           ([want]) => {
             const shown = [
@@ -166,7 +171,9 @@ describe("route table", () => {
             if (!top || top.classList.contains("ion-page-invisible")) return false;
             return want === ""
               ? top.textContent.trim() === ""
-              : top.querySelector("ion-title")?.textContent === want;
+              : [...top.querySelectorAll("ion-title, .app-scaffold-title-text")].some(
+                  (title) => title.textContent === want,
+                );
           },
           [expected],
           { timeout: 10_000 },
