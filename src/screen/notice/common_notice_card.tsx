@@ -4,9 +4,8 @@ import type { CommonNotice } from "../../model/common/common_notice";
 import { DateUtility } from "../../util/date_utility";
 import { serverFileAddress, Utility } from "../../util/utility";
 import { CachedImage, fallbackImages } from "../../widgets/cached_image";
-import { SafeHtml } from "../../widgets/safe_html";
 import { attachmentKind, NOTICE_ATTACHMENT_FOLDER } from "./attachment_preview";
-import { PostCardHeader } from "./post_card_header";
+import { PostCardBody, PostCardHeader } from "./post_card_header";
 
 export interface CommonNoticeCardProps {
   notice: CommonNotice;
@@ -30,7 +29,7 @@ export function CommonNoticeCard({ notice, operationDateSetting }: CommonNoticeC
       <h3 className="post-card-title" style={{ ...textStyles.titleStyle, fontWeight: 700 }}>
         {notice.title ?? ""}
       </h3>
-      <SafeHtml className="post-card-body" style={textStyles.descriptionStyle} html={notice.description} />
+      <PostCardBody html={notice.description} />
       {kind && (
         <div className="post-card-attachment">
           {kind === "picture" ? (

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { textStyles } from "../../config/text_styles";
 import { serverFileAddress } from "../../util/utility";
 import { CachedImage } from "../../widgets/cached_image";
+import { SafeHtml } from "../../widgets/safe_html";
 import { SCHOOL_PROFILE_FOLDER } from "./attachment_preview";
 import "./post_card.css";
 
@@ -32,6 +33,20 @@ export function PostCardHeader({ profileImage, name, date, nameMark, trailing }:
         </p>
       </div>
       {trailing}
+    </div>
+  );
+}
+
+/** A tapped link in a card's body opens the link only, not what the card's tap does. */
+export function PostCardBody({ html }: { html: string | undefined }) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps link taps from reaching the card; the links handle keys themselves
+    <div
+      onClick={(event) => {
+        if ((event.target as Element).closest?.("a")) event.stopPropagation();
+      }}
+    >
+      <SafeHtml className="post-card-body" style={textStyles.descriptionStyle} html={html} />
     </div>
   );
 }

@@ -48,7 +48,12 @@ const NOTICES = [
 ];
 
 const STUDENT_NOTIFICATIONS = [
-  { type: "StudentLeave", title: "Leave approved", seen: false, description: "<p>Your leave was approved.</p>" },
+  {
+    type: "StudentLeave",
+    title: "Leave approved",
+    seen: false,
+    description: "<p>Your leave was approved.</p>",
+  },
   { type: "homework", title: "New homework", seen: true, description: "<p>Maths exercise 4.2</p>" },
   {
     type: "notice",
@@ -61,7 +66,12 @@ const STUDENT_NOTIFICATIONS = [
 ];
 
 const STAFF_NOTIFICATIONS = [
-  { type: "employeeleave", title: "Leave request", seen: false, description: "<p>A leave request waits.</p>" },
+  {
+    type: "employeeleave",
+    title: "Leave request",
+    seen: false,
+    description: "<p>A leave request waits.</p>",
+  },
   { type: "Homework", title: "Homework submitted", seen: true, description: "<p>Grade 8 A</p>" },
   {
     type: "communication",
@@ -87,5 +97,7 @@ function notifications(role) {
 export default function register(router) {
   router.post("/common/notices", ({ form }) => ok(form.pageNumber === "1" ? structuredClone(NOTICES) : []));
   router.post("/common/save-notice-seen-status", () => ok(null, ""));
-  router.post("/notification/list", ({ form }) => ok(form.pageNumber === "1" ? notifications(form.role) : []));
+  router.post("/notification/list", ({ form }) =>
+    ok(form.pageNumber === "1" ? notifications(form.role) : []),
+  );
 }

@@ -1,0 +1,87 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { control, demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+
+const NOTICES = "/common-notice-list";
+const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
+
+async function scrollToEnd(page) {
+  await page.evaluate(async () => {
+    const content = [...document.querySelectorAll("ion-content")].at(-1);
+    await content.scrollToBottom(0);
+  });
+}
+
+describe("notices", () => {
+  it("a student pages to an empty page 2, is told so once and asks for nothing more", async () => {
+    const { page, errors } = await openApp(NOTICES, { session: "student" });
+    await waitForText(page, "Annual sports week");
+    const { user } = demoUser("student");
+    const [first] = await serverRequests({ path: "/common/notices" });
+    assert.deepEqual(pairs(first), [
+      ["teamId", String(user.teamId)],
+      ["pageNumber", "1"],
+      ["studentId", String(user.id)],
+      ["role", "student"],
+    ]);
+
+    await scrollToEnd(page);
+    const pages = await waitForRequests({ path: "/common/notices" }, { count: 2 });
+    assert.equal(pages[1].form.pageNumber, "2");
+    await waitForText(page, "No more data found");
+    await page.mouse.wheel(0, -400);
+    await scrollToEnd(page);
+    await page.waitForTimeout(700);
+    assert.equal((await serverRequests({ path: "/common/notices" })).length, 2);
+    assert.equal(await page.getByText("Annual sports week").count(), 1);
+    assert.deepEqual(errors, []);
+  });
+
+  it("a failed page 2 keeps the list and its Retry asks for page 2 again", async () => {
+    const { page } = await openApp(NOTICES, { session: "student" });
+    await waitForText(page, "Annual sports week");
+    await control({ path: "/common/notices", success: false, message: "Try later", times: 1 });
+    await scrollToEnd(page);
+    await waitForText(page, "Try later");
+    await page.getByRole("button", { name: "Retry" }).click();
+    await waitForText(page, "No more data found");
+    const numbers = (await serverRequests({ path: "/common/notices" })).map((r) => r.form.pageNumber);
+    assert.deepEqual(numbers, ["1", "2", "2"]);
+    assert.equal(await page.getByText("Annual sports week").count(), 1);
+  });
+
+  it("a tap sends the seen status with the user's ids", async () => {
+    const { page } = await openApp(NOTICES, { session: "student" });
+    await page.getByRole("button", { name: "Library hours" }).click();
+    const [seen] = await waitForRequests({ path: "/common/save-notice-seen-status" });
+    const { user } = demoUser("student");
+    assert.deepEqual(pairs(seen), [
+      ["teamId", String(user.teamId)],
+      ["userId", String(user.id)],
+      ["role", "student"],
+      ["noticeId", "15"],
+    ]);
+  });
+
+  it("a teacher sends the staff fields", async () => {
+    const { page } = await openApp(NOTICES, { session: "teacher" });
+    await waitForText(page, "Annual sports week");
+    const { user } = demoUser("teacher");
+    const [first] = await serverRequests({ path: "/common/notices" });
+    assert.deepEqual(pairs(first), [
+      ["teamId", String(user.teamId)],
+      ["employeeId", String(user.employeeId)],
+      ["pageNumber", "1"],
+      ["schoolAccountId", String(user.id)],
+      ["role", "teacher"],
+    ]);
+  });
+
+  it("a notice of the wrong shape fails the page, and Retry loads it", async () => {
+    await control({ path: "/common/notices", body: [{ id: "11", title: "Bad" }], times: 1 });
+    const { page } = await openApp(NOTICES, { session: "student" });
+    await page.getByRole("button", { name: "Retry" }).click();
+    await waitForText(page, "Annual sports week");
+    assert.equal(await page.getByText("Bad").count(), 0);
+  });
+});
