@@ -135,6 +135,11 @@ const EMPTY_PAGES = new Set([
   "/account-fee-particular-route",
 ]);
 
+// Built pages are told by a text they show rather than by a placeholder's title.
+const PAGE_TEXTS = {
+  "/common-notice-list": "Annual sports week",
+};
+
 const pathOf = (page) => new URL(page.url()).pathname;
 
 async function waitForPath(page, path) {
@@ -157,11 +162,13 @@ describe("route table", () => {
       for (const [name, pageClass] of slice) {
         await openByName(page, name, ARGS[name]);
         await waitForPath(page, name);
-        const expected = EMPTY_PAGES.has(name)
-          ? ""
-          : pageClass === "TarnivoApp"
-            ? "LoginSelectRole"
-            : (TITLES[name] ?? pageClass);
+        const expected = PAGE_TEXTS[name]
+          ? { text: PAGE_TEXTS[name] }
+          : EMPTY_PAGES.has(name)
+            ? ""
+            : pageClass === "TarnivoApp"
+              ? "LoginSelectRole"
+              : (TITLES[name] ?? pageClass);
         await page.waitForFunction(
           ([want]) => {
             const shown = [
@@ -169,6 +176,7 @@ describe("route table", () => {
             ];
             const top = shown.at(-1);
             if (!top || top.classList.contains("ion-page-invisible")) return false;
+            if (typeof want === "object") return top.textContent.includes(want.text);
             return want === ""
               ? top.textContent.trim() === ""
               : [...top.querySelectorAll("ion-title, .app-scaffold-title-text")].some(

@@ -63,17 +63,19 @@ describe("start-up", () => {
 });
 
 describe("quick actions", () => {
-  for (const [type, route] of [
+  // The notice list has no bar of its own: the system's back leaves it.
+  for (const [type, route, back = "button"] of [
     ["add", "/login-select-role-screen"],
     ["notification", "/common-notification-route"],
-    ["notice", "/common-notice-list"],
+    ["notice", "/common-notice-list", "history"],
   ]) {
     it(`"${type}" opens ${route} on top of the current page`, async () => {
       const { page } = await openApp("/", { session: "student" });
       await waitForPath(page, "/student-dashboard-screen");
       await page.evaluate((t) => window.appSimulation.emit("quickAction", t), type);
       await waitForPath(page, route);
-      await page.getByRole("button", { name: "Back" }).last().click();
+      if (back === "history") await page.goBack();
+      else await page.getByRole("button", { name: "Back" }).last().click();
       await waitForPath(page, "/student-dashboard-screen");
     });
   }

@@ -1,3 +1,4 @@
+import { IonContent } from "@ionic/react";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { PagedListView } from "./paged_list_view";
 import type { PagedList } from "./use_paged_list";
@@ -17,8 +18,13 @@ function fakeList(state: Partial<PagedList<string>>): PagedList<string> {
   };
 }
 
-const renderList = (list: PagedList<string>) =>
-  render(<PagedListView list={list} label="Notes" renderItem={(item) => <p>{item}</p>} />);
+// The refresher and the infinite scroll attach to the content around them.
+const inContent = (list: PagedList<string>) => (
+  <IonContent>
+    <PagedListView list={list} label="Notes" renderItem={(item) => <p>{item}</p>} />
+  </IonContent>
+);
+const renderList = (list: PagedList<string>) => render(inContent(list));
 
 describe("PagedListView", () => {
   it.each([
@@ -46,7 +52,7 @@ describe("PagedListView", () => {
     const rows = screen.getAllByRole("listitem");
     expect(within(rows[1] as HTMLElement).getByLabelText("Linear progress indicator")).toBeInTheDocument();
     expect(within(rows[0] as HTMLElement).queryByLabelText("Linear progress indicator")).toBeNull();
-    rerender(<PagedListView list={fakeList({ items: ["a", "b"] })} renderItem={(item) => <p>{item}</p>} />);
+    rerender(inContent(fakeList({ items: ["a", "b"] })));
     expect(screen.queryByLabelText("Linear progress indicator")).toBeNull();
   });
 
