@@ -88,3 +88,58 @@ describe("taking a class's attendance", () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe("saved attendance sheets", () => {
+  it("finds the sheets of a grade, edits one and comes back to an empty list", async () => {
+    await control({
+      path: "/student-attendance/grade-subjects",
+      body: { isSuperAdmin: true, gradeSubjects: [{ id: 70, subjectName: "Maths" }] },
+    });
+    const { page, errors } = await openApp("/attendence-list-route", { session: "teacher", clock: CLOCK });
+    await waitForText(page, "No Data Found");
+    await page.getByRole("button", { name: "Edit Attendance Filter" }).click();
+    await page.getByLabel("Subject").locator("option", { hasText: "All" }).waitFor({ state: "attached" });
+    const grades = await waitForRequests({ path: "/student-attendance/grades" });
+    assert.deepEqual(fieldsOf(grades[0]).at(-1), ["operationDateSetting", "np"]);
+    await page.getByRole("button", { name: "Submit", exact: true }).click();
+
+    const [search] = await waitForRequests({ path: "/student-attendance/find-all" });
+    const sent = fieldsOf(search);
+    assert.deepEqual(
+      sent.map(([key]) => key),
+      ["teamId", "schoolAccountId", "employeeId", "fromDate", "toDate", "operationDateSetting", "gradeId"],
+    );
+    assert.deepEqual(sent.slice(-2), [
+      ["operationDateSetting", "np"],
+      ["gradeId", "5"],
+    ]);
+    await waitForText(page, "Five A");
+    await waitForText(page, "Sunday, December 20, 2026");
+    await waitForText(page, "N/A");
+
+    await page.getByText("Five A").click();
+    await waitForText(page, "3 Students");
+    await waitForText(page, "2 Students");
+    await waitForText(page, "1 Students");
+    await page.getByRole("button", { name: "More for Chandra Thapa" }).click();
+    await page.getByRole("menuitem", { name: "Leave" }).click();
+    await waitForText(page, "leave");
+    await page.locator(".attendance-bottom-row").getByRole("button", { name: "Submit" }).click();
+    await waitForText(page, "Successful");
+
+    const [update] = await waitForRequests({ path: "/student-attendance/update/attendance" });
+    assert.deepEqual(fieldsOf(update), [
+      ["teamId", "1"],
+      ["classroomId", "11"],
+      ["schoolAccountId", "301"],
+      ["studentAttendanceInfoId", "900"],
+      ["overAllRemarks", ""],
+      ["studentId", "101,102"],
+      ["type", ",,leave"],
+      ["remarks", ",,"],
+    ]);
+    await waitForText(page, "No Data Found", { timeout: 6000 });
+    assert.equal(await page.locator(".attendance-sheet-card").count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -126,6 +126,8 @@ const ARGS = {
 // Built pages show their own title, not the placeholder's class name.
 const TITLES = {
   "/take-attendance-route": "Take Attendance",
+  "/edit-attendance-route": "Edit Attendance",
+  "/attendence-list-route": "View / Edit Attendance",
 };
 
 const EMPTY_PAGES = new Set([

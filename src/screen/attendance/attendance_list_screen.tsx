@@ -1,5 +1,107 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { filterOutline } from "ionicons/icons";
+import { useRef, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { errorMessage, HttpServices } from "../../api/http_services";
+import { push } from "../../config/routes/navigation";
+import {
+  type ViewAttendenceTeacher,
+  viewAttendenceTeacherFromJson,
+} from "../../model/teacher/attendance/view_attendence_teacher";
+import { ToastrService } from "../../util/services/toastr_service";
+import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
+import { LoadError } from "../../widgets/load_error";
+import { userFields, useSignedInUser } from "./signed_in_user";
+import { EditAttendanceFilter, filterFields, type SheetQuery } from "./teacher/edit_attendance_filter";
+import { ViewEditAttendanceCard } from "./teacher/view_edit_attendance_card";
+import "./attendance.css";
 
+interface Failure {
+  message: string;
+  query: SheetQuery;
+}
+
+/** "/attendence-list-route": saved attendance sheets found through the filter; a tap edits one. */
 export default function AttendanceListScreen() {
-  return <PlaceholderPage title="AttendanceListScreen" />;
+  const { user } = useSignedInUser();
+  const fields = userFields(user);
+  const [http] = useState(() => new HttpServices());
+  const [sheets, setSheets] = useState<ViewAttendenceTeacher[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<Failure>();
+  const run = useRef(0);
+
+  const search = async (query: SheetQuery, quiet: boolean) => {
+    const current = ++run.current;
+    if (!quiet) setLoading(true);
+    try {
+      const answer = await http.post(
+        "/student-attendance/find-all",
+        DataUtility.getFormData({
+          ...filterFields(fields, query.fromDate, query.toDate),
+          gradeId: query.gradeId,
+          gradeSubjectId: query.subjectId,
+        }),
+      );
+      const found = viewAttendenceTeacherFromJson(JSON.stringify(answer.body));
+      if (current !== run.current) return;
+      setSheets(found);
+      setFailure(undefined);
+    } catch (error) {
+      if (current !== run.current) return;
+      const message = errorMessage(error);
+      if (quiet) void ToastrService.showToastr(message);
+      setFailure({ message, query });
+    }
+    setLoading(false);
+  };
+
+  const openFilter = () =>
+    new BottomModalSheetManager().customModalSheet("Edit Attendance Filter", (handle) => (
+      <EditAttendanceFilter handle={handle} user={fields} onSearch={search} />
+    ));
+
+  const openSheet = async (sheet: ViewAttendenceTeacher) => {
+    const saved = await push("/edit-attendance-route", { data: sheet });
+    if (saved === true) {
+      run.current += 1;
+      setLoading(false);
+      setFailure(undefined);
+      setSheets([]);
+    }
+  };
+
+  let body: React.ReactNode;
+  if (loading) body = <ListLoader />;
+  else if (failure) {
+    body = <LoadError message={failure.message} onRetry={() => void search(failure.query, false)} />;
+  } else if (sheets.length === 0) body = <DataNotFound {...dataNotFoundTexts.common} />;
+  else {
+    body = (
+      <>
+        <div className="attendance-list-gap" />
+        {sheets.map((sheet, index) => (
+          <ViewEditAttendanceCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: sheets may lack ids; a result never reorders
+            key={index}
+            sheet={sheet}
+            operationDateSetting={fields.operationDateSetting}
+            onTap={() => void openSheet(sheet)}
+          />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <CustomScaffold
+      title="View / Edit Attendance"
+      icondata1={filterOutline}
+      icon1label="Edit Attendance Filter"
+      icon1press={openFilter}
+      body={body}
+    />
+  );
 }

@@ -23,7 +23,7 @@ export interface AttendanceStudentRowProps {
   onMore: (event: MouseEvent<HTMLButtonElement>) => void;
 }
 
-const TYPE_COLOR = "#C9BF02";
+const TYPE_COLOR = "var(--attendance-accent-text)";
 
 export function studentPicture(profileImage: string | undefined): string {
   return profileImage ? serverFileAddress("files/student-profile-images", profileImage) : "";

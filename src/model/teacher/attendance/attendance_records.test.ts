@@ -1,0 +1,68 @@
+import { JsonTypeError } from "../../json_reader";
+import { commonDeviceAttendanceFromJson } from "./device_attendance";
+import { editStudentListFromJson } from "./edit_student_list";
+import { commonManualAttendanceFromJson } from "./manual_attendance";
+import { studentListFromJson } from "./student_list";
+import { viewAttendenceTeacherFromJson } from "./view_attendence_teacher";
+
+const list = (...items: unknown[]) => JSON.stringify(items);
+
+describe("teacher attendance records", () => {
+  it("a student to mark starts present with no type", () => {
+    const [student] = studentListFromJson(list({ id: 101, name: "Anil", profileImage: null }));
+    expect([student.id, student.present, student.type, student.profileImage]).toEqual([
+      101,
+      true,
+      "",
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ["a sheet without subject", () => viewAttendenceTeacherFromJson(list({ id: 1 }))[0].subjectName, "N/A"],
+    [
+      "a sheet with a null subject",
+      () => viewAttendenceTeacherFromJson(list({ subjectName: null }))[0].subjectName,
+      "N/A",
+    ],
+    [
+      "an edited sheet with an empty subject",
+      () => editStudentListFromJson(JSON.stringify({ subjectName: "" })).subjectName,
+      "N/A",
+    ],
+    ["a device day without date", () => commonDeviceAttendanceFromJson(list({ userId: 1 }))[0].date, "N/A"],
+    [
+      "a device day without din",
+      () => commonDeviceAttendanceFromJson(list({ date: "2026-12-01" }))[0].din,
+      undefined,
+    ],
+  ])("%s", (_case, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  it("reads an edited sheet's present ids, its type map with null entries, and any status as present", () => {
+    const sheet = editStudentListFromJson(
+      JSON.stringify({
+        students: [{ id: 1, status: "x" }, { id: 2 }],
+        presentStudentIds: [1],
+        attendanceTypeAndRemarks: { 1: { type: "lateIn", remarks: "r" }, 2: null },
+      }),
+    );
+    expect(sheet.students.map((s) => s.status)).toEqual([true, false]);
+    expect(sheet.presentStudentIds).toEqual([1]);
+    expect(sheet.attendanceTypeAndRemarks.get("1")).toMatchObject({ type: "lateIn", remarks: "r" });
+    expect(sheet.attendanceTypeAndRemarks.get("2")).toMatchObject({ type: undefined, remarks: undefined });
+  });
+
+  it.each([
+    ["a student id as text", () => studentListFromJson(list({ id: "101" }))],
+    ["a manual day with a text present", () => commonManualAttendanceFromJson(list({ present: "true" }))],
+    ["a present id as text", () => editStudentListFromJson(JSON.stringify({ presentStudentIds: ["1"] }))],
+    [
+      "a type map that is a list",
+      () => editStudentListFromJson(JSON.stringify({ attendanceTypeAndRemarks: [] })),
+    ],
+  ])("fails as a whole on %s", (_case, parse) => {
+    expect(parse).toThrow(JsonTypeError);
+  });
+});

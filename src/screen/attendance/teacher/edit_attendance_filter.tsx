@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { DataUtility } from "../../../api/data_utility";
+import { errorMessage, HttpServices } from "../../../api/http_services";
+import { type Grades, gradeFromJson } from "../../../model/common/edit_homework";
+import type { JsonValue } from "../../../model/json_reader";
+import { isJsonObject } from "../../../model/json_reader";
+import { SubjectList, subjectListFromJson } from "../../../model/teacher/attendance/subject_list";
+import type { BsDate } from "../../../util/bs_calendar";
+import { DateUtility } from "../../../util/date_utility";
+import type { OverlayHandle } from "../../../widgets/custom_dialog/overlay_host";
+import { CustomDropdown, type DropdownRecord } from "../../../widgets/custom_dropdown";
+import { DatePicker } from "../../../widgets/date_picker/date_picker";
+import { LoadError } from "../../../widgets/load_error";
+import { CoustomRaisedButton } from "../../../widgets/raised_button";
+import type { UserFields } from "../signed_in_user";
+import "../attendance.css";
+
+/** What a sheet search asks for: BS dates, a grade and a subject ("" for none, undefined for "All"). */
+export interface SheetQuery {
+  fromDate: BsDate;
+  toDate: BsDate;
+  gradeId: string;
+  subjectId: string | undefined;
+}
+
+/** The six fields every request of the filter starts with; its dates are always BS, so is its setting. */
+export function filterFields(user: UserFields, fromDate: BsDate, toDate: BsDate) {
+  return {
+    teamId: user.teamId,
+    schoolAccountId: user.id,
+    employeeId: user.employeeId,
+    fromDate: fromDate.toDateText(),
+    toDate: toDate.toDateText(),
+    operationDateSetting: "np",
+  };
+}
+
+const idText = (id: JsonValue | undefined) => (id === undefined || id === null ? undefined : String(id));
+
+export interface EditAttendanceFilterProps {
+  handle: OverlayHandle<unknown>;
+  user: UserFields;
+  /** Runs a search; `quiet` keeps the list on screen until the answer. */
+  onSearch: (query: SheetQuery, quiet: boolean) => Promise<void>;
+}
+
+/** The sheet that finds saved attendance sheets by dates, grade and subject. */
+export function EditAttendanceFilter({ handle, user, onSearch }: EditAttendanceFilterProps) {
+  const [http] = useState(() => new HttpServices());
+  const [fromDate, setFromDate] = useState(() => DateUtility.convertEnglishToNepaliDateToday());
+  const [toDate, setToDate] = useState(() => DateUtility.convertEnglishToNepaliDateToday());
+  const [grades, setGrades] = useState<Grades[]>([]);
+  const [grade, setGrade] = useState({ gradeId: "", selectedGrade: "", loading: true });
+  const [gradeError, setGradeError] = useState<string>();
+  const [subjects, setSubjects] = useState<SubjectList[]>([]);
+  const [subject, setSubject] = useState<{ subjectId?: string; selectedSubject: string; loading: boolean }>({
+    subjectId: "",
+    selectedSubject: "",
+    loading: true,
+  });
+  const subjectRun = useRef(0);
+  const dates = useRef({ fromDate, toDate });
+  dates.current = { fromDate, toDate };
+
+  const loadSubjects = useCallback(
+    async (gradeId: string) => {
+      const run = ++subjectRun.current;
+      const { fromDate: from, toDate: to } = dates.current;
+      try {
+        const answer = await http.post(
+          "/student-attendance/grade-subjects",
+          DataUtility.getFormData({ ...filterFields(user, from, to), gradeId }),
+        );
+        const body = isJsonObject(answer.body) ? answer.body : {};
+        const list = subjectListFromJson(JSON.stringify(body.gradeSubjects ?? []));
+        const all = body.isSuperAdmin === true ? [new SubjectList({ subjectName: "All" }), ...list] : list;
+        if (run !== subjectRun.current) return;
+        setSubjects(all);
+        const first = all[0];
+        setSubject(
+          first
+            ? { subjectId: idText(first.id), selectedSubject: first.subjectName ?? "", loading: false }
+            : { subjectId: "", selectedSubject: "", loading: false },
+        );
+      } catch (error) {
+        if (run !== subjectRun.current) return;
+        console.warn("Loading the grade's subjects failed", errorMessage(error));
+        setSubjects([]);
+        setSubject((current) => ({ ...current, loading: false }));
+      }
+    },
+    [http, user],
+  );
+
+  const loadGrades = useCallback(async () => {
+    setGradeError(undefined);
+    setGrade((current) => ({ ...current, loading: true }));
+    const { fromDate: from, toDate: to } = dates.current;
+    try {
+      const answer = await http.post(
+        "/student-attendance/grades",
+        DataUtility.getFormData(filterFields(user, from, to)),
+      );
+      const list = gradeFromJson(JSON.stringify(answer.body));
+      setGrades(list);
+      const first = list[0];
+      if (first) {
+        const gradeId = String(first.id);
+        setGrade({ gradeId, selectedGrade: first.name ?? "", loading: false });
+        void loadSubjects(gradeId);
+      } else {
+        setGrade({ gradeId: "", selectedGrade: "", loading: false });
+        setSubject((current) => ({ ...current, loading: false })); // no grade: no subjects to wait for
+      }
+    } catch (error) {
+      setGrade((current) => ({ ...current, loading: false }));
+      setSubject((current) => ({ ...current, loading: false }));
+      setGradeError(errorMessage(error));
+    }
+  }, [http, user, loadSubjects]);
+
+  useEffect(() => {
+    void loadGrades();
+  }, [loadGrades]);
+
+  const query = (from: BsDate, to: BsDate): SheetQuery => ({
+    fromDate: from,
+    toDate: to,
+    gradeId: grade.gradeId,
+    subjectId: subject.subjectId,
+  });
+
+  const subjectItems: DropdownRecord[] = subjects.map((entry) => ({
+    name: entry.subjectName ?? null,
+    id: entry.id ?? null,
+  }));
+
+  return (
+    <div className="attendance-filter">
+      <div className="attendance-filter-row">
+        <DatePicker
+          label="From"
+          value={fromDate}
+          onChanged={(day) => {
+            setFromDate(day);
+            void onSearch(query(day, toDate), true);
+          }}
+        />
+        <DatePicker
+          label="To"
+          value={toDate}
+          onChanged={(day) => {
+            setToDate(day);
+            void onSearch(query(fromDate, day), true);
+          }}
+        />
+      </div>
+      {gradeError !== undefined && <LoadError message={gradeError} onRetry={() => void loadGrades()} />}
+      <CustomDropdown
+        isMap
+        label="Grade"
+        loading={grade.loading}
+        items={grades.map((entry) => entry.toJson() as DropdownRecord)}
+        value={grade.selectedGrade}
+        onChanged={(id, name) => {
+          const gradeId = String(id);
+          setSubject((current) => ({ ...current, loading: true }));
+          setGrade({ gradeId, selectedGrade: name ?? "", loading: false });
+          void loadSubjects(gradeId);
+        }}
+      />
+      <CustomDropdown
+        isMap
+        label="Subject"
+        loading={subject.loading}
+        items={subjectItems}
+        value={subject.selectedSubject}
+        onChanged={(id, name) =>
+          setSubject({ subjectId: idText(id), selectedSubject: name ?? "", loading: false })
+        }
+      />
+      <CoustomRaisedButton
+        title="Submit"
+        onPressed={() => {
+          handle.close();
+          void onSearch(query(fromDate, toDate), false);
+        }}
+      />
+    </div>
+  );
+}
