@@ -128,6 +128,7 @@ const TITLES = {
   "/take-attendance-route": "Take Attendance",
   "/edit-attendance-route": "Edit Attendance",
   "/attendence-list-route": "View / Edit Attendance",
+  "/admin-employee-detail-route": "Employee Detail Info",
 };
 
 const EMPTY_PAGES = new Set([

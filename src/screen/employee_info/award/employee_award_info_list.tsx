@@ -1,0 +1,35 @@
+import {
+  type EmployeeAwardInfo,
+  employeeAwardInfoFromJson,
+} from "../../../model/admin/employee_info/employee_award_info";
+import { mainProvider } from "../../../provider/app_providers";
+import { achievedDate } from "../achieved_date";
+import { EmployeeRecordTab, rawTab } from "../employee_record_tab";
+import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
+import { recordRow } from "../record_row";
+
+const fetchProfessionInfo = rawTab("/employee/fetch/awards-info", employeeAwardInfoFromJson);
+
+export function EmployeeAwardInfoCard({ record }: { record: EmployeeAwardInfo }) {
+  const setting = mainProvider().adminUser.operationDateSetting;
+  return (
+    <>
+      {recordRow("Name of Award", record.nameOfAward)}
+      {recordRow("Name of Institution", record.nameOfInstitution)}
+      {recordRow("Reason ", record.reasons)}
+      {recordRow("Remarks", record.remarks)}
+      {recordRow("Achieved Date", achievedDate(record.dateAchieved, setting))}
+    </>
+  );
+}
+
+/** The "Award" tab. */
+export function EmployeeAwardInfoList({ id }: EmployeeTabPageProps) {
+  return (
+    <EmployeeRecordTab
+      employeeId={id}
+      fetch={fetchProfessionInfo}
+      card={(record) => <EmployeeAwardInfoCard record={record} />}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { Fragment, useMemo } from "react";
+import { DataUtility } from "../../../api/data_utility";
+import { HttpServices } from "../../../api/http_services";
+import {
+  type EmployeeBasicInfo,
+  employeeBasicInfoFromJson,
+} from "../../../model/admin/employee_info/employee_basic_info";
+import { asObject } from "../../../model/json_reader";
+import { mainProvider } from "../../../provider/app_providers";
+import { LoadView } from "../../../widgets/load_view/load_view";
+import { useLoad } from "../../../widgets/load_view/use_load";
+import { orNA } from "../employee_detail_card";
+import { RecordCard } from "../employee_record_tab";
+import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
+import { recordRow } from "../record_row";
+
+/** The card's rows, label then value, in order; an empty value reads "N/A". */
+export function basicInfoRows(info: EmployeeBasicInfo): [label: string, value: string][] {
+  const rows: [string, string | undefined][] = [
+    ["Date of Birth", info.dob],
+    ["Religion", info.religion],
+    ["Ethnic Group", info.ethnicGroup],
+    ["Nationality", info.nationality],
+    ["Mother Tongue", info.motherTongue],
+    ["Job Type", info.job_type],
+    ["Phone Number", info.phone],
+    ["Email Address", info.email],
+    ["Blood Group", info.bloodGroup],
+    ["Emergency Contact Number", info.emergencyContactNo],
+    ["Pan Number", info.panNo],
+    ["Joined Date", info.joined_date],
+    ["Department", info.department?.name],
+    ["Job", info.staffJobTitle?.jobTitle?.name],
+  ];
+  return rows.map(([label, value]) => [label, orNA(value)]);
+}
+
+export function EmployeeBasicInfoCard({ record }: { record: EmployeeBasicInfo }) {
+  return (
+    <RecordCard>
+      {basicInfoRows(record).map(([label, value]) => (
+        <Fragment key={label}>
+          {recordRow(label, value)}
+          <hr />
+        </Fragment>
+      ))}
+    </RecordCard>
+  );
+}
+
+/** The "Basic Info" tab: the employee's personal and job data. */
+export function EmployeeBasicInfoList({ id }: EmployeeTabPageProps) {
+  const http = useMemo(() => new HttpServices(), []);
+  const load = useLoad(async () => {
+    const form = DataUtility.getFormData({ teamId: mainProvider().adminUser.teamId, id });
+    const answer = await http.post("/employee/fetch/basic-info", form);
+    const basicData = asObject(answer.body, "The basic info answer").basicData;
+    return basicData === null || basicData === undefined
+      ? null
+      : employeeBasicInfoFromJson(JSON.stringify(basicData));
+  }, [id]);
+  return (
+    <LoadView load={load}>
+      {(record) => (
+        <div className="app-record-list">
+          <EmployeeBasicInfoCard record={record} />
+        </div>
+      )}
+    </LoadView>
+  );
+}

@@ -1,0 +1,57 @@
+import pdfImage from "../../../assets/svg/pdf_image.svg";
+import {
+  type EmployeeDocumentsInfo,
+  employeeDocumentsInfoFromJson,
+} from "../../../model/admin/employee_info/employee_documents_info";
+import { CoustomFileType } from "../../../model/common/coustom_file_type";
+import { serverFileAddress, Utility } from "../../../util/utility";
+import { cachedImage } from "../../../widgets/cached_image";
+import { orNA } from "../employee_detail_card";
+import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
+import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
+import { recordRow } from "../record_row";
+import { openDocumentViewer } from "./open_document_viewer";
+import "./employee_document_info_list.css";
+
+const fetchDocumentsInfo = apiTab("/employee/fetch/documents", employeeDocumentsInfoFromJson);
+
+export function documentKind(attachment: string | null | undefined): CoustomFileType {
+  if (!Utility.checkEmpty(attachment) || !attachment) return CoustomFileType.UNKNOWN;
+  return Utility.getFileType(Utility.getFileExtention(attachment));
+}
+
+export function EmployeeDocumentInfoCard({ record }: { record: EmployeeDocumentsInfo }) {
+  const kind = documentKind(record.attachment);
+  const address = serverFileAddress("files/staff-document", record.attachment);
+  const approved = record.approvalStatus === true;
+  return (
+    <>
+      {recordRow("Document Type", orNA(record.documentType))}
+      {recordRow("Status", approved ? "Approved" : "Pending")}
+      {kind === CoustomFileType.IMAGE && (
+        <button
+          type="button"
+          className={`app-document-preview${approved ? " approved" : ""}`}
+          aria-label={`Preview ${record.attachment ?? ""}`}
+          onClick={() => openDocumentViewer(address, record.attachment ?? "")}
+        >
+          {cachedImage(address, 350, 200, { circular: false, cover: false })}
+        </button>
+      )}
+      {kind === CoustomFileType.PDF && (
+        <img className="app-document-pdf" src={pdfImage} alt="PDF document" width={80} height={80} />
+      )}
+    </>
+  );
+}
+
+/** The "Document" tab: the employee's stored documents with image previews. */
+export function EmployeeDocumentInfoList({ id }: EmployeeTabPageProps) {
+  return (
+    <EmployeeRecordTab
+      employeeId={id}
+      fetch={fetchDocumentsInfo}
+      card={(record) => <EmployeeDocumentInfoCard record={record} />}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import {
+  type EmployeeSubjectInfo,
+  employeeSubjectInfoFromJson,
+} from "../../../model/admin/employee_info/employee_subject_info";
+import { orNA } from "../employee_detail_card";
+import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
+import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
+import { recordRow } from "../record_row";
+
+const fetchSubjectInfo = apiTab("/employee/fetch/teacher-subjects", employeeSubjectInfoFromJson);
+
+export function EmployeeSubjectInfoCard({ record }: { record: EmployeeSubjectInfo }) {
+  return (
+    <>
+      {recordRow("Classroom", record.classroomName)}
+      {recordRow("Grade", record.gradeName)}
+      {recordRow("Year", orNA(record.year))}
+    </>
+  );
+}
+
+/** The "Subject" tab: the classrooms the employee teaches. */
+export function EmployeeSubjectInfoList({ id }: EmployeeTabPageProps) {
+  return (
+    <EmployeeRecordTab
+      employeeId={id}
+      fetch={fetchSubjectInfo}
+      card={(record) => <EmployeeSubjectInfoCard record={record} />}
+    />
+  );
+}
