@@ -200,7 +200,9 @@ describe("employee record", () => {
       ["employeeId", "11"],
     ]);
     await preview.click();
-    await page.locator("ion-modal img[alt='scan.PNG']").last().waitFor();
+    await page.locator("ion-modal").getByText("Preview", { exact: true }).last().waitFor();
+    const shown = page.locator("ion-modal img[alt='Preview']").last();
+    assert.ok((await shown.getAttribute("src")).endsWith("/sms/files/staff-document/scan.PNG"));
     assert.deepEqual(errors, []);
   });
 

@@ -4,7 +4,6 @@ import { CoustomFileType } from "../../model/common/coustom_file_type";
 import { achievedDate } from "./achieved_date";
 import { basicInfoRows } from "./basic_info/employee_basic_info_list";
 import { documentKind } from "./document/employee_document_info_list";
-import { downloadName } from "./document/open_document_viewer";
 import { rawAnswerBody } from "./employee_record_tab";
 
 describe("achievedDate", () => {
@@ -34,17 +33,6 @@ describe("documentKind", () => {
     [undefined, CoustomFileType.UNKNOWN],
   ])("%j is %s", (attachment, kind) => {
     expect(documentKind(attachment)).toBe(kind);
-  });
-});
-
-describe("downloadName", () => {
-  it.each([
-    ["scan.PNG", "scan.PNG"],
-    ["../../etc/passwd", "passwd"],
-    ["a\\b\\c.png", "c.png"],
-    ["docs/..", ""],
-  ])("%j saves as %j", (attachment, name) => {
-    expect(downloadName(attachment)).toBe(name);
   });
 });
 

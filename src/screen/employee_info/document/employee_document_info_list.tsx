@@ -6,11 +6,11 @@ import {
 import { CoustomFileType } from "../../../model/common/coustom_file_type";
 import { serverFileAddress, Utility } from "../../../util/utility";
 import { cachedImage } from "../../../widgets/cached_image";
+import { MyPhotoViewer } from "../../../widgets/my_photo_viewer";
 import { orNA } from "../employee_detail_card";
 import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
 import { recordRow } from "../record_row";
-import { openDocumentViewer } from "./open_document_viewer";
 import "./employee_document_info_list.css";
 
 const fetchDocumentsInfo = apiTab("/employee/fetch/documents", employeeDocumentsInfoFromJson);
@@ -33,7 +33,10 @@ export function EmployeeDocumentInfoCard({ record }: { record: EmployeeDocuments
           type="button"
           className={`app-document-preview${approved ? " approved" : ""}`}
           aria-label={`Preview ${record.attachment ?? ""}`}
-          onClick={() => openDocumentViewer(address, record.attachment ?? "")}
+          // The download names the file after the address's last segment, the attachment.
+          onClick={() =>
+            void Utility.navigateMaterialRoute(<MyPhotoViewer url={address} title={record.attachment} />)
+          }
         >
           {cachedImage(address, 350, 200, { circular: false, cover: false })}
         </button>
