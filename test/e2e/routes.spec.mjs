@@ -129,6 +129,7 @@ const TITLES = {
   "/edit-attendance-route": "Edit Attendance",
   "/attendence-list-route": "View / Edit Attendance",
   "/admin-employee-detail-route": "Employee Detail Info",
+  "/admin-studentinfo-route": "Student Info",
 };
 
 const EMPTY_PAGES = new Set([

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { activeStatus, genders } from "../../constants/global_constants";
+import type { AdminUser } from "../../model/admin/admin_user";
+import {
+  type ClassRooms,
+  classRoomsFromJson,
+  type Grades,
+  gradeFromJson,
+} from "../../model/common/edit_homework";
+import type { JsonValue } from "../../model/json_reader";
+import { DateUtility } from "../../util/date_utility";
+import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { CoustomRaisedButton } from "../../widgets/raised_button";
+import "../../widgets/sheet_form.css";
+
+/** The student filter as it is sent; the ids travel as text. */
+export interface StudentFilter {
+  year: string;
+  gradeId: string;
+  classId: string;
+  gender: string;
+  status: string;
+}
+
+export interface FilterProps {
+  admin: AdminUser;
+  /** Called with the choices when "View Student List" is pressed; the caller closes the sheet. */
+  onApply: (filter: StudentFilter) => void;
+}
+
+const idText = (id: JsonValue | undefined) => (id === undefined || id === null ? "0" : String(id));
+
+/** The student filter sheet. Each opening starts again from this year, the first grade and classroom. */
+export function Filter({ admin, onApply }: FilterProps) {
+  const setting = admin.operationDateSetting;
+  const http = useMemo(() => new HttpServices(), []);
+  const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
+  const [year, setYear] = useState(() => DateUtility.getCurrentYear(setting));
+  const [gender, setGender] = useState("All");
+  const [status, setStatus] = useState("Both");
+  const [grades, setGrades] = useState<Grades[]>([]);
+  const [gradeLoading, setGradeLoading] = useState(true);
+  const [selectedGrade, setSelectedGrade] = useState("");
+  const [gradeId, setGradeId] = useState("");
+  const [classrooms, setClassrooms] = useState<ClassRooms[]>([]);
+  const [classLoading, setClassLoading] = useState(true);
+  const [selectedClass, setSelectedClass] = useState("");
+  const [classId, setClassId] = useState("");
+  // Only the newest classroom answer counts; also none after the sheet has closed.
+  const classRound = useRef(0);
+
+  const fetchClassRoom = useCallback(
+    async (grade: JsonValue | undefined, forYear: string) => {
+      classRound.current += 1;
+      const mine = classRound.current;
+      setClassLoading(true);
+      try {
+        const form = DataUtility.getFormData({
+          gradeId: grade,
+          year: forYear,
+          operationDateSetting: setting,
+        });
+        const answer = await http.post("/common/classroom/grade-wise", form);
+        const list = classRoomsFromJson(JSON.stringify(answer.body));
+        if (mine !== classRound.current) return;
+        setClassrooms(list);
+        setClassId(idText(list[0]?.id));
+        setSelectedClass(list[0]?.name ?? "");
+      } catch {
+        // The earlier list and choice stay.
+      }
+      if (mine === classRound.current) setClassLoading(false);
+    },
+    [http, setting],
+  );
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const answer = await http.post(
+          "/common/grade/team-wise",
+          DataUtility.getFormData({ teamId: admin.teamId }),
+        );
+        const list = gradeFromJson(JSON.stringify(answer.body));
+        if (!live) return;
+        setGrades(list);
+        setGradeId(idText(list[0]?.id));
+        setSelectedGrade(list[0]?.name ?? "");
+        setGradeLoading(false);
+        if (list.length) void fetchClassRoom(list[0].id, DateUtility.getCurrentYear(setting));
+        else setClassLoading(false);
+      } catch {
+        if (!live) return;
+        setGradeLoading(false);
+        setClassLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+      classRound.current += 1;
+    };
+  }, [http, admin.teamId, setting, fetchClassRoom]);
+
+  const clearClassroom = () => {
+    setSelectedClass("");
+    setClassId("");
+  };
+
+  return (
+    <div className="app-sheet-form">
+      <CustomDropdown
+        label="Year"
+        items={years}
+        value={year}
+        onChanged={(chosen) => {
+          setYear(chosen);
+          if (gradeId && gradeId !== "0" && grades.length) {
+            clearClassroom();
+            void fetchClassRoom(Number(gradeId), chosen);
+          }
+        }}
+      />
+      <CustomDropdown
+        isMap
+        label="Grade"
+        items={grades.map((grade) => grade.toJson())}
+        value={selectedGrade}
+        loading={gradeLoading}
+        onChanged={(id, name) => {
+          clearClassroom();
+          setSelectedGrade(name ?? "");
+          setGradeId(idText(id));
+          void fetchClassRoom(id, year);
+        }}
+      />
+      <CustomDropdown
+        isMap
+        label="ClassRoom"
+        items={classrooms.map((room) => room.toJson())}
+        value={selectedClass}
+        loading={classLoading}
+        onChanged={(id, name) => {
+          setSelectedClass(name ?? "");
+          setClassId(idText(id));
+        }}
+      />
+      <CustomDropdown label="Gender" items={genders} value={gender} onChanged={setGender} />
+      <CustomDropdown label="Status" items={activeStatus} value={status} onChanged={setStatus} />
+      <CoustomRaisedButton
+        title="View Student List"
+        loading={gradeLoading || classLoading}
+        onPressed={() => onApply({ year, gradeId, classId, gender, status })}
+      />
+    </div>
+  );
+}
