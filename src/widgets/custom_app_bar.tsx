@@ -90,7 +90,8 @@ export function tabFromResult(result: unknown): DashboardTab | undefined {
   return typeof tab === "string" || typeof tab === "number" ? tab : undefined;
 }
 
-function TabStrip({ items, controller }: { items: ReactNode[]; controller?: TabController | null }) {
+/** A row of tabs that scrolls sideways, with arrow, Home and End keys. */
+export function TabStrip({ items, controller }: { items: ReactNode[]; controller?: TabController | null }) {
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
   const selected = controller?.index ?? 0;
   const select = (index: number) => {

@@ -39,10 +39,10 @@ async function openDirectory(options = {}) {
 
 async function openRecord(page, name = "Sita Sharma") {
   await page.getByRole("button", { name: `Open ${name}` }).click();
-  await page.locator("ion-segment-button").first().waitFor();
+  await page.getByRole("tab").first().waitFor();
 }
 
-const tab = (page, header) => page.locator("ion-segment-button", { hasText: header });
+const tab = (page, header) => page.getByRole("tab", { name: header, exact: true });
 
 describe("employee directory", () => {
   it("asks for the staff with the first filter values, then with All leaving the ids out", async () => {
@@ -129,11 +129,7 @@ describe("employee record", () => {
       ["teamId", "1"],
       ["id", "11"],
     ]);
-    assert.deepEqual(
-      await page.locator("ion-segment-button").allTextContents(),
-      TABS,
-      "the nine headers in order",
-    );
+    assert.deepEqual(await page.getByRole("tab").allTextContents(), TABS, "the nine headers in order");
     const email = page.getByText("Email Address").locator("xpath=ancestor::div[1]/..");
     assert.match(await email.textContent(), /N\/A/);
     for (const path of TAB_PATHS.slice(1)) assert.equal((await serverRequests({ path })).length, 0, path);
@@ -169,6 +165,20 @@ describe("employee record", () => {
     await waitForRequests({ path: "/employee/fetch/basic-info" }, { count: 2 });
     const [education] = await serverRequests({ path: "/employee/fetch/education-info" });
     assert.deepEqual(fieldsOf(education), [["employeeId", "11"]]);
+  });
+
+  it("moves to the next tab on a swipe to the left over the page", async () => {
+    const { page } = await openDirectory();
+    await openRecord(page);
+    await waitForText(page, "Emergency Contact Number");
+    const box = await page.locator(".app-employee-tab-page").boundingBox();
+    const y = box.y + 120;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, y, { steps: 6 });
+    await page.mouse.up();
+    await waitForText(page, "09:55 AM");
+    assert.equal(await tab(page, "Attendance").getAttribute("aria-selected"), "true");
   });
 
   it("fails only the tab whose answer holds a wrong type", async () => {

@@ -1,8 +1,8 @@
-import { IonLabel, IonSegment, IonSegmentButton } from "@ionic/react";
-import { type ComponentType, type PointerEvent, useRef, useState } from "react";
+import { type ComponentType, type PointerEvent, useEffect, useRef, useState } from "react";
 import { textStyles } from "../../config/text_styles";
 import { listTabItemEmployeeInfoDetail } from "../../constants/global_constants";
 import { cachedImage } from "../../widgets/cached_image";
+import { TabStrip } from "../../widgets/custom_app_bar";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { EmployeeAttendanceInfoList } from "./attendance/employee_attendance_info_list";
 import { EmployeeAwardInfoList } from "./award/employee_award_info_list";
@@ -66,7 +66,14 @@ export function EmployeeTabBarView(props: EmployeeTabBarViewProps) {
   const { id, name, jobTitle, department, gender, status, profileImage } = props;
   const [tab, setTab] = useState(0);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const tabs = useRef<HTMLDivElement>(null);
   const Page = PAGES[tab];
+
+  // A swipe can select a tab scrolled out of the strip's view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the chosen tab changes
+  useEffect(() => {
+    tabs.current?.querySelector(".is-selected")?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  }, [tab]);
 
   const onPointerDown = (event: PointerEvent) => {
     swipeStart.current = { x: event.clientX, y: event.clientY };
@@ -98,18 +105,12 @@ export function EmployeeTabBarView(props: EmployeeTabBarViewProps) {
               </span>
             </div>
           </header>
-          <IonSegment
-            className="app-employee-tabs"
-            scrollable
-            value={tab}
-            onIonChange={(event) => setTab(Number(event.detail.value))}
-          >
-            {listTabItemEmployeeInfoDetail.map((header, index) => (
-              <IonSegmentButton key={header} value={index}>
-                <IonLabel>{header}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
+          <div className="app-employee-tabs" ref={tabs}>
+            <TabStrip
+              items={[...listTabItemEmployeeInfoDetail]}
+              controller={{ index: tab, animateTo: setTab }}
+            />
+          </div>
           <section
             className="app-employee-tab-page"
             aria-label={listTabItemEmployeeInfoDetail[tab]}
