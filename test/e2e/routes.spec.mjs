@@ -130,6 +130,7 @@ const TITLES = {
   "/attendence-list-route": "View / Edit Attendance",
   "/admin-employee-detail-route": "Employee Detail Info",
   "/admin-studentinfo-route": "Student Info",
+  "/academic-calendar-route": "Academic Calendar",
 };
 
 const EMPTY_PAGES = new Set([

@@ -24,8 +24,12 @@ export interface PickerRange<T> {
   initial: T;
 }
 
-export function bsPickerRange(today: BsDate, firstDate?: BsDate): PickerRange<BsDate> {
-  let last = BS_FIXED_LAST;
+export function bsPickerRange(
+  today: BsDate,
+  firstDate?: BsDate,
+  lastDate: BsDate = BS_FIXED_LAST,
+): PickerRange<BsDate> {
+  let last = lastDate;
   if (compareBs(last, today) < 0) {
     const year = today.year + YEARS_AFTER_TODAY;
     const length = daysInBsMonth(year, today.month);
@@ -37,9 +41,13 @@ export function bsPickerRange(today: BsDate, firstDate?: BsDate): PickerRange<Bs
   return { first: day(first), last, initial: day(clampBs(today, first, last)) };
 }
 
-export function adPickerRange(now: Date, firstDate?: Date): PickerRange<Date> {
+export function adPickerRange(
+  now: Date,
+  firstDate?: Date,
+  lastDate: Date = AD_FIXED_LAST(),
+): PickerRange<Date> {
   const today = startOfDay(now);
-  let last = AD_FIXED_LAST();
+  let last = lastDate;
   if (last < today) last = addYears(today, YEARS_AFTER_TODAY);
   let first = startOfDay(firstDate ?? AD_DEFAULT_FIRST());
   if (first > last) first = last;
