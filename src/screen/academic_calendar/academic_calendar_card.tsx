@@ -3,7 +3,11 @@ import { fontFamily, textStyles } from "../../config/text_styles";
 import type { AcademicCalendar, AcademicCalendarComponent } from "../../model/common/calendar";
 import { adToBs, type BsDate } from "../../util/bs_calendar";
 import { DateUtility } from "../../util/date_utility";
-import { type CalendarDay, MonthCalendar } from "../../widgets/month_calendar/month_calendar";
+import {
+  type CalendarDay,
+  MonthCalendar,
+  type MonthCalendarProps,
+} from "../../widgets/month_calendar/month_calendar";
 import { eventColor } from "./event_color";
 import "./academic_calendar.css";
 
@@ -113,30 +117,18 @@ export function AcademicCalendarCard(props: AcademicCalendarCardProps) {
     );
   };
 
+  const { ad, bs } = props;
+  const view: MonthCalendarProps =
+    operationDateSetting === "en"
+      ? { calendar: "ad", firstDate: ad.first, lastDate: ad.last, initialDate: ad.initial, renderDay: adDay }
+      : { calendar: "bs", firstDate: bs.first, lastDate: bs.last, initialDate: bs.initial, renderDay: bsDay };
+  if (view.calendar === "ad") view.onMonthChanged = props.onAdMonthChanged;
+  else view.onMonthChanged = props.onBsMonthChanged;
+
   return (
     <div className="academic-calendar">
       <div className="academic-calendar-month">
-        {operationDateSetting === "en" ? (
-          <MonthCalendar
-            calendar="ad"
-            label="Academic calendar"
-            firstDate={props.ad.first}
-            lastDate={props.ad.last}
-            initialDate={props.ad.initial}
-            onMonthChanged={props.onAdMonthChanged}
-            renderDay={adDay}
-          />
-        ) : (
-          <MonthCalendar
-            calendar="bs"
-            label="Academic calendar"
-            firstDate={props.bs.first}
-            lastDate={props.bs.last}
-            initialDate={props.bs.initial}
-            onMonthChanged={props.onBsMonthChanged}
-            renderDay={bsDay}
-          />
-        )}
+        <MonthCalendar label="Academic calendar" {...view} />
       </div>
       {props.notice ?? (
         <ul className="academic-calendar-events" aria-label="Events">
