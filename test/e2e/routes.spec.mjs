@@ -131,6 +131,9 @@ const TITLES = {
   "/admin-employee-detail-route": "Employee Detail Info",
   "/admin-studentinfo-route": "Student Info",
   "/academic-calendar-route": "Academic Calendar",
+  "/student-timetable-route": "Timetable",
+  "/teacher-timetable-route": "Timetable",
+  "/admin-timetable-route": "Timetable",
 };
 
 const EMPTY_PAGES = new Set([
