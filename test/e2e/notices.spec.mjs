@@ -50,6 +50,21 @@ describe("notices", () => {
     assert.equal(await page.getByText("Annual sports week").count(), 1);
   });
 
+  it("a pull from the top starts again at page 1", async () => {
+    const { page } = await openApp(NOTICES, { session: "student" });
+    await waitForText(page, "Annual sports week");
+    await page.mouse.move(195, 150);
+    await page.mouse.down();
+    for (let y = 150; y <= 450; y += 15) await page.mouse.move(195, y);
+    await page.mouse.up();
+    const pages = await waitForRequests({ path: "/common/notices" }, { count: 2 });
+    assert.deepEqual(
+      pages.map((r) => r.form.pageNumber),
+      ["1", "1"],
+    );
+    await waitForText(page, "Annual sports week");
+  });
+
   it("a tap sends the seen status with the user's ids", async () => {
     const { page } = await openApp(NOTICES, { session: "student" });
     await page.getByRole("button", { name: "Library hours" }).click();

@@ -1,4 +1,3 @@
-import { IonRefresher, IonRefresherContent } from "@ionic/react";
 import { format } from "date-fns";
 import type { ClassRoutine } from "../../model/common/common_timetable";
 import { adToBs, type BsDate } from "../../util/bs_calendar";
@@ -6,6 +5,7 @@ import { DatePicker } from "../../widgets/date_picker/date_picker";
 import { EnglishDatePicker } from "../../widgets/date_picker/english_date_picker";
 import { LoadView } from "../../widgets/load_view/load_view";
 import type { Load } from "../../widgets/load_view/use_load";
+import { ListRefresher } from "../../widgets/paged_list/list_elements";
 import { CommonTimetableCard } from "./common_timetable_card";
 
 export const FILTER_TITLE = "Timetable Filter";
@@ -67,15 +67,11 @@ export interface TimetableBodyProps {
 export function TimetableBody({ load, gaps = false, keepEmptyList = false }: TimetableBodyProps) {
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
+      <ListRefresher
+        onRefresh={async () => {
           load.reload();
-          event.detail.complete();
         }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      />
       <LoadView load={load} isEmpty={keepEmptyList ? () => false : undefined}>
         {(periods) => (
           <ul className="timetable-list" aria-label="Periods">

@@ -1,14 +1,8 @@
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonProgressBar,
-  IonRefresher,
-  IonRefresherContent,
-} from "@ionic/react";
 import type { Key, ReactNode } from "react";
 import { ListLoader } from "../content-loader/list_loading";
 import { DataNotFound, dataNotFoundTexts } from "../data_not_found";
 import { LoadError } from "../load_error";
+import { LinearProgress, ListInfiniteScroll, ListRefresher } from "./list_elements";
 import type { PagedList } from "./use_paged_list";
 import "./paged_list.css";
 
@@ -46,11 +40,7 @@ export function PagedListView<T>({ list, renderItem, itemKey, empty, header, lab
           <li key={itemKey?.(item, index) ?? index} className="app-paged-list-item">
             {renderItem(item, index)}
             {loadingMore && index === items.length - 1 && (
-              <IonProgressBar
-                type="indeterminate"
-                className="app-paged-list-progress"
-                aria-label="Linear progress indicator"
-              />
+              <LinearProgress className="app-paged-list-progress" label="Linear progress indicator" />
             )}
           </li>
         ))}
@@ -59,28 +49,16 @@ export function PagedListView<T>({ list, renderItem, itemKey, empty, header, lab
 
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void list.refresh().finally(() => event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <ListRefresher onRefresh={list.refresh} />
       {header}
       {body}
       {moreError !== undefined && !loading && (
         <LoadError message={moreError} onRetry={() => void list.loadMore()} retrying={loadingMore} />
       )}
-      <IonInfiniteScroll
-        threshold="100px"
+      <ListInfiniteScroll
         disabled={loading || ended || error !== undefined || moreError !== undefined || items.length === 0}
-        onIonInfinite={(event) => {
-          void list.loadMore().finally(() => void event.target.complete());
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
+        onLoad={list.loadMore}
+      />
     </>
   );
 }
