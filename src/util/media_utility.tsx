@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import type { ImageCompressConfig } from "../model/common/image_compress_config";
-import { type Media, type MediaSourceType, mediaFromJson } from "../model/common/media";
+import { type Media, type MediaFields, type MediaSourceType, mediaFromJson } from "../model/common/media";
 import { mainProvider } from "../provider/app_providers";
 import { cachedImage } from "../widgets/cached_image";
 import { BottomModalSheetManager } from "../widgets/custom_dialog/bottom_modal_sheet_manager";
@@ -20,14 +20,7 @@ import { ToastrService } from "./services/toastr_service";
 import { serverFileAddress, Utility } from "./utility";
 
 /** A file as the pipeline describes it before it becomes a `Media` record. */
-export interface MediaMap {
-  uri?: string;
-  size?: number;
-  type?: string;
-  mediaType?: string;
-  name?: string;
-  storage?: string;
-}
+export type MediaMap = MediaFields;
 
 export const IMAGE_SIZE_MESSAGE = "Image size cannot be greater than ";
 export const LIMITS_UNAVAILABLE = "Upload limits could not be loaded. Please try again.";

@@ -18,6 +18,7 @@ import { ClosePageProvider, useClosePage } from "./close_page";
 import { BottomModalSheetManager } from "./custom_dialog/bottom_modal_sheet_manager";
 import type { OverlayContent } from "./custom_dialog/overlay_host";
 import { BackArrow, barShadow, useBrandStatusBar } from "./custom_scaffold";
+import { VisitWebsitePage } from "./visit_website_page";
 import "./custom_app_bar.css";
 
 export const NOTIFICATION_ROUTE = "/common-notification-route";
@@ -29,6 +30,8 @@ let visitWebsitePage: ComponentType | null = null;
 export function setVisitWebsitePage(page: ComponentType | null): void {
   visitWebsitePage = page;
 }
+
+setVisitWebsitePage(VisitWebsitePage);
 
 /** The dashboard tab a notification belongs to: its name, or its number for the administrator. */
 export type DashboardTab = string | number;

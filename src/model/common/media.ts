@@ -19,7 +19,7 @@ export class Media {
   /** "local" or "network". */
   storage?: string;
 
-  constructor(fields: Partial<FieldsOf<Media>> = {}) {
+  constructor(fields: MediaFields = {}) {
     Object.assign(this, fields);
   }
 
@@ -44,6 +44,9 @@ export class Media {
     return out;
   }
 }
+
+/** The six fields as plain values, as the pipeline builds them. */
+export type MediaFields = Partial<FieldsOf<Media>>;
 
 export function mediaFromJson(text: string): Media[] {
   return parseList(text, Media.fromJson, "Media");

@@ -23,6 +23,7 @@ import { DatePicker } from "../../../src/widgets/date_picker/date_picker";
 import { EnglishDatePicker } from "../../../src/widgets/date_picker/english_date_picker";
 import { useDoubleTapBack } from "../../../src/widgets/double_tap_back";
 import { GifLoader } from "../../../src/widgets/gif_loader";
+import { MediaGalleryScreen } from "./media_gallery";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -177,6 +178,7 @@ if (query.has("appbar")) {
 function screenOf() {
   if (query.has("appbar")) return <AppBarScreen />;
   if (query.has("loaders")) return <LoadersScreen />;
+  if (query.has("media")) return <MediaGalleryScreen />;
   return <GalleryScreen />;
 }
 const container = document.getElementById("root");

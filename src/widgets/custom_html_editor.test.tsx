@@ -1,0 +1,44 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { CustomHtmlEditor } from "./custom_html_editor";
+import { HtmlEditorController } from "./html_editor_controller";
+
+describe("CustomHtmlEditor", () => {
+  it("loads with the hint and the seven toolbar groups, insert offering link, picture and line only", async () => {
+    render(<CustomHtmlEditor controller={new HtmlEditorController()} />);
+    const toolbar = await screen.findByRole("toolbar", { name: "Formatting" });
+    const groups = [...toolbar.querySelectorAll('[role="group"]')].map((g) => g.getAttribute("aria-label"));
+    expect(groups).toEqual(["Style", "Font", "Font settings", "Colour", "Lists", "Paragraph", "Insert"]);
+    const insert = screen.getByRole("group", { name: "Insert" });
+    expect([...insert.querySelectorAll("button")].map((b) => b.getAttribute("aria-label"))).toEqual([
+      "Insert link",
+      "Insert picture",
+      "Insert horizontal line",
+    ]);
+    expect(document.querySelector("[data-placeholder]")?.getAttribute("data-placeholder")).toBe(
+      "Your text here...",
+    );
+  });
+
+  it("gives the written HTML through its controller, text set early included, and nothing when empty", async () => {
+    const controller = new HtmlEditorController();
+    expect(await controller.getText()).toBe("");
+    controller.setText("<p><strong>Due</strong> Friday</p>");
+    render(<CustomHtmlEditor controller={controller} />);
+    await waitFor(() => expect(screen.getByText("Due")).toBeInTheDocument());
+    expect(await controller.getText()).toBe("<p><strong>Due</strong> Friday</p>");
+    controller.clear();
+    expect(await controller.getText()).toBe("");
+  });
+
+  it("drops script and javascript: links from HTML it is given", async () => {
+    const controller = new HtmlEditorController();
+    controller.setText(
+      '<p><a href="javascript:alert(1)">x</a><img src="x" onerror="alert(1)"></p><script>alert(1)</script>',
+    );
+    render(<CustomHtmlEditor controller={controller} />);
+    await screen.findByRole("toolbar", { name: "Formatting" });
+    const html = await controller.getText();
+    expect(html).not.toMatch(/javascript:|onerror|<script/);
+  });
+});
