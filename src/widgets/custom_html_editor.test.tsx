@@ -1,7 +1,10 @@
 import { render, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { CustomHtmlEditor } from "./custom_html_editor";
 import { HtmlEditorController } from "./html_editor_controller";
+
+// The editor's code is large; load it once before the tests rather than inside their waits.
+beforeAll(() => import("./rich_text_editor"), 30_000);
 
 describe("CustomHtmlEditor", () => {
   it("loads with the hint and the seven toolbar groups, insert offering link, picture and line only", async () => {
