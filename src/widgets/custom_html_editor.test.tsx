@@ -18,8 +18,10 @@ describe("CustomHtmlEditor", () => {
       "Insert picture",
       "Insert horizontal line",
     ]);
-    expect(document.querySelector("[data-placeholder]")?.getAttribute("data-placeholder")).toBe(
-      "Your text here...",
+    await waitFor(() =>
+      expect(document.querySelector("[data-placeholder]")?.getAttribute("data-placeholder")).toBe(
+        "Your text here...",
+      ),
     );
   });
 

@@ -22,7 +22,6 @@ function Thumbnail({ name }: { name: string }) {
         alt={name}
         width={50}
         height={50}
-        loading="lazy"
         hidden={state !== "loaded"}
         onLoad={() => setState("loaded")}
         onError={() => setState("failed")}
