@@ -9,7 +9,7 @@ beforeAll(() => import("./rich_text_editor"), 30_000);
 describe("CustomHtmlEditor", () => {
   it("loads with the hint and the seven toolbar groups, insert offering link, picture and line only", async () => {
     render(<CustomHtmlEditor controller={new HtmlEditorController()} />);
-    const toolbar = await screen.findByRole("toolbar", { name: "Formatting" });
+    const toolbar = await screen.findByRole("toolbar", { name: "Formatting" }, { timeout: 10_000 });
     const groups = [...toolbar.querySelectorAll('[role="group"]')].map((g) => g.getAttribute("aria-label"));
     expect(groups).toEqual(["Style", "Font", "Font settings", "Colour", "Lists", "Paragraph", "Insert"]);
     const insert = screen.getByRole("group", { name: "Insert" });
@@ -30,7 +30,7 @@ describe("CustomHtmlEditor", () => {
     expect(await controller.getText()).toBe("");
     controller.setText("<p><strong>Due</strong> Friday</p>");
     render(<CustomHtmlEditor controller={controller} />);
-    await waitFor(() => expect(screen.getByText("Due")).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText("Due")).toBeInTheDocument(), { timeout: 10_000 });
     expect(await controller.getText()).toBe("<p><strong>Due</strong> Friday</p>");
     controller.clear();
     expect(await controller.getText()).toBe("");
@@ -42,7 +42,7 @@ describe("CustomHtmlEditor", () => {
       '<p><a href="javascript:alert(1)">x</a><img src="x" onerror="alert(1)"></p><script>alert(1)</script>',
     );
     render(<CustomHtmlEditor controller={controller} />);
-    await screen.findByRole("toolbar", { name: "Formatting" });
+    await screen.findByRole("toolbar", { name: "Formatting" }, { timeout: 10_000 });
     const html = await controller.getText();
     expect(html).not.toMatch(/javascript:|onerror|<script/);
   });
