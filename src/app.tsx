@@ -5,14 +5,13 @@ import { Navigate, Route } from "react-router-dom";
 import { global_config } from "./config/global_config";
 import { isRouteName, mainRoutes, preloadRoute } from "./config/routes/main_routes";
 import { push, setNavigationDriver, setRouteTable } from "./config/routes/navigation";
-import { RoutePage } from "./config/routes/route_page";
+import { type RouteGuard, RoutePage } from "./config/routes/route_page";
 import { applyTheme } from "./config/themes/theme_mode";
 import { mainProvider, useSettingProvider } from "./provider/app_providers";
-import { SizeConfig } from "./responsive/size_config";
-import { initialRoute, restoreUser, type StartupValues } from "./startup";
+import { initialRoute, isSignedIn, restoreUser, type StartupValues } from "./startup";
+import { failureText } from "./util/failure_text";
 import { hasConnection } from "./util/services/network_service";
 import { registerQuickActions } from "./util/services/quick_action_service";
-import { SharedPreferencesService } from "./util/services/shared_preferences_service";
 import { simulation } from "./util/services/simulation";
 import { OverlayHost } from "./widgets/custom_dialog/overlay_host";
 
@@ -30,8 +29,7 @@ const quickActionRoutes: Record<string, { route: string; needsSignIn: boolean }>
 async function quickActionRoute(type: string): Promise<string | undefined> {
   const action = quickActionRoutes[type];
   if (!action?.needsSignIn) return action?.route;
-  const signedIn = await new SharedPreferencesService().getBoolPref("logged").catch(() => false);
-  return signedIn ? action.route : ROLE_SELECTION;
+  return (await isSignedIn()) ? action.route : ROLE_SELECTION;
 }
 
 /**
@@ -68,18 +66,6 @@ function NavigatorBridge() {
   return null;
 }
 
-function useSizeConfig(): void {
-  useEffect(() => {
-    const layout = () => {
-      const { innerWidth: maxWidth, innerHeight: maxHeight } = window;
-      SizeConfig.init({ maxWidth, maxHeight }, maxWidth > maxHeight ? "landscape" : "portrait");
-    };
-    layout();
-    window.addEventListener("resize", layout);
-    return () => window.removeEventListener("resize", layout);
-  }, []);
-}
-
 async function checkNetwork(): Promise<void> {
   try {
     if (!(await hasConnection())) {
@@ -95,11 +81,16 @@ async function checkNetwork(): Promise<void> {
 export function MyApp({ data, logged }: StartupValues) {
   const { appTheme } = useSettingProvider();
   const [firstRoute] = useState(() => {
-    restoreUser(data);
-    return initialRoute({ data, logged });
+    // A session that cannot be read back is treated as no session.
+    const restored = restoreUser(data);
+    return initialRoute({ data: restored ? data : undefined, logged });
   });
+  const [guard] = useState<RouteGuard>(() => ({
+    fallbackRoute: () => homeRoute(logged),
+    isSignedIn,
+    signInRoute: ROLE_SELECTION,
+  }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useSizeConfig();
 
   useEffect(() => applyTheme(appTheme), [appTheme]);
 
@@ -110,10 +101,14 @@ export function MyApp({ data, logged }: StartupValues) {
       if (!type) return;
       void quickActionRoute(type).then((route) => route && push(route));
       redraw();
-    }).catch((error) => console.error("Quick actions could not be registered", error));
+    }).catch((error: unknown) =>
+      console.error(`Quick actions could not be registered: ${failureText(error)}`),
+    );
     return simulation.on("open", (request) => {
       const { name, args } = (request ?? {}) as { name?: string; args?: Record<string, unknown> };
-      if (typeof name === "string") void push(name, args);
+      // Tests see each opening settle with the page's result.
+      if (typeof name === "string")
+        void push(name, args).then((result) => simulation.emit("closed", { name, args, result }));
     });
   }, []);
 
@@ -122,13 +117,12 @@ export function MyApp({ data, logged }: StartupValues) {
       <IonReactRouter>
         <NavigatorBridge />
         <IonRouterOutlet>
-          {Object.entries(mainRoutes).map(([name, def]) => (
-            <Route
-              key={name}
-              path={name}
-              element={<RoutePage name={name} def={def} fallbackRoute={() => homeRoute(logged)} />}
-            />
-          ))}
+          {Object.entries(mainRoutes).flatMap(([name, def]) => {
+            // The second path holds a further opening of a name already on the stack.
+            return [name, `${name}/:copy`].map((path) => (
+              <Route key={path} path={path} element={<RoutePage name={name} def={def} {...guard} />} />
+            ));
+          })}
           <Route path="*" element={<Navigate to={firstRoute} replace />} />
         </IonRouterOutlet>
       </IonReactRouter>

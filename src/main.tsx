@@ -2,7 +2,12 @@ import { iosTransitionAnimation, setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { MainApp } from "./app";
 import { preloadRoute } from "./config/routes/main_routes";
+import { applyTheme } from "./config/themes/theme_mode";
+import { settingProvider } from "./provider/app_providers";
+import { startScreenLayout } from "./responsive/size_config";
 import { initialRoute, readStartupValues } from "./startup";
+import { failureText } from "./util/failure_text";
+import { RootErrorBoundary } from "./widgets/root_error_boundary";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -16,11 +21,19 @@ async function main(): Promise<void> {
   setupIonicReact({ navAnimation: iosTransitionAnimation });
   const { data, logged } = await readStartupValues();
   await preloadRoute(initialRoute({ data, logged })).catch((error: unknown) => {
-    console.error("The first page could not be loaded ahead", error);
+    console.error(`The first page could not be loaded ahead: ${failureText(error)}`);
   });
+  // The first paint already has the user's theme and the screen's metrics.
+  await settingProvider().ready;
+  applyTheme(settingProvider().appTheme);
+  startScreenLayout();
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  createRoot(container).render(<MainApp data={data} logged={logged} />);
+  createRoot(container).render(
+    <RootErrorBoundary>
+      <MainApp data={data} logged={logged} />
+    </RootErrorBoundary>,
+  );
 }
 
-void main();
+void main().catch((error: unknown) => console.error(`The app could not start: ${failureText(error)}`));

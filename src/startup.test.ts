@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mainProvider, resetAppProvidersForTests } from "./provider/app_providers";
-import { initialRoute, readStartupValues, restoreUser } from "./startup";
+import { initialRoute, isSignedIn, readStartupValues, restoreUser } from "./startup";
 
 describe("initialRoute", () => {
   it.each([
@@ -28,16 +28,34 @@ describe("restoreUser", () => {
   afterEach(() => resetAppProvidersForTests());
 
   it("puts the stored user into the shared state even when not signed in", () => {
-    restoreUser({ role: "guardian", id: 7, name: "Asha", students: [] });
+    expect(restoreUser({ role: "guardian", id: 7, name: "Asha", students: [] })).toBe(true);
     expect(mainProvider().role).toBe("guardian");
     expect(mainProvider().guardianUser.id).toBe(7);
   });
 
-  it("leaves the shared state alone for a session it cannot read", () => {
+  it.each([
+    ["a record of the wrong shape", { role: "student", id: "seven" }],
+    ["an unknown role word", { role: "admin", id: 7 }],
+    ["no role at all", { id: 7 }],
+  ])("reports %s as not restored and leaves the shared state alone", (_case, session) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(() => restoreUser({ role: "student", id: "seven" })).not.toThrow();
+    expect(restoreUser(session)).toBe(false);
     expect(() => mainProvider().role).toThrow();
-    expect(error).toHaveBeenCalled();
+    for (const call of error.mock.calls) expect(call).toEqual([expect.any(String)]);
+  });
+});
+
+describe("isSignedIn", () => {
+  afterEach(() => resetAppProvidersForTests());
+
+  it.each([
+    ["the flag set and the user restored", true, true, true],
+    ["the flag set but the user not restored", true, false, false],
+    ["the user restored but the flag unset (after logout)", false, true, false],
+  ])("is %s: %s", async (_case, flag, restored, expected) => {
+    if (flag) localStorage.setItem("CapacitorStorage.logged", "true");
+    if (restored) restoreUser({ role: "teacher", id: 3 });
+    await expect(isSignedIn()).resolves.toBe(expected);
   });
 });
 

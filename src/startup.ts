@@ -1,5 +1,7 @@
 import { Method } from "./common/method";
 import { isRouteName } from "./config/routes/main_routes";
+import { mainProvider } from "./provider/app_providers";
+import { failureText } from "./util/failure_text";
 import { readSession } from "./util/services/session_store";
 import { SharedPreferencesService } from "./util/services/shared_preferences_service";
 
@@ -15,7 +17,7 @@ async function step<T>(name: string, run: () => Promise<T>, fallback: T): Promis
     return await run();
   } catch (error) {
     // A broken step must never leave the user in front of a blank app.
-    console.error(`Start-up step "${name}" failed; going on without it.`, error);
+    console.error(`Start-up step "${name}" failed; going on without it: ${failureText(error)}`);
     return fallback;
   }
 }
@@ -39,12 +41,29 @@ export function initialRoute({ data, logged }: StartupValues): string {
   return logged && typeof role === "string" && isRouteName(dashboard) ? dashboard : "/splash-screen";
 }
 
-/** Puts the stored user back into the shared state, signed in or not. */
-export function restoreUser(data: StartupValues["data"]): void {
-  if (!data || typeof data.role !== "string") return;
+/**
+ * Puts the stored user back into the shared state, signed in or not. False when
+ * there is a session that cannot be read back: it must not open a dashboard.
+ */
+export function restoreUser(data: StartupValues["data"]): boolean {
+  if (!data) return true;
+  if (typeof data.role !== "string") return false;
   try {
     Method.setUser(data.role, data);
+    return mainProvider().role === data.role; // an unknown role word sets nothing
   } catch (error) {
-    console.error("The stored session could not be read back", error);
+    console.error(`The stored session could not be read back: ${failureText(error)}`);
+    return false;
+  }
+}
+
+/** Whether someone is signed in now: the flag is set and their user record was read. */
+export async function isSignedIn(): Promise<boolean> {
+  const logged = await new SharedPreferencesService().getBoolPref("logged").catch(() => false);
+  if (!logged) return false;
+  try {
+    return mainProvider().role !== "";
+  } catch {
+    return false; // no user record was ever set
   }
 }

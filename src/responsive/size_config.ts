@@ -29,3 +29,36 @@ export const SizeConfig = {
     this.widthMultiplier = this._blockWidth;
   },
 };
+
+// Every page redraws after a layout change, so that sizes computed from SizeConfig follow it.
+let layoutVersion = 0;
+const layoutListeners = new Set<() => void>();
+
+/** Sets SizeConfig from the window as it is now. */
+export function layoutScreen(): void {
+  const { innerWidth: maxWidth, innerHeight: maxHeight } = window;
+  SizeConfig.init({ maxWidth, maxHeight }, maxWidth > maxHeight ? "landscape" : "portrait");
+}
+
+function relayout(): void {
+  layoutScreen();
+  layoutVersion += 1;
+  for (const listener of [...layoutListeners]) listener();
+}
+
+/** Lays the screen out now and again on every resize; gives the function that stops it. */
+export function startScreenLayout(): () => void {
+  layoutScreen();
+  window.addEventListener("resize", relayout);
+  return () => window.removeEventListener("resize", relayout);
+}
+
+export function subscribeScreenLayout(listener: () => void): () => void {
+  layoutListeners.add(listener);
+  return () => layoutListeners.delete(listener);
+}
+
+/** Counts layouts; a component that reads it redraws after each one. */
+export function screenLayoutVersion(): number {
+  return layoutVersion;
+}

@@ -169,7 +169,10 @@ describe("route table", () => {
       await waitForText(page, "Starts on tab 2");
       for (const [name, pageClass] of slice) {
         await openByName(page, name, ARGS[name]);
-        await waitForPath(page, name);
+        // A name already on the stack (the dashboard) opens a page of its own at a longer path.
+        await page.waitForURL((url) => url.pathname === name || url.pathname.startsWith(`${name}/`), {
+          timeout: 10_000,
+        });
         const expected = PAGE_TEXTS[name]
           ? { text: PAGE_TEXTS[name] }
           : EMPTY_PAGES.has(name)

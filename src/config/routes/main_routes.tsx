@@ -18,11 +18,14 @@ export interface RouteDef {
   required?: Readonly<Record<string, ArgKind>>;
   /** Fixed constructor values of the page. */
   props?: Readonly<PageProps>;
+  /** Shown without a session (the way to sign in); every other page needs one. */
+  public?: boolean;
 }
 
 interface RouteOptions {
   required?: Record<string, ArgKind>;
   props?: PageProps;
+  public?: boolean;
 }
 
 function route(importPage: () => Promise<{ default: PageComponent }>, options: RouteOptions = {}): RouteDef {
@@ -48,15 +51,16 @@ function route(importPage: () => Promise<{ default: PageComponent }>, options: R
 
 /** Every page opened by name. Names are matched exactly, misspellings included. */
 export const mainRoutes: Readonly<Record<string, RouteDef>> = {
-  "/splash-screen": route(() => import("../../screen/splashscreen/splash_screen")),
-  "/home-screen": route(() => import("../../screen/home/tarnivo_app")),
-  "/welcome-screen": route(() => import("../../screen/welcome/welcome_screen")),
-  "/login-select-role-screen": route(() => import("../../screen/login/login_select_role")),
+  "/splash-screen": route(() => import("../../screen/splashscreen/splash_screen"), { public: true }),
+  "/home-screen": route(() => import("../../screen/home/tarnivo_app"), { public: true }),
+  "/welcome-screen": route(() => import("../../screen/welcome/welcome_screen"), { public: true }),
+  "/login-select-role-screen": route(() => import("../../screen/login/login_select_role"), { public: true }),
   "/setting-screen": route(() => import("../../screen/setting/settings_screen")),
   "/student-profile-screen": route(() => import("../../screen/profile/student_profile_screen")),
-  "/forgot-password-route": route(() => import("../../screen/login/forget_password")),
+  "/forgot-password-route": route(() => import("../../screen/login/forget_password"), { public: true }),
   "/login-screen-route": route(() => import("../../screen/login/login_screen"), {
     required: { role: "string" },
+    public: true,
   }),
   "/teacher-profile-screen": route(() => import("../../screen/profile/teacher_profile_screen")),
   "/school-profile-screen": route(() => import("../../screen/profile/admin_profile_screen")),

@@ -9,6 +9,7 @@ import {
   replaceAll,
   setNavigationDriver,
   setRouteTable,
+  trackBarePage,
 } from "./navigation";
 
 function fakeDriver() {
@@ -87,6 +88,27 @@ describe("navigation", () => {
     );
     await expect(push("/known-d")).resolves.toBeUndefined();
     expect(nav.calls).toEqual([]);
+  });
+
+  it("gives a further opening of a name on the stack a path of its own, and the plain path once it is gone", async () => {
+    const pathOf = () => nav.calls.at(-1)?.path.split("?")[0];
+    const stopBare = trackBarePage("/known-e"); // the first page, reached by its address
+    void push("/known-e", { id: 1 });
+    await settled();
+    const firstCopy = pathOf();
+    expect(firstCopy).toMatch(/^\/known-e\/\w+$/);
+    const firstId = entryIdFromSearch(window.location.search);
+    void push("/known-e", { id: 2 });
+    await settled();
+    expect(pathOf()).toMatch(/^\/known-e\/\w+$/);
+    expect(pathOf()).not.toBe(firstCopy);
+
+    release(entryIdFromSearch(window.location.search) ?? "");
+    if (firstId) release(firstId);
+    stopBare();
+    void push("/known-e");
+    await settled();
+    expect(pathOf()).toBe("/known-e");
   });
 
   it("has no arguments for an entry it never made (a reload)", () => {

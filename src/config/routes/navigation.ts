@@ -1,5 +1,11 @@
 // Navigation by route name, usable outside React. Route arguments stay in memory,
 // keyed by an id carried in the history entry's query, so a reload drops them.
+//
+// Ionic's outlet keeps one page per address: opening a name that is already on the
+// stack at its plain path would bring that page back instead of building a new one.
+// A second opening of a name therefore gets its entry id as one more path segment.
+
+import { failureText } from "../../util/failure_text";
 
 export type RouteArgs = Record<string, unknown>;
 
@@ -12,6 +18,7 @@ export interface NavigationDriver {
 }
 
 interface Entry {
+  name: string;
   args: RouteArgs | undefined;
   resolve: (result: unknown) => void;
   settled: boolean;
@@ -19,6 +26,8 @@ interface Entry {
 
 const ARGS_PARAM = "nav";
 const entries = new Map<string, Entry>();
+/** Pages on screen without an entry of their own (the first page, a reload, a deep link). */
+const barePages = new Map<string, number>();
 let driver: NavigationDriver | undefined;
 let isKnownRoute: (name: string) => boolean = () => true;
 let preload: (name: string) => Promise<void> = async () => {};
@@ -42,7 +51,7 @@ async function open(name: string, args: RouteArgs | undefined, action: Action): 
   try {
     await preload(name);
   } catch (error) {
-    console.error(`The page of "${name}" could not be loaded`, error);
+    console.error(`The page of "${name}" could not be loaded: ${failureText(error)}`);
     return undefined;
   }
   if (!driver) {
@@ -51,11 +60,36 @@ async function open(name: string, args: RouteArgs | undefined, action: Action): 
   }
   counter += 1;
   const id = `${Date.now().toString(36)}${counter}`;
+  const path = isOpen(name) ? `${name}/${id}` : name;
   const result = new Promise<unknown>((resolve) => {
-    entries.set(id, { args, resolve, settled: false });
+    entries.set(id, { name, args, resolve, settled: false });
   });
-  driver.navigate(`${name}?${ARGS_PARAM}=${id}`, action);
+  driver.navigate(`${path}?${ARGS_PARAM}=${id}`, action);
   return result;
+}
+
+function isOpen(name: string): boolean {
+  if ((barePages.get(name) ?? 0) > 0) return true;
+  for (const entry of entries.values()) if (entry.name === name) return true;
+  return false;
+}
+
+/** Whether `id` names an entry opened in this run (false after a reload or for a deep link). */
+export function hasEntry(id: string | undefined): boolean {
+  return id !== undefined && entries.has(id);
+}
+
+/** Counts a page of `name` shown without an entry, until the returned function is called. */
+export function trackBarePage(name: string): () => void {
+  barePages.set(name, (barePages.get(name) ?? 0) + 1);
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    const left = (barePages.get(name) ?? 1) - 1;
+    if (left > 0) barePages.set(name, left);
+    else barePages.delete(name);
+  };
 }
 
 /** Opens `name` on top of the current page; resolves with the result the page pops with. */

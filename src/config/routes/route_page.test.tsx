@@ -1,6 +1,8 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SizeConfig, startScreenLayout } from "../../responsive/size_config";
 import type { RouteDef } from "./main_routes";
 import { push, setNavigationDriver } from "./navigation";
 import { hasRequiredArgs, RoutePage, useRouteArgs } from "./route_page";
@@ -14,17 +16,39 @@ const gps: RouteDef = {
   required: { latitude: "number", longitude: "number" },
 };
 
-/** Opens `def` the way the app does: an entry made by `push`, then the page mounted at it. */
-async function open(def: RouteDef, args?: Record<string, unknown>) {
+const flaky = { broken: true };
+function Flaky() {
+  if (flaky.broken) throw new Error("bad record");
+  return <p>drawn</p>;
+}
+
+function Metrics() {
+  return <p>{`width unit ${SizeConfig.widthMultiplier}`}</p>;
+}
+
+const SIGN_IN = "/login-select-role-screen";
+
+interface OpenOptions {
+  args?: Record<string, unknown>;
+  signedIn?: boolean;
+  canGoBack?: boolean;
+}
+
+/**
+ * Opens `def` the way the app does: with `args`, an entry made by `push`, then the
+ * page mounted at it; without, the page reached by its address (reload, deep link).
+ */
+async function open(def: RouteDef, { args, signedIn = true, canGoBack = false }: OpenOptions = {}) {
   const navigate = vi.fn();
+  const goBack = vi.fn();
   let path = "/gps-screen-route";
   setNavigationDriver({
     navigate: (p, action) => {
       navigate(p, action);
       path = p;
     },
-    goBack: () => {},
-    canGoBack: () => false,
+    goBack,
+    canGoBack: () => canGoBack,
   });
   if (args) {
     void push("/gps-screen-route", args);
@@ -32,27 +56,99 @@ async function open(def: RouteDef, args?: Record<string, unknown>) {
   }
   render(
     <MemoryRouter initialEntries={[path]}>
-      <RoutePage name="/gps-screen-route" def={def} fallbackRoute={() => "/login-select-role-screen"} />
+      <RoutePage
+        name="/gps-screen-route"
+        def={def}
+        fallbackRoute={() => "/student-dashboard-screen"}
+        isSignedIn={async () => signedIn}
+        signInRoute={SIGN_IN}
+      />
     </MemoryRouter>,
   );
-  return navigate;
+  return { navigate, goBack };
 }
 
+// Entries of earlier tests stay open (no page mounts for them), so a copy segment may follow the name.
+const rootNavigation = (route: string) => expect.stringMatching(new RegExp(`^${route}(/\\w+)?\\?`));
+
 describe("RoutePage", () => {
-  afterEach(() => setNavigationDriver(undefined));
+  afterEach(() => {
+    setNavigationDriver(undefined);
+    vi.restoreAllMocks();
+  });
 
   it("builds the page with the arguments it was opened with", async () => {
-    await open(gps, { latitude: 27.7, longitude: 85.3 });
+    await open(gps, { args: { latitude: 27.7, longitude: 85.3 } });
     expect(await screen.findByText('args: {"latitude":27.7,"longitude":85.3}')).toBeInTheDocument();
   });
 
   it("sends the user away instead of building a page whose arguments are gone", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    const navigate = await open(gps);
+    const { navigate } = await open(gps);
     await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/^\/login-select-role-screen\?/), "root"),
+      expect(navigate).toHaveBeenCalledWith(rootNavigation("/student-dashboard-screen"), "root"),
     );
     expect(screen.queryByText(/args:/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["a page that needs a session, signed out", { load: async () => ArgsEcho }, false, "role selection"],
+    ["a page that needs a session, signed in", { load: async () => ArgsEcho }, true, "the page"],
+    ["a sign-in page, signed out", { load: async () => ArgsEcho, public: true }, false, "the page"],
+  ])("reached by its address, %s shows %s", async (_case, def: RouteDef, signedIn, shows) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { navigate } = await open(def, { signedIn });
+    if (shows === "the page") {
+      expect(await screen.findByText("args: null")).toBeInTheDocument();
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(rootNavigation(SIGN_IN), "root"));
+      expect(screen.queryByText(/args:/)).not.toBeInTheDocument();
+    }
+  });
+
+  it("shows a failure with a way back instead of a page that fails to draw, and builds it afresh on Retry", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    flaky.broken = true;
+    const { goBack } = await open({ load: async () => Flaky }, { canGoBack: true });
+    expect(await screen.findAllByText("Something went wrong")).not.toHaveLength(0);
+    // The message alone: an error object may carry request headers into the log.
+    expect(error).toHaveBeenCalledWith('The page "/gps-screen-route" failed: bad record');
+
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(goBack).toHaveBeenCalledOnce();
+    flaky.broken = false;
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("drawn")).toBeInTheDocument();
+  });
+
+  it("draws the page again with the new screen metrics after a resize", async () => {
+    const before = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    const stop = startScreenLayout();
+    try {
+      await open({ load: async () => Metrics });
+      expect(await screen.findByText("width unit 3.9")).toBeInTheDocument();
+      act(() => {
+        Object.assign(window, { innerWidth: 360, innerHeight: 740 });
+        window.dispatchEvent(new Event("resize"));
+      });
+      expect(screen.getByText("width unit 3.6")).toBeInTheDocument();
+    } finally {
+      stop();
+      Object.assign(window, before);
+    }
+  });
+
+  it("offers Retry when the page's code cannot be fetched, and Home when there is no page below", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const load = vi.fn().mockRejectedValueOnce(new TypeError("Failed to fetch")).mockResolvedValue(ArgsEcho);
+    const { navigate } = await open({ load });
+    await userEvent.click(await screen.findByRole("button", { name: "Home" }));
+    expect(navigate).toHaveBeenCalledWith(rootNavigation("/student-dashboard-screen"), "root");
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("args: null")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

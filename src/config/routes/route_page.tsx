@@ -1,8 +1,21 @@
 import { IonPage } from "@ionic/react";
-import { createContext, useContext, useEffect, useState } from "react";
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { useLocation } from "react-router-dom";
+import { screenLayoutVersion, subscribeScreenLayout } from "../../responsive/size_config";
+import { failureText } from "../../util/failure_text";
+import { PageErrorBoundary, PageFailure } from "../../widgets/page_error_boundary";
 import type { RouteDef } from "./main_routes";
-import { argsOf, entryIdFromSearch, type RouteArgs, release, replaceAll } from "./navigation";
+import {
+  argsOf,
+  canPop,
+  entryIdFromSearch,
+  hasEntry,
+  pop,
+  type RouteArgs,
+  release,
+  replaceAll,
+  trackBarePage,
+} from "./navigation";
 
 const RouteArgsContext = createContext<RouteArgs | undefined>(undefined);
 
@@ -21,50 +34,101 @@ export function hasRequiredArgs(def: RouteDef, args: RouteArgs | undefined): boo
   });
 }
 
-interface Props {
-  name: string;
-  def: RouteDef;
+export interface RouteGuard {
   /** Where a page whose required arguments are gone sends the user. */
   fallbackRoute: () => string;
+  /** Whether someone is signed in now. */
+  isSignedIn: () => Promise<boolean>;
+  /** Where a signed-out user goes who reached a page that needs a session by its address. */
+  signInRoute: string;
 }
+
+interface Props extends RouteGuard {
+  name: string;
+  def: RouteDef;
+}
+
+type Access = "checking" | "open" | "refused";
 
 /**
  * Binds one history entry to its in-memory arguments for the page's life,
- * and redirects instead of building a page that lacks its required ones.
+ * and redirects instead of building a page that lacks its required ones or,
+ * reached by its address, the session it needs.
  */
-export function RoutePage({ name, def, fallbackRoute }: Props) {
+export function RoutePage({ name, def, fallbackRoute, isSignedIn, signInRoute }: Props) {
   const location = useLocation();
   // Captured once: Ionic keeps pages mounted while others are pushed above them.
   const [entryId] = useState(() => entryIdFromSearch(location.search));
+  const [bare] = useState(() => !hasEntry(entryId));
   const [args] = useState(() => argsOf(entryId));
-  const ready = hasRequiredArgs(def, args);
+  const hasArgs = hasRequiredArgs(def, args);
+  const [access, setAccess] = useState<Access>(() => (bare && !def.public ? "checking" : "open"));
+  const ready = hasArgs && access === "open";
+  // Pages follow the screen's size: they draw again after every resize.
+  useSyncExternalStore(subscribeScreenLayout, screenLayoutVersion);
 
   useEffect(() => (entryId ? () => release(entryId) : undefined), [entryId]);
+  useEffect(() => (bare ? trackBarePage(name) : undefined), [bare, name]);
 
   useEffect(() => {
-    if (ready) return;
-    console.warn(`"${name}" was opened without its arguments; leaving it.`);
-    void replaceAll(fallbackRoute());
-  }, [ready, name, fallbackRoute]);
-
-  // Pages opened by name arrive loaded; a reload or deep link waits for its page here.
-  const [Page, setPage] = useState(() => def.loaded);
-  useEffect(() => {
-    if (Page || !ready) return;
+    if (access !== "checking") return;
     let live = true;
-    def.load().then(
-      (loaded) => live && setPage(() => loaded),
-      (error: unknown) => console.error(`The page of "${name}" could not be loaded`, error),
+    isSignedIn().then(
+      (signedIn) => live && setAccess(signedIn ? "open" : "refused"),
+      () => live && setAccess("refused"),
     );
     return () => {
       live = false;
     };
-  }, [Page, ready, def, name]);
+  }, [access, isSignedIn]);
 
+  useEffect(() => {
+    if (access === "refused") {
+      console.warn(`"${name}" needs a signed-in user; opening role selection.`);
+      void replaceAll(signInRoute);
+    } else if (access === "open" && !hasArgs) {
+      console.warn(`"${name}" was opened without its arguments; leaving it.`);
+      void replaceAll(fallbackRoute());
+    }
+  }, [access, hasArgs, name, fallbackRoute, signInRoute]);
+
+  // Pages opened by name arrive loaded; a reload or deep link waits for its page here.
+  const [Page, setPage] = useState(() => def.loaded);
+  const [loadFailed, setLoadFailed] = useState(false);
+  useEffect(() => {
+    if (Page || !ready || loadFailed) return;
+    let live = true;
+    def.load().then(
+      (loaded) => live && setPage(() => loaded),
+      (error: unknown) => {
+        console.error(`The page of "${name}" could not be loaded: ${failureText(error)}`);
+        if (live) setLoadFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Page, ready, loadFailed, def, name]);
+
+  const leave = useCallback(() => {
+    if (canPop()) {
+      pop();
+      return;
+    }
+    const home = fallbackRoute();
+    void replaceAll(home === name ? signInRoute : home);
+  }, [fallbackRoute, name, signInRoute]);
+  const leaveLabel = canPop() ? "Back" : "Home";
+
+  if (loadFailed) {
+    return <PageFailure onRetry={() => setLoadFailed(false)} onLeave={leave} leaveLabel={leaveLabel} />;
+  }
   if (!ready || !Page) return <IonPage />;
   return (
     <RouteArgsContext.Provider value={args}>
-      <Page {...def.props} />
+      <PageErrorBoundary name={name} onLeave={leave} leaveLabel={leaveLabel}>
+        <Page {...def.props} />
+      </PageErrorBoundary>
     </RouteArgsContext.Provider>
   );
 }
