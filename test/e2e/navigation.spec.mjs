@@ -1,0 +1,164 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { openApp, waitForText } from "./helpers.mjs";
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function waitForPath(page, test) {
+  const match = typeof test === "string" ? (path) => path === test : (path) => test.test(path);
+  await page.waitForURL((url) => match(url.pathname), { timeout: 10_000 });
+}
+
+/** Opens a page by name and records, in the page, when that opening settles. */
+function openByName(page, name, args) {
+  return page.evaluate(
+    ([n, a]) => {
+      if (!window.__closed) {
+        window.__closed = [];
+        window.appSimulation.on("closed", (event) => window.__closed.push(event.args));
+      }
+      window.appSimulation.emit("open", { name: n, args: a });
+    },
+    [name, args],
+  );
+}
+
+/** Waits until the one page on screen, once transitions end, shows `values` as its arguments. */
+async function expectArgs(page, values) {
+  const shown = () =>
+    page.evaluate(() => {
+      const pages = [...document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)")];
+      if (pages.length !== 1) return null;
+      return [...pages[0].querySelectorAll("dd")].map((dd) => dd.textContent);
+    });
+  const deadline = Date.now() + 5000;
+  let last = await shown();
+  while (JSON.stringify(last) !== JSON.stringify(values) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    last = await shown();
+  }
+  assert.deepEqual(last, values);
+}
+
+describe("navigation", () => {
+  it("builds a second page for a route pushed on top of itself, and goes back to the first with its own arguments", async () => {
+    const { page, errors } = await openApp("/", { session: "school" });
+    await waitForPath(page, "/school-dashboard-screen");
+    await openByName(page, "/common-notice-list", { id: 1 });
+    await waitForPath(page, "/common-notice-list");
+    await expectArgs(page, ["1"]);
+
+    await openByName(page, "/common-notice-list", { id: 2 });
+    await waitForPath(page, /^\/common-notice-list\/\w+$/);
+    await page.waitForFunction(() => document.querySelectorAll("ion-router-outlet > .ion-page").length === 3);
+    await expectArgs(page, ["2"]);
+
+    await page
+      .locator(".ion-page:not(.ion-page-hidden)")
+      .last()
+      .getByRole("button", { name: "Back" })
+      .click();
+    await waitForPath(page, "/common-notice-list");
+    await expectArgs(page, ["1"]);
+    await page.waitForFunction(() => window.__closed.length === 1);
+
+    await page
+      .locator(".ion-page:not(.ion-page-hidden)")
+      .last()
+      .getByRole("button", { name: "Back" })
+      .click();
+    await waitForPath(page, "/school-dashboard-screen");
+    await page.waitForFunction(() => window.__closed.length === 2);
+    assert.deepEqual(await page.evaluate(() => window.__closed), [{ id: 2 }, { id: 1 }]);
+    assert.deepEqual(errors, []);
+  });
+
+  it("builds a new page for a route that is further down the stack", async () => {
+    const { page } = await openApp("/", { session: "school" });
+    await waitForPath(page, "/school-dashboard-screen");
+    await openByName(page, "/common-notice-list", { id: 1 });
+    await waitForPath(page, "/common-notice-list");
+    await openByName(page, "/setting-screen");
+    await waitForPath(page, "/setting-screen");
+    await openByName(page, "/common-notice-list", { id: 3 });
+    await waitForPath(page, /^\/common-notice-list\/\w+$/);
+    await expectArgs(page, ["3"]);
+    await page.goBack();
+    await waitForPath(page, "/setting-screen");
+    await page.goBack();
+    await waitForPath(page, "/common-notice-list");
+    await expectArgs(page, ["1"]);
+  });
+});
+
+describe("pages reached by their address", () => {
+  for (const [path, session, lands] of [
+    ["/common-notice-list", undefined, "/login-select-role-screen"],
+    ["/student-timetable-route", { role: "student", id: "seven" }, "/login-select-role-screen"],
+    ["/common-notice-list", "student", "/common-notice-list"],
+    ["/welcome-screen", undefined, "/welcome-screen"],
+  ]) {
+    it(`${path} with ${session ? JSON.stringify(session) : "no session"} shows ${lands}`, async () => {
+      const { page } = await openApp(path, {
+        session,
+        ignoreErrors: [/could not be read back/],
+      });
+      await waitForPath(page, lands);
+      await page.waitForTimeout(300);
+      assert.equal(pathOf(page), lands);
+    });
+  }
+
+  it("shows a failure with Retry when the page's code cannot be fetched, and the page once it can", async () => {
+    const { page, context } = await openApp("/", { session: "student" });
+    await waitForPath(page, "/student-dashboard-screen");
+    await context.route(/common_notice_list-[\w-]+\.js$/, (route) => route.abort("internetdisconnected"));
+    await page.goto(new URL("/common-notice-list", page.url()).href);
+    await waitForText(page, "Something went wrong");
+    await context.unroute(/common_notice_list-[\w-]+\.js$/);
+    await page.getByRole("button", { name: "Retry" }).click();
+    await waitForText(page, "CommonNoticeList");
+  });
+});
+
+describe("a stored session that cannot be read back", () => {
+  const broken = { role: "student", id: "seven" };
+
+  it("opens the splash page, not the dashboard", async () => {
+    const { page, errors } = await openApp("/", {
+      session: broken,
+      ignoreErrors: [/could not be read back/],
+    });
+    await waitForPath(page, "/splash-screen");
+    assert.deepEqual(errors, []);
+  });
+
+  for (const type of ["notification", "notice"]) {
+    it(`makes the "${type}" quick action ask for a role`, async () => {
+      const { page } = await openApp("/", { session: broken, ignoreErrors: [/could not be read back/] });
+      await waitForPath(page, "/splash-screen");
+      await page.evaluate((t) => window.appSimulation.emit("quickAction", t), type);
+      await waitForPath(page, "/login-select-role-screen");
+    });
+  }
+});
+
+describe("first paint", () => {
+  it("already has the dark palette for a user who chose it, on a light system", async () => {
+    const settings = { biometric: true, enableNotification: true, receiveUpdates: true, appTheme: true };
+    const { page, context } = await openApp("/", { prefs: { settings } });
+    await page.emulateMedia({ colorScheme: "light" });
+    // Record the palette at the moment the app first puts anything on the page.
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById("root");
+        if (!root?.firstChild) return;
+        window.__firstPaintDark = document.documentElement.classList.contains("ion-palette-dark");
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await waitForPath(page, "/splash-screen");
+    assert.equal(await page.evaluate(() => window.__firstPaintDark), true);
+  });
+});
