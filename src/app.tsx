@@ -1,10 +1,10 @@
 import { IonApp, IonRouterOutlet, useIonRouter } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { useEffect, useLayoutEffect, useReducer, useState } from "react";
-import { Navigate, Route } from "react-router-dom";
+import { Navigate, Route, useLocation } from "react-router-dom";
 import { global_config } from "./config/global_config";
 import { isRouteName, mainRoutes, preloadRoute } from "./config/routes/main_routes";
-import { push, setNavigationDriver, setRouteTable } from "./config/routes/navigation";
+import { arrivedAt, push, setNavigationDriver, setRouteTable } from "./config/routes/navigation";
 import { type RouteGuard, RoutePage } from "./config/routes/route_page";
 import { applyTheme } from "./config/themes/theme_mode";
 import { mainProvider, useSettingProvider } from "./provider/app_providers";
@@ -52,6 +52,8 @@ function homeRoute(logged: boolean): string {
 /** Hands Ionic's router to the navigation module, which works outside React. */
 function NavigatorBridge() {
   const router = useIonRouter();
+  const { search } = useLocation();
+  useEffect(() => arrivedAt(search), [search]);
   useLayoutEffect(() => {
     setNavigationDriver({
       navigate(path, action) {

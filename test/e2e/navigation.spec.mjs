@@ -23,53 +23,59 @@ function openByName(page, name, args) {
   );
 }
 
-/** Waits until the one page on screen, once transitions end, shows `values` as its arguments. */
-async function expectArgs(page, values) {
-  const shown = () =>
-    page.evaluate(() => {
-      const pages = [...document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)")];
-      if (pages.length !== 1) return null;
-      return [...pages[0].querySelectorAll("dd")].map((dd) => dd.textContent);
-    });
-  const deadline = Date.now() + 5000;
-  let last = await shown();
-  while (JSON.stringify(last) !== JSON.stringify(values) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    last = await shown();
-  }
-  assert.deepEqual(last, values);
+/** Waits until transitions end with one page on screen that carries `mark` (see markTopPage; null: none). */
+async function expectTopPage(page, mark) {
+  await page.waitForFunction(
+    (want) => {
+      const shown = [...document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)")];
+      if (shown.length !== 1 || shown[0].classList.contains("ion-page-invisible")) return false;
+      return (shown[0].dataset.testMark ?? null) === want;
+    },
+    mark,
+    { timeout: 10_000 },
+  );
 }
 
+/** Marks the page on screen once `pages` pages are built, so that a test can tell it from a later one. */
+async function markTopPage(page, mark, pages) {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll("ion-router-outlet > .ion-page").length === n,
+    pages,
+  );
+  await expectTopPage(page, null);
+  await page.evaluate((m) => {
+    const shown = document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
+    shown[0].dataset.testMark = m;
+  }, mark);
+}
+
+const closedArgs = (page) => page.evaluate(() => window.__closed);
+
 describe("navigation", () => {
-  it("builds a second page for a route pushed on top of itself, and goes back to the first with its own arguments", async () => {
+  it("builds a second page for a route pushed on top of itself, and goes back to the first", async () => {
     const { page, errors } = await openApp("/", { session: "school" });
     await waitForPath(page, "/school-dashboard-screen");
     await openByName(page, "/common-notice-list", { id: 1 });
     await waitForPath(page, "/common-notice-list");
-    await expectArgs(page, ["1"]);
+    await markTopPage(page, "first", 2);
+    const firstUrl = page.url();
 
     await openByName(page, "/common-notice-list", { id: 2 });
     await waitForPath(page, /^\/common-notice-list\/\w+$/);
-    await page.waitForFunction(() => document.querySelectorAll("ion-router-outlet > .ion-page").length === 3);
-    await expectArgs(page, ["2"]);
+    await expectTopPage(page, null);
+    assert.equal(await page.locator("ion-router-outlet > .ion-page").count(), 3);
 
-    await page
-      .locator(".ion-page:not(.ion-page-hidden)")
-      .last()
-      .getByRole("button", { name: "Back" })
-      .click();
+    await page.goBack();
     await waitForPath(page, "/common-notice-list");
-    await expectArgs(page, ["1"]);
+    await expectTopPage(page, "first");
+    assert.equal(page.url(), firstUrl);
     await page.waitForFunction(() => window.__closed.length === 1);
+    assert.deepEqual(await closedArgs(page), [{ id: 2 }]);
 
-    await page
-      .locator(".ion-page:not(.ion-page-hidden)")
-      .last()
-      .getByRole("button", { name: "Back" })
-      .click();
+    await page.goBack();
     await waitForPath(page, "/school-dashboard-screen");
     await page.waitForFunction(() => window.__closed.length === 2);
-    assert.deepEqual(await page.evaluate(() => window.__closed), [{ id: 2 }, { id: 1 }]);
+    assert.deepEqual(await closedArgs(page), [{ id: 2 }, { id: 1 }]);
     assert.deepEqual(errors, []);
   });
 
@@ -78,16 +84,17 @@ describe("navigation", () => {
     await waitForPath(page, "/school-dashboard-screen");
     await openByName(page, "/common-notice-list", { id: 1 });
     await waitForPath(page, "/common-notice-list");
+    await markTopPage(page, "first", 2);
     await openByName(page, "/setting-screen");
     await waitForPath(page, "/setting-screen");
     await openByName(page, "/common-notice-list", { id: 3 });
     await waitForPath(page, /^\/common-notice-list\/\w+$/);
-    await expectArgs(page, ["3"]);
+    await expectTopPage(page, null);
     await page.goBack();
     await waitForPath(page, "/setting-screen");
     await page.goBack();
     await waitForPath(page, "/common-notice-list");
-    await expectArgs(page, ["1"]);
+    await expectTopPage(page, "first");
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   argsOf,
+  arrivedAt,
   entryIdFromSearch,
   type NavigationDriver,
   pop,
@@ -109,6 +110,24 @@ describe("navigation", () => {
     void push("/known-e");
     await settled();
     expect(pathOf()).toBe("/known-e");
+  });
+
+  it("settles the pushes above the entry the browser goes back to, and all of them at a page without one", async () => {
+    const opened: unknown[] = [];
+    const openNamed = async (name: string) => {
+      void push(name).then(() => opened.push(name));
+      await settled();
+      return window.location.search;
+    };
+    const first = await openNamed("/known-f");
+    await openNamed("/known-g");
+    await openNamed("/known-h");
+    arrivedAt(first);
+    await settled();
+    expect(opened).toEqual(["/known-g", "/known-h"]);
+    arrivedAt("");
+    await settled();
+    expect(opened).toEqual(["/known-g", "/known-h", "/known-f"]);
   });
 
   it("has no arguments for an entry it never made (a reload)", () => {

@@ -19,6 +19,8 @@ export interface NavigationDriver {
 
 interface Entry {
   name: string;
+  /** Order of opening: a later entry lies above an earlier one. */
+  seq: number;
   args: RouteArgs | undefined;
   resolve: (result: unknown) => void;
   settled: boolean;
@@ -62,7 +64,7 @@ async function open(name: string, args: RouteArgs | undefined, action: Action): 
   const id = `${Date.now().toString(36)}${counter}`;
   const path = isOpen(name) ? `${name}/${id}` : name;
   const result = new Promise<unknown>((resolve) => {
-    entries.set(id, { name, args, resolve, settled: false });
+    entries.set(id, { name, seq: counter, args, resolve, settled: false });
   });
   driver.navigate(`${path}?${ARGS_PARAM}=${id}`, action);
   return result;
@@ -137,6 +139,16 @@ export function settle(id: string, result: unknown): void {
   if (!entry || entry.settled) return;
   entry.settled = true;
   entry.resolve(result);
+}
+
+/**
+ * Called whenever the address changes. Arriving at an entry (the browser's back
+ * included, after which Ionic may keep the left page mounted) settles every entry
+ * opened after it; arriving at a page without an entry settles them all.
+ */
+export function arrivedAt(search: string): void {
+  const here = entries.get(entryIdFromSearch(search) ?? "");
+  for (const [id, entry] of entries) if (!here || entry.seq > here.seq) settle(id, undefined);
 }
 
 /** Forgets an entry whose page has gone away; a pending push resolves with no result. */
