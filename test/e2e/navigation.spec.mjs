@@ -25,15 +25,24 @@ function openByName(page, name, args) {
 
 /** Waits until transitions end with one page on screen that carries `mark` (see markTopPage; null: none). */
 async function expectTopPage(page, mark) {
-  await page.waitForFunction(
-    (want) => {
-      const shown = [...document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)")];
-      if (shown.length !== 1 || shown[0].classList.contains("ion-page-invisible")) return false;
-      return (shown[0].dataset.testMark ?? null) === want;
-    },
-    mark,
-    { timeout: 10_000 },
-  );
+  await page
+    .waitForFunction(
+      (want) => {
+        const shown = [...document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)")];
+        if (shown.length !== 1 || shown[0].classList.contains("ion-page-invisible")) return false;
+        return (shown[0].dataset.testMark ?? null) === want;
+      },
+      mark,
+      { timeout: 10_000 },
+    )
+    .catch(async (error) => {
+      const pages = await page.evaluate(() =>
+        [...document.querySelectorAll("ion-router-outlet > .ion-page")].map(
+          (p) => `${p.className} [${p.dataset.testMark ?? ""}] ${p.textContent.slice(0, 40)}`,
+        ),
+      );
+      throw new Error(`${error.message}\npages: ${pages.join("\n")}`);
+    });
 }
 
 /** Marks the page on screen once `pages` pages are built, so that a test can tell it from a later one. */
@@ -87,11 +96,13 @@ describe("navigation", () => {
     await markTopPage(page, "first", 2);
     await openByName(page, "/setting-screen");
     await waitForPath(page, "/setting-screen");
+    await markTopPage(page, "settings", 3);
     await openByName(page, "/common-notice-list", { id: 3 });
     await waitForPath(page, /^\/common-notice-list\/\w+$/);
     await expectTopPage(page, null);
     await page.goBack();
     await waitForPath(page, "/setting-screen");
+    await expectTopPage(page, "settings");
     await page.goBack();
     await waitForPath(page, "/common-notice-list");
     await expectTopPage(page, "first");
@@ -123,8 +134,13 @@ describe("pages reached by their address", () => {
     await page.goto(new URL("/common-notice-list", page.url()).href);
     await waitForText(page, "Something went wrong");
     await context.unroute(/common_notice_list-[\w-]+\.js$/);
+    let fetched = false;
+    page.on("response", (r) => {
+      if (/common_notice_list-[\w-]+\.js$/.test(r.url()) && r.ok()) fetched = true;
+    });
     await page.getByRole("button", { name: "Retry" }).click();
-    await waitForText(page, "CommonNoticeList");
+    await page.locator(".app-page-failure").waitFor({ state: "detached" });
+    assert.equal(fetched, true);
   });
 });
 
