@@ -1,10 +1,11 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { IonPage } from "@ionic/react";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { global_config } from "../config/global_config";
 import { failureText } from "../util/failure_text";
-import { CustomOutlineButton } from "./custom_outlined_button";
-import { LOAD_ERROR_TEXT, LoadError } from "./load_error";
+import { LOAD_ERROR_TEXT } from "./load_error";
+import "./buttons.css";
 import "./error_boundary.css";
+import "./loaders.css";
 
 export interface PageFailureProps {
   /** Tries the page again; absent where trying again cannot help. */
@@ -18,24 +19,22 @@ export interface PageFailureProps {
 /** What a page shows instead of itself when it cannot be built. */
 export function PageFailure({ onRetry, onLeave, leaveLabel }: PageFailureProps) {
   return (
+    // Plain markup inside the page: this must draw even when no other code can be fetched.
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{global_config.app_name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <div className="app-page-failure">
-          {onRetry ? (
-            <LoadError onRetry={onRetry} />
-          ) : (
-            <p className="app-load-error-message" role="alert">
-              {LOAD_ERROR_TEXT}
-            </p>
-          )}
-          <CustomOutlineButton title={leaveLabel} onPressed={onLeave} />
-        </div>
-      </IonContent>
+      <main className="app-page-failure">
+        <h1 className="app-page-failure-title">{global_config.app_name}</h1>
+        <p className="app-load-error-message" role="alert">
+          {LOAD_ERROR_TEXT}
+        </p>
+        {onRetry && (
+          <button type="button" className="app-raised-button" onClick={onRetry}>
+            <span>Retry</span>
+          </button>
+        )}
+        <button type="button" className="app-outline-button" onClick={onLeave}>
+          <span>{leaveLabel}</span>
+        </button>
+      </main>
     </IonPage>
   );
 }
