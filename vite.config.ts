@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     // scripts/report-size.mjs reads it to find what loads before the first screen.
     manifest: true,
+    // Phone web views and current browsers preload modules themselves; the polyfill only weighs on the first load.
+    modulePreload: { polyfill: false },
     // The end-to-end build also carries a test page of the shared widgets.
     rollupOptions:
       mode === "e2e" ? { input: { main: "index.html", gallery: "test/e2e/gallery/index.html" } } : undefined,

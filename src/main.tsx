@@ -1,5 +1,4 @@
 import { iosTransitionAnimation, setupIonicReact } from "@ionic/react";
-import { createRoot } from "react-dom/client";
 import { MainApp } from "./app";
 import { preloadRoute } from "./config/routes/main_routes";
 import { applyTheme } from "./config/themes/theme_mode";
@@ -7,7 +6,7 @@ import { settingProvider } from "./provider/app_providers";
 import { startScreenLayout } from "./responsive/size_config";
 import { initialRoute, readStartupValues } from "./startup";
 import { failureText } from "./util/failure_text";
-import { RootErrorBoundary } from "./widgets/root_error_boundary";
+import { mountApp } from "./widgets/root_failure";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -29,11 +28,7 @@ async function main(): Promise<void> {
   startScreenLayout();
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  createRoot(container).render(
-    <RootErrorBoundary>
-      <MainApp data={data} logged={logged} />
-    </RootErrorBoundary>,
-  );
+  mountApp(container, <MainApp data={data} logged={logged} />);
 }
 
 void main().catch((error: unknown) => console.error(`The app could not start: ${failureText(error)}`));

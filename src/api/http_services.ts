@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { apiBase } from "../config/server_config";
+import { SOMETHING_WENT_WRONG } from "../constants/failure_messages";
 import { decodeJson } from "../model/json_reader";
 import { ApiResponse } from "./api_response";
 import { newClient, rawText, sessionHeaders } from "./session_auth";
@@ -20,7 +21,7 @@ export class RequestRefusedError extends Error {
   }
 }
 
-export const SOMETHING_WENT_WRONG = "Something went wrong";
+export { SOMETHING_WENT_WRONG };
 
 /**
  * What a call site shows for a failure: the server's message text (or any other

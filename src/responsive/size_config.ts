@@ -35,13 +35,9 @@ let layoutVersion = 0;
 const layoutListeners = new Set<() => void>();
 
 /** Sets SizeConfig from the window as it is now. */
-export function layoutScreen(): void {
+function layoutScreen(): void {
   const { innerWidth: maxWidth, innerHeight: maxHeight } = window;
   SizeConfig.init({ maxWidth, maxHeight }, maxWidth > maxHeight ? "landscape" : "portrait");
-}
-
-function relayout(): void {
-  layoutScreen();
   layoutVersion += 1;
   for (const listener of [...layoutListeners]) listener();
 }
@@ -49,8 +45,8 @@ function relayout(): void {
 /** Lays the screen out now and again on every resize; gives the function that stops it. */
 export function startScreenLayout(): () => void {
   layoutScreen();
-  window.addEventListener("resize", relayout);
-  return () => window.removeEventListener("resize", relayout);
+  window.addEventListener("resize", layoutScreen);
+  return () => window.removeEventListener("resize", layoutScreen);
 }
 
 export function subscribeScreenLayout(listener: () => void): () => void {

@@ -1,7 +1,8 @@
+import { SOMETHING_WENT_WRONG } from "../constants/failure_messages";
 import { CoustomRaisedButton } from "./raised_button";
 import "./loaders.css";
 
-export const LOAD_ERROR_TEXT = "Something went wrong";
+export const LOAD_ERROR_TEXT = SOMETHING_WENT_WRONG;
 
 export interface LoadErrorProps {
   /** The server's message, or the general failure text. */

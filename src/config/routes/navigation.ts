@@ -71,9 +71,7 @@ async function open(name: string, args: RouteArgs | undefined, action: Action): 
 }
 
 function isOpen(name: string): boolean {
-  if ((barePages.get(name) ?? 0) > 0) return true;
-  for (const entry of entries.values()) if (entry.name === name) return true;
-  return false;
+  return (barePages.get(name) ?? 0) > 0 || [...entries.values()].some((entry) => entry.name === name);
 }
 
 /** Whether `id` names an entry opened in this run (false after a reload or for a deep link). */
@@ -84,14 +82,7 @@ export function hasEntry(id: string | undefined): boolean {
 /** Counts a page of `name` shown without an entry, until the returned function is called. */
 export function trackBarePage(name: string): () => void {
   barePages.set(name, (barePages.get(name) ?? 0) + 1);
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    const left = (barePages.get(name) ?? 1) - 1;
-    if (left > 0) barePages.set(name, left);
-    else barePages.delete(name);
-  };
+  return () => barePages.set(name, (barePages.get(name) ?? 1) - 1);
 }
 
 /** Opens `name` on top of the current page; resolves with the result the page pops with. */

@@ -3,7 +3,8 @@ import { createContext, useCallback, useContext, useEffect, useState, useSyncExt
 import { useLocation } from "react-router-dom";
 import { screenLayoutVersion, subscribeScreenLayout } from "../../responsive/size_config";
 import { failureText } from "../../util/failure_text";
-import { PageErrorBoundary, PageFailure } from "../../widgets/page_error_boundary";
+import { ErrorBoundary } from "../../widgets/error_boundary";
+import { PageFailure } from "../../widgets/page_failure";
 import type { RouteDef } from "./main_routes";
 import {
   argsOf,
@@ -126,9 +127,12 @@ export function RoutePage({ name, def, fallbackRoute, isSignedIn, signInRoute }:
   if (!ready || !Page) return <IonPage />;
   return (
     <RouteArgsContext.Provider value={args}>
-      <PageErrorBoundary name={name} onLeave={leave} leaveLabel={leaveLabel}>
+      <ErrorBoundary
+        what={`The page "${name}"`}
+        fallback={(retry) => <PageFailure onRetry={retry} onLeave={leave} leaveLabel={leaveLabel} />}
+      >
         <Page {...def.props} />
-      </PageErrorBoundary>
+      </ErrorBoundary>
     </RouteArgsContext.Provider>
   );
 }
