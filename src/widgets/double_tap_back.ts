@@ -62,14 +62,21 @@ function isGuardState(state: unknown): boolean {
   return typeof state === "object" && state !== null && GUARD_KEY in state;
 }
 
-function watchHardwareBack(isActive: () => boolean): () => void {
+/** A press the dashboard handles itself (another top tab goes to Home): true when it did. */
+type BackInterceptor = () => boolean;
+
+function pressBack(intercept: BackInterceptor): Promise<boolean> {
+  return intercept() ? Promise.resolve(false) : doubleTapTrigger();
+}
+
+function watchHardwareBack(isActive: () => boolean, intercept: BackInterceptor): () => void {
   const onBackButton = (event: Event) => {
     (event as CustomEvent<BackButtonDetail>).detail.register(DASHBOARD_BACK_PRIORITY, (processNext) => {
       if (!isActive()) {
         processNext();
         return;
       }
-      void doubleTapTrigger();
+      void pressBack(intercept);
     });
   };
   document.addEventListener("ionBackButton", onBackButton);
@@ -78,7 +85,7 @@ function watchHardwareBack(isActive: () => boolean): () => void {
 
 // The browser's back cannot be cancelled, so a copy of the dashboard's history entry
 // sits on top of it and a back press only steps from the copy onto the entry.
-function watchBrowserBack(isActive: () => boolean): () => void {
+function watchBrowserBack(isActive: () => boolean, intercept: BackInterceptor): () => void {
   const guardedHref = window.location.href;
   const arm = () => {
     const state: unknown = window.history.state;
@@ -91,7 +98,7 @@ function watchBrowserBack(isActive: () => boolean): () => void {
     if (isGuardState(event.state) || window.location.href !== guardedHref || !isActive()) return;
     // The address did not change, so the router has nothing to do.
     event.stopImmediatePropagation();
-    void doubleTapTrigger().then((left) => {
+    void pressBack(intercept).then((left) => {
       if (!left) arm();
     });
   };
@@ -100,9 +107,15 @@ function watchBrowserBack(isActive: () => boolean): () => void {
   return () => window.removeEventListener("popstate", onPopState, { capture: true });
 }
 
-/** Makes the system back button (native) or the browser's back (web) ask twice on a dashboard. */
-export function useDoubleTapBack(): void {
+/**
+ * Makes the system back button (native) or the browser's back (web) ask twice on a
+ * dashboard. `onBack`, when given, sees each press first and answers true when it
+ * handled the press itself.
+ */
+export function useDoubleTapBack(onBack?: BackInterceptor): void {
   const active = useRef(true);
+  const interceptor = useRef(onBack);
+  interceptor.current = onBack;
   useIonViewWillEnter(() => {
     active.current = true;
   });
@@ -111,6 +124,9 @@ export function useDoubleTapBack(): void {
   });
   useEffect(() => {
     const isActive = () => active.current;
-    return Capacitor.isNativePlatform() ? watchHardwareBack(isActive) : watchBrowserBack(isActive);
+    const intercept = () => interceptor.current?.() ?? false;
+    return Capacitor.isNativePlatform()
+      ? watchHardwareBack(isActive, intercept)
+      : watchBrowserBack(isActive, intercept);
   }, []);
 }

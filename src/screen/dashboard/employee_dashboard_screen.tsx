@@ -1,5 +1,11 @@
-import { DashboardPlaceholder } from "./dashboard_placeholder";
+import { IonPage } from "@ionic/react";
+import { employeeLoader } from "./employee/employee_dashboard";
+import { RoleDashboardLoader } from "./role_dashboard_loader";
 
 export default function EmployeeDashboardScreen() {
-  return <DashboardPlaceholder title="EmployeeDashboardScreen" />;
+  return (
+    <IonPage>
+      <RoleDashboardLoader config={employeeLoader} />
+    </IonPage>
+  );
 }

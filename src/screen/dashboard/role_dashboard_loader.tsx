@@ -1,0 +1,96 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from "@ionic/react";
+import { useCallback, useEffect, useState } from "react";
+import { assetUrl } from "../../config/asset_path";
+import { global_config } from "../../config/global_config";
+import { useRouteArgs } from "../../config/routes/route_page";
+import { headerStyle } from "../../config/text_styles";
+import { splashFiles, splashQuotes } from "../../constants/splash_files";
+import { Utility } from "../../util/utility";
+import { InfoCard } from "../../widgets/info_card";
+import { WARNING_PICTURE } from "./common_dash_board";
+import { splitMenuKeys } from "./dashboard_keys";
+import { RoleDashboardShell, type ShellRole } from "./role_dashboard_shell";
+import "./dashboard.css";
+
+/** What the loader of one role reads and hands on. */
+export interface LoaderRole {
+  /** The signed-in record; fails when it was never set. */
+  user: () => { role?: string; subRole?: string; teamId?: number };
+  /** The role the keys are asked for. */
+  requestRole: (user: { role?: string; subRole?: string }) => string | undefined;
+  bottomList: readonly string[];
+  topList: readonly string[];
+  shell: ShellRole;
+}
+
+interface LoaderState {
+  isLoading: boolean;
+  hasError: boolean;
+  menuKeys: string[];
+}
+
+/** The loading view: spinner, picture and quote. */
+export function DashboardLoadingView() {
+  return (
+    <div className="dashboard-loading" role="status" aria-label="Loading">
+      <IonSpinner name="circular" />
+      <img src={assetUrl(splashFiles[0])} alt="" />
+      <p style={headerStyle}>{splashQuotes[0]}</p>
+    </div>
+  );
+}
+
+export const NO_MENU_TEXT = `You have not been assigned any menu. Please contact ${global_config.app_name}`;
+
+/** Asks which menus the user may open, then shows the role's dashboard; an error card to pull down on failure. */
+export function RoleDashboardLoader({ config }: { config: LoaderRole }) {
+  const data = useRouteArgs();
+  const [state, setState] = useState<LoaderState>({ isLoading: true, hasError: false, menuKeys: [] });
+
+  const fetchData = useCallback(async () => {
+    try {
+      const user = config.user();
+      const keys = await Utility.fetchAppConfiguration(config.requestRole(user), user.teamId);
+      if (!keys) throw new Error("No privilege keys");
+      setState((old) => ({ ...old, isLoading: false, menuKeys: keys }));
+    } catch {
+      setState({ isLoading: false, hasError: true, menuKeys: [] });
+    }
+  }, [config]);
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData]);
+
+  const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    setState((old) => ({ ...old, isLoading: true }));
+    await fetchData();
+    event.detail.complete();
+  };
+
+  if (!state.isLoading && state.menuKeys.length > 0) {
+    const { bottomTabs, topTabs } = splitMenuKeys(state.menuKeys, config.bottomList, config.topList);
+    return <RoleDashboardShell config={config.shell} data={data} bottomTabs={bottomTabs} topTabs={topTabs} />;
+  }
+  return (
+    <IonContent className="dashboard-content">
+      {/* Kept while loading, so that a pull can finish its gesture. */}
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void onRefresh(event)} disabled={state.isLoading && !state.hasError}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {state.isLoading ? (
+        <DashboardLoadingView />
+      ) : (
+        <div className="dashboard-center">
+          <InfoCard
+            title="Opps! Something went Wrong"
+            message={state.hasError ? "Swipe down from top to reload." : NO_MENU_TEXT}
+            svgAsset={assetUrl(WARNING_PICTURE)}
+            width={40}
+            height={40}
+          />
+        </div>
+      )}
+    </IonContent>
+  );
+}

@@ -1,0 +1,27 @@
+import { Method } from "../../../common/method";
+import { BOTTOM_TABS_STUDENT, TOP_TABS_STUDENT } from "../../../constants/global_constants";
+import { mainProvider } from "../../../provider/app_providers";
+import type { LoaderRole } from "../role_dashboard_loader";
+import type { ShellRole } from "../role_dashboard_shell";
+
+/** The student's dashboard (also a guardian's view of a child). */
+export const StudentsDashboard: ShellRole = {
+  role: "student",
+  noticeKey: "NOTICES",
+  profileKey: "MY_PROFILE",
+  user: () => mainProvider().studentUser,
+  pages: { menu: "studentMenu", profile: "studentProfile", attendance: "studentAttendance", leave: "studentLeave" },
+};
+
+export const studentLoader: LoaderRole = {
+  user: () => {
+    const user = Method.getUser(mainProvider().role);
+    if (!user) throw new Error("No student is signed in");
+    return user;
+  },
+  // A guardian viewing a child asks for the guardian's keys.
+  requestRole: (user) => user.subRole || user.role,
+  bottomList: BOTTOM_TABS_STUDENT,
+  topList: TOP_TABS_STUDENT,
+  shell: StudentsDashboard,
+};
