@@ -14,6 +14,7 @@ import { hasConnection } from "./util/services/network_service";
 import { registerQuickActions } from "./util/services/quick_action_service";
 import { simulation } from "./util/services/simulation";
 import { OverlayHost } from "./widgets/custom_dialog/overlay_host";
+import { stepOffBackGuard } from "./widgets/double_tap_back";
 
 setRouteTable(isRouteName, preloadRoute);
 
@@ -57,9 +58,15 @@ function NavigatorBridge() {
   useLayoutEffect(() => {
     setNavigationDriver({
       navigate(path, action) {
-        if (action === "root") router.push(path, "root", "replace");
-        else if (action === "replace") router.push(path, "forward", "replace");
-        else router.push(path, "forward", "push");
+        if (action === "push") {
+          router.push(path, "forward", "push");
+          return;
+        }
+        // A dashboard being replaced first leaves its back-press guard entry.
+        void stepOffBackGuard().then(() => {
+          if (action === "root") router.push(path, "root", "replace");
+          else router.push(path, "forward", "replace");
+        });
       },
       goBack: () => router.goBack(),
       canGoBack: () => router.canGoBack(),

@@ -83,6 +83,35 @@ function watchHardwareBack(isActive: () => boolean, intercept: BackInterceptor):
   return () => document.removeEventListener("ionBackButton", onBackButton);
 }
 
+// True while stepOffBackGuard leaves the copy: that step is no back press.
+let steppingOff = false;
+
+/**
+ * Leaves the copy of a dashboard's history entry before the dashboard itself is
+ * replaced (sign-out, another dashboard), so that the copy does not stay behind
+ * under the new page for the browser's back to find. Does nothing elsewhere.
+ */
+export function stepOffBackGuard(): Promise<void> {
+  if (Capacitor.isNativePlatform() || !isGuardState(window.history.state)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      window.removeEventListener("popstate", onPopState, { capture: true });
+      clearTimeout(timer);
+      steppingOff = false;
+      resolve();
+    };
+    // The address does not change, so the router has nothing to do.
+    const onPopState = (event: PopStateEvent) => {
+      event.stopImmediatePropagation();
+      done();
+    };
+    const timer = setTimeout(done, 500);
+    steppingOff = true;
+    window.addEventListener("popstate", onPopState, { capture: true });
+    window.history.back();
+  });
+}
+
 // The browser's back cannot be cancelled, so a copy of the dashboard's history entry
 // sits on top of it and a back press only steps from the copy onto the entry.
 function watchBrowserBack(isActive: () => boolean, intercept: BackInterceptor): () => void {
@@ -95,7 +124,8 @@ function watchBrowserBack(isActive: () => boolean, intercept: BackInterceptor): 
   };
   const onPopState = (event: PopStateEvent) => {
     // Landing on the copy from a page above, or on another address, is the router's business.
-    if (isGuardState(event.state) || window.location.href !== guardedHref || !isActive()) return;
+    if (steppingOff || isGuardState(event.state) || window.location.href !== guardedHref || !isActive())
+      return;
     // The address did not change, so the router has nothing to do.
     event.stopImmediatePropagation();
     void pressBack(intercept).then((left) => {

@@ -146,6 +146,11 @@ const EMPTY_PAGES = new Set([
 // Built pages are told by a text they show rather than by a placeholder's title.
 const PAGE_TEXTS = {
   "/common-notice-list": "Annual sports week",
+  // Dashboards opened from the administrator's session: the other roles' find no record of theirs.
+  "/teacher-dashboard-screen": "Opps! Something went Wrong",
+  "/student-dashboard-screen": "Opps! Something went Wrong",
+  "/employee-dashboard-screen": "Opps! Something went Wrong",
+  "/school-dashboard-screen": "Welcome Velmora Academy Administrator !",
 };
 
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -166,7 +171,7 @@ describe("route table", () => {
     it(`opens ${slice[0][0]} to ${slice.at(-1)[0]} with their arguments and no console error`, async () => {
       const { page, errors } = await openApp("/", { session: "school" });
       await waitForPath(page, "/school-dashboard-screen");
-      await waitForText(page, "Starts on tab 2");
+      await waitForText(page, PAGE_TEXTS["/school-dashboard-screen"]);
       for (const [name, pageClass] of slice) {
         await openByName(page, name, ARGS[name]);
         // A name already on the stack (the dashboard) opens a page of its own at a longer path.

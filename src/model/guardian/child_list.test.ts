@@ -36,7 +36,9 @@ describe("children of a guardian", () => {
       id: "int",
     }),
   )("fails the whole answer when %s is of another type", (field, value) => {
-    expect(() => childListFromJson(JSON.stringify([child, { ...child, [field]: value }]))).toThrow(JsonTypeError);
+    expect(() => childListFromJson(JSON.stringify([child, { ...child, [field]: value }]))).toThrow(
+      JsonTypeError,
+    );
   });
 
   it.each([

@@ -40,7 +40,9 @@ export function AccessBlockedPage({ role, message }: { role: string; message: st
         <img src={assetUrl(BLOCK_PICTURE)} alt="" width={100} height={100} />
         <SafeHtml html={message} className="access-blocked-message" />
         <div className="access-blocked-buttons">
-          {role === "student" && <CoustomRaisedButton title="Pay Now" onPressed={() => void pay()} loading={paying} />}
+          {role === "student" && (
+            <CoustomRaisedButton title="Pay Now" onPressed={() => void pay()} loading={paying} />
+          )}
           <CustomOutlineButton title="Refresh" onPressed={() => void refresh()} loading={refreshing} />
         </div>
         <div className="access-blocked-back">

@@ -69,9 +69,19 @@ export function AccountDialog({ handle, image, openAbove }: AccountDialogProps) 
   const recordRole = user?.role ?? role;
   const photo = image ? Utility.getUserprofileImage(recordRole, image) : "";
   const rows = [
-    { label: "Settings", icon: "assets/icons/setting.svg", run: () => openAbove("/setting-screen", { navigate: true }) },
+    {
+      label: "Settings",
+      icon: "assets/icons/setting.svg",
+      run: () => openAbove("/setting-screen", { navigate: true }),
+    },
     ...(role === "school"
-      ? [{ label: "Help & Support", icon: "assets/icons/help.svg", run: () => openAbove("/help-desk-setting-route") }]
+      ? [
+          {
+            label: "Help & Support",
+            icon: "assets/icons/help.svg",
+            run: () => openAbove("/help-desk-setting-route"),
+          },
+        ]
       : []),
     {
       label: "Logout",
@@ -85,13 +95,20 @@ export function AccountDialog({ handle, image, openAbove }: AccountDialogProps) 
   return (
     <div className="account-dialog">
       <div className="account-dialog-top">
-        <button type="button" className="app-bar-icon-button" aria-label="Close" onClick={() => handle.close()}>
+        <button
+          type="button"
+          className="app-bar-icon-button"
+          aria-label="Close"
+          onClick={() => handle.close()}
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
         <img src={assetUrl(global_config.app_logo)} alt="" width={30} height={30} />
       </div>
       <div className="account-dialog-user">
-        {MediaUtility.cachedImage(photo, 40, 40, { userGender: role === "school" ? undefined : user?.gender })}
+        {MediaUtility.cachedImage(photo, 40, 40, {
+          userGender: role === "school" ? undefined : user?.gender,
+        })}
         <div>
           <p className="account-dialog-name">{user ? user.name : "User"}</p>
           <p className="account-dialog-username">{user ? (user.username ?? "").toUpperCase() : "N/A"}</p>
@@ -121,10 +138,18 @@ export function AccountDialog({ handle, image, openAbove }: AccountDialogProps) 
         </button>
       </div>
       <div className="account-dialog-legal">
-        <button type="button" className="account-dialog-link" onClick={() => void openLegalPage("Privacy Policy", privacyPolicyAddress)}>
+        <button
+          type="button"
+          className="account-dialog-link"
+          onClick={() => void openLegalPage("Privacy Policy", privacyPolicyAddress)}
+        >
           Privacy Policy
         </button>
-        <button type="button" className="account-dialog-link" onClick={() => void openLegalPage("Terms of Service", termsOfServiceAddress)}>
+        <button
+          type="button"
+          className="account-dialog-link"
+          onClick={() => void openLegalPage("Terms of Service", termsOfServiceAddress)}
+        >
           Terms of Service
         </button>
       </div>

@@ -7,15 +7,21 @@ import type { DashboardTab, TabController } from "../../widgets/custom_app_bar";
 import { CommonDrawer } from "./common_drawer";
 import { barItem } from "./dashboard_bar_items";
 import { type DashboardPage, TabPage } from "./dashboard_pages";
-import { TopTabPages } from "./top_tab_pages";
 import { useTopTabBack } from "./top_tab_back";
+import { TopTabPages } from "./top_tab_pages";
 
 const HOME_POSITION = 2;
 const HOME_TAB = 1;
 
 // The administrator's bar is fixed; its last label is "Leave".
 const BAR = ["ATTENDANCE", "NOTICE", HOME_KEY, "COMMUNICATION", "LEAVE"].map((key) => barItem(key, "Leave"));
-const BAR_PAGES: readonly (DashboardPage | undefined)[] = ["adminAttendance", "notice", undefined, "communication", "leaveV4"];
+const BAR_PAGES: readonly (DashboardPage | undefined)[] = [
+  "adminAttendance",
+  "notice",
+  undefined,
+  "communication",
+  "leaveV4",
+];
 
 /** Only a bar position (0 to 4) selects an item; anything else changes nothing. */
 export function adminBarPosition(tab: DashboardTab): number | undefined {
@@ -40,7 +46,11 @@ function AdminDashboard({ start }: { start: number }) {
     if (at !== undefined) setPosition(at);
   };
   const tops: { key: string; label: string; page: () => ReactNode }[] = [
-    { key: "FEED", label: admin_list_tab_item[0], page: () => <TabPage page="adminFeed" setBottomNavBar={setBottomNavBar} /> },
+    {
+      key: "FEED",
+      label: admin_list_tab_item[0],
+      page: () => <TabPage page="adminFeed" setBottomNavBar={setBottomNavBar} />,
+    },
     { key: HOME_KEY, label: admin_list_tab_item[1], page: () => <TabPage page="adminMenu" /> },
     { key: "PROFILE", label: admin_list_tab_item[2], page: () => <TabPage page="adminProfile" /> },
   ];

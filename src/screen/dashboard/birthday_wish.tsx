@@ -31,13 +31,18 @@ interface BirthdayCardProps {
 export function BirthdayCard({ user, role, handle }: BirthdayCardProps) {
   const photo = user.profileImage ? Utility.getUserprofileImage(user.role ?? role, user.profileImage) : "";
   const thank = async () => {
-    await new SharedPreferencesService().setStringPref(BIRTHDAY_KEY, birthdayThanks(user.id, role, new Date()));
+    await new SharedPreferencesService().setStringPref(
+      BIRTHDAY_KEY,
+      birthdayThanks(user.id, role, new Date()),
+    );
     handle.close();
   };
   return (
     <div className="birthday-card">
       <h2>Happy Birthday !</h2>
-      <div className="birthday-photo">{MediaUtility.cachedImage(photo, 100, 100, { userGender: user.gender })}</div>
+      <div className="birthday-photo">
+        {MediaUtility.cachedImage(photo, 100, 100, { userGender: user.gender })}
+      </div>
       <p className="account-dialog-name">{user.name}</p>
       <p>{BIRTHDAY_TEXT}</p>
       <CustomOutlineButton title="Thank You !" onPressed={() => void thank()} />

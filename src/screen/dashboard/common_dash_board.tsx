@@ -10,7 +10,13 @@ export const WARNING_PICTURE = "assets/svg/warning.svg";
 
 function MenuIcon({ icon }: { icon: string }) {
   const source = `url("${assetUrl(icon)}")`;
-  return <span className="menu-grid-icon" aria-hidden="true" style={{ maskImage: source, WebkitMaskImage: source }} />;
+  return (
+    <span
+      className="menu-grid-icon"
+      aria-hidden="true"
+      style={{ maskImage: source, WebkitMaskImage: source }}
+    />
+  );
 }
 
 /** The menu grid: one card per category, four entries a row; a tap opens the entry's route. */
@@ -24,6 +30,7 @@ export function CommonDashBoard({ entries }: { entries: readonly DashboardItemDa
           title="Menu Blocked"
           message="No any menu assigned. Please contact your school/college."
           svgAsset={assetUrl(WARNING_PICTURE)}
+          color="#FFFFFF"
         />
       </div>
     );

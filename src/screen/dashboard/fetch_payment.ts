@@ -26,7 +26,10 @@ export async function fetchPayment(role: string, http = new HttpServices()): Pro
     const fields =
       role === "student"
         ? { studentId: user && "id" in user ? user.id : undefined, module: "credit_bill" }
-        : { schoolAccountId: user && "employeeId" in user ? user.employeeId : undefined, module: "credit_bill" };
+        : {
+            schoolAccountId: user && "employeeId" in user ? user.employeeId : undefined,
+            module: "credit_bill",
+          };
     const answer = await http.post(PAYMENT_ACCESS_PATH, DataUtility.getFormData(fields));
     const address = paymentAddress(answer.body);
     if (!address) throw new TypeError("The payment answer holds no web address");

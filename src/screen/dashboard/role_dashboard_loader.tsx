@@ -1,4 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from "@ionic/react";
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from "@ionic/react";
 import { useCallback, useEffect, useState } from "react";
 import { assetUrl } from "../../config/asset_path";
 import { global_config } from "../../config/global_config";
@@ -50,7 +56,7 @@ export function RoleDashboardLoader({ config }: { config: LoaderRole }) {
   const fetchData = useCallback(async () => {
     try {
       const user = config.user();
-      const keys = await Utility.fetchAppConfiguration(config.requestRole(user), user.teamId);
+      const keys = await Utility.fetchAppConfiguration(config.requestRole(user) ?? "", user.teamId);
       if (!keys) throw new Error("No privilege keys");
       setState((old) => ({ ...old, isLoading: false, menuKeys: keys }));
     } catch {
@@ -75,7 +81,11 @@ export function RoleDashboardLoader({ config }: { config: LoaderRole }) {
   return (
     <IonContent className="dashboard-content">
       {/* Kept while loading, so that a pull can finish its gesture. */}
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void onRefresh(event)} disabled={state.isLoading && !state.hasError}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => void onRefresh(event)}
+        disabled={state.isLoading && !state.hasError}
+      >
         <IonRefresherContent />
       </IonRefresher>
       {state.isLoading ? (
@@ -86,6 +96,7 @@ export function RoleDashboardLoader({ config }: { config: LoaderRole }) {
             title="Opps! Something went Wrong"
             message={state.hasError ? "Swipe down from top to reload." : NO_MENU_TEXT}
             svgAsset={assetUrl(WARNING_PICTURE)}
+            color="#FFFFFF"
             width={40}
             height={40}
           />

@@ -5,8 +5,8 @@ import type { DashboardTab, TabController } from "../../widgets/custom_app_bar";
 import { CommonDrawer } from "./common_drawer";
 import { getBottomNavbarItems, getListTabItem, isEmptySlot, startPosition } from "./dashboard_bar_items";
 import { type DashboardPage, TabPage } from "./dashboard_pages";
-import { TopTabPages } from "./top_tab_pages";
 import { useTopTabBack } from "./top_tab_back";
+import { TopTabPages } from "./top_tab_pages";
 
 /** The signed-in record a shell reads. */
 export interface ShellUser {

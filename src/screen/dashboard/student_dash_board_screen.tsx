@@ -1,6 +1,6 @@
 import { IonPage } from "@ionic/react";
-import { studentLoader } from "./student/students_dashboard";
 import { RoleDashboardLoader } from "./role_dashboard_loader";
+import { studentLoader } from "./student/students_dashboard";
 
 export default function StudentDashBoardScreen() {
   return (

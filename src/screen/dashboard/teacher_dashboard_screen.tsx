@@ -1,6 +1,6 @@
 import { IonPage } from "@ionic/react";
-import { teacherLoader } from "./teacher/teacher_dashboard";
 import { RoleDashboardLoader } from "./role_dashboard_loader";
+import { teacherLoader } from "./teacher/teacher_dashboard";
 
 export default function TeacherDashboardScreen() {
   return (

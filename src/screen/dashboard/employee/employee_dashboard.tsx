@@ -9,7 +9,12 @@ export const EmployeeDashboard: ShellRole = {
   noticeKey: "NOTICE",
   profileKey: "PROFILE",
   user: () => mainProvider().employeeUser,
-  pages: { menu: "teacherMenu", profile: "teacherProfile", attendance: "teacherAttendance", leave: "leaveV4" },
+  pages: {
+    menu: "teacherMenu",
+    profile: "teacherProfile",
+    attendance: "teacherAttendance",
+    leave: "leaveV4",
+  },
 };
 
 export const employeeLoader: LoaderRole = {

@@ -18,7 +18,10 @@ export function ChildListCard({ child, onLogin }: ChildListCardProps) {
   const photo = child.profileImage ? Utility.getUserprofileImage("student", child.profileImage) : "";
   return (
     <article className="child-card" aria-label={child.name ?? child.username ?? "Child"}>
-      <div className="child-card-logo" style={{ backgroundImage: `url("${assetUrl(global_config.app_logo)}")` }} />
+      <div
+        className="child-card-logo"
+        style={{ backgroundImage: `url("${assetUrl(global_config.app_logo)}")` }}
+      />
       <div className="child-card-row">
         {MediaUtility.cachedImage(photo, 90, 110, { border: true, userGender: child.gender?.toLowerCase() })}
         <div className="child-card-text">

@@ -25,6 +25,9 @@ export async function reactToGuardianAccess(openReset: () => void): Promise<void
       openReset();
     }
   } catch (error) {
-    console.warn("Reacting to the access check failed", error instanceof Error ? error.message : String(error));
+    console.warn(
+      "Reacting to the access check failed",
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }

@@ -10,14 +10,20 @@ export const StudentsDashboard: ShellRole = {
   noticeKey: "NOTICES",
   profileKey: "MY_PROFILE",
   user: () => mainProvider().studentUser,
-  pages: { menu: "studentMenu", profile: "studentProfile", attendance: "studentAttendance", leave: "studentLeave" },
+  pages: {
+    menu: "studentMenu",
+    profile: "studentProfile",
+    attendance: "studentAttendance",
+    leave: "studentLeave",
+  },
 };
 
 export const studentLoader: LoaderRole = {
+  // The signed-in role's record; only a student's opens this dashboard.
   user: () => {
-    const user = Method.getUser(mainProvider().role);
-    if (!user) throw new Error("No student is signed in");
-    return user;
+    const role = mainProvider().role;
+    if (role !== "student") throw new Error(`A ${role || "signed-out"} session has no student dashboard`);
+    return Method.getUser(role);
   },
   // A guardian viewing a child asks for the guardian's keys.
   requestRole: (user) => user.subRole || user.role,

@@ -9,7 +9,12 @@ export const TeacherDashboard: ShellRole = {
   noticeKey: "NOTICE",
   profileKey: "PROFILE",
   user: () => mainProvider().teacherUser,
-  pages: { menu: "teacherMenu", profile: "teacherProfile", attendance: "teacherAttendance", leave: "leaveV4" },
+  pages: {
+    menu: "teacherMenu",
+    profile: "teacherProfile",
+    attendance: "teacherAttendance",
+    leave: "leaveV4",
+  },
 };
 
 export const teacherLoader: LoaderRole = {

@@ -1,0 +1,184 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { control, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+
+const fieldsOf = (request) => request.fields.map(({ name, value }) => [name, value]);
+
+async function waitForPath(page, path) {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+}
+
+/** Labels of the bottom bar's items, empty slots left out. */
+function barLabels(page) {
+  return page.getByRole("navigation", { name: "Dashboard" }).getByRole("button").allInnerTexts();
+}
+
+function selectedTab(page) {
+  return page.getByRole("tab", { selected: true }).innerText();
+}
+
+async function waitForHint(page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll("pwa-toast")].some((toast) => toast.message === "Double Tap to go back"),
+    null,
+    { timeout: 5000 },
+  );
+}
+
+describe("role dashboards", () => {
+  it("builds a teacher's bar, tabs and menu from the granted keys", async () => {
+    await control({ path: "/app-privilege", body: "LEAVE,NOTIFICATION,ATTENDANCE,PAYROLL,HOMEWORK" });
+    const { page, errors } = await openApp("/", { session: { role: "teacher", name: "Ram Sharma" } });
+    await waitForText(page, "Welcome Ram Sharma !");
+
+    const [privileges] = await waitForRequests({ path: "/app-privilege" });
+    assert.deepEqual(fieldsOf(privileges), [
+      ["role", "teacher"],
+      ["teamId", "1"],
+    ]);
+    const [unseen] = await waitForRequests({ path: "/notification/unseen-count" });
+    assert.deepEqual(fieldsOf(unseen), [
+      ["teamId", "1"],
+      ["userId", "301"],
+      ["role", "teacher"],
+    ]);
+
+    assert.deepEqual(await barLabels(page), ["Attendance", "Home", "Leaves"]);
+    assert.deepEqual(await page.getByRole("tab").allInnerTexts(), ["Feed", "Home"]);
+    assert.equal(await selectedTab(page), "Feed");
+
+    await page.getByRole("tab", { name: "Home" }).click();
+    const cards = page.getByRole("region", { name: /^(Academics|Exams|Billings|Account|Transportation)$/ });
+    await cards.first().waitFor();
+    assert.deepEqual(await cards.locator("h2").allInnerTexts(), ["Academics", "Billings"]);
+    assert.ok(await page.getByRole("button", { name: "Homework" }).isVisible());
+
+    // Back: from Feed to Home, then the hint; the dashboard stays.
+    await page.getByRole("tab", { name: "Feed" }).click();
+    await page.goBack();
+    await page.waitForFunction(
+      () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === "Home",
+    );
+    await page.goBack();
+    await waitForHint(page);
+    assert.equal(new URL(page.url()).pathname, "/teacher-dashboard-screen");
+    assert.deepEqual(errors, []);
+  });
+
+  it("opens a bar page without the tab row, and an empty slot does nothing", async () => {
+    await control({ path: "/app-privilege", body: "ATTENDANCE,MY_PROFILE" });
+    const { page } = await openApp("/", { session: "student" });
+    await waitForText(page, "Welcome Asha Karki !");
+    assert.deepEqual(await barLabels(page), ["Attendance", "Home"]);
+    await page.getByRole("button", { name: "Attendance" }).click();
+    await waitForText(page, "StudentAttendanceReportScreen");
+    assert.equal(await page.getByRole("tab").count(), 0);
+    await page.getByRole("button", { name: "Home" }).click();
+    assert.deepEqual(await page.getByRole("tab").allInnerTexts(), ["Home", "Profile"]);
+  });
+
+  it("shows the error card when the keys cannot be had, and the dashboard after a pull", async () => {
+    await control({ path: "/app-privilege", status: 500 });
+    const { page } = await openApp("/", { session: "employee", ignoreErrors: [/Failed to load resource/] });
+    await waitForText(page, "Swipe down from top to reload.");
+    await control({ path: "/app-privilege", clear: true });
+    const content = page.locator("ion-content").first();
+    const box = await content.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 340, { steps: 20 });
+    await page.mouse.up();
+    await waitForText(page, "Welcome Hari Thapa !");
+  });
+});
+
+describe("blocked access", () => {
+  const blocked = (message) => ({
+    path: "/student/grant-access",
+    answer: { success: false, message, body: { lockResultOnly: false, forceResetPassword: false } },
+  });
+
+  it("shows the sanitised message, pays through the browser and comes back on Refresh", async () => {
+    await control(blocked('<b>Fees due</b><img src=x onerror="window.__xss=1">'));
+    const { page, context } = await openApp("/", {
+      session: "student",
+      ignoreErrors: [/Failed to load resource/],
+    });
+    await waitForText(page, "Fees due");
+    assert.equal(await page.evaluate(() => window.__xss), undefined);
+    assert.equal(await page.locator("[onerror]").count(), 0);
+    for (const name of ["Pay Now", "Refresh", "Back to Login"]) {
+      assert.ok(await page.getByRole("button", { name }).isVisible(), name);
+    }
+
+    await context.route("https://pay.velmora.example/**", (route) => route.fulfill({ body: "Payment" }));
+    const popup = context.waitForEvent("page");
+    await page.getByRole("button", { name: "Pay Now" }).click();
+    const [payment] = await waitForRequests({ path: "/student/web-portal/access-route" });
+    assert.deepEqual(fieldsOf(payment), [
+      ["studentId", "501"],
+      ["module", "credit_bill"],
+    ]);
+    const paymentPage = await popup;
+    await paymentPage.waitForLoadState();
+    assert.match(paymentPage.url(), /^https:\/\/pay\.velmora\.example\/credit-bill\?student=501$/);
+
+    await control({ path: "/student/web-portal/access-route", body: "javascript:alert(1)" });
+    await page.getByRole("button", { name: "Pay Now" }).click();
+    await waitForText(page, "Something went wrong");
+
+    await control({ path: "/student/grant-access", clear: true });
+    await page.getByRole("button", { name: "Refresh" }).click();
+    await waitForText(page, "Welcome Asha Karki !");
+    assert.equal(await page.getByText("Fees due").count(), 0);
+  });
+
+  it("never blocks when only results are locked, nor the administrator", async () => {
+    await control({
+      path: "/common/grant-access",
+      answer: { success: false, message: "Locked", body: { lockResultOnly: true } },
+    });
+    const { page } = await openApp("/", { session: "teacher" });
+    await waitForText(page, "Welcome Sita Sharma !");
+    await waitForRequests({ path: "/common/grant-access" });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole("button", { name: "Back to Login" }).count(), 0);
+  });
+});
+
+describe("administrator's dashboard", () => {
+  it("opens on Home with the Feed tab, shows every menu entry and signs out from the account dialog", async () => {
+    const { page, errors } = await openApp("/", { session: "school" });
+    await waitForText(page, "Welcome Velmora Academy Administrator !");
+    assert.deepEqual(await barLabels(page), ["Attendance", "Notice", "Home", "Chat", "Leave"]);
+    assert.equal(await selectedTab(page), "Feed");
+    const [unseen] = await waitForRequests({ path: "/notification/unseen-count" });
+    assert.equal(unseen.fields.find((field) => field.name === "role").value, "school");
+    assert.deepEqual(await serverRequests({ path: "/app-privilege" }), []);
+
+    await page.getByRole("tab", { name: "Home" }).click();
+    await page.getByRole("button", { name: "Employee Info" }).waitFor();
+    const entries = page.locator(".menu-grid-badge");
+    assert.equal(await entries.count(), 8);
+
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Help & Support" }).waitFor();
+    await page.getByRole("button", { name: "Logout" }).click();
+    await waitForText(page, "Are you sure you want to logout ?");
+    await page.getByRole("button", { name: "Yes" }).click();
+    await waitForPath(page, "/login-select-role-screen");
+    await waitForRequests({ path: "/common/de-authorize-fcm-token" });
+    assert.deepEqual(errors, []);
+  });
+
+  it("shows no Help & Support to other roles, and View Profile opens the role's profile", async () => {
+    const { page } = await openApp("/", { session: "employee" });
+    await waitForText(page, "Welcome Hari Thapa !");
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Settings" }).waitFor();
+    assert.equal(await page.getByRole("button", { name: "Help & Support" }).count(), 0);
+    await page.getByRole("button", { name: "View Profile" }).click();
+    await waitForPath(page, "/teacher-profile-screen");
+  });
+});
