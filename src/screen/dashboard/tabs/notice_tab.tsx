@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import CommonNoticeList from "../../notice/common_notice_list";
+import type { TabPageProps } from "./tab_page";
 
 export default function CommonNoticeListTab(_props: TabPageProps) {
-  return <TabPlaceholder title="CommonNoticeList" />;
+  return <CommonNoticeList />;
 }
