@@ -17,15 +17,6 @@ function selectedTab(page) {
   return page.getByRole("tab", { selected: true }).innerText();
 }
 
-async function waitForHint(page) {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll("pwa-toast")].some((toast) => toast.message === "Double Tap to go back"),
-    null,
-    { timeout: 5000 },
-  );
-}
-
 describe("role dashboards", () => {
   it("builds a teacher's bar, tabs and menu from the granted keys", async () => {
     await control({ path: "/app-privilege", body: "LEAVE,NOTIFICATION,ATTENDANCE,PAYROLL,HOMEWORK" });
@@ -61,7 +52,7 @@ describe("role dashboards", () => {
       () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === "Home",
     );
     await page.goBack();
-    await waitForHint(page);
+    await waitForText(page, "Double Tap to go back");
     assert.equal(new URL(page.url()).pathname, "/teacher-dashboard-screen");
     assert.deepEqual(errors, []);
   });

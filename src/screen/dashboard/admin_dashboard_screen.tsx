@@ -7,7 +7,7 @@ import type { DashboardTab, TabController } from "../../widgets/custom_app_bar";
 import { CommonDrawer } from "./common_drawer";
 import { barItem } from "./dashboard_bar_items";
 import { type DashboardPage, TabPage } from "./dashboard_pages";
-import { useTopTabBack } from "./top_tab_back";
+import { useDashboardBack, useTopTabBack } from "./top_tab_back";
 import { TopTabPages } from "./top_tab_pages";
 
 const HOME_POSITION = 2;
@@ -39,7 +39,8 @@ function AdminDashboard({ start }: { start: number }) {
     notificationProvider().getNotificationCount({ teamId: user.teamId, id: user.id }, "school");
   }, [main]);
 
-  useTopTabBack(topIndex, HOME_TAB, setTopIndex);
+  const back = useDashboardBack();
+  useTopTabBack(back, topIndex, HOME_TAB, setTopIndex);
 
   const setBottomNavBar = (tab: DashboardTab) => {
     const at = adminBarPosition(tab);

@@ -16,6 +16,7 @@ import { InfoCard } from "../../widgets/info_card";
 import { WARNING_PICTURE } from "./common_dash_board";
 import { splitMenuKeys } from "./dashboard_keys";
 import { RoleDashboardShell, type ShellRole } from "./role_dashboard_shell";
+import { useDashboardBack } from "./top_tab_back";
 import "./dashboard.css";
 
 /** What the loader of one role reads and hands on. */
@@ -51,6 +52,7 @@ export const NO_MENU_TEXT = `You have not been assigned any menu. Please contact
 /** Asks which menus the user may open, then shows the role's dashboard; an error card to pull down on failure. */
 export function RoleDashboardLoader({ config }: { config: LoaderRole }) {
   const data = useRouteArgs();
+  const back = useDashboardBack();
   const [state, setState] = useState<LoaderState>({ isLoading: true, hasError: false, menuKeys: [] });
 
   const fetchData = useCallback(async () => {
@@ -76,7 +78,15 @@ export function RoleDashboardLoader({ config }: { config: LoaderRole }) {
 
   if (!state.isLoading && state.menuKeys.length > 0) {
     const { bottomTabs, topTabs } = splitMenuKeys(state.menuKeys, config.bottomList, config.topList);
-    return <RoleDashboardShell config={config.shell} data={data} bottomTabs={bottomTabs} topTabs={topTabs} />;
+    return (
+      <RoleDashboardShell
+        config={config.shell}
+        data={data}
+        bottomTabs={bottomTabs}
+        topTabs={topTabs}
+        back={back}
+      />
+    );
   }
   return (
     <IonContent className="dashboard-content">

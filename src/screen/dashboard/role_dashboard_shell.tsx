@@ -5,7 +5,7 @@ import type { DashboardTab, TabController } from "../../widgets/custom_app_bar";
 import { CommonDrawer } from "./common_drawer";
 import { getBottomNavbarItems, getListTabItem, isEmptySlot, startPosition } from "./dashboard_bar_items";
 import { type DashboardPage, TabPage } from "./dashboard_pages";
-import { useTopTabBack } from "./top_tab_back";
+import { type BackHandler, useTopTabBack } from "./top_tab_back";
 import { TopTabPages } from "./top_tab_pages";
 
 /** The signed-in record a shell reads. */
@@ -33,10 +33,12 @@ export interface RoleDashboardShellProps {
   data: Record<string, unknown> | undefined;
   bottomTabs: readonly string[];
   topTabs: readonly string[];
+  /** The page's back press, which the shell's top tabs take part in. */
+  back: BackHandler;
 }
 
 /** A role's dashboard: the bar of granted keys around Home, and Home's swiping top tabs. */
-export function RoleDashboardShell({ config, data, bottomTabs, topTabs }: RoleDashboardShellProps) {
+export function RoleDashboardShell({ config, data, bottomTabs, topTabs, back }: RoleDashboardShellProps) {
   const [barItems] = useState(() => getBottomNavbarItems(bottomTabs, config.noticeKey));
   const barKeys = useMemo(() => barItems.map((item) => item.key), [barItems]);
   const [tabIndex, setTabIndex] = useState(() => startPosition(data, barKeys));
@@ -52,7 +54,7 @@ export function RoleDashboardShell({ config, data, bottomTabs, topTabs }: RoleDa
     notificationProvider().getNotificationCount({ teamId: user.teamId, id: user.id }, config.role);
   }, [user, config.role]);
 
-  useTopTabBack(topIndex, homeTab, setTopIndex);
+  useTopTabBack(back, topIndex, homeTab, setTopIndex);
 
   const select = (position: number) => {
     const key = barKeys[position];
