@@ -14,7 +14,6 @@ import { hasConnection } from "./util/services/network_service";
 import { registerQuickActions } from "./util/services/quick_action_service";
 import { simulation } from "./util/services/simulation";
 import { OverlayHost } from "./widgets/custom_dialog/overlay_host";
-import { stepOffBackGuard } from "./widgets/double_tap_back";
 
 setRouteTable(isRouteName, preloadRoute);
 
@@ -62,11 +61,15 @@ function NavigatorBridge() {
           router.push(path, "forward", "push");
           return;
         }
-        // A dashboard being replaced first leaves its back-press guard entry.
-        void stepOffBackGuard().then(() => {
-          if (action === "root") router.push(path, "root", "replace");
-          else router.push(path, "forward", "replace");
-        });
+        // A dashboard being replaced first leaves its back-press guard entry (the module
+        // is loaded by then whenever a dashboard shows).
+        void import("./widgets/double_tap_back")
+          .then(({ stepOffBackGuard }) => stepOffBackGuard())
+          .catch(() => {})
+          .then(() => {
+            if (action === "root") router.push(path, "root", "replace");
+            else router.push(path, "forward", "replace");
+          });
       },
       goBack: () => router.goBack(),
       canGoBack: () => router.canGoBack(),
