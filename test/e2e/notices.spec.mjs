@@ -65,6 +65,20 @@ describe("notices", () => {
     await waitForText(page, "Annual sports week");
   });
 
+  for (const [title, file, shown] of [
+    ["Annual sports week", "a.pdf", "Attachment"],
+    ["Revised exam routine", "b.PDF", "Attachment"],
+    ["Parent-teacher meeting", "meeting.docx", "Opps!, Sorry"],
+    ["Science fair winners", "fair.jpg", "Preview"],
+  ]) {
+    it(`a tap on the notice with ${file} marks it seen and opens "${shown}"`, async () => {
+      const { page } = await openApp(NOTICES, { session: "student" });
+      await page.getByRole("button", { name: title }).click();
+      await waitForRequests({ path: "/common/save-notice-seen-status" });
+      await page.getByRole("heading", { name: shown }).waitFor();
+    });
+  }
+
   it("a tap sends the seen status with the user's ids", async () => {
     const { page } = await openApp(NOTICES, { session: "student" });
     await page.getByRole("button", { name: "Library hours" }).click();

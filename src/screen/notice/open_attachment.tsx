@@ -1,9 +1,39 @@
+import { lazy, type ReactNode, Suspense } from "react";
+import { MediaUtility } from "../../util/media_utility";
+import { Utility } from "../../util/utility";
+import { OpenSettings } from "../../widgets/open_settings";
+import { PageSpinner } from "../../widgets/page_spinner";
 import { type AttachmentKind, attachmentKind } from "./attachment_preview";
+
+// The viewers are heavy (the PDF one above all): they load when first opened.
+const CustomPdfViewer = lazy(() =>
+  import("../../widgets/custom_pdf_viewer").then((module) => ({ default: module.CustomPdfViewer })),
+);
+const MyPhotoViewer = lazy(() =>
+  import("../../widgets/my_photo_viewer").then((module) => ({ default: module.MyPhotoViewer })),
+);
+
+export const WORD_FILE_TITLE = "Opps!, Sorry";
+export const WORD_FILE_MESSAGE =
+  "Word file cannot be previewed. You can download the original file for viewing by clicking the download button below.";
+
+function viewer(kind: AttachmentKind, address: string): ReactNode {
+  if (kind === "pdf") return <CustomPdfViewer url={address} title="Attachment" />;
+  if (kind === "word")
+    return (
+      <OpenSettings
+        name={WORD_FILE_TITLE}
+        message={WORD_FILE_MESSAGE}
+        buttonText="Download"
+        onPressed={() => void MediaUtility.downloadFile(address)}
+      />
+    );
+  return <MyPhotoViewer url={address} />;
+}
 
 /** Opens the viewer of an attachment: the PDF viewer, the Word-file page or the photo viewer. */
 export function openAttachmentViewer(kind: AttachmentKind, address: string): void {
-  // The media viewers are wired here.
-  console.warn(`No viewer yet for the ${kind} attachment`, address);
+  void Utility.navigateMaterialRoute(<Suspense fallback={<PageSpinner />}>{viewer(kind, address)}</Suspense>);
 }
 
 /** The preview of the attachment `name` at `address`. */
