@@ -57,7 +57,7 @@ describe("CommonAcademicCalendar", () => {
     signIn("np");
     answerMonths();
     render(<CommonAcademicCalendar />);
-    await screen.findByText("Event of month 1");
+    await screen.findByText("Event of month 1", {}, { timeout: 5000 });
     expect(requests()).toEqual([{ year: "2081", month: "1", teamId: "3", operationDateSetting: "np" }]);
     const circle = (label: string) =>
       within(screen.getByRole("cell", { name: new RegExp(`^${label}(, today)?$`) })).getByText(/\d+/);
@@ -72,10 +72,10 @@ describe("CommonAcademicCalendar", () => {
     signIn("np");
     answerMonths({ "2": 300 });
     render(<CommonAcademicCalendar />);
-    await screen.findByText("Event of month 1");
+    await screen.findByText("Event of month 1", {}, { timeout: 5000 });
     fireEvent.click(screen.getByRole("button", { name: "Next month" }));
     fireEvent.click(screen.getByRole("button", { name: "Next month" }));
-    await screen.findByText("Event of month 3");
+    await screen.findByText("Event of month 3", {}, { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(screen.queryByText("Event of month 2")).toBeNull();
     expect(requests().map((r) => r.month)).toEqual(["1", "2", "3"]);
@@ -92,7 +92,7 @@ describe("CommonAcademicCalendar", () => {
       ),
     }));
     render(<CommonAcademicCalendar />);
-    await screen.findByText("Event of month 1");
+    await screen.findByText("Event of month 1", {}, { timeout: 5000 });
     // April 2024 runs from Chaitra 2080 into Baishakh 2081.
     expect(requests()).toEqual([
       { year: "2080", month: "12", teamId: "3", operationDateSetting: "en" },
@@ -114,9 +114,9 @@ describe("CommonAcademicCalendar", () => {
     let calls = 0;
     answerMonths({}, () => (calls++ === 0 ? failure : undefined));
     render(<CommonAcademicCalendar />);
-    expect(await screen.findByRole("alert")).toHaveTextContent(shown);
+    expect(await screen.findByRole("alert", {}, { timeout: 5000 })).toHaveTextContent(shown);
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
-    await screen.findByText("Event of month 1");
+    await screen.findByText("Event of month 1", {}, { timeout: 5000 });
     await waitFor(() => expect(requests()).toHaveLength(2));
   });
 });

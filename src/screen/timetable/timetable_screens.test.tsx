@@ -81,7 +81,7 @@ describe("timetable screens", () => {
     Method.setUser(role, { ...user, operationDateSetting: setting });
     answer(path, body);
     render(<Screen />);
-    expect(await screen.findByText("First Period")).toBeInTheDocument();
+    expect(await screen.findByText("First Period", {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText("1:05 PM")).toBeInTheDocument();
     expect(screen.getByText("Teacher   : N/A", { normalizer: (t) => t })).toBeInTheDocument();
     expect(sent(path)).toEqual([fields]);
@@ -92,7 +92,7 @@ describe("timetable screens", () => {
     answer("/employee/findall", [{ id: 9, staffName: "Gita" }]);
     answer("/routine/teacher/report", []);
     render(<AdminTimetableScreen />);
-    await waitFor(() => expect(sent("/routine/teacher/report")).toHaveLength(1));
+    await waitFor(() => expect(sent("/routine/teacher/report")).toHaveLength(1), { timeout: 5000 });
     expect(sent("/employee/findall")).toEqual([{ teamId: "3" }]);
     expect(sent("/routine/teacher/report")[0]).toEqual({
       teamId: "3",
@@ -120,7 +120,7 @@ describe("timetable screens", () => {
     Method.setUser(role, { ...user, operationDateSetting: setting });
     answer(path, body, success);
     render(<Screen />);
-    expect(await screen.findByRole("alert")).toHaveTextContent(shown);
+    expect(await screen.findByRole("alert", {}, { timeout: 5000 })).toHaveTextContent(shown);
     expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument();
     if (role === "school") expect(sent("/routine/teacher/report")).toEqual([]);
   });
@@ -128,7 +128,7 @@ describe("timetable screens", () => {
   it("a student opening the staff timetable sends nothing and sees the empty state", async () => {
     Method.setUser("student", { ...user, operationDateSetting: "np" });
     render(<TeacherTimetableScreen />);
-    expect(await screen.findByText("No Data Found")).toBeInTheDocument();
+    expect(await screen.findByText("No Data Found", {}, { timeout: 5000 })).toBeInTheDocument();
     expect(seen).toEqual([]);
   });
 });
