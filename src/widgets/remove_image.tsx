@@ -46,7 +46,11 @@ export function RemoveImage({ files, handle }: RemoveImageProps) {
             {file.mediaType === "file" ? (
               <FileKindIcon type={file.type} size={250} />
             ) : (
-              <img src={mediaSrc(file)} alt={file.name ?? "Photo"} />
+              <img
+                src={mediaSrc(file)}
+                alt={file.name ?? "Photo"}
+                className={file.storage === "network" ? "is-network" : undefined}
+              />
             )}
             <RemoveButton label={`Remove ${file.name ?? "file"}`} onRemove={() => remove(index)} />
           </div>

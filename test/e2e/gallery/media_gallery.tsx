@@ -18,6 +18,7 @@ import { HtmlContentLoader } from "../../../src/widgets/html_content_loader";
 import { useHtmlEditorController } from "../../../src/widgets/html_editor_controller";
 import { MyPhotoViewer } from "../../../src/widgets/my_photo_viewer";
 import { OpenSettings } from "../../../src/widgets/open_settings";
+import { RemoveImage } from "../../../src/widgets/remove_image";
 import { CORPUS_HTML } from "./script_corpus";
 
 const attachment = (name: string) => serverFileAddress("files/attachments", name);
@@ -92,6 +93,20 @@ export function MediaGalleryScreen() {
       </button>
       <button type="button" onClick={() => void send()}>
         Send
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void new BottomModalSheetManager()
+            .showExpandedBottomModal<Media[]>(
+              (handle) => <RemoveImage files={[...files]} handle={handle} />,
+              true,
+              false,
+            )
+            .closed.then((kept) => kept && setFiles(kept))
+        }
+      >
+        Review files
       </button>
       <p>Sent: {sent}</p>
       <button type="button" onClick={() => openPdf("demo.pdf")}>
