@@ -1,5 +1,5 @@
 import { fallbackCases, wrongTypeCases } from "../record_test_table";
-import { ClassRoutine, classRoutineFromJson } from "./common_timetable";
+import { type ClassRoutine, classRoutineFromJson } from "./common_timetable";
 
 const RULES = {
   name: "text N/A",

@@ -24,6 +24,8 @@ function isCancel(error: unknown): boolean {
   return /cancel/i.test(message);
 }
 
+const CANCEL_GRACE_MS = 1000;
+
 interface InputOptions {
   accept: string;
   multiple: boolean;
@@ -39,7 +41,10 @@ function chooseWithInput({ accept, multiple, capture }: InputOptions): Promise<P
     input.multiple = multiple;
     if (capture) input.setAttribute("capture", capture);
     input.style.display = "none";
+    let settled = false;
     const done = (files: PickedFile[]) => {
+      if (settled) return;
+      settled = true;
       input.remove();
       resolve(files);
     };
@@ -53,6 +58,12 @@ function chooseWithInput({ accept, multiple, capture }: InputOptions): Promise<P
       );
     });
     input.addEventListener("cancel", () => done([]));
+    // Web views without the cancel event: the page gets the focus back with no files chosen.
+    window.addEventListener(
+      "focus",
+      () => setTimeout(() => !input.files?.length && done([]), CANCEL_GRACE_MS),
+      { once: true },
+    );
     document.body.append(input);
     input.click();
   });
