@@ -1,3 +1,4 @@
+import { CommonTextRender } from "../../../common/common_text_render";
 import {
   type EmployeeAttendanceInfo,
   employeeAttendanceInfoFromJson,
@@ -7,7 +8,6 @@ import { DateUtility } from "../../../util/date_utility";
 import { orNA } from "../employee_detail_card";
 import { EmployeeRecordTab, postRaw, type TabFetch } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-import { recordRow } from "../record_row";
 
 /** This month's entries, in the administrator's calendar. */
 const fetchAttendanceInfo: TabFetch<EmployeeAttendanceInfo> = async (_http, employeeId) => {
@@ -28,13 +28,13 @@ export function EmployeeAtttendanceInfoCard({ entry }: { entry: EmployeeAttendan
   return (
     <>
       <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
-        <div style={{ flex: 3 }}>{recordRow("Name : ", orNA(entry.name))}</div>
+        <div style={{ flex: 3 }}>{CommonTextRender.rowTextWidget("Name : ", orNA(entry.name))}</div>
         <div style={{ flex: 2 }}>
-          {recordRow("Din : ", entry.din === undefined ? "N/A" : String(entry.din))}
+          {CommonTextRender.rowTextWidget("Din : ", entry.din === undefined ? "N/A" : String(entry.din))}
         </div>
       </div>
-      {recordRow("In Time : ", orNA(entry.inTime))}
-      {recordRow("Out Time : ", orNA(entry.outTime))}
+      {CommonTextRender.rowTextWidget("In Time : ", orNA(entry.inTime))}
+      {CommonTextRender.rowTextWidget("Out Time : ", orNA(entry.outTime))}
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { CommonTextRender } from "../../../common/common_text_render";
 import {
   type EmployeeAwardInfo,
   employeeAwardInfoFromJson,
@@ -6,7 +7,6 @@ import { mainProvider } from "../../../provider/app_providers";
 import { achievedDate } from "../achieved_date";
 import { EmployeeRecordTab, rawTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-import { recordRow } from "../record_row";
 
 const fetchProfessionInfo = rawTab("/employee/fetch/awards-info", employeeAwardInfoFromJson);
 
@@ -14,11 +14,11 @@ export function EmployeeAwardInfoCard({ record }: { record: EmployeeAwardInfo })
   const setting = mainProvider().adminUser.operationDateSetting;
   return (
     <>
-      {recordRow("Name of Award", record.nameOfAward)}
-      {recordRow("Name of Institution", record.nameOfInstitution)}
-      {recordRow("Reason ", record.reasons)}
-      {recordRow("Remarks", record.remarks)}
-      {recordRow("Achieved Date", achievedDate(record.dateAchieved, setting))}
+      {CommonTextRender.rowTextWidget("Name of Award", record.nameOfAward)}
+      {CommonTextRender.rowTextWidget("Name of Institution", record.nameOfInstitution)}
+      {CommonTextRender.rowTextWidget("Reason ", record.reasons)}
+      {CommonTextRender.rowTextWidget("Remarks", record.remarks)}
+      {CommonTextRender.rowTextWidget("Achieved Date", achievedDate(record.dateAchieved, setting))}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { Fragment, useMemo } from "react";
 import { DataUtility } from "../../../api/data_utility";
 import { HttpServices } from "../../../api/http_services";
+import { CommonTextRender } from "../../../common/common_text_render";
 import {
   type EmployeeBasicInfo,
   employeeBasicInfoFromJson,
@@ -12,7 +13,6 @@ import { useLoad } from "../../../widgets/load_view/use_load";
 import { orNA } from "../employee_detail_card";
 import { RecordCard } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-import { recordRow } from "../record_row";
 
 /** The card's rows, label then value, in order; an empty value reads "N/A". */
 export function basicInfoRows(info: EmployeeBasicInfo): [label: string, value: string][] {
@@ -40,7 +40,7 @@ export function EmployeeBasicInfoCard({ record }: { record: EmployeeBasicInfo })
     <RecordCard>
       {basicInfoRows(record).map(([label, value]) => (
         <Fragment key={label}>
-          {recordRow(label, value)}
+          {CommonTextRender.rowTextWidget(label, value)}
           <hr />
         </Fragment>
       ))}

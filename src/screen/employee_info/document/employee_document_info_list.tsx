@@ -1,4 +1,5 @@
 import pdfImage from "../../../assets/svg/pdf_image.svg";
+import { CommonTextRender } from "../../../common/common_text_render";
 import {
   type EmployeeDocumentsInfo,
   employeeDocumentsInfoFromJson,
@@ -10,7 +11,6 @@ import { MyPhotoViewer } from "../../../widgets/my_photo_viewer";
 import { orNA } from "../employee_detail_card";
 import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-import { recordRow } from "../record_row";
 import "./employee_document_info_list.css";
 
 const fetchDocumentsInfo = apiTab("/employee/fetch/documents", employeeDocumentsInfoFromJson);
@@ -26,8 +26,8 @@ export function EmployeeDocumentInfoCard({ record }: { record: EmployeeDocuments
   const approved = record.approvalStatus === true;
   return (
     <>
-      {recordRow("Document Type", orNA(record.documentType))}
-      {recordRow("Status", approved ? "Approved" : "Pending")}
+      {CommonTextRender.rowTextWidget("Document Type", orNA(record.documentType))}
+      {CommonTextRender.rowTextWidget("Status", approved ? "Approved" : "Pending")}
       {kind === CoustomFileType.IMAGE && (
         <button
           type="button"

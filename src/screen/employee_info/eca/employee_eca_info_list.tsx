@@ -1,19 +1,19 @@
+import { CommonTextRender } from "../../../common/common_text_render";
 import { type EmployeeEca, employeeEcaFromJson } from "../../../model/admin/employee_info/employee_eca";
 import { orNA } from "../employee_detail_card";
 import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-import { recordRow } from "../record_row";
 
 const fetchEmployeeEca = apiTab("/employee/fetch/teacher-eca", employeeEcaFromJson);
 
 export function EmployeeEcaCard({ record }: { record: EmployeeEca }) {
   return (
     <>
-      {recordRow("Grade", orNA(record.gradeName))}
-      {recordRow("ECA", orNA(record.ecaName))}
-      {recordRow("Started Date", record.startDate)}
-      {recordRow("End Date", record.endDate)}
-      {recordRow("Status", record.status ? "Active" : "InActive")}
+      {CommonTextRender.rowTextWidget("Grade", orNA(record.gradeName))}
+      {CommonTextRender.rowTextWidget("ECA", orNA(record.ecaName))}
+      {CommonTextRender.rowTextWidget("Started Date", record.startDate)}
+      {CommonTextRender.rowTextWidget("End Date", record.endDate)}
+      {CommonTextRender.rowTextWidget("Status", record.status ? "Active" : "InActive")}
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { CommonTextRender } from "../../../common/common_text_render";
 import { realText } from "../../../common/real_text";
 import {
   type EmployeeEducationInfo,
@@ -7,7 +8,6 @@ import { mainProvider } from "../../../provider/app_providers";
 import { achievedDate } from "../achieved_date";
 import { EmployeeRecordTab, rawTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-import { recordRow } from "../record_row";
 
 const fetchEducationInfo = rawTab("/employee/fetch/education-info", employeeEducationInfoFromJson);
 
@@ -15,13 +15,13 @@ export function EmployeeEducationInfoCard({ record }: { record: EmployeeEducatio
   const setting = mainProvider().adminUser.operationDateSetting;
   return (
     <>
-      {recordRow("Qualification", record.nameOfQualificationDegree)}
-      {recordRow("Degree Awarding", record.nameOfDegreeAwardingBody)}
-      {recordRow("Stream", record.stream)}
-      {recordRow("Time Duration", record.timeDuration)}
-      {recordRow("Grade / GPA", realText(record.percentageGpa))}
-      {recordRow("Rank", record.rank)}
-      {recordRow("Achieved Date", achievedDate(record.dateOfDegreeAchieved, setting))}
+      {CommonTextRender.rowTextWidget("Qualification", record.nameOfQualificationDegree)}
+      {CommonTextRender.rowTextWidget("Degree Awarding", record.nameOfDegreeAwardingBody)}
+      {CommonTextRender.rowTextWidget("Stream", record.stream)}
+      {CommonTextRender.rowTextWidget("Time Duration", record.timeDuration)}
+      {CommonTextRender.rowTextWidget("Grade / GPA", realText(record.percentageGpa))}
+      {CommonTextRender.rowTextWidget("Rank", record.rank)}
+      {CommonTextRender.rowTextWidget("Achieved Date", achievedDate(record.dateOfDegreeAchieved, setting))}
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { CommonTextRender } from "../../../common/common_text_render";
 import {
   type EmployeeFamilyInfo,
   employeeFamilyInfoFromJson,
@@ -5,17 +6,16 @@ import {
 import { orNA } from "../employee_detail_card";
 import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-import { recordRow } from "../record_row";
 
 const fetchFamilyInfo = apiTab("/employee/fetch/family-info", employeeFamilyInfoFromJson);
 
 export function EmployeeFamilyInfoCard({ record }: { record: EmployeeFamilyInfo }) {
   return (
     <>
-      {recordRow("Name", orNA(record.name))}
-      {recordRow("Relationship", orNA(record.relationName))}
-      {recordRow("Occupation", orNA(record.occupationName))}
-      {recordRow("Phone Number", orNA(record.phoneNo))}
+      {CommonTextRender.rowTextWidget("Name", orNA(record.name))}
+      {CommonTextRender.rowTextWidget("Relationship", orNA(record.relationName))}
+      {CommonTextRender.rowTextWidget("Occupation", orNA(record.occupationName))}
+      {CommonTextRender.rowTextWidget("Phone Number", orNA(record.phoneNo))}
     </>
   );
 }

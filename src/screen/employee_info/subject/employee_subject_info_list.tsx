@@ -1,3 +1,4 @@
+import { CommonTextRender } from "../../../common/common_text_render";
 import {
   type EmployeeSubjectInfo,
   employeeSubjectInfoFromJson,
@@ -5,16 +6,15 @@ import {
 import { orNA } from "../employee_detail_card";
 import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-import { recordRow } from "../record_row";
 
 const fetchSubjectInfo = apiTab("/employee/fetch/teacher-subjects", employeeSubjectInfoFromJson);
 
 export function EmployeeSubjectInfoCard({ record }: { record: EmployeeSubjectInfo }) {
   return (
     <>
-      {recordRow("Classroom", record.classroomName)}
-      {recordRow("Grade", record.gradeName)}
-      {recordRow("Year", orNA(record.year))}
+      {CommonTextRender.rowTextWidget("Classroom", record.classroomName)}
+      {CommonTextRender.rowTextWidget("Grade", record.gradeName)}
+      {CommonTextRender.rowTextWidget("Year", orNA(record.year))}
     </>
   );
 }
