@@ -19,8 +19,8 @@ afterEach(() => resetTextStylesForTests());
 
 describe("text styles", () => {
   it.each([
-    [false, "#8A9198"],
-    [true, "#8F969D"],
+    [false, "#5F666D"],
+    [true, "#A0A7AD"],
   ])("grey styles first read with dark %s take %s", (dark, colour) => {
     setting.appTheme = dark;
     expect(greyColours()).toEqual([colour, colour, colour]);
@@ -30,7 +30,7 @@ describe("text styles", () => {
     setting.appTheme = true;
     greyColours();
     setting.appTheme = false;
-    expect(greyColours()).toEqual(["#8F969D", "#8F969D", "#8F969D"]);
+    expect(greyColours()).toEqual(["#A0A7AD", "#A0A7AD", "#A0A7AD"]);
   });
 
   it("shares one frozen object per style", () => {

@@ -7,8 +7,10 @@ import { isLightTheme } from "./themes/theme_mode";
 export type TextStyle = Readonly<CSSProperties>;
 
 const GOLD = "#C9BF02";
-const LIGHT_GREY = "#8A9198";
-const DARK_GREY = "#8F969D";
+// Darker than #8A9198, which gives small text only 3.2:1 on white.
+const LIGHT_GREY = "#5F666D";
+// Lighter than #8F969D, which gives 4.4:1 on the dark canvas.
+const DARK_GREY = "#A0A7AD";
 
 /** A named font family, falling back to the app's own font where the family is not installed. */
 export function fontFamily(name: string): string {

@@ -72,6 +72,15 @@ describe("CustomFab", () => {
     expect(screen.getByRole("button", { name: "Open menu" })).toHaveFocus();
   });
 
+  it.each([
+    ["the brand colour", "#C9BF02", "rgb(107, 101, 0)"],
+    ["another colour", "#1565C0", "rgb(21, 101, 192)"],
+  ])("writes a caption asked for in %s readably on its white chip", async (_case, color, shown) => {
+    const user = setup([{ label: "Take Attendance", icon: add, onTap: vi.fn(), color }]);
+    await user.click(screen.getByRole("button", { name: "Open menu" }));
+    expect(screen.getByText("Take Attendance")).toHaveStyle({ color: shown });
+  });
+
   it("opens an empty column when there are no entries", async () => {
     const user = setup([]);
     await user.click(screen.getByRole("button", { name: "Open menu" }));

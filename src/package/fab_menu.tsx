@@ -3,6 +3,7 @@ import { type BackButtonEvent, IonFab, IonFabList, IonIcon } from "@ionic/react"
 import { close } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { type BrowserBackGuard, guardBrowserBack } from "../widgets/browser_back_guard";
+import { readableOnWhite } from "../widgets/readable_colors";
 import "./fab_menu.css";
 
 /** Runs before the router's own back handling and overlays' (100), so an open menu closes first. */
@@ -38,7 +39,7 @@ export interface CustomFabProps {
 function MenuItemWidget({ item, choose }: { item: CustomFabItem; choose: (action: () => void) => void }) {
   return (
     <button type="button" className="custom-fab-item" onClick={() => choose(item.onTap)}>
-      <span className="custom-fab-item-label" style={{ color: item.color }}>
+      <span className="custom-fab-item-label" style={{ color: readableOnWhite(item.color) }}>
         {item.label}
       </span>
       <span className="custom-fab-item-icon" style={{ border: item.border }} aria-hidden="true">

@@ -2,6 +2,7 @@ import { IonSpinner } from "@ionic/react";
 import { isLightTheme } from "../config/themes/theme_mode";
 import { useSettingProvider } from "../provider/app_providers";
 import { cssLength } from "./content-loader/single_container";
+import { MIN_TOUCH_TARGET, ON_PRIMARY, PRIMARY_TEXT } from "./readable_colors";
 import "./buttons.css";
 
 export interface CustomMaterialButtonProps {
@@ -29,7 +30,9 @@ export function CustomMaterialButton({
 }: CustomMaterialButtonProps) {
   useSettingProvider();
   const primary = "var(--ion-color-primary, #c9bf02)";
-  const ink = filled || !isLightTheme() ? "#ffffff" : primary;
+  // The brand colour stays for the fill and the outline; text takes a readable shade.
+  const ink = filled ? ON_PRIMARY : isLightTheme() ? PRIMARY_TEXT : "#ffffff";
+  const line = filled || !isLightTheme() ? ink : primary;
   return (
     <button
       type="button"
@@ -40,9 +43,9 @@ export function CustomMaterialButton({
       style={{
         background: filled ? primary : "transparent",
         color: ink,
-        border: filled ? "none" : `1px solid ${ink}`,
+        border: filled ? "none" : `1px solid ${line}`,
         borderRadius: radius,
-        minHeight: height,
+        minHeight: Math.max(height, MIN_TOUCH_TARGET),
         minWidth: cssLength(minWidth, "100%"),
         width: Number.isFinite(minWidth) ? undefined : "100%",
         boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.25)` : "none",

@@ -1,4 +1,5 @@
 import { textStyles } from "../config/text_styles";
+import { ON_PRIMARY } from "./readable_colors";
 import "./buttons.css";
 
 export interface CustomRoundedBoxProps {
@@ -13,7 +14,7 @@ export function CustomRoundedBox({ title, color }: CustomRoundedBoxProps) {
       className="app-rounded-box"
       style={{
         ...textStyles.videoTitleStyle,
-        color: "#FFFFFF",
+        color: color ? "#FFFFFF" : ON_PRIMARY,
         background: color ?? "var(--ion-color-primary, #c9bf02)",
       }}
     >

@@ -3,6 +3,7 @@ import { isLightTheme } from "../config/themes/theme_mode";
 import { useSettingProvider } from "../provider/app_providers";
 import { SafeHtml } from "./safe_html";
 import "./buttons.css";
+import { ON_PRIMARY } from "./readable_colors";
 
 export interface InfoCardProps {
   message: string;
@@ -47,7 +48,7 @@ export function InfoCard({
   return (
     <section className="app-info-card" aria-label={title}>
       {picture}
-      <h2 className="app-info-card-title" style={{ ...titleStyle, color: "#FFFFFF", fontWeight: 700 }}>
+      <h2 className="app-info-card-title" style={{ ...titleStyle, color: ON_PRIMARY, fontWeight: 700 }}>
         {title}
       </h2>
       <div className={`app-info-card-message${isLightTheme() ? "" : " dark"}`}>

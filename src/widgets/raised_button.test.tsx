@@ -28,7 +28,8 @@ describe("CoustomRaisedButton", () => {
       color: "rgb(0, 0, 0)",
       paddingTop: "12px",
       minWidth: "88px",
-      minHeight: "36px",
+      // The default 36 is below the smallest touch target.
+      minHeight: "44px",
     });
   });
 });

@@ -1,4 +1,5 @@
 import { IonSpinner } from "@ionic/react";
+import { MIN_TOUCH_TARGET, ON_PRIMARY } from "./readable_colors";
 import "./buttons.css";
 
 export interface RaisedButtonConfig {
@@ -47,11 +48,12 @@ export function CoustomRaisedButton({
       style={{
         borderRadius: radius,
         minWidth: sizeH,
-        minHeight: sizeV,
+        minHeight: Math.max(sizeV, MIN_TOUCH_TARGET),
         paddingTop: vertical,
         paddingBottom: vertical,
         background: config?.buttonColor ?? "var(--ion-color-primary, #c9bf02)",
-        color: config?.textColor ?? "#ffffff",
+        // White, as asked, on a colour of the caller's; the brand fill takes its readable ink.
+        color: config?.textColor ?? (config?.buttonColor ? "#ffffff" : ON_PRIMARY),
         boxShadow: raised ? "0 3px 5px rgba(0, 0, 0, 0.25)" : "none",
       }}
     >

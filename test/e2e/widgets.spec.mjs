@@ -287,6 +287,48 @@ describe("shared widgets in a browser", () => {
     assert.deepEqual(errors, []);
   });
 
+  // Looks the dialogs must keep although Ionic's own alert styles load after ours.
+  for (const [open, shown, selector, property, expected] of [
+    ["Ask", "Attention !!", "ion-alert .alert-title", "font-weight", "700"],
+    ["Ask", "Attention !!", "ion-alert .alert-button", "text-transform", "none"],
+    ["Ask", "Attention !!", "ion-alert ion-backdrop", "opacity", "0.54"],
+    ["Delete", "Are you sure ?", "ion-alert .alert-title", "color", "rgb(0, 0, 0)"],
+    ["Delete", "Are you sure ?", "ion-alert .app-accept-button", "color", "rgb(164, 38, 44)"],
+  ]) {
+    it(`keeps ${property} ${expected} of ${selector} after "${open}"`, async () => {
+      const { page } = await openGallery();
+      await page.getByRole("button", { name: open, exact: true }).click();
+      await waitForText(page, shown);
+      await page.waitForTimeout(450);
+      const value = await page.evaluate(
+        ([selector, property]) =>
+          getComputedStyle(document.querySelector(selector)).getPropertyValue(property).trim(),
+        [selector, property],
+      );
+      assert.equal(value, expected);
+    });
+  }
+
+  for (const [field, today] of [
+    [/^From \(BS\)/, (page) => page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "")],
+    [
+      /^To \(AD\)/,
+      (page) =>
+        page.evaluate(() => {
+          const day = document.activeElement?.shadowRoot?.activeElement;
+          return day?.classList.contains("calendar-day-today") ? "today" : String(day?.className);
+        }),
+    ],
+  ]) {
+    it(`puts the focus on today when the ${field.source.slice(1, 8)} dialog opens`, async () => {
+      const { page } = await openGallery();
+      await page.getByRole("button", { name: field }).click();
+      await page.waitForFunction(() => document.activeElement?.closest(".date-dialog"));
+      await page.waitForTimeout(300);
+      assert.match(await today(page), /today$/);
+    });
+  }
+
   it("closes the success dialog on a tap outside it", async () => {
     const { page } = await openGallery();
     await page.getByRole("button", { name: "Success" }).click();

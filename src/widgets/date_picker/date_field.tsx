@@ -33,6 +33,18 @@ export function DateField({ label, text, onOpen }: DateFieldProps) {
   );
 }
 
+/**
+ * Puts the focus on the day the dialog opened on (today), so a keyboard or screen
+ * reader starts there: the BS grid's current day, or the day Ionic's calendar marks.
+ */
+export function focusOpeningDay(dialog: HTMLElement): void {
+  const bsDay = dialog.querySelector<HTMLElement>('.bs-grid button[tabindex="0"]');
+  const adDay = dialog
+    .querySelector("ion-datetime")
+    ?.shadowRoot?.querySelector<HTMLElement>(".calendar-day-active, .calendar-day-today");
+  (bsDay ?? adDay)?.focus();
+}
+
 export interface DatePickerFieldProps<T> {
   label?: string;
   value: T;
@@ -69,6 +81,7 @@ export function DatePickerField<T>({ label, value, text, onChanged, calendar }: 
       <IonModal
         isOpen={open}
         className="date-dialog"
+        onDidPresent={(event) => focusOpeningDay(event.target as HTMLElement)}
         onDidDismiss={finish}
         aria-label={label ? `${label}: choose a date` : "Choose a date"}
       >

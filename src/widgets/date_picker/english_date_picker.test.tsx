@@ -68,23 +68,26 @@ describe("EnglishDatePicker", () => {
     expect(datetime.dataset.min).toBe("2026-12-14");
   });
 
+  // A picked day comes back at local midnight; a cancel hands back the value unchanged.
   it.each([
-    ["OK", "2027-03-05", [2027, 2, 5]],
-    ["Cancel", "2027-03-05", [2019, 4, 6]],
-  ])("%s after choosing %s reports the right date once", async (button, value, [y, m, d]) => {
+    ["OK", "2027-03-05", [2027, 2, 5, 0, 0]],
+    ["Cancel", "2027-03-05", [2019, 4, 6, 17, 45]],
+  ])("%s after choosing %s reports the right date once", async (button, value, expected) => {
     const { onChanged, datetime } = await openPicker();
     choose(datetime, value);
     fireEvent.click(screen.getByRole("button", { name: button }));
     await until(() => onChanged.mock.calls.length > 0);
     expect(onChanged).toHaveBeenCalledTimes(1);
     const date: Date = onChanged.mock.calls[0][0];
-    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([y, m, d]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual(
+      expected,
+    );
   });
 
-  it("reports today when confirmed untouched", async () => {
+  it("reports today at local midnight when confirmed untouched", async () => {
     const { onChanged } = await openPicker();
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     await until(() => onChanged.mock.calls.length > 0);
-    expect(onChanged.mock.calls[0][0]).toEqual(new Date(2026, 11, 21, 9, 30, 0));
+    expect(onChanged.mock.calls[0][0]).toEqual(new Date(2026, 11, 21));
   });
 });

@@ -1,5 +1,5 @@
 import { IonDatetime } from "@ionic/react";
-import { format } from "date-fns";
+import { format, startOfDay } from "date-fns";
 import { useMemo, useState } from "react";
 import { parseAdText } from "../../util/date_utility";
 import { DatePickerField } from "./date_field";
@@ -36,15 +36,13 @@ interface AdCalendarProps {
 
 function AdCalendar({ title, firstDate, onDone }: AdCalendarProps) {
   const range = useMemo(() => adPickerRange(new Date(), firstDate), [firstDate]);
-  const [selected, setSelected] = useState(range.initial);
+  // A picked day is that day's local midnight: no stray time of the opening moment
+  // creeps into date comparisons or the texts sent to the server.
+  const [selected, setSelected] = useState(() => startOfDay(range.initial));
 
   const pick = (text: string | string[] | null | undefined) => {
     const date = typeof text === "string" ? parseAdText(text.slice(0, 10)) : undefined;
-    // Keep the time of day the dialog opened with, as the toolkit's picker does.
-    if (date) {
-      date.setHours(range.initial.getHours(), range.initial.getMinutes(), range.initial.getSeconds());
-      setSelected(date);
-    }
+    if (date) setSelected(startOfDay(date));
   };
 
   return (

@@ -15,11 +15,10 @@ describe("tileLayout", () => {
 });
 
 describe("customTile", () => {
-  it("is a named button that taps and answers Enter and Space", () => {
+  it("is a button named by its title and subtitle that taps and answers Enter and Space", () => {
     const onTap = vi.fn();
     render(customTile(null, 22, settingsOutline, onTap, "Change Password", { subtitle: "Keep it safe" }));
-    const tile = screen.getByRole("button", { name: "Change Password" });
-    expect(tile).toHaveTextContent("Keep it safe");
+    const tile = screen.getByRole("button", { name: "Change Password Keep it safe" });
     fireEvent.click(tile);
     fireEvent.keyDown(tile, { key: "Enter" });
     fireEvent.keyDown(tile, { key: " " });

@@ -46,11 +46,15 @@ export function CustomTile({
 }: CustomTileProps) {
   useSettingProvider();
   const { threeLine, bottom } = tileLayout(subtitle);
-  const background = tileColor ?? "#FFFFFF";
+  const light = isLightTheme();
+  // An absent colour is white on light pages; on dark ones the card colour, so the
+  // light title of the dark theme stays readable.
+  const background = tileColor ?? (light ? "#FFFFFF" : "var(--app-card-color, #242424)");
   const tap = onTap ?? (() => console.debug("On Tap is fired"));
   return (
     <div className="app-tile" style={boxDecoration(tileColor, { bgColor: background, showShadow: false })}>
-      <CustomInkwell onTap={tap} label={title}>
+      {/* Named by its texts, so the subtitle is read out too. */}
+      <CustomInkwell onTap={tap}>
         <div
           className={`app-tile-row${threeLine ? " three-line" : ""}`}
           data-lines={threeLine ? 3 : subtitle === undefined ? 1 : 2}
@@ -64,10 +68,16 @@ export function CustomTile({
             />
           )}
           <div className="app-tile-texts">
-            <MtCustomfontMedium text={title} fontSize={15.2} color={isLightTheme() ? "#000000" : "#E0E0E0"} />
+            <MtCustomfontMedium text={title} fontSize={15.2} color={light ? "#000000" : "#E0E0E0"} />
             {subtitle !== undefined && (
               <div className="app-tile-subtitle">
-                <MtCustomfontRegular text={subtitle} fontSize={12} height={1.3} />
+                {/* The text's own #9E9E9E gives 12 px text only 2.7:1 on white. */}
+                <MtCustomfontRegular
+                  text={subtitle}
+                  fontSize={12}
+                  height={1.3}
+                  color={light ? "#666666" : "#9E9E9E"}
+                />
               </div>
             )}
           </div>

@@ -1,28 +1,37 @@
 // A test page, built only into the end-to-end build: one screen made of the shared
 // widgets, so that they can be driven in a real browser by their visible texts.
 import { IonApp, IonContent, IonPage, iosTransitionAnimation, setupIonicReact } from "@ionic/react";
-import { add, documentText } from "ionicons/icons";
+import { add, call, documentText, lockClosed, moon } from "ionicons/icons";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
+import { applyTheme } from "../../../src/config/themes/theme_mode";
 import { MultiList } from "../../../src/model/common/multi_list";
 import { CustomFab } from "../../../src/package/fab_menu";
-import { notificationProvider } from "../../../src/provider/app_providers";
+import { notificationProvider, settingProvider } from "../../../src/provider/app_providers";
 import { BsDate } from "../../../src/util/bs_calendar";
 import { cachedImage } from "../../../src/widgets/cached_image";
 import { ListLoader } from "../../../src/widgets/content-loader/list_loading";
 import { SingleContainerLoading } from "../../../src/widgets/content-loader/single_container";
 import { CustomAppBar } from "../../../src/widgets/custom_app_bar";
+import { CustomContainer } from "../../../src/widgets/custom_container";
 import { BottomModalSheetManager } from "../../../src/widgets/custom_dialog/bottom_modal_sheet_manager";
 import { DialogManager } from "../../../src/widgets/custom_dialog/dialog_manager";
 import { OverlayHost } from "../../../src/widgets/custom_dialog/overlay_host";
 import { ShowConfirmDialog } from "../../../src/widgets/custom_dialog/show_confirm_dialog";
 import { CustomDropdown } from "../../../src/widgets/custom_dropdown";
+import { CustomMaterialButton } from "../../../src/widgets/custom_material_button";
 import { CustomMultiPicker } from "../../../src/widgets/custom_multipicker/custom_multipicker";
+import { CustomOutlineButton } from "../../../src/widgets/custom_outlined_button";
+import { CustomRoundedBox } from "../../../src/widgets/custom_round_box";
 import { CustomScaffold } from "../../../src/widgets/custom_scaffold";
+import { DataNotFound, dataNotFoundTexts } from "../../../src/widgets/data_not_found";
 import { DatePicker } from "../../../src/widgets/date_picker/date_picker";
 import { EnglishDatePicker } from "../../../src/widgets/date_picker/english_date_picker";
 import { useDoubleTapBack } from "../../../src/widgets/double_tap_back";
 import { GifLoader } from "../../../src/widgets/gif_loader";
+import { CoustomRaisedButton } from "../../../src/widgets/raised_button";
+import { RowIconClickable } from "../../../src/widgets/row_icon_clickable";
+import { customTile } from "../../../src/widgets/tiles/custom_tile";
 import { MediaGalleryScreen } from "./media_gallery";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -168,10 +177,49 @@ function LoadersScreen() {
   );
 }
 
+/** Tiles, buttons, boxes and the empty state. */
+function KitScreen() {
+  const noop = () => {};
+  return (
+    <CustomScaffold
+      title="Widget kit"
+      body={
+        <div>
+          {customTile(null, 24, lockClosed, noop, "Change Password", {
+            subtitle: "change your account password here.",
+          })}
+          {customTile(null, 24, moon, noop, "Theme Mode")}
+          <div className="ion-padding" style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+            <CoustomRaisedButton title="Save" onPressed={noop} />
+            <CustomMaterialButton
+              title="View Profile"
+              onPressed={noop}
+              filled={false}
+              elevation={0}
+              radius={10}
+              height={36}
+              minWidth={36}
+            />
+            <CustomOutlineButton title="Submit" onPressed={noop} />
+            <CustomRoundedBox title="Approved" />
+          </div>
+          <RowIconClickable icon={call} title="Phone" value="9800000000" color="#4CAF50" onTap={noop} />
+          <CustomContainer label="Remarks" value="Came late twice" showLabel valueIsText />
+          <DataNotFound {...dataNotFoundTexts.common} />
+        </div>
+      }
+    />
+  );
+}
+
 const query = new URLSearchParams(window.location.search);
 // The phone's back button reaches Ionic as the document's "backbutton" event, which a test can send.
 setupIonicReact({ navAnimation: iosTransitionAnimation, hardwareBackButton: true });
-if (query.has("dark")) document.documentElement.classList.add("ion-palette-dark");
+if (query.has("dark")) {
+  // The app's own dark choice: the palette and what the widgets read of the setting.
+  settingProvider().appTheme = true;
+  applyTheme(true);
+}
 if (query.has("appbar")) {
   notificationProvider().notificationCount = 12;
 }
@@ -179,6 +227,7 @@ function screenOf() {
   if (query.has("appbar")) return <AppBarScreen />;
   if (query.has("loaders")) return <LoadersScreen />;
   if (query.has("media")) return <MediaGalleryScreen />;
+  if (query.has("kit")) return <KitScreen />;
   return <GalleryScreen />;
 }
 const container = document.getElementById("root");
