@@ -1,30 +1,21 @@
 import { setupIonicReact } from "@ionic/react";
 import { fireEvent, render, screen } from "@testing-library/react";
-import type { ComponentProps } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { IonicCalendarProps } from "./ionic_calendar";
 
 // Ionic's calendar does not run in jsdom; this stand-in shows what it is given
 // and reports a chosen day the way it does.
-vi.mock("@ionic/react", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@ionic/react")>();
-  function FakeDatetime(props: ComponentProps<typeof actual.IonDatetime>) {
-    return (
-      <input
-        aria-label="calendar"
-        data-min={props.min}
-        data-max={props.max}
-        data-presentation={props.presentation}
-        value={String(props.value ?? "")}
-        onChange={(event) =>
-          props.onIonChange?.({ detail: { value: event.target.value } } as Parameters<
-            NonNullable<typeof props.onIonChange>
-          >[0])
-        }
-      />
-    );
-  }
-  return { ...actual, IonDatetime: FakeDatetime };
-});
+vi.mock("./ionic_calendar", () => ({
+  IonicCalendar: (props: IonicCalendarProps) => (
+    <input
+      aria-label="calendar"
+      data-min={props.min}
+      data-max={props.max}
+      value={props.value}
+      onChange={(event) => props.onChange(event.target.value)}
+    />
+  ),
+}));
 
 import { EnglishDatePicker } from "./english_date_picker";
 import { dismissDialogs, until } from "./test_dialog_utils";
@@ -59,7 +50,6 @@ describe("EnglishDatePicker", () => {
   it("shows only the date part of a value with a time and opens on today", async () => {
     const { datetime } = await openPicker();
     expect(datetime.value).toBe("2026-12-21");
-    expect(datetime.dataset.presentation).toBe("date");
     expect([datetime.dataset.min, datetime.dataset.max]).toEqual(["2018-01-01", "2030-01-01"]);
   });
 

@@ -1,8 +1,8 @@
-import { IonDatetime } from "@ionic/react";
 import { format, startOfDay } from "date-fns";
 import { useMemo, useState } from "react";
 import { parseAdText } from "../../util/date_utility";
 import { DatePickerField } from "./date_field";
+import { type CalendarValue, IonicCalendar } from "./ionic_calendar";
 import { adPickerRange } from "./picker_range";
 
 export interface EnglishDatePickerProps {
@@ -40,7 +40,7 @@ function AdCalendar({ title, firstDate, onDone }: AdCalendarProps) {
   // creeps into date comparisons or the texts sent to the server.
   const [selected, setSelected] = useState(() => startOfDay(range.initial));
 
-  const pick = (text: string | string[] | null | undefined) => {
+  const pick = (text: CalendarValue) => {
     const date = typeof text === "string" ? parseAdText(text.slice(0, 10)) : undefined;
     if (date) setSelected(startOfDay(date));
   };
@@ -48,14 +48,12 @@ function AdCalendar({ title, firstDate, onDone }: AdCalendarProps) {
   return (
     <div className="date-dialog-body">
       <p className="date-dialog-title">{title ?? "Select date"}</p>
-      <IonDatetime
-        presentation="date"
-        locale="en-US"
-        aria-label={title ?? "Select date"}
+      <IonicCalendar
+        label={title ?? "Select date"}
         min={dayText(range.first)}
         max={dayText(range.last)}
         value={dayText(selected)}
-        onIonChange={(event) => pick(event.detail.value)}
+        onChange={pick}
       />
       <div className="date-dialog-actions">
         <button type="button" onClick={() => onDone()}>
