@@ -35,7 +35,7 @@ export class BottomModalSheetManager {
       (controls) => (
         <IonModal
           isOpen={controls.isOpen}
-          className="app-sheet app-sheet-auto app-filter-sheet"
+          className="app-sheet app-sheet-auto app-filter-sheet app-sheet-handled"
           aria-label={title}
           breakpoints={[0, 1]}
           initialBreakpoint={1}
@@ -59,7 +59,12 @@ export class BottomModalSheetManager {
     expand: boolean,
     enableDrag = true,
   ): OverlayHandle<T | undefined> {
-    const className = expand ? "app-sheet" : "app-sheet app-sheet-auto";
+    const className = [
+      expand ? "app-sheet" : "app-sheet app-sheet-auto",
+      enableDrag ? "app-sheet-handled" : "",
+    ]
+      .filter(Boolean)
+      .join(" ");
     return openOverlay<T | undefined>(
       (controls) => (
         <IonModal
