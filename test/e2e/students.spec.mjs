@@ -104,6 +104,20 @@ describe("student directory", () => {
     await waitForText(page, "We couldn't find data for your page");
   });
 
+  it("leaves the grade and classroom lists when grades cannot be had, and a new opening asks again", async () => {
+    await control([{ path: "/common/grade/team-wise", success: false, message: "No grades", times: 1 }]);
+    const { page } = await openDirectory();
+    await openFilter(page);
+    for (const label of ["Grade", "ClassRoom"]) {
+      assert.equal(await page.getByLabel(label).locator("option:checked").textContent(), "Data not found");
+    }
+    assert.equal((await serverRequests({ path: "/common/classroom/grade-wise" })).length, 0);
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(500);
+    await openFilter(page);
+    assert.equal(await page.getByLabel("Grade").locator("option:checked").textContent(), "One");
+  });
+
   it("shows a failed search with Retry, which asks again with the same filter", async () => {
     await control([{ path: "/founder/student/team-wise", status: 500, answer: { error: "down" }, times: 1 }]);
     const { page } = await openDirectory();
