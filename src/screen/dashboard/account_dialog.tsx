@@ -14,6 +14,7 @@ import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
 import { ShowConfirmDialog } from "../../widgets/custom_dialog/show_confirm_dialog";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
+import { CustomWebview } from "../../widgets/custom_webview";
 import "./dashboard.css";
 
 interface AccountUser {
@@ -141,14 +142,16 @@ export function AccountDialog({ handle, image, openAbove }: AccountDialogProps) 
         <button
           type="button"
           className="account-dialog-link"
-          onClick={() => void openLegalPage("Privacy Policy", privacyPolicyAddress)}
+          disabled={!privacyPolicyAddress}
+          onClick={() => openLegalPage("Privacy Policy", privacyPolicyAddress)}
         >
           Privacy Policy
         </button>
         <button
           type="button"
           className="account-dialog-link"
-          onClick={() => void openLegalPage("Terms of Service", termsOfServiceAddress)}
+          disabled={!termsOfServiceAddress}
+          onClick={() => openLegalPage("Terms of Service", termsOfServiceAddress)}
         >
           Terms of Service
         </button>
@@ -157,9 +160,9 @@ export function AccountDialog({ handle, image, openAbove }: AccountDialogProps) 
   );
 }
 
-/** One of the maker's legal pages, in the browser. */
-async function openLegalPage(_title: string, address: string): Promise<void> {
-  await launchInBrowser(address);
+/** One of the maker's legal pages, in the app's web view over the dashboard. */
+function openLegalPage(title: string, address: string): void {
+  void Utility.navigateMaterialRoute(<CustomWebview title={title} url={address} />);
 }
 
 // A closed page leaves the address a moment after it hands back its result.
