@@ -25,16 +25,15 @@ interface BirthdayCardProps {
   user: BirthdayUser;
   role: string;
   handle: OverlayHandle<undefined>;
+  /** The day the wish is for; the thanks count for its year. */
+  today: Date;
 }
 
 /** The wish: a heading, the user's photo and name, the text and "Thank You !". */
-export function BirthdayCard({ user, role, handle }: BirthdayCardProps) {
+export function BirthdayCard({ user, role, handle, today }: BirthdayCardProps) {
   const photo = user.profileImage ? Utility.getUserprofileImage(user.role ?? role, user.profileImage) : "";
   const thank = async () => {
-    await new SharedPreferencesService().setStringPref(
-      BIRTHDAY_KEY,
-      birthdayThanks(user.id, role, new Date()),
-    );
+    await new SharedPreferencesService().setStringPref(BIRTHDAY_KEY, birthdayThanks(user.id, role, today));
     handle.close();
   };
   return (
@@ -61,7 +60,7 @@ export async function showBirthDayWish(today = new Date()): Promise<void> {
     // After the frame has been drawn, never during a drawing.
     requestAnimationFrame(() => {
       DialogManager.showCustomDialouge<undefined>((handle) => (
-        <BirthdayCard user={user} role={role} handle={handle} />
+        <BirthdayCard user={user} role={role} handle={handle} today={today} />
       ));
     });
   } catch (error) {
