@@ -69,6 +69,23 @@ describe("role dashboards", () => {
     assert.deepEqual(await page.getByRole("tab").allInnerTexts(), ["Home", "Profile"]);
   });
 
+  for (const [args, page, tabRow] of [
+    [{ tab: true, tabIndex: 0, notification: true, tabName: "LEAVE" }, "LeaveV4Screen", 0],
+    [{ tab: true, tabIndex: 0, notification: true }, "CommonNotificationList", 1],
+  ]) {
+    it(`a push tap with ${args.tabName ?? "no tab name"} opens on ${page}`, async () => {
+      const { page: app } = await openApp("/", { session: "teacher" });
+      await waitForText(app, "Welcome Sita Sharma !");
+      await app.evaluate(
+        (a) => window.appSimulation.emit("open", { name: "/teacher-dashboard-screen", args: a }),
+        args,
+      );
+      const shown = app.locator(".ion-page:not(.ion-page-hidden)").last();
+      await shown.getByText(page).waitFor();
+      assert.equal(await shown.getByRole("tablist").count(), tabRow);
+    });
+  }
+
   it("shows the error card when the keys cannot be had, and the dashboard after a pull", async () => {
     await control({ path: "/app-privilege", status: 500 });
     const { page } = await openApp("/", { session: "employee", ignoreErrors: [/Failed to load resource/] });
