@@ -1,5 +1,5 @@
-import { IonSkeletonText } from "@ionic/react";
 import { lazy, Suspense } from "react";
+import { ShimmerBlock } from "./content-loader/list_loading";
 import type { HtmlEditorController } from "./html_editor_controller";
 import "./html_editor.css";
 
@@ -15,7 +15,7 @@ export function CustomHtmlEditor({ controller }: CustomHtmlEditorProps) {
     <Suspense
       fallback={
         <div className="app-html-editor" role="status" aria-label="Loading the editor">
-          <IonSkeletonText animated style={{ height: "100%", margin: 0 }} />
+          <ShimmerBlock style={{ display: "block", height: "100%", borderRadius: 0 }} />
         </div>
       }
     >

@@ -1,7 +1,7 @@
-import { IonSkeletonText } from "@ionic/react";
 import { useState } from "react";
 import pdfIcon from "../assets/svg/pdf_image.svg";
 import { serverFileAddress } from "../util/utility";
+import { ShimmerBlock } from "./content-loader/list_loading";
 import { CustomInkwell } from "./custom_inkwell";
 import "./media.css";
 
@@ -16,7 +16,7 @@ function Thumbnail({ name }: { name: string }) {
   if (state === "failed" || !address) return null;
   return (
     <span className="app-thumb">
-      {state === "loading" && <IonSkeletonText animated className="app-thumb-shimmer" aria-label="Loading" />}
+      {state === "loading" && <ShimmerBlock style={{ width: 40, height: 30, borderRadius: 0 }} />}
       <img
         src={address}
         alt={name}

@@ -1,8 +1,8 @@
-import { IonProgressBar, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { createElement, useEffect, useRef, useState } from "react";
 import { launchUniversalLink } from "../util/services/custom_launch_url";
 import { DataNotFound } from "./data_not_found";
 import { LoadError } from "./load_error";
+import { ListRefresher } from "./paged_list/list_elements";
 import { addressUse, pageSandbox } from "./sandboxed_frame";
 import "./web_view.css";
 
@@ -19,6 +19,11 @@ export interface TvWebviewProps {
   title?: string;
 }
 
+function settle(done: { current: (() => void) | null }): void {
+  done.current?.();
+  done.current = null;
+}
+
 /** Creeps towards 90 % while the page loads; a frame reports only its end. */
 function nextProgress(progress: number): number {
   return progress + (0.9 - progress) * 0.15;
@@ -30,7 +35,9 @@ export function TvWebview({ url, title = "Web page" }: TvWebviewProps) {
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const refresher = useRef<HTMLIonRefresherElement | null>(null);
+  // Ends the pull-to-refresh indicator when the reloaded page is there (or given up on).
+  const refreshed = useRef<(() => void) | null>(null);
+  const endRefresh = () => settle(refreshed);
 
   useEffect(() => {
     if (use === "launch") void launchUniversalLink(url);
@@ -49,7 +56,7 @@ export function TvWebview({ url, title = "Web page" }: TvWebviewProps) {
     void attempt;
     const limit = setTimeout(() => {
       setFailed(true);
-      void refresher.current?.complete();
+      settle(refreshed);
     }, LOAD_TIMEOUT_MS);
     return () => clearTimeout(limit);
   }, [use, attempt, loaded]);
@@ -62,7 +69,7 @@ export function TvWebview({ url, title = "Web page" }: TvWebviewProps) {
 
   const onLoaded = () => {
     setProgress(1);
-    void refresher.current?.complete();
+    endRefresh();
   };
 
   if (use !== "frame") {
@@ -71,19 +78,25 @@ export function TvWebview({ url, title = "Web page" }: TvWebviewProps) {
 
   return (
     <div className="app-web-view">
-      <IonRefresher
-        slot="fixed"
-        ref={refresher}
-        onIonRefresh={(event: CustomEvent<RefresherEventDetail>) => {
-          refresher.current = event.target as HTMLIonRefresherElement;
-          reload();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      {!loaded && !failed && (
-        <IonProgressBar className="app-web-view-progress" value={progress} aria-label="Loading page" />
-      )}
+      <ListRefresher
+        onRefresh={() =>
+          new Promise<void>((done) => {
+            refreshed.current = done;
+            reload();
+          })
+        }
+      />
+      {!loaded &&
+        !failed &&
+        createElement("ion-progress-bar", {
+          className: "app-web-view-progress",
+          value: progress,
+          "aria-label": "Loading page",
+        })}
+      {/* The frame keeps its own touches; a pull starts on this strip above it. */}
+      <div className="app-web-view-pull" aria-hidden="true">
+        <span />
+      </div>
       {failed ? (
         <LoadError message={PAGE_NOT_LOADED} onRetry={reload} />
       ) : (

@@ -164,6 +164,19 @@ describe("media pipeline in a browser", () => {
     assert.equal(await page.getByLabel("Loading page").count(), 0);
     assert.deepEqual(errors, []);
   });
+
+  it("reloads the page when pulled down from above the frame", async () => {
+    const { page } = await openMedia();
+    await page.getByRole("button", { name: "Open web view" }).click();
+    await page.frameLocator("iframe.app-web-view-frame").getByText("Velmora Academy").waitFor();
+    const strip = await page.locator(".app-web-view-pull").boundingBox();
+    const x = strip.x + strip.width / 2;
+    await page.mouse.move(x, strip.y + 4);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 200; dy += 10) await page.mouse.move(x, strip.y + dy);
+    await page.mouse.up();
+    await waitForRequests({ path: "/sms/gallery/page.html", method: "GET" }, { count: 2 });
+  });
 });
 
 describe("script-injection corpus", () => {
