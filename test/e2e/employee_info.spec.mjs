@@ -45,6 +45,15 @@ async function openRecord(page, name = "Sita Sharma") {
 const tab = (page, header) => page.getByRole("tab", { name: header, exact: true });
 
 describe("employee directory", () => {
+  it("opens from the administrator's menu entry", async () => {
+    const { page } = await openApp("/", { session: "school" });
+    await page.waitForURL((url) => url.pathname === "/school-dashboard-screen");
+    await page.getByText("Home", { exact: true }).first().click();
+    await page.getByRole("button", { name: "Employee Info" }).click();
+    await page.waitForURL((url) => url.pathname === DIRECTORY);
+    await waitForText(page, "Sita Sharma");
+  });
+
   it("asks for the staff with the first filter values, then with All leaving the ids out", async () => {
     const { page, errors } = await openDirectory();
     const [first] = await waitForRequests({ path: "/employee/findall" });

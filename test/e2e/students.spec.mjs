@@ -26,6 +26,15 @@ async function openFilter(page) {
 }
 
 describe("student directory", () => {
+  it("opens from the administrator's menu entry", async () => {
+    const { page } = await openApp("/", { session: "school" });
+    await page.waitForURL((url) => url.pathname === "/school-dashboard-screen");
+    await page.getByText("Home", { exact: true }).first().click();
+    await page.getByRole("button", { name: "Student Info" }).click();
+    await page.waitForURL((url) => url.pathname === DIRECTORY);
+    await waitForText(page, "We couldn't find data for your page");
+  });
+
   it("shows no data before a filter, then the students of the default filter", async () => {
     const { page, errors } = await openDirectory({ role: "school", teamId: 7 });
     await waitForText(page, "We couldn't find data for your page");
