@@ -81,6 +81,7 @@ const views = [
   { name: "the app bar", query: "?appbar", ready: "Dashboard body" },
   { name: "the app bar's menu", query: "?appbar", ready: "Dashboard body", open: click("More options") },
   { name: "tiles, buttons and the empty state", query: "?kit", ready: "Widget kit" },
+  { name: "text fields, search and the information card", query: "?fields", ready: "Form fields" },
 ];
 
 describe("shared widgets keep the accessibility rules", () => {

@@ -4,12 +4,14 @@ import { IonApp, IonContent, IonPage, iosTransitionAnimation, setupIonicReact } 
 import { add, call, documentText, lockClosed, moon } from "ionicons/icons";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
+import noDataPicture from "../../../src/assets/images/nodata.svg";
 import { applyTheme } from "../../../src/config/themes/theme_mode";
 import { MultiList } from "../../../src/model/common/multi_list";
 import { CustomFab } from "../../../src/package/fab_menu";
 import { notificationProvider, settingProvider } from "../../../src/provider/app_providers";
 import { BsDate } from "../../../src/util/bs_calendar";
 import { cachedImage } from "../../../src/widgets/cached_image";
+import { CircularButton } from "../../../src/widgets/circular_button";
 import { ListLoader } from "../../../src/widgets/content-loader/list_loading";
 import { SingleContainerLoading } from "../../../src/widgets/content-loader/single_container";
 import { CustomAppBar } from "../../../src/widgets/custom_app_bar";
@@ -24,13 +26,19 @@ import { CustomMultiPicker } from "../../../src/widgets/custom_multipicker/custo
 import { CustomOutlineButton } from "../../../src/widgets/custom_outlined_button";
 import { CustomRoundedBox } from "../../../src/widgets/custom_round_box";
 import { CustomScaffold } from "../../../src/widgets/custom_scaffold";
+import { CustomTextField } from "../../../src/widgets/custom_text_field";
 import { DataNotFound, dataNotFoundTexts } from "../../../src/widgets/data_not_found";
 import { DatePicker } from "../../../src/widgets/date_picker/date_picker";
 import { EnglishDatePicker } from "../../../src/widgets/date_picker/english_date_picker";
 import { useDoubleTapBack } from "../../../src/widgets/double_tap_back";
 import { GifLoader } from "../../../src/widgets/gif_loader";
+import { InfoCard } from "../../../src/widgets/info_card";
+import { InpuTextBox } from "../../../src/widgets/inpu_text_box";
+import { CustomProgressIndicator } from "../../../src/widgets/progress_indicator";
 import { CoustomRaisedButton } from "../../../src/widgets/raised_button";
 import { RowIconClickable } from "../../../src/widgets/row_icon_clickable";
+import { SearchWidget } from "../../../src/widgets/search_widget";
+import { TextEditingController } from "../../../src/widgets/text_editing_controller";
 import { customTile } from "../../../src/widgets/tiles/custom_tile";
 import { MediaGalleryScreen } from "./media_gallery";
 import "@ionic/react/css/core.css";
@@ -212,6 +220,34 @@ function KitScreen() {
   );
 }
 
+const remark = new TextEditingController("Came late");
+const password = new TextEditingController();
+const search = new TextEditingController();
+const notes = new TextEditingController();
+
+/** Text fields, search, the information card and the small gauges. */
+function FieldsScreen() {
+  const noop = () => {};
+  return (
+    <CustomScaffold
+      title="Form fields"
+      body={
+        <div className="ion-padding">
+          <CustomTextField label="Remarks" controller={remark} />
+          <CustomTextField label="Password" controller={password} custom obscureText />
+          <InpuTextBox title="Notes" controller={notes} hinttext="Write here" />
+          <SearchWidget label="Search books" controller={search} onSubmit={noop} />
+          <InfoCard title="Menu Blocked" message="Ask the school office." svgAsset={noDataPicture} />
+          <div style={{ display: "flex", gap: 24, alignItems: "center" }}>
+            <CircularButton color="#4CAF50" icon={call} text="Call the driver" onPressed={noop} />
+            <CustomProgressIndicator value={5} total={10} color="#4CAF50" />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
 const query = new URLSearchParams(window.location.search);
 // The phone's back button reaches Ionic as the document's "backbutton" event, which a test can send.
 setupIonicReact({ navAnimation: iosTransitionAnimation, hardwareBackButton: true });
@@ -228,6 +264,7 @@ function screenOf() {
   if (query.has("loaders")) return <LoadersScreen />;
   if (query.has("media")) return <MediaGalleryScreen />;
   if (query.has("kit")) return <KitScreen />;
+  if (query.has("fields")) return <FieldsScreen />;
   return <GalleryScreen />;
 }
 const container = document.getElementById("root");
