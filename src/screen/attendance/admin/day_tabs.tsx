@@ -1,0 +1,120 @@
+import { format } from "date-fns";
+import { useCallback, useState } from "react";
+import { HttpServices } from "../../../api/http_services";
+import { DateUtility } from "../../../util/date_utility";
+import { serverFileAddress } from "../../../util/utility";
+import { ListLoader } from "../../../widgets/content-loader/list_loading";
+import { DataNotFound, dataNotFoundTexts } from "../../../widgets/data_not_found";
+import { LoadError } from "../../../widgets/load_error";
+import { userFields, useSignedInUser } from "../signed_in_user";
+import { useLatestLoad } from "../use_latest_load";
+import { BarChartScreen } from "./bar_chart_screen";
+import { CommonAttendanceCard, markOf } from "./common_attendance_card";
+import { type DayChoice, DayDateField } from "./day_date_field";
+import { fetchEmployeeDay, fetchStudentDay } from "./day_reports";
+import "./admin_attendance.css";
+
+function useDayReport<T>(
+  fetch: (
+    http: HttpServices,
+    admin: { teamId?: number; operationDateSetting?: string },
+    date: string,
+  ) => Promise<T>,
+  what: string,
+) {
+  const { user } = useSignedInUser();
+  const { teamId, operationDateSetting: ods } = userFields(user);
+  const [http] = useState(() => new HttpServices());
+  const [day, setDay] = useState<DayChoice>(() => ({
+    bs: DateUtility.convertEnglishToNepaliDateToday(),
+    ad: new Date(),
+  }));
+  // A new pick, even of the same day, asks again.
+  const [asked, setAsked] = useState(0);
+  const date = ods === "np" ? day.bs.toDateText() : format(day.ad, "yyyy-MM-dd");
+  const load = useLatestLoad(
+    // biome-ignore lint/correctness/useExhaustiveDependencies: a new pick asks again
+    useCallback(
+      () => fetch(http, { teamId, operationDateSetting: ods }, date),
+      [fetch, http, teamId, ods, date, asked],
+    ),
+    what,
+  );
+  const choose = (next: DayChoice) => {
+    setDay(next);
+    setAsked((n) => n + 1);
+  };
+  return { ...load, ods, day, choose };
+}
+
+/** The administrator's Teacher tab: the day's staff with their marks. */
+export function TeacherAttendance() {
+  const { state, reload, ods, day, choose } = useDayReport(fetchEmployeeDay, "The staff day report");
+  if (state.status === "loading") return <ListLoader />;
+  const field = <DayDateField operationDateSetting={ods} day={day} onChanged={choose} />;
+  if (state.status === "failed") {
+    return (
+      <>
+        {field}
+        <LoadError message={state.message} onRetry={() => void reload()} />
+      </>
+    );
+  }
+  if (!state.data) {
+    return (
+      <>
+        {field}
+        <DataNotFound {...dataNotFoundTexts.common} />
+      </>
+    );
+  }
+  return (
+    <>
+      {field}
+      {state.data.employees.map((employee, index) => (
+        <CommonAttendanceCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is kept; ids may be missing
+          key={index}
+          name={employee.name}
+          value={employee.designation}
+          department={employee.department}
+          picture={serverFileAddress("files/employee-profile-images", employee.profileImage)}
+          phone={employee.phone}
+          code={employee.code}
+          codeLabel="Code"
+          gender={employee.gender}
+          {...markOf(employee.present)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The administrator's Student tab: one bar chart per class that took attendance on the day. */
+export function StudentAttendance() {
+  const { state, reload, ods, day, choose } = useDayReport(fetchStudentDay, "The class day report");
+  if (state.status === "loading") return <ListLoader />;
+  const field = <DayDateField operationDateSetting={ods} day={day} onChanged={choose} />;
+  if (state.status === "failed") {
+    return (
+      <>
+        {field}
+        <LoadError message={state.message} onRetry={() => void reload()} />
+      </>
+    );
+  }
+  const reports = state.data?.classwiseAttendanceReport ?? [];
+  return (
+    <>
+      {field}
+      {reports.length === 0 ? (
+        <DataNotFound {...dataNotFoundTexts.common} />
+      ) : (
+        reports.map((report, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a class may come once per subject
+          <BarChartScreen key={index} report={report} />
+        ))
+      )}
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import { IonIcon } from "@ionic/react";
+import { chevronForward } from "ionicons/icons";
+import type { AdminTile } from "../../model/admin_item";
+import { Utility } from "../../util/utility";
+import "./admin_tile_list.css";
+
+/** The trailing icon every menu list of the administrator uses. */
+export function forwardArrow() {
+  return <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20 }} />;
+}
+
+/** A menu of tiles: picture, title and trailing icon per row; a tap opens the tile's route. */
+export function AdminTileList({ tiles }: { tiles: readonly AdminTile[] }) {
+  return (
+    <ul className="admin-tile-list">
+      {tiles.map((tile) => (
+        <li key={`${tile.route}:${tile.title}`}>
+          <button type="button" className="admin-tile" onClick={() => void Utility.navigate(tile.route)}>
+            <img src={tile.icon} alt="" width={30} height={30} />
+            <span className="admin-tile-title">{tile.title}</span>
+            <span className="admin-tile-trailing">{tile.trailing}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
