@@ -1,5 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { type ReactNode, useCallback, useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { realText } from "../../common/real_text";
@@ -7,9 +7,9 @@ import { dayBookFromJson } from "../../model/admin/day_book";
 import { DateUtility } from "../../util/date_utility";
 import { ListLoader } from "../../widgets/content-loader/list_loading";
 import { LoadError } from "../../widgets/load_error";
+import { type Load, useLoad } from "../../widgets/load_view/use_load";
 import { dayFields, fetchEmployeeDay, fetchStudentDay } from "../attendance/admin/day_reports";
 import { userFields, useSignedInUser } from "../attendance/signed_in_user";
-import { type LoadState, useLatestLoad } from "../attendance/use_latest_load";
 import { StudentWiseAttendance, TeacherWiseAttendance } from "./wise_attendance";
 import "./admin_feed.css";
 
@@ -28,17 +28,13 @@ const DAY_BOOK_ROWS: readonly [label: string, key: AmountKey][] = [
   ["Closing Balance         : ", "closingBalance"],
 ];
 
-function FeedCard<T>({
-  state,
-  onRetry,
-  children,
-}: {
-  state: LoadState<T>;
-  onRetry: () => void;
-  children: (data: T) => ReactNode;
-}) {
-  if (state.status === "loading") return <ListLoader />;
-  if (state.status === "failed") return <LoadError message={state.message} onRetry={onRetry} />;
+/** A card's body: its own skeleton, its own error with "Retry", or its data (an empty answer too). */
+function FeedCard<T>({ load, children }: { load: Load<T>; children: (data: T) => ReactNode }) {
+  const { state } = load;
+  if (state.status === "failed") {
+    return <LoadError message={state.message} onRetry={load.reload} retrying={load.retrying} />;
+  }
+  if (state.status !== "loaded") return <ListLoader />;
   return <>{children(state.data)}</>;
 }
 
@@ -52,26 +48,17 @@ export function AdminFeed() {
   const [date] = useState(() => DateUtility.getCurrentDate(ods));
   const shownDate = DateUtility.getCurrentDate(ods);
 
-  const staff = useLatestLoad(
-    useCallback(() => fetchEmployeeDay(http, admin, date), [http, admin, date]),
-    "The staff day report",
-  );
-  const students = useLatestLoad(
-    useCallback(() => fetchStudentDay(http, admin, date), [http, admin, date]),
-    "The class day report",
-  );
-  const dayBook = useLatestLoad(
-    useCallback(async () => {
-      const answer = await http.post(
-        "/accounts/report/day-book",
-        DataUtility.getFormData(dayFields(admin, date)),
-      );
-      if (answer.body === null || answer.body === undefined)
-        throw new TypeError("The day book came without a body");
-      return dayBookFromJson(JSON.stringify(answer.body));
-    }, [http, admin, date]),
-    "The day book",
-  );
+  const staff = useLoad(() => fetchEmployeeDay(http, admin, date), [admin, date]);
+  const students = useLoad(() => fetchStudentDay(http, admin, date), [admin, date]);
+  const dayBook = useLoad(async () => {
+    const answer = await http.post(
+      "/accounts/report/day-book",
+      DataUtility.getFormData(dayFields(admin, date)),
+    );
+    if (answer.body === null || answer.body === undefined)
+      throw new TypeError("The day book came without a body");
+    return dayBookFromJson(JSON.stringify(answer.body));
+  }, [admin, date]);
 
   return (
     <IonContent className="admin-feed">
@@ -79,15 +66,13 @@ export function AdminFeed() {
         <p className="admin-feed-date">{shownDate}</p>
         <h2 className="admin-feed-title">Teacher Attendance</h2>
         <hr className="admin-feed-divider" />
-        <FeedCard state={staff.state} onRetry={() => void staff.reload()}>
-          {(data) => <TeacherWiseAttendance data={data} />}
-        </FeedCard>
+        <FeedCard load={staff}>{(data) => <TeacherWiseAttendance data={data} />}</FeedCard>
       </section>
       <section className="admin-feed-card" aria-label="Student Attendance">
         <p className="admin-feed-date">{shownDate}</p>
         <h2 className="admin-feed-title">Student Attendance</h2>
         <hr className="admin-feed-divider" />
-        <FeedCard state={students.state} onRetry={() => void students.reload()}>
+        <FeedCard load={students}>
           {(data) => <StudentWiseAttendance data={data?.classwiseAttendanceReport ?? []} />}
         </FeedCard>
       </section>
@@ -95,7 +80,7 @@ export function AdminFeed() {
         <h2 className="admin-feed-title">DAY BOOK REPORT</h2>
         <p className="admin-feed-date">as of {shownDate}</p>
         <hr className="admin-feed-divider" />
-        <FeedCard state={dayBook.state} onRetry={() => void dayBook.reload()}>
+        <FeedCard load={dayBook}>
           {(book) => (
             <div className="admin-feed-daybook">
               {DAY_BOOK_ROWS.map(([label, key]) => (

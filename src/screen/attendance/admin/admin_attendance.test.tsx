@@ -6,7 +6,7 @@ import { ClasswiseAttendanceReport } from "../../../model/admin/attendance/class
 import { launchUniversalLink } from "../../../util/services/custom_launch_url";
 import { renderHost, resetOverlays } from "../../../widgets/custom_dialog/test_overlay_utils";
 import { barGroups, barTooltip, classTitle } from "./bar_chart_data";
-import { telAddress } from "./common_attendance_card";
+import { dialAddress } from "./common_attendance_card";
 import { StudentAttendance, TeacherAttendance } from "./day_tabs";
 
 vi.mock("./attendance_bar_chart", () => ({ default: () => <div data-testid="bar-chart" /> }));
@@ -67,11 +67,11 @@ describe("the class bars", () => {
 describe("phone links", () => {
   it.each([
     ["+977 980-000-0003", "tel:+9779800000003"],
-    ["98000;call=x", "tel:98000"],
     ["none", undefined],
+    ["+", undefined],
     [undefined, undefined],
   ])("%s dials %s", (phone, address) => {
-    expect(telAddress(phone)).toBe(address);
+    expect(dialAddress(phone)).toBe(address);
   });
 });
 

@@ -1,13 +1,13 @@
 import { IonIcon } from "@ionic/react";
 import { call } from "ionicons/icons";
+import { telAddress } from "../../../util/dial_phone";
 import { launchUniversalLink } from "../../../util/services/custom_launch_url";
 import { CachedImage } from "../../../widgets/cached_image";
 import "./admin_attendance.css";
 
-/** A "tel:" address of the digits and "+" of a phone text; undefined when none remain. */
-export function telAddress(phone: string | undefined): string | undefined {
-  const number = (phone ?? "").replace(/[^0-9+]/g, "");
-  return number ? `tel:${number}` : undefined;
+/** The phone's "tel:" address; undefined when it holds no digit to dial. */
+export function dialAddress(phone: string | undefined): string | undefined {
+  return /\d/.test(phone ?? "") ? telAddress(phone) : undefined;
 }
 
 export interface CommonAttendanceCardProps {
@@ -36,7 +36,7 @@ export function CommonAttendanceCard({
   gender,
   department,
 }: CommonAttendanceCardProps) {
-  const tel = telAddress(phone);
+  const tel = dialAddress(phone);
   const dial = () => {
     if (tel) void launchUniversalLink(tel);
   };

@@ -1,27 +1,20 @@
 import { format } from "date-fns";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { HttpServices } from "../../../api/http_services";
 import { DateUtility } from "../../../util/date_utility";
 import { serverFileAddress } from "../../../util/utility";
 import { ListLoader } from "../../../widgets/content-loader/list_loading";
 import { DataNotFound, dataNotFoundTexts } from "../../../widgets/data_not_found";
 import { LoadError } from "../../../widgets/load_error";
-import { userFields, useSignedInUser } from "../signed_in_user";
-import { useLatestLoad } from "../use_latest_load";
+import { useLoad } from "../../../widgets/load_view/use_load";
+import { type UserFields, userFields, useSignedInUser } from "../signed_in_user";
 import { BarChartScreen } from "./bar_chart_screen";
 import { CommonAttendanceCard, markOf } from "./common_attendance_card";
 import { type DayChoice, DayDateField } from "./day_date_field";
 import { fetchEmployeeDay, fetchStudentDay } from "./day_reports";
 import "./admin_attendance.css";
 
-function useDayReport<T>(
-  fetch: (
-    http: HttpServices,
-    admin: { teamId?: number; operationDateSetting?: string },
-    date: string,
-  ) => Promise<T>,
-  what: string,
-) {
+function useDayReport<T>(fetch: (http: HttpServices, admin: UserFields, date: string) => Promise<T>) {
   const { user } = useSignedInUser();
   const { teamId, operationDateSetting: ods } = userFields(user);
   const [http] = useState(() => new HttpServices());
@@ -32,13 +25,9 @@ function useDayReport<T>(
   // A new pick, even of the same day, asks again.
   const [asked, setAsked] = useState(0);
   const date = ods === "np" ? day.bs.toDateText() : format(day.ad, "yyyy-MM-dd");
-  const load = useLatestLoad(
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a new pick asks again
-    useCallback(
-      () => fetch(http, { teamId, operationDateSetting: ods }, date),
-      [fetch, http, teamId, ods, date, asked],
-    ),
-    what,
+  const load = useLoad(
+    () => fetch(http, { teamId, operationDateSetting: ods }, date),
+    [teamId, ods, date, asked],
   );
   const choose = (next: DayChoice) => {
     setDay(next);
@@ -49,14 +38,14 @@ function useDayReport<T>(
 
 /** The administrator's Teacher tab: the day's staff with their marks. */
 export function TeacherAttendance() {
-  const { state, reload, ods, day, choose } = useDayReport(fetchEmployeeDay, "The staff day report");
-  if (state.status === "loading") return <ListLoader />;
+  const { state, reload, retrying, ods, day, choose } = useDayReport(fetchEmployeeDay);
+  if (state.status === "loading" || state.status === "idle") return <ListLoader />;
   const field = <DayDateField operationDateSetting={ods} day={day} onChanged={choose} />;
   if (state.status === "failed") {
     return (
       <>
         {field}
-        <LoadError message={state.message} onRetry={() => void reload()} />
+        <LoadError message={state.message} onRetry={reload} retrying={retrying} />
       </>
     );
   }
@@ -92,14 +81,14 @@ export function TeacherAttendance() {
 
 /** The administrator's Student tab: one bar chart per class that took attendance on the day. */
 export function StudentAttendance() {
-  const { state, reload, ods, day, choose } = useDayReport(fetchStudentDay, "The class day report");
-  if (state.status === "loading") return <ListLoader />;
+  const { state, reload, retrying, ods, day, choose } = useDayReport(fetchStudentDay);
+  if (state.status === "loading" || state.status === "idle") return <ListLoader />;
   const field = <DayDateField operationDateSetting={ods} day={day} onChanged={choose} />;
   if (state.status === "failed") {
     return (
       <>
         {field}
-        <LoadError message={state.message} onRetry={() => void reload()} />
+        <LoadError message={state.message} onRetry={reload} retrying={retrying} />
       </>
     );
   }

@@ -1,15 +1,13 @@
 import { IonIcon } from "@ionic/react";
 import { close } from "ionicons/icons";
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { DataUtility } from "../../../api/data_utility";
 import { HttpServices } from "../../../api/http_services";
 import { adminStudentDetailFromJson } from "../../../model/admin/attendance/student_detail";
 import { serverFileAddress } from "../../../util/utility";
-import { ListLoader } from "../../../widgets/content-loader/list_loading";
 import type { OverlayHandle } from "../../../widgets/custom_dialog/overlay_host";
-import { DataNotFound, dataNotFoundTexts } from "../../../widgets/data_not_found";
-import { LoadError } from "../../../widgets/load_error";
-import { useLatestLoad } from "../use_latest_load";
+import { LoadView } from "../../../widgets/load_view/load_view";
+import { useLoad } from "../../../widgets/load_view/use_load";
 import { CommonAttendanceCard, markOf } from "./common_attendance_card";
 import "./admin_attendance.css";
 
@@ -27,42 +25,38 @@ export interface StudentDetailProps {
 export function StudentDetail({ id, grade, className, handle }: StudentDetailProps) {
   const [http] = useState(() => new HttpServices());
   const delay = useRef(true);
-  const { state, reload } = useLatestLoad(
-    useCallback(async () => {
-      if (delay.current) {
-        delay.current = false; // the sheet's entrance runs first; a retry goes at once
-        await wait(OPEN_DELAY_MS);
-      }
-      const answer = await http.post(
-        "/founder/report/student-attendance/student-list/find",
-        DataUtility.getFormData({ id }),
-      );
-      return adminStudentDetailFromJson(JSON.stringify(answer.body));
-    }, [http, id]),
-    "The class's student list",
-  );
+  const load = useLoad(async () => {
+    if (delay.current) {
+      delay.current = false; // the sheet's entrance runs first; a retry goes at once
+      await wait(OPEN_DELAY_MS);
+    }
+    const answer = await http.post(
+      "/founder/report/student-attendance/student-list/find",
+      DataUtility.getFormData({ id }),
+    );
+    return adminStudentDetailFromJson(JSON.stringify(answer.body));
+  }, [id]);
 
-  let body: React.ReactNode;
-  if (state.status === "loading") body = <ListLoader />;
-  else if (state.status === "failed") {
-    body = <LoadError message={state.message} onRetry={() => void reload()} />;
-  } else if (state.data.length === 0) body = <DataNotFound {...dataNotFoundTexts.common} />;
-  else {
-    body = state.data.map((student, index) => (
-      <CommonAttendanceCard
-        // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is kept; ids may be missing
-        key={index}
-        name={student.name}
-        value={(student.username ?? "").toUpperCase()}
-        picture={serverFileAddress("files/student-profile-images", student.profileImage)}
-        phone={student.phone}
-        code={student.rollNumber}
-        codeLabel="Roll No."
-        gender={student.gender}
-        {...markOf(student.present)}
-      />
-    ));
-  }
+  const body = (
+    <LoadView load={load}>
+      {(students) =>
+        students.map((student, index) => (
+          <CommonAttendanceCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is kept; ids may be missing
+            key={index}
+            name={student.name}
+            value={(student.username ?? "").toUpperCase()}
+            picture={serverFileAddress("files/student-profile-images", student.profileImage)}
+            phone={student.phone}
+            code={student.rollNumber}
+            codeLabel="Roll No."
+            gender={student.gender}
+            {...markOf(student.present)}
+          />
+        ))
+      }
+    </LoadView>
+  );
 
   return (
     <div className="student-detail">
