@@ -17,9 +17,9 @@ describe("DateUtility today", () => {
   // Every operation reads the setting the same way: BS only for "np".
   it.each([
     ["np", "2080-03-30", "2080", "3", "Ashadh"],
-    ["en", "2023-07-15", "2023", 7, "Jul"],
-    [undefined, "2023-07-15", "2023", 7, "Jul"],
-    ["EN", "2023-07-15", "2023", 7, "Jul"],
+    ["en", "2023-07-15", "2023", 7, "July"],
+    [undefined, "2023-07-15", "2023", 7, "July"],
+    ["EN", "2023-07-15", "2023", 7, "July"],
   ])("setting %j: date %s, year %s, month %j / %s", (setting, date, year, month, monthName) => {
     expect(DateUtility.getCurrentDate(setting)).toBe(date);
     expect(DateUtility.getCurrentYear(setting)).toBe(year);

@@ -76,7 +76,8 @@ function getCurrentMonth(setting: DateSetting, options: { parse?: boolean } = {}
     return options.parse ? BS_MONTH_NAMES[month - 1] : String(month);
   }
   const today = new Date();
-  return options.parse ? format(today, "MMM") : today.getMonth() + 1;
+  // The name as the month list spells it: "July", not "Jul".
+  return options.parse ? AD_MONTH_NAMES[today.getMonth()] : today.getMonth() + 1;
 }
 
 export const DateUtility = {
