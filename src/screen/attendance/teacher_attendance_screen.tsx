@@ -1,5 +1,79 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { IonContent, IonHeader, IonLabel, IonPage, IonSegment, IonSegmentButton, IonToolbar } from "@ionic/react";
+import { calendarOutline, eyeOutline, fingerPrintOutline, menuOutline, personAddOutline } from "ionicons/icons";
+import { useState } from "react";
+import { canPop } from "../../config/routes/navigation";
+import { CustomFab, type CustomFabItem } from "../../package/fab_menu";
+import { useMainProvider } from "../../provider/app_providers";
+import { Utility } from "../../util/utility";
+import { BackArrow } from "../../widgets/custom_scaffold";
+import { useClosePage } from "../../widgets/close_page";
+import { AdvanceReportScreen } from "./teacher/advance_report_screen";
+import { DeviceAttendance, TeacherManualAttendnaceBody } from "./teacher/staff_month_lists";
+import "./attendance.css";
 
-export default function TeacherAttendanceScreen() {
-  return <PlaceholderPage title="TeacherAttendanceScreen" />;
+const TABS = ["Manual", "Device"] as const;
+
+/** The floating menu's entries; taking attendance only with its privilege. */
+export function staffAttendanceEntries(appMenu: readonly string[]): CustomFabItem[] {
+  const entries: (CustomFabItem | false)[] = [
+    { label: "View / Edit Attendance", icon: eyeOutline, onTap: () => void Utility.navigate("/attendence-list-route") },
+    appMenu.includes("CREATE_ATTENDANCE") && {
+      label: "Take Attendance",
+      icon: personAddOutline,
+      onTap: () => void Utility.navigate("/take-attendance-route"),
+    },
+    {
+      label: "Attendance Monthly Report",
+      icon: calendarOutline,
+      onTap: () => void Utility.navigate("/attendance_monthly_report"),
+    },
+    {
+      label: "Device Attendance Report",
+      icon: fingerPrintOutline,
+      onTap: () => void Utility.navigateMaterialRoute(<AdvanceReportScreen />),
+    },
+  ];
+  return entries.filter((entry): entry is CustomFabItem => entry !== false);
 }
+
+/** The Manual and Device tabs with the floating menu: the body the ATTENDANCE tab shows. */
+export function TeacherAttendanceView() {
+  const main = useMainProvider();
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="staff-attendance">
+      <IonSegment className="staff-attendance-tabs" value={String(tab)} onIonChange={(event) => setTab(Number(event.detail.value))}>
+        {TABS.map((label, index) => (
+          <IonSegmentButton key={label} value={String(index)}>
+            <IonLabel>{label}</IonLabel>
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+      <IonContent className="staff-month-page">
+        <CustomFab
+          body={tab === 0 ? <TeacherManualAttendnaceBody /> : <DeviceAttendance />}
+          items={staffAttendanceEntries(main.appMenu)}
+          icon={menuOutline}
+        />
+      </IonContent>
+    </div>
+  );
+}
+
+/** "/teacher-attendance-route": the staff member's own attendance as a page. */
+export default function TeacherAttendanceScreen() {
+  const close = useClosePage();
+  return (
+    <IonPage>
+      {canPop() && (
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <BackArrow onClick={close} />
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <TeacherAttendanceView />
+    </IonPage>
+  );
+}
+
