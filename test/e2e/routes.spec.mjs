@@ -128,6 +128,7 @@ const TITLES = {
   "/take-attendance-route": "Take Attendance",
   "/edit-attendance-route": "Edit Attendance",
   "/attendence-list-route": "View / Edit Attendance",
+  "/attendance_monthly_report": "Attendance Report",
   "/admin-employee-detail-route": "Employee Detail Info",
   "/admin-studentinfo-route": "Student Info",
   "/academic-calendar-route": "Academic Calendar",
@@ -151,6 +152,8 @@ const PAGE_TEXTS = {
   "/student-dashboard-screen": "Opps! Something went Wrong",
   "/employee-dashboard-screen": "Opps! Something went Wrong",
   "/school-dashboard-screen": "Welcome Velmora Academy Administrator !",
+  "/teacher-attendance-route": "Device",
+  "/in-out-attendance": "Month",
 };
 
 const pathOf = (page) => new URL(page.url()).pathname;

@@ -45,7 +45,12 @@ export default function AttendanceReportScreen() {
         ) : (
           <>
             {state.data.length > 0 && (
-              <CommonAttendanceChart data={state.data} year={choice.year} month={choice.month} operationDateSetting={ods} />
+              <CommonAttendanceChart
+                data={state.data}
+                year={choice.year}
+                month={choice.month}
+                operationDateSetting={ods}
+              />
             )}
             <CommonAttendancePACard data={state.data} />
             <TeacherAttendancePieChart data={state.data} />

@@ -6,7 +6,9 @@ import "./attendance.css";
 /** The chosen year and month of a monthly page, starting at the current ones of the user's calendar. */
 export function useMonthChoice(operationDateSetting: string | undefined) {
   const [year, setYear] = useState(() => DateUtility.getCurrentYear(operationDateSetting));
-  const [month, setMonth] = useState(() => DateUtility.getCurrentMonth(operationDateSetting, { parse: true }));
+  const [month, setMonth] = useState(() =>
+    DateUtility.getCurrentMonth(operationDateSetting, { parse: true }),
+  );
   return {
     year,
     month,
@@ -20,7 +22,13 @@ export function useMonthChoice(operationDateSetting: string | undefined) {
 export type MonthChoice = ReturnType<typeof useMonthChoice>;
 
 /** The "Year" and "Month" drop-downs side by side. */
-export function MonthPickers({ choice, operationDateSetting }: { choice: MonthChoice; operationDateSetting?: string }) {
+export function MonthPickers({
+  choice,
+  operationDateSetting,
+}: {
+  choice: MonthChoice;
+  operationDateSetting?: string;
+}) {
   return (
     <div className="attendance-filter-row attendance-month-pickers">
       <CustomDropdown

@@ -1,12 +1,19 @@
-import { IonContent, IonHeader, IonLabel, IonPage, IonSegment, IonSegmentButton, IonToolbar } from "@ionic/react";
-import { calendarOutline, eyeOutline, fingerPrintOutline, menuOutline, personAddOutline } from "ionicons/icons";
+import { IonContent, IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import {
+  calendarOutline,
+  eyeOutline,
+  fingerPrintOutline,
+  menuOutline,
+  personAddOutline,
+} from "ionicons/icons";
 import { useState } from "react";
 import { canPop } from "../../config/routes/navigation";
 import { CustomFab, type CustomFabItem } from "../../package/fab_menu";
 import { useMainProvider } from "../../provider/app_providers";
 import { Utility } from "../../util/utility";
-import { BackArrow } from "../../widgets/custom_scaffold";
 import { useClosePage } from "../../widgets/close_page";
+import { TabStrip } from "../../widgets/custom_app_bar";
+import { BackArrow } from "../../widgets/custom_scaffold";
 import { AdvanceReportScreen } from "./teacher/advance_report_screen";
 import { DeviceAttendance, TeacherManualAttendnaceBody } from "./teacher/staff_month_lists";
 import "./attendance.css";
@@ -16,7 +23,11 @@ const TABS = ["Manual", "Device"] as const;
 /** The floating menu's entries; taking attendance only with its privilege. */
 export function staffAttendanceEntries(appMenu: readonly string[]): CustomFabItem[] {
   const entries: (CustomFabItem | false)[] = [
-    { label: "View / Edit Attendance", icon: eyeOutline, onTap: () => void Utility.navigate("/attendence-list-route") },
+    {
+      label: "View / Edit Attendance",
+      icon: eyeOutline,
+      onTap: () => void Utility.navigate("/attendence-list-route"),
+    },
     appMenu.includes("CREATE_ATTENDANCE") && {
       label: "Take Attendance",
       icon: personAddOutline,
@@ -42,13 +53,9 @@ export function TeacherAttendanceView() {
   const [tab, setTab] = useState(0);
   return (
     <div className="staff-attendance">
-      <IonSegment className="staff-attendance-tabs" value={String(tab)} onIonChange={(event) => setTab(Number(event.detail.value))}>
-        {TABS.map((label, index) => (
-          <IonSegmentButton key={label} value={String(index)}>
-            <IonLabel>{label}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <div className="staff-attendance-tabs">
+        <TabStrip items={[...TABS]} controller={{ index: tab, animateTo: setTab }} />
+      </div>
       <IonContent className="staff-month-page">
         <CustomFab
           body={tab === 0 ? <TeacherManualAttendnaceBody /> : <DeviceAttendance />}
@@ -76,4 +83,3 @@ export default function TeacherAttendanceScreen() {
     </IonPage>
   );
 }
-

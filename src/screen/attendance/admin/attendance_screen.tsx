@@ -1,16 +1,9 @@
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-} from "@ionic/react";
+import { IonContent, IonFab, IonFabButton, IonIcon } from "@ionic/react";
 import { documentTextOutline } from "ionicons/icons";
 import { useState } from "react";
 import { push } from "../../../config/routes/navigation";
 import { listTabItemAdminAttendance } from "../../../constants/global_constants";
+import { TabStrip } from "../../../widgets/custom_app_bar";
 import { StudentAttendance, TeacherAttendance } from "./day_tabs";
 import "./admin_attendance.css";
 
@@ -19,17 +12,9 @@ export function AttendanceScreen() {
   const [tab, setTab] = useState(0);
   return (
     <div className="admin-attendance">
-      <IonSegment
-        className="admin-attendance-tabs"
-        value={String(tab)}
-        onIonChange={(event) => setTab(Number(event.detail.value))}
-      >
-        {listTabItemAdminAttendance.map((label, index) => (
-          <IonSegmentButton key={label} value={String(index)}>
-            <IonLabel>{label}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <div className="admin-attendance-tabs">
+        <TabStrip items={[...listTabItemAdminAttendance]} controller={{ index: tab, animateTo: setTab }} />
+      </div>
       <IonContent className="admin-attendance-content">
         {tab === 0 ? <TeacherAttendance /> : <StudentAttendance />}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">

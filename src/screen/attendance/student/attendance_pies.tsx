@@ -25,7 +25,10 @@ function Legend({ mark }: { mark: "square" | "circle" }) {
     <div className="pie-legend">
       {LEGEND.map(([label, color]) => (
         <span key={label} className="pie-legend-entry">
-          <span className={`pie-legend-mark is-${mark}`} style={{ borderColor: color, background: mark === "circle" ? color : undefined }} />
+          <span
+            className={`pie-legend-mark is-${mark}`}
+            style={{ borderColor: color, background: mark === "circle" ? color : undefined }}
+          />
           {label}
         </span>
       ))}
@@ -53,7 +56,13 @@ function PieBody({ sections }: { sections: PieSection[] | undefined }) {
 }
 
 /** The student's month pie with its title and legend. */
-export function StudentAttendancePieChart({ data, month }: { data: readonly CommonAttendance[]; month: string }) {
+export function StudentAttendancePieChart({
+  data,
+  month,
+}: {
+  data: readonly CommonAttendance[];
+  month: string;
+}) {
   return (
     <section className="attendance-month-card" aria-label="Monthly pie chart">
       <h3 className="pie-title">{`Attendence Monthy (${month})`}</h3>

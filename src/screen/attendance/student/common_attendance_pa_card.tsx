@@ -14,7 +14,9 @@ export function CommonAttendancePACard({ data }: { data: readonly CommonAttendan
   return (
     <section className="attendance-month-card attendance-pa-card" aria-label="Totals">
       {cells.flatMap(([label, count, color], index) => [
-        index > 0 ? <span key={`${label}-line`} className="attendance-pa-separator" aria-hidden="true" /> : null,
+        index > 0 ? (
+          <span key={`${label}-line`} className="attendance-pa-separator" aria-hidden="true" />
+        ) : null,
         <div key={label} className="attendance-pa-cell">
           <span className="attendance-pa-label">{label}</span>
           <CustomProgressIndicator value={count} total={count} color={color} />

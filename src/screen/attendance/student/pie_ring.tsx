@@ -25,7 +25,15 @@ export default function PieRing({ sections }: PieRingProps) {
           animationEasing="linear"
           labelLine={false}
           label={({ x, y, index }) => (
-            <text x={x} y={y} fill="#ffffff" fontWeight={800} fontSize={14} textAnchor="middle" dominantBaseline="central">
+            <text
+              x={x}
+              y={y}
+              fill="#ffffff"
+              fontWeight={800}
+              fontSize={14}
+              textAnchor="middle"
+              dominantBaseline="central"
+            >
               {sections[index ?? 0]?.title}
             </text>
           )}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton } from "@ionic/react";
+import { IonContent, IonIcon } from "@ionic/react";
 import { checkmarkCircle, radioButtonOn } from "ionicons/icons";
 import { useState } from "react";
 import { DataUtility } from "../../../api/data_utility";
@@ -7,6 +7,7 @@ import { canPop, pop } from "../../../config/routes/navigation";
 import { type CommonAttendance, commonAttendanceFromJson } from "../../../model/common/common_attendance";
 import { DateUtility } from "../../../util/date_utility";
 import { ListLoader } from "../../../widgets/content-loader/list_loading";
+import { TabStrip } from "../../../widgets/custom_app_bar";
 import { BackArrow } from "../../../widgets/custom_scaffold";
 import { LoadError } from "../../../widgets/load_error";
 import { LoadView } from "../../../widgets/load_view/load_view";
@@ -30,7 +31,12 @@ function useStudentMonth(choice: MonthChoice) {
   return useLoad(async (): Promise<CommonAttendance[]> => {
     const answer = await http.post(
       "/student/attendance/student-wise",
-      DataUtility.getFormData({ month: choice.monthNumber, studentId: id, year: choice.year, operationDateSetting: ods }),
+      DataUtility.getFormData({
+        month: choice.monthNumber,
+        studentId: id,
+        year: choice.year,
+        operationDateSetting: ods,
+      }),
     );
     return commonAttendanceFromJson(JSON.stringify(answer.body));
   }, [choice.year, choice.monthNumber, id, ods]);
@@ -50,7 +56,12 @@ function ClassWiseTab({ ods }: { ods?: string }) {
         <>
           {state.data.length > 0 && (
             <>
-              <CommonAttendanceChart data={state.data} year={choice.year} month={choice.month} operationDateSetting={ods} />
+              <CommonAttendanceChart
+                data={state.data}
+                year={choice.year}
+                month={choice.month}
+                operationDateSetting={ods}
+              />
               <p className="attendance-note">
                 <strong>Note: </strong>
                 Present and absent days in calendar includes both classroom and subject wise.
@@ -76,7 +87,13 @@ export function SubjectWiseAttendance({ ods }: { ods?: string }) {
   const choice = useMonthChoice(ods);
   const load = useStudentMonth(choice);
   if (load.state.status === "loading") return <ListLoader />;
-  const grouped = { ...load, state: load.state.status === "loaded" ? { status: "loaded" as const, data: formatSubjectData(load.state.data) } : load.state };
+  const grouped = {
+    ...load,
+    state:
+      load.state.status === "loaded"
+        ? { status: "loaded" as const, data: formatSubjectData(load.state.data) }
+        : load.state,
+  };
   return (
     <div className="staff-month">
       <MonthPickers choice={choice} operationDateSetting={ods} />
@@ -116,13 +133,9 @@ export function StudentAttendanceReportScreen() {
     <div className="staff-attendance">
       <div className="student-attendance-bar">
         {canPop() && <BackArrow onClick={() => pop()} />}
-        <IonSegment className="staff-attendance-tabs" value={String(tab)} onIonChange={(event) => setTab(Number(event.detail.value))}>
-          {TABS.map((label, index) => (
-            <IonSegmentButton key={label} value={String(index)}>
-              <IonLabel>{label}</IonLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
+        <div className="staff-attendance-tabs">
+          <TabStrip items={[...TABS]} controller={{ index: tab, animateTo: setTab }} />
+        </div>
       </div>
       <IonContent className="staff-month-page">
         {tab === 0 && <ClassWiseTab ods={ods} />}

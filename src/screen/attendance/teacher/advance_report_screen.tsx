@@ -22,7 +22,9 @@ export function advanceReportAddress(user: UserFields): string {
 export function AdvanceReportScreen() {
   const { user } = useSignedInUser();
   const address = user ? advanceReportAddress(userFields(user)) : undefined;
-  return <CustomScaffold title="Advance Device Attendance" body={address ? <ReportPage url={address} /> : null} />;
+  return (
+    <CustomScaffold title="Advance Device Attendance" body={address ? <ReportPage url={address} /> : null} />
+  );
 }
 
 function ReportPage({ url }: { url: string }) {

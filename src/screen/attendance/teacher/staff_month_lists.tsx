@@ -21,7 +21,9 @@ export function manualDay(date: string | undefined, operationDateSetting: string
 
 /** A device day in the table: converted for "np" users, its first ten characters otherwise. */
 export function deviceDay(date: string, operationDateSetting: string | undefined): string {
-  return operationDateSetting === "np" ? DateUtility.convertEnglishToNepaliDate(date, true) : date.slice(0, 10);
+  return operationDateSetting === "np"
+    ? DateUtility.convertEnglishToNepaliDate(date, true)
+    : date.slice(0, 10);
 }
 
 /** An in or out time in 12-hour form; "N/A" without one, empty when it cannot be read. */
@@ -30,7 +32,11 @@ export function deviceTime(time: string | undefined): string {
   return DateUtility.convertTo12HrFormat(time) ?? "";
 }
 
-function useMonthList<T>(path: string, fields: (year: string, month: number | undefined) => Record<string, unknown>, parse: (text: string) => T[]) {
+function useMonthList<T>(
+  path: string,
+  fields: (year: string, month: number | undefined) => Record<string, unknown>,
+  parse: (text: string) => T[],
+) {
   const { user } = useSignedInUser();
   const ods = userFields(user).operationDateSetting;
   const [http] = useState(() => new HttpServices());
