@@ -1,4 +1,4 @@
-import { Cell, Pie, PieChart, ResponsiveContainer } from "recharts";
+import { Cell, LabelList, Pie, PieChart, ResponsiveContainer } from "recharts";
 import type { PieSection } from "./attendance_chart_data";
 
 export interface PieRingProps {
@@ -23,24 +23,18 @@ export default function PieRing({ sections }: PieRingProps) {
           endAngle={-270}
           animationDuration={150}
           animationEasing="linear"
-          labelLine={false}
-          label={({ x, y, index }) => (
-            <text
-              x={x}
-              y={y}
-              fill="#ffffff"
-              fontWeight={800}
-              fontSize={14}
-              textAnchor="middle"
-              dominantBaseline="central"
-            >
-              {sections[index ?? 0]?.title}
-            </text>
-          )}
         >
           {data.map((section) => (
             <Cell key={section.name} fill={section.color} />
           ))}
+          <LabelList
+            dataKey="title"
+            position="inside"
+            fill="#ffffff"
+            stroke="none"
+            fontWeight={800}
+            fontSize={14}
+          />
         </Pie>
       </PieChart>
     </ResponsiveContainer>
