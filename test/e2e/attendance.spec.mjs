@@ -143,3 +143,36 @@ describe("saved attendance sheets", () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe("the administrator's day", () => {
+  it("shows the feed's day book, keeps both attendance cards when it fails, and opens a class's students", async () => {
+    const { page, errors } = await openApp("/", { session: "school", clock: CLOCK });
+    await waitForText(page, "DAY BOOK REPORT");
+    const rows = page.locator(".admin-feed-daybook-row");
+    await rows.first().waitFor();
+    assert.equal(await rows.nth(3).textContent(), "Closing Balance         :   1200.0");
+    const [book] = await waitForRequests({ path: "/accounts/report/day-book" });
+    assert.deepEqual(fieldsOf(book), [
+      ["teamId", "1"],
+      ["date", "2026-12-21"],
+      ["operationDateSetting", "en"],
+    ]);
+
+    await control({ path: "/accounts/report/day-book", success: false, message: "Day book is closed" });
+    await page.reload();
+    await waitForText(page, "Day book is closed");
+    await waitForText(page, "Grade 1(A)");
+    await page.getByRole("img", { name: "1 of 2" }).first().waitFor();
+
+    await page.getByRole("button", { name: "Attendance" }).click();
+    await page.getByRole("tab", { name: "Student" }).click();
+    await waitForText(page, "Class: A (Maths)");
+    await waitForText(page, "Total : 15");
+    await page.getByRole("button", { name: "Class: A (Maths) Details" }).click();
+    await waitForText(page, "Grade 1 (A)");
+    await waitForText(page, "ANIL RAI");
+    const [find] = await waitForRequests({ path: "/founder/report/student-attendance/student-list/find" });
+    assert.deepEqual(fieldsOf(find), [["id", "55"]]);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -63,8 +63,13 @@ describe("role dashboards", () => {
     await waitForText(page, "Welcome Asha Karki !");
     assert.deepEqual(await barLabels(page), ["Attendance", "Home"]);
     await page.getByRole("button", { name: "Attendance" }).click();
-    await waitForText(page, "StudentAttendanceReportScreen");
-    assert.equal(await page.getByRole("tab").count(), 0);
+    await waitForText(page, "Subject-wise");
+    // Only the attendance page's own tabs: the dashboard's tab row is gone.
+    assert.deepEqual(await page.getByRole("tab").allInnerTexts(), [
+      "Class-wise",
+      "Subject-wise",
+      "Biometric",
+    ]);
     await page.getByRole("button", { name: "Home" }).click();
     assert.deepEqual(await page.getByRole("tab").allInnerTexts(), ["Home", "Profile"]);
   });

@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import { AttendanceScreen } from "../../attendance/admin/attendance_screen";
+import type { TabPageProps } from "./tab_page";
 
 export default function AttendanceScreenTab(_props: TabPageProps) {
-  return <TabPlaceholder title="AttendanceScreen" />;
+  return <AttendanceScreen />;
 }

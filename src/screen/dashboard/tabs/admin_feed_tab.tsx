@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import { AdminFeed } from "../../feed/admin_feed";
+import type { TabPageProps } from "./tab_page";
 
 export default function AdminFeedTab(_props: TabPageProps) {
-  return <TabPlaceholder title="AdminFeed" />;
+  return <AdminFeed />;
 }

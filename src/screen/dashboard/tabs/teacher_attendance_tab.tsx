@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import { TeacherAttendanceView } from "../../attendance/teacher_attendance_screen";
+import type { TabPageProps } from "./tab_page";
 
 export default function TeacherAttendanceScreenTab(_props: TabPageProps) {
-  return <TabPlaceholder title="TeacherAttendanceScreen" />;
+  return <TeacherAttendanceView />;
 }
