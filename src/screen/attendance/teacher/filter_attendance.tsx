@@ -1,4 +1,3 @@
-import { IonRadio, IonRadioGroup } from "@ionic/react";
 import { useState } from "react";
 import type { JsonValue } from "../../../model/json_reader";
 import { attendanceProvider, SingingCharacter } from "../../../provider/attendance_provider";
@@ -13,6 +12,11 @@ import { CoustomRaisedButton } from "../../../widgets/raised_button";
 import "../attendance.css";
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+const MODES = [
+  [SingingCharacter.classwise, "Class-wise"],
+  [SingingCharacter.subjectwise, "Subject-wise"],
+] as const;
 
 export interface FilterAttendanceProps {
   handle: OverlayHandle<unknown>;
@@ -54,18 +58,21 @@ export function FilterAttendance({ handle, operationDateSetting }: FilterAttenda
 
   return (
     <div className="attendance-filter">
-      <IonRadioGroup
-        className="attendance-filter-modes"
-        value={provider.character}
-        onIonChange={(event) => void chooseMode(event.detail.value as SingingCharacter)}
-      >
-        <IonRadio value={SingingCharacter.classwise} labelPlacement="end">
-          Class-wise
-        </IonRadio>
-        <IonRadio value={SingingCharacter.subjectwise} labelPlacement="end">
-          Subject-wise
-        </IonRadio>
-      </IonRadioGroup>
+      <fieldset className="attendance-filter-modes">
+        <legend className="attendance-visually-hidden">Mode</legend>
+        {MODES.map(([mode, label]) => (
+          <label key={mode} className="attendance-radio">
+            <input
+              type="radio"
+              name="attendance-mode"
+              value={mode}
+              checked={provider.character === mode}
+              onChange={() => void chooseMode(mode)}
+            />
+            {label}
+          </label>
+        ))}
+      </fieldset>
       <CustomDropdown
         isMap
         label="Classroom"
