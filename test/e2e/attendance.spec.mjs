@@ -176,3 +176,40 @@ describe("the administrator's day", () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe("a teacher's own attendance", () => {
+  it("asks for the month's manual and device days and opens the device report of this month", async () => {
+    const { page, errors } = await openApp("/", { session: "teacher", clock: CLOCK });
+    await page.getByRole("button", { name: "Attendance" }).click();
+    const [manual] = await waitForRequests({ path: "/common/attendance/employee-wise/" });
+    assert.deepEqual(fieldsOf(manual), [
+      ["employeeId", "41"],
+      ["teamId", "1"],
+      ["year", "2026"],
+      ["month", "12"],
+      ["operationDateSetting", "en"],
+    ]);
+    await waitForText(page, "2026-12-03");
+    await page.getByRole("tab", { name: "Device" }).click();
+    const [device] = await waitForRequests({ path: "/common/attendance/device" });
+    assert.deepEqual(fieldsOf(device).slice(0, 2), [
+      ["userId", "41"],
+      ["userRole", "teacher"],
+    ]);
+    await waitForText(page, "9:05 AM");
+
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("button", { name: "Take Attendance" }).waitFor();
+    await page.getByRole("button", { name: "Device Attendance Report" }).click();
+    await waitForText(page, "Advance Device Attendance");
+    const frame = page.locator("iframe");
+    await frame.waitFor({ state: "attached" });
+    const src = new URL(await frame.getAttribute("src"));
+    assert.equal(src.pathname, "/sms/api/v4/employee/webview/attendance-report/monthly");
+    assert.equal(
+      src.search,
+      "?employeeId=41&teamId=1&year=2026&month=12&typeReport=type-2&operationDateSetting=en",
+    );
+    assert.deepEqual(errors, []);
+  });
+});

@@ -2,6 +2,7 @@ import { DataUtility } from "../../../api/data_utility";
 import { apiBase } from "../../../config/server_config";
 import { DateUtility } from "../../../util/date_utility";
 import { CustomScaffold } from "../../../widgets/custom_scaffold";
+import { TvWebview } from "../../../widgets/tv_webview";
 import { type UserFields, userFields, useSignedInUser } from "../signed_in_user";
 
 /** The server's monthly device report of the current month, for the signed-in staff member. */
@@ -23,10 +24,9 @@ export function AdvanceReportScreen() {
   const { user } = useSignedInUser();
   const address = user ? advanceReportAddress(userFields(user)) : undefined;
   return (
-    <CustomScaffold title="Advance Device Attendance" body={address ? <ReportPage url={address} /> : null} />
+    <CustomScaffold
+      title="Advance Device Attendance"
+      body={address ? <TvWebview url={address} token="" title="Advance Device Attendance" /> : null}
+    />
   );
-}
-
-function ReportPage({ url }: { url: string }) {
-  return <p className="ion-padding">{url}</p>;
 }
