@@ -147,6 +147,7 @@ const EMPTY_PAGES = new Set([
 // Built pages are told by a text they show rather than by a placeholder's title.
 const PAGE_TEXTS = {
   "/common-notice-list": "Annual sports week",
+  "/gps-screen-route": "Radius: 50",
   // Dashboards opened from the administrator's session: the other roles' find no record of theirs.
   "/teacher-dashboard-screen": "Opps! Something went Wrong",
   "/student-dashboard-screen": "Opps! Something went Wrong",
