@@ -146,6 +146,11 @@ describe("media pipeline in a browser", () => {
     await page.getByRole("button", { name: "Open photo" }).click();
     await waitForText(page, "Preview");
     await page.getByRole("img", { name: "Preview" }).waitFor({ state: "visible" });
+    const download = page.waitForEvent("download");
+    await page.getByRole("button", { name: "Download" }).click();
+    assert.equal((await download).suggestedFilename(), "photo.png");
+    const gets = await serverRequests({ path: "/sms/files/attachments/photo.png", method: "GET" });
+    assert.ok(gets.every((request) => request.headers.authorization === undefined));
     await page.getByRole("button", { name: "Back" }).last().click();
     await page.getByRole("button", { name: "Open settings page" }).click();
     await waitForText(page, "Opps!, Sorry");
