@@ -32,15 +32,9 @@ export function OpenSettings({ name, message, buttonText, onPressed }: OpenSetti
           </div>
           <div style={{ height: 10 }} />
           <div className="app-open-settings-button">
-            <CustomMaterialButton
-              title="Cancel"
-              onPressed={closePage}
-              filled={false}
-              elevation={0}
-              radius={4}
-              height={44}
-              minWidth={Number.POSITIVE_INFINITY}
-            />
+            <button type="button" className="app-open-settings-cancel" onClick={closePage}>
+              Cancel
+            </button>
           </div>
           <div style={{ height: 20 }} />
         </div>
