@@ -5,8 +5,10 @@ const config: CapacitorConfig = {
   appName: "Velmora Academy",
   webDir: "dist",
   plugins: {
-    // Native HTTP for fetch and XHR on phones, so no browser CORS rule applies there.
-    CapacitorHttp: { enabled: true },
+    // The web view's own fetch on phones too: the native one ignores abort signals (so
+    // time-outs never fire) and sends request bodies as text (corrupting file parts).
+    // The school server allows the app's origins by CORS instead (see the README).
+    CapacitorHttp: { enabled: false },
     // Foreground messages are shown by the app as local notifications; iOS must not show them twice.
     PushNotifications: { presentationOptions: [] },
     LocalNotifications: { presentationOptions: ["badge", "sound", "banner", "list"] },

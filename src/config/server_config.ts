@@ -14,12 +14,17 @@ export const serverAddress: string = configured;
 export const apiBase = `${serverAddress}/sms/api/v4`;
 export const filesBase = `${serverAddress}/sms/`;
 
-/** Whether `url` points at the configured server, the only host that may see the session token. */
+/**
+ * Whether `url` points at the configured server, the only host that may see the
+ * session token. A relative address is resolved against the page, as fetch does:
+ * it goes to the app's own origin, never to the server.
+ */
 export function isServerUrl(url: string): boolean {
   if (!serverAddress) return false;
   try {
-    return new URL(url, serverAddress).origin === new URL(serverAddress).origin;
+    const page = globalThis.location?.href;
+    return new URL(url, page).origin === new URL(serverAddress).origin;
   } catch {
-    return false;
+    return false; // relative with no page to resolve it against, or not an address at all
   }
 }

@@ -7,6 +7,7 @@ import { type StudentList, studentListFromJson } from "../model/teacher/attendan
 import { type SubjectList, subjectListFromJson } from "../model/teacher/attendance/subject_list";
 import type { BsDate } from "../util/bs_calendar";
 import { DateUtility } from "../util/date_utility";
+import { failureText } from "../util/failure_text";
 import { mainProvider } from "./app_providers";
 import { ChangeNotifier } from "./change_notifier";
 
@@ -171,7 +172,7 @@ export class AttendanceProvider extends ChangeNotifier {
       }
     } catch (error) {
       if (run !== this.classRun) return;
-      console.warn("Loading the classrooms failed", error instanceof Error ? error.message : error);
+      console.warn(`Loading the classrooms failed: ${failureText(error)}`);
       this.classLoading = false;
       this.studentLoading = false;
       this.onChangeAppState();
@@ -211,7 +212,7 @@ export class AttendanceProvider extends ChangeNotifier {
       if (changeState) this.onChangeAppState();
     } catch (error) {
       if (run !== this.subjectRun) return;
-      console.warn("Loading the subjects failed", error instanceof Error ? error.message : error);
+      console.warn(`Loading the subjects failed: ${failureText(error)}`);
       this.onChangeAppState();
     }
   }
@@ -245,7 +246,7 @@ export class AttendanceProvider extends ChangeNotifier {
       this.sheet = choice;
     } catch (error) {
       if (run !== this.studentRun) return;
-      console.warn("Loading the students failed", error instanceof Error ? error.message : error);
+      console.warn(`Loading the students failed: ${failureText(error)}`);
       this.students = [];
       this.sheet = undefined;
     }

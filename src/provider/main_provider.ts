@@ -7,6 +7,7 @@ import { GuardianUser } from "../model/guardian/guardian_user";
 import { isJsonObject, type JsonValue } from "../model/json_reader";
 import { StudentUser } from "../model/student/student_user";
 import { TeacherUser } from "../model/teacher/teacher_user";
+import { failureText } from "../util/failure_text";
 import { ChangeNotifier } from "./change_notifier";
 import { UnsetValueError } from "./unset_value_error";
 
@@ -24,7 +25,7 @@ function setOrThrow<T>(value: T | undefined, field: string): T {
 
 function quietly(what: string, error: unknown): void {
   // Background requests report nothing to the user; the previous values stay.
-  console.warn(`${what} failed; keeping the previous values`, error);
+  console.warn(`${what} failed; keeping the previous values: ${failureText(error)}`);
 }
 
 /** The signed-in role and user, the menu privileges, the access state and the upload limits. */

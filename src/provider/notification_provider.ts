@@ -1,5 +1,6 @@
 import { DataUtility } from "../api/data_utility";
 import type { HttpServices } from "../api/http_services";
+import { failureText } from "../util/failure_text";
 import { ChangeNotifier } from "./change_notifier";
 
 /** The signed-in user's ids as the count request needs them. */
@@ -44,7 +45,7 @@ export class NotificationProvider extends ChangeNotifier {
       this.notificationCount = count;
       this.onChangeAppState();
     } catch (error) {
-      console.warn("Fetching the unseen count failed; keeping the count", error);
+      console.warn(`Fetching the unseen count failed; keeping the count: ${failureText(error)}`);
     }
   }
 

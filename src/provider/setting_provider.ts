@@ -1,4 +1,5 @@
 import { isJsonObject } from "../model/json_reader";
+import { failureText } from "../util/failure_text";
 import { SharedPreferencesService } from "../util/services/shared_preferences_service";
 import { ChangeNotifier } from "./change_notifier";
 
@@ -24,7 +25,7 @@ export class SettingProvider extends ChangeNotifier {
       }
       this.onChangeAppState();
     } catch (error) {
-      console.warn('Reading "settings" failed; following the system theme', error);
+      console.warn(`Reading "settings" failed; following the system theme: ${failureText(error)}`);
     }
   }
 

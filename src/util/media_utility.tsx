@@ -8,6 +8,7 @@ import type { OverlayHandle } from "../widgets/custom_dialog/overlay_host";
 import { MediaPickerSheet } from "../widgets/media_picker_sheet";
 import { PageSpinner } from "../widgets/page_spinner";
 import { RenderImages } from "../widgets/render_images";
+import { failureText } from "./failure_text";
 import {
   baseName,
   fileSrc,
@@ -243,7 +244,7 @@ export const MediaUtility = {
       });
       return { uri: await writeTempFile(targetName, compressed), size: compressed.size };
     } catch (error) {
-      console.warn("The photo could not be compressed:", error instanceof Error ? error.message : error);
+      console.warn(`The photo could not be compressed: ${failureText(error)}`);
       return undefined;
     }
   },
@@ -307,7 +308,7 @@ export const MediaUtility = {
     try {
       await downloadToDevice(address);
     } catch (error) {
-      console.warn("The download failed:", error instanceof Error ? error.message : error);
+      console.warn(`The download failed: ${failureText(error)}`);
       await ToastrService.showToastr(DOWNLOAD_FAILED);
     }
   },

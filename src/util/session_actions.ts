@@ -6,6 +6,7 @@ import { DialogManager } from "../widgets/custom_dialog/dialog_manager";
 import { ShowConfirmDialog } from "../widgets/custom_dialog/show_confirm_dialog";
 import { openFullPage } from "../widgets/full_page";
 import { _getId } from "./device_values";
+import { failureText } from "./failure_text";
 import { DeviceInfoService } from "./services/device_info_service";
 import { type LocationData, LocationService } from "./services/location_service";
 import { clearSessionToken, readSession } from "./services/session_store";
@@ -46,20 +47,20 @@ export async function logout(): Promise<void> {
     try {
       macAddress = await _getId();
     } catch (error) {
-      console.warn("The device identifier could not be read for the sign-out", errorText(error));
+      console.warn("The device identifier could not be read for the sign-out", failureText(error));
     }
     const prefs = new SharedPreferencesService();
     await prefs.deleteSharedPref("logged").catch((error: unknown) => {
-      console.warn('Could not remove "logged"', errorText(error));
+      console.warn('Could not remove "logged"', failureText(error));
     });
     try {
       // Sent while the token is still stored: the server needs it to know whose device this is.
       await post("/common/de-authorize-fcm-token", { macAddress, role });
     } catch (error) {
-      console.warn("The server could not be told about the sign-out", errorText(error));
+      console.warn("The server could not be told about the sign-out", failureText(error));
     }
     await clearSessionToken().catch((error: unknown) => {
-      console.warn("The session token could not be removed", errorText(error));
+      console.warn("The session token could not be removed", failureText(error));
     });
     const main = mainProvider();
     main.resetUser();
@@ -68,10 +69,6 @@ export async function logout(): Promise<void> {
     busy.close();
   }
   await replaceAll(ROLE_SELECTION_ROUTE);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The body as text, split at every ","; an absent body gives the one key "null". */
@@ -97,9 +94,9 @@ export async function fetchAppConfiguration(role: string, teamId: unknown): Prom
   try {
     return await fetchData(role, teamId);
   } catch (error) {
-    console.warn("Loading the menu privileges failed; trying once more", errorText(error));
+    console.warn("Loading the menu privileges failed; trying once more", failureText(error));
     fetchData(role, teamId).catch((again: unknown) => {
-      console.warn("Loading the menu privileges failed again", errorText(again));
+      console.warn("Loading the menu privileges failed again", failureText(again));
     });
     return undefined;
   }
@@ -125,7 +122,7 @@ export async function notificationSeen(
     });
     notificationProvider().decreaseNotificationCount();
   } catch (error) {
-    console.warn("Marking the notification as seen failed", errorText(error));
+    console.warn("Marking the notification as seen failed", failureText(error));
   }
 }
 
@@ -182,7 +179,7 @@ function askOnlineClassOnIos(): void {
     onYes: () => {
       import("../screen/online_classes/online_ios").then(
         ({ default: OnlineIos }) => openFullPage(createElement(OnlineIos)),
-        (error: unknown) => console.error("The online-class page could not be loaded", errorText(error)),
+        (error: unknown) => console.error("The online-class page could not be loaded", failureText(error)),
       );
     },
   });

@@ -7,6 +7,7 @@ import { LoadError } from "./load_error";
 import { PageSpinner } from "./page_spinner";
 import type { PdfDocument } from "./pdf_document";
 import "./pdf_viewer.css";
+import { failureText } from "../util/failure_text";
 
 export const PDF_FETCH_FAILED = "The document could not be loaded";
 export const NOT_A_PDF = "This document cannot be shown here. Download it to open it.";
@@ -56,7 +57,7 @@ function PdfPage({ document, index, near }: { document: PdfDocument; index: numb
       )
       .then(() => current && setDrawn(true))
       .catch((error: unknown) => {
-        console.warn("A page could not be drawn:", error instanceof Error ? error.message : error);
+        console.warn(`A page could not be drawn: ${failureText(error)}`);
       });
     return () => {
       current = false;

@@ -2,6 +2,7 @@ import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { useIonViewWillEnter, useIonViewWillLeave } from "@ionic/react";
 import { useEffect, useRef } from "react";
+import { failureText } from "../util/failure_text";
 
 export const DOUBLE_TAP_HINT = "Double Tap to go back";
 export const DOUBLE_TAP_WINDOW_MS = 3000;
@@ -20,7 +21,7 @@ async function showHint(): Promise<void> {
     const { ToastrService } = await import("../util/services/toastr_service");
     await ToastrService.showDefaultToaster(DOUBLE_TAP_HINT, "long");
   } catch (error) {
-    console.error("Could not show the back-press hint", error instanceof Error ? error.message : error);
+    console.error(`Could not show the back-press hint: ${failureText(error)}`);
   }
 }
 
@@ -30,7 +31,7 @@ async function leaveApp(): Promise<void> {
   try {
     await App.exitApp();
   } catch (error) {
-    console.error("Could not close the app", error);
+    console.error(`Could not close the app: ${failureText(error)}`);
   }
 }
 

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { fieldsToObject, parseMultipart } from "./multipart.mjs";
 
 const TEXT_LIMIT = 64 * 1024;
@@ -30,11 +31,13 @@ export function describeRequest({ method, url, headers, body }) {
       const { fields, files } = parseMultipart(body, type);
       record.fields = fields;
       record.form = fieldsToObject(fields);
-      record.files = files.map(({ name, filename, contentType, size }) => ({
+      record.files = files.map(({ name, filename, contentType, size, data }) => ({
         name,
         filename,
         contentType,
         size,
+        // Lets a test check that a file's bytes arrived unchanged.
+        sha256: createHash("sha256").update(data).digest("hex"),
       }));
     } catch (error) {
       record.multipartError = String(error?.message ?? error);

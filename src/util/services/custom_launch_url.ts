@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { failureText } from "../failure_text";
 import { ToastrService } from "./toastr_service";
 
 // Opens outside addresses. Only web, mail, telephone and message links are
@@ -50,7 +51,7 @@ export async function launchInBrowser(address: string): Promise<boolean> {
     openWeb(url);
     return true;
   } catch (error) {
-    console.error("Opening the browser failed", error);
+    console.error(`Opening the browser failed: ${failureText(error)}`);
     await ToastrService.showToastr(UNABLE_TO_OPEN);
     return false;
   }
@@ -69,7 +70,7 @@ export async function launchUniversalLink(address: string): Promise<boolean> {
       return true;
     }
   } catch (error) {
-    console.error("Opening the address failed", error);
+    console.error(`Opening the address failed: ${failureText(error)}`);
   }
   await ToastrService.showToastr(UNABLE_TO_OPEN);
   return false;

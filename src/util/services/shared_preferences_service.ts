@@ -1,5 +1,6 @@
 import { Preferences } from "@capacitor/preferences";
 import type { JsonValue } from "../../model/json_reader";
+import { failureText } from "../failure_text";
 import { deleteSession, readSession, SESSION_KEY, saveSession } from "./session_store";
 
 type PreferencesPlugin = typeof Preferences;
@@ -74,7 +75,7 @@ export class SharedPreferencesService {
       await this.init();
       await this.store.set({ key, value: text });
     } catch (error) {
-      console.warn(`Could not store "${key}"`, error);
+      console.warn(`Could not store "${key}": ${failureText(error)}`);
     }
   }
 

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { StatusBar, Style } from "@capacitor/status-bar";
+import { failureText } from "../failure_text";
 
 export const PRIMARY_COLOR = "#C9BF02";
 
@@ -14,6 +15,6 @@ export async function applyBrandStatusBar(): Promise<void> {
     // Light icons on Android; iOS reads the same setting as its light status bar.
     await StatusBar.setStyle({ style: Capacitor.getPlatform() === "android" ? Style.Dark : Style.Light });
   } catch (error) {
-    console.warn("The status bar could not be styled", error);
+    console.warn(`The status bar could not be styled: ${failureText(error)}`);
   }
 }

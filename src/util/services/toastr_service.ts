@@ -2,6 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { Toast } from "@capacitor/toast";
 import { toastController } from "@ionic/core/components";
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
+import { failureText } from "../failure_text";
 
 // User messages. Needs Ionic initialised (the root calls setupIonicReact()).
 
@@ -34,7 +35,7 @@ async function presentToast(message: string, look: ToastLook): Promise<void> {
     if (look.fontSize !== undefined) toast.style.fontSize = `${look.fontSize}px`;
     await toast.present();
   } catch (error) {
-    console.error("Could not show the message", message, error);
+    console.error(`Could not show the message "${message}": ${failureText(error)}`);
   }
 }
 
@@ -55,7 +56,7 @@ export const ToastrService = {
         await Toast.show({ text: message, duration, position: "bottom" });
         return;
       } catch (error) {
-        console.error("The native toast failed", error);
+        console.error(`The native toast failed: ${failureText(error)}`);
       }
     }
     await presentToast(message, {
