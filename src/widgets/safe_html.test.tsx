@@ -18,6 +18,11 @@ describe("sanitizeHtml", () => {
     ["a javascript link", '<a href="javascript:alert(1)">x</a>', '<a rel="noopener noreferrer">x</a>'],
     ["a data link", '<a href="data:text/html,hi">x</a>', '<a rel="noopener noreferrer">x</a>'],
     ["a file link", '<a href="file:///etc/passwd">x</a>', '<a rel="noopener noreferrer">x</a>'],
+    [
+      "an image map region's javascript link",
+      '<map name="m"><area href="javascript:alert(1)" target="_top" alt="x"></map>',
+      '<map name="m"><area alt="x" rel="noopener noreferrer"></map>',
+    ],
     ["a form", '<form action="https://evil.test"><input name="p"></form>ok', "ok"],
     ["an iframe", '<iframe src="https://evil.test"></iframe>ok', "ok"],
     ["a style block", "<style>body{display:none}</style>ok", "ok"],
@@ -42,12 +47,18 @@ describe("sanitizeHtml", () => {
 });
 
 describe("SafeHtml", () => {
-  it("hands a tapped link to the launcher instead of following it", () => {
+  it.each([
+    ["a link", '<p>See <a href="https://school.test/exam">the routine</a></p>', "a"],
+    [
+      "an image map region",
+      '<img src="https://school.test/plan.png" usemap="#plan" alt="plan"><map name="plan"><area shape="rect" coords="0,0,10,10" href="https://school.test/exam" alt="the routine"></map>',
+      "area",
+    ],
+  ])("hands a tapped %s to the launcher instead of following it", (_case, html, selector) => {
     const onLinkTap = vi.fn();
-    render(
-      <SafeHtml html='<p>See <a href="https://school.test/exam">the routine</a></p>' onLinkTap={onLinkTap} />,
-    );
-    const link = screen.getByRole("link", { name: "the routine" });
+    const { container } = render(<SafeHtml html={html} onLinkTap={onLinkTap} />);
+    const link = container.querySelector(selector);
+    if (!link) throw new Error(`no ${selector} drawn`);
     const event = new MouseEvent("click", { bubbles: true, cancelable: true });
     fireEvent(link, event);
     expect(event.defaultPrevented).toBe(true);

@@ -23,13 +23,17 @@ const FORBID_TAGS = [
   "link",
 ];
 
+// Every element whose href the page would follow: links and the regions of an image map.
+const LINK_TAGS = new Set(["A", "AREA"]);
+const LINK_SELECTOR = "a, area";
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
   instance.addHook("afterSanitizeAttributes", (node) => {
-    if (node.tagName !== "A") return;
+    if (!LINK_TAGS.has(node.tagName)) return;
     const href = node.getAttribute("href")?.trim() ?? "";
     if (!OPENABLE_LINK.test(href)) node.removeAttribute("href");
     node.removeAttribute("target");
@@ -68,7 +72,7 @@ export function SafeHtml({ html, className, style, onLinkTap = openOutside }: Sa
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as Element;
-    const link = target.closest?.("a");
+    const link = target.closest?.(LINK_SELECTOR);
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
     const href = link.getAttribute("href");
