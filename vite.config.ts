@@ -1,5 +1,27 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { demoDefaults, productionSettingProblems } from "./src/config/build_settings.ts";
+
+// A production app without the school's server or team ids would talk to no one;
+// the demo values are for demo, test and development builds only.
+function schoolBuildSettings(): Plugin {
+  return {
+    name: "school-build-settings",
+    config(_config, { command, mode }) {
+      const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
+      if (command === "build" && mode === "production") {
+        const problems = productionSettingProblems(env);
+        if (problems.length > 0) {
+          throw new Error(
+            `A production build needs the school's settings (in the environment or .env):\n  ${problems.join("\n  ")}`,
+          );
+        }
+        return;
+      }
+      Object.assign(process.env, demoDefaults(env));
+    },
+  };
+}
 
 // Each of Ionic's per-component modules only defines its custom element, so the
 // unused ones can be dropped. Ionic's shared chunks must stay as they are: page
@@ -8,6 +30,7 @@ const ionicSideEffectFree = /node_modules\/@ionic\/core\/components\/ion-[a-z-]+
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    schoolBuildSettings(),
     react(),
     {
       name: "ionic-side-effect-free",

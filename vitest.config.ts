@@ -10,7 +10,7 @@ export default defineConfig({
     setupFiles: ["src/test_setup.ts"],
     css: false,
     testTimeout: 20000,
-    env: { VITE_SERVER_ADDRESS: "https://school.test" },
+    env: { VITE_SERVER_ADDRESS: "https://school.test", VITE_TEAM_IDS: "1,2" },
     server: { deps: { inline: [/@ionic/, /ionicons/] } },
   },
 });

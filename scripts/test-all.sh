@@ -48,7 +48,8 @@ step "unit tests"
 npx vitest run
 
 step "production build"
-npm run build
+# A production build refuses to run without the school's settings; this one only measures the size.
+VITE_SERVER_ADDRESS="${VITE_SERVER_ADDRESS:-https://school.example}" VITE_TEAM_IDS="${VITE_TEAM_IDS:-1,2}" npm run build
 
 step "end-to-end tests"
 npm run test:e2e

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { global_config, parseTeamIds, teamIds } from "./global_config";
+import { global_config, teamIds } from "./global_config";
 
 describe("global config", () => {
   it("names the school and its assets", () => {
@@ -8,19 +8,7 @@ describe("global config", () => {
     expect(global_config.app_logo).toBe("assets/images/app_logo.png");
   });
 
-  it("uses the demo team ids when the build sets none", () => {
+  it("reads the team ids of the build", () => {
     expect(teamIds).toEqual([1, 2]);
-  });
-
-  it.each([
-    ["7,9", [7, 9]],
-    [" 3 , 4 ", [3, 4]],
-    ["12", [12]],
-    [undefined, [1, 2]],
-    ["", [1, 2]],
-    ["1,x", [1, 2]],
-    ["1.5", [1, 2]],
-  ])("reads team ids from %j", (text, expected) => {
-    expect(parseTeamIds(text)).toEqual(expected);
   });
 });

@@ -1,6 +1,8 @@
 // Build configuration of the school. The web address and team ids differ per
 // school build, so they come from build settings.
 
+import { parseTeamIds } from "./build_settings";
+
 const env = import.meta.env;
 
 export const global_config: Readonly<Record<string, string>> = Object.freeze({
@@ -10,17 +12,8 @@ export const global_config: Readonly<Record<string, string>> = Object.freeze({
   web_address: String(env.VITE_WEB_ADDRESS ?? "").trim(),
 });
 
-const DEMO_TEAM_IDS: readonly number[] = [1, 2];
-
-/** Reads "3, 4" style lists; anything unreadable falls back to the demo ids. */
-export function parseTeamIds(text: string | undefined): readonly number[] {
-  const parts = (text ?? "")
-    .split(",")
-    .map((part) => part.trim())
-    .filter((part) => part !== "");
-  if (parts.length === 0 || parts.some((part) => !/^\d+$/.test(part))) return DEMO_TEAM_IDS;
-  return Object.freeze(parts.map(Number));
-}
-
-/** Sent as "teamId", joined with ",", by sign-in and account switching. */
-export const teamIds: readonly number[] = parseTeamIds(env.VITE_TEAM_IDS);
+/**
+ * Sent as "teamId", joined with ",", by sign-in and account switching. The build
+ * refuses to make a production app without them; other builds get the demo ids.
+ */
+export const teamIds: readonly number[] = parseTeamIds(env.VITE_TEAM_IDS) ?? [];

@@ -1,0 +1,65 @@
+// The school build's required settings, checked when the app is built. Read by
+// vite.config.ts, so nothing here may touch import.meta.env.
+
+/** Values that demo, test and development builds use where a setting is missing. */
+export const DEMO_SETTINGS = {
+  VITE_SERVER_ADDRESS: "http://127.0.0.1:4500",
+  VITE_TEAM_IDS: "1,2",
+} as const;
+
+export type RequiredSetting = keyof typeof DEMO_SETTINGS;
+
+/** Reads "3, 4" style lists of team ids; undefined when the text is empty or not such a list. */
+export function parseTeamIds(text: string | undefined): readonly number[] | undefined {
+  const parts = (text ?? "")
+    .split(",")
+    .map((part) => part.trim())
+    .filter((part) => part !== "");
+  if (parts.length === 0 || parts.some((part) => !/^\d+$/.test(part))) return undefined;
+  return Object.freeze(parts.map(Number));
+}
+
+function isOrigin(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === "https:" || url.protocol === "http:") && url.pathname.replace(/\/+$/, "") === "";
+  } catch {
+    return false;
+  }
+}
+
+const CHECKS: Record<RequiredSetting, { valid: (text: string) => boolean; example: string }> = {
+  VITE_SERVER_ADDRESS: {
+    valid: isOrigin,
+    example: "the school server's origin, e.g. https://school.example",
+  },
+  VITE_TEAM_IDS: {
+    valid: (text) => parseTeamIds(text) !== undefined,
+    example: "the school's team ids, e.g. 3,4",
+  },
+};
+
+/**
+ * What a production build is missing or has unreadable, as one message per setting.
+ * Empty when both settings hold usable values.
+ */
+export function productionSettingProblems(env: Record<string, string | undefined>): string[] {
+  return (Object.keys(CHECKS) as RequiredSetting[]).flatMap((key) => {
+    const value = env[key]?.trim() ?? "";
+    const { valid, example } = CHECKS[key];
+    if (value === "") return [`${key} is not set (${example})`];
+    if (!valid(value)) return [`${key}="${value}" is not usable (${example})`];
+    return [];
+  });
+}
+
+/** The settings a build that is not for production fills in where they are missing. */
+export function demoDefaults(
+  env: Record<string, string | undefined>,
+): Partial<Record<RequiredSetting, string>> {
+  const out: Partial<Record<RequiredSetting, string>> = {};
+  for (const key of Object.keys(DEMO_SETTINGS) as RequiredSetting[]) {
+    if (!env[key]?.trim()) out[key] = DEMO_SETTINGS[key];
+  }
+  return out;
+}
