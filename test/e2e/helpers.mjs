@@ -209,7 +209,11 @@ export function readStorage(page) {
         const key = localStorage.key(i);
         const value = localStorage.getItem(key);
         if (key.startsWith(prefsPrefix)) prefs[key.slice(prefsPrefix.length)] = value;
-        else if (key.startsWith(securePrefix)) secure[key.slice(securePrefix.length)] = atob(value);
+        // The app stores secure texts as base64 of their UTF-8 bytes on the web.
+        else if (key.startsWith(securePrefix))
+          secure[key.slice(securePrefix.length)] = new TextDecoder().decode(
+            Uint8Array.from(atob(value), (c) => c.charCodeAt(0)),
+          );
       }
       return { prefs, secure };
     },

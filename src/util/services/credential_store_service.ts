@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { SecureStoragePlugin } from "capacitor-secure-storage-plugin";
 
 // The platform's protected credential store (Android keystore-backed storage, iOS
@@ -15,6 +16,28 @@ function isMissingItem(error: unknown): boolean {
   return text.includes(MISSING);
 }
 
+// The web fallback base64-encodes with btoa, which takes only Latin-1 characters: a
+// Devanagari password would fail there. On the web, texts are handed over as their
+// UTF-8 bytes, one character per byte. Texts stored before that were Latin-1 and
+// are no valid UTF-8 as a rule (ASCII reads the same either way), so they read back
+// as they are.
+const onWeb = () => Capacitor.getPlatform() === "web";
+
+function toByteText(text: string): string {
+  let out = "";
+  for (const byte of new TextEncoder().encode(text)) out += String.fromCharCode(byte);
+  return out;
+}
+
+function fromByteText(stored: string): string {
+  const bytes = Uint8Array.from(stored, (char) => char.charCodeAt(0));
+  try {
+    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+  } catch {
+    return stored; // stored before, in Latin-1
+  }
+}
+
 /** The credential-store key of an account's password: the role word and the lower-cased user name. */
 function passwordKey(role: string, username: string): string {
   return `password:${role}:${username.toLowerCase()}`;
@@ -23,7 +46,7 @@ function passwordKey(role: string, username: string): string {
 async function readText(key: string): Promise<string | null> {
   try {
     const { value } = await SecureStoragePlugin.get({ key });
-    return value;
+    return onWeb() ? fromByteText(value) : value;
   } catch (error) {
     // The plugin rejects a read of an absent key; that is "nothing", not a failure.
     if (isMissingItem(error)) return null;
@@ -32,7 +55,7 @@ async function readText(key: string): Promise<string | null> {
 }
 
 async function writeText(key: string, value: string): Promise<void> {
-  await SecureStoragePlugin.set({ key, value });
+  await SecureStoragePlugin.set({ key, value: onWeb() ? toByteText(value) : value });
 }
 
 async function deleteText(key: string): Promise<void> {

@@ -34,9 +34,33 @@ describe("SharedPreferencesService", () => {
     await expect(prefs().getStringPref("settings")).rejects.toThrow(SyntaxError);
   });
 
-  it("fails reading a text as a boolean", async () => {
-    await prefs().setStringPref("birthday", { id: 1 });
-    await expect(prefs().getBoolPref("birthday")).rejects.toThrow('"birthday" holds a text');
+  it.each([
+    ["a text read as a boolean", "birthday", (p: SharedPreferencesService) => p.getBoolPref("birthday")],
+    ["a boolean read as a text", "logged", (p: SharedPreferencesService) => p.getStringPref("logged")],
+    [
+      "a boolean written to a text key",
+      "settings",
+      (p: SharedPreferencesService) => p.setBoolPref("settings", true),
+    ],
+    [
+      "a stored text that reads like a boolean",
+      "settings",
+      (p: SharedPreferencesService) => p.getBoolPref("settings"),
+    ],
+    ["an unknown key holding a text", "notes", (p: SharedPreferencesService) => p.getBoolPref("notes")],
+  ])("fails on %s", async (_case, key, run) => {
+    localStorage.setItem(`CapacitorStorage.birthday`, '{"id":1}');
+    localStorage.setItem(`CapacitorStorage.logged`, "true");
+    localStorage.setItem(`CapacitorStorage.settings`, "true");
+    localStorage.setItem(`CapacitorStorage.notes`, '"hello"');
+    await expect(run(prefs())).rejects.toThrow(new RegExp(`^"${key}" holds a`));
+  });
+
+  it("reads a boolean stored under a key of its own kind, and a text the same", async () => {
+    localStorage.setItem("CapacitorStorage.firstLogin", "true");
+    localStorage.setItem("CapacitorStorage.birthday", '{"id":1}');
+    expect(await prefs().getBoolPref("firstLogin")).toBe(true);
+    expect(await prefs().getStringPref("birthday")).toEqual({ id: 1 });
   });
 
   it("stores booleans and deletes keys, an absent key too", async () => {

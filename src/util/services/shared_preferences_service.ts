@@ -11,6 +11,26 @@ type PreferencesPlugin = typeof Preferences;
 // Never holds a password. The session key "userData" goes through session_store,
 // which keeps its "token" in the credential store instead.
 
+type Kind = "text" | "boolean";
+
+// Every key of the app with its kind. Preferences keeps only texts, so "true" could
+// be a boolean or the JSON text of one: the table tells them apart, and reading a
+// key as the other kind fails. Keys outside it are told by their content alone.
+const KEY_KINDS: Readonly<Record<string, Kind>> = {
+  userData: "text",
+  logged: "boolean",
+  loggedUsers: "text",
+  settings: "text",
+  firstLogin: "boolean",
+  biometric: "boolean",
+  birthday: "text",
+};
+
+function expectKind(key: string, kind: Kind): void {
+  const held = KEY_KINDS[key];
+  if (held && held !== kind) throw new TypeError(`"${key}" holds a ${held}, not a ${kind}`);
+}
+
 /** A copy of `value` without any "password" entry at any depth. */
 export function withoutPasswords(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutPasswords);
@@ -52,6 +72,7 @@ export class SharedPreferencesService {
 
   /** The decoded JSON value under `key`; undefined when absent or empty. A non-JSON text throws the decoding error. */
   async getStringPref(key: string): Promise<JsonValue | undefined> {
+    expectKind(key, "text");
     if (key === SESSION_KEY) return readSession();
     await this.init();
     const { value } = await this.store.get({ key });
@@ -65,6 +86,7 @@ export class SharedPreferencesService {
    */
   async setStringPref(key: string, value: unknown): Promise<void> {
     try {
+      expectKind(key, "text");
       // Passwords never reach the plain store, whatever a caller hands in.
       if (key === SESSION_KEY) {
         await saveSession(withoutPasswords(typeof value === "string" ? JSON.parse(value) : value));
@@ -81,6 +103,7 @@ export class SharedPreferencesService {
 
   /** The boolean under `key`; false when absent or empty. A key holding another text throws. */
   async getBoolPref(key: string): Promise<boolean> {
+    expectKind(key, "boolean");
     await this.init();
     const { value } = await this.store.get({ key });
     if (value === null || value === "" || value === "false") return false;
@@ -89,6 +112,7 @@ export class SharedPreferencesService {
   }
 
   async setBoolPref(key: string, value: boolean): Promise<void> {
+    expectKind(key, "boolean");
     await this.init();
     await this.store.set({ key, value: value ? "true" : "false" });
   }
