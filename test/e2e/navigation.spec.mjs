@@ -134,13 +134,14 @@ describe("pages reached by their address", () => {
     await page.goto(new URL("/common-notice-list", page.url()).href);
     await waitForText(page, "Something went wrong");
     await context.unroute(/common_notice_list-[\w-]+\.js$/);
-    let fetched = false;
-    page.on("response", (r) => {
-      if (/common_notice_list-[\w-]+\.js$/.test(r.url()) && r.ok()) fetched = true;
-    });
     await page.getByRole("button", { name: "Retry" }).click();
     await page.locator(".app-page-failure").waitFor({ state: "detached" });
-    assert.equal(fetched, true);
+    // The page itself now stands there, not an empty one.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)")].some(
+        (p) => p.textContent.trim() !== "",
+      ),
+    );
   });
 });
 
