@@ -37,7 +37,7 @@ function Legend({ mark }: { mark: "square" | "circle" }) {
 }
 
 /** The pie, or for a month without entries a grey ring that says so. */
-function PieBody({ sections }: { sections: PieSection[] | undefined }) {
+function PieBody({ sections, touchable }: { sections: PieSection[] | undefined; touchable?: boolean }) {
   if (!sections) {
     return (
       <div className="pie-empty">
@@ -49,7 +49,7 @@ function PieBody({ sections }: { sections: PieSection[] | undefined }) {
   return (
     <div className="pie-plot" role="img" aria-label={sections.map((s) => `${s.name} ${s.title}`).join(", ")}>
       <Suspense fallback={<div className="pie-placeholder" />}>
-        <PieRing sections={sections} />
+        <PieRing sections={sections} touchable={touchable} />
       </Suspense>
     </div>
   );
@@ -72,12 +72,12 @@ export function StudentAttendancePieChart({
   );
 }
 
-/** The staff month pie with its legend above. */
+/** The staff month pie with its legend above; the touched section stands out. */
 export function TeacherAttendancePieChart({ data }: { data: readonly { present?: boolean }[] }) {
   return (
     <section className="attendance-month-card" aria-label="Monthly pie chart">
       <Legend mark="circle" />
-      <PieBody sections={teacherPieSections(data)} />
+      <PieBody sections={teacherPieSections(data)} touchable />
     </section>
   );
 }
