@@ -87,6 +87,31 @@ describe("taking a class's attendance", () => {
     await page.getByText("Successful").waitFor({ state: "hidden", timeout: 5000 });
     assert.deepEqual(errors, []);
   });
+  it("switches to one subject: classrooms, that classroom's subjects, then the first subject's students", async () => {
+    const { page } = await openApp("/take-attendance-route", { session: "teacher", clock: CLOCK });
+    await waitForText(page, "Mark All Present: 3");
+    await page.getByRole("button", { name: "Take Attendance Filter" }).click();
+    await page.getByRole("radio", { name: "Subject-wise" }).check();
+    await page.getByRole("button", { name: "Submit", exact: true }).waitFor();
+    const students = await waitForRequests(
+      { path: "/student-attendance/classroom-wise-students" },
+      { count: 2 },
+    );
+    assert.deepEqual(fieldsOf(students[1]).slice(0, 3), [
+      ["classroomId", "11"],
+      ["sortBy", "name"],
+      ["gradeSubjectId", "70"],
+    ]);
+    const classes = await waitForRequests({ path: "/student-attendance/employee-classrooms" }, { count: 2 });
+    assert.deepEqual(
+      fieldsOf(classes[1]).find(([key]) => key === "isSubjectWise"),
+      ["isSubjectWise", "true"],
+    );
+    const subject = page.getByLabel("Subject", { exact: true });
+    assert.equal(await subject.locator("option:checked").textContent(), "Maths");
+    await page.getByRole("button", { name: "Submit", exact: true }).click();
+    await waitForText(page, "Subject : Maths");
+  });
 });
 
 describe("saved attendance sheets", () => {
