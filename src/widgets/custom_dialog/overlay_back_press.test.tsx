@@ -1,6 +1,7 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { BottomModalSheetManager } from "./bottom_modal_sheet_manager";
 import { DialogManager } from "./dialog_manager";
+import { topOverlay } from "./overlay_back_press";
 import type { OverlayHandle } from "./overlay_host";
 import { ShowConfirmDialog } from "./show_confirm_dialog";
 import { openIn, pressEscape, renderHost, resetOverlays, settle } from "./test_overlay_utils";
@@ -124,6 +125,8 @@ describe("a back press with an overlay open", () => {
       const action = vi.fn();
       const handle = openIn(() => open(action));
       await screen.findByText(shown);
+      // Shown to Ionic too, not only rendered (a loaded machine takes its time).
+      await waitFor(() => expect(topOverlay()).toBeDefined());
       await settle();
       const settled = vi.fn();
       void handle.closed.then(settled);
@@ -146,6 +149,7 @@ describe("a back press with an overlay open", () => {
     await screen.findByText("Fields");
     const busy = openIn(() => DialogManager.showModalDialouge(null, false, { text: "Requesting..." }));
     await screen.findByText("Requesting...");
+    await waitFor(() => expect(topOverlay()?.getAttribute("aria-label")).toBe("Requesting..."));
     await settle();
     const belowClosed = vi.fn();
     void below.closed.then(belowClosed);
