@@ -38,8 +38,8 @@ function sendSeenStatus(http: HttpServices, notice: CommonNotice): void {
   });
 }
 
-/** The school's notices for every role: a route of its own and a dashboard tab, without an app bar. */
-export default function CommonNoticeList() {
+/** The school's notices for every role, without an app bar; a dashboard hosts it as a tab. */
+export function CommonNoticeList() {
   const http = useMemo(() => new HttpServices(), []);
   const list = usePagedList(async (pageNumber) => {
     const answer = await http.post("/common/notices", DataUtility.getFormData(noticePageFields(pageNumber)));
@@ -54,19 +54,26 @@ export default function CommonNoticeList() {
   };
 
   return (
+    <IonContent className="app-scaffold-content">
+      <PagedListView
+        list={list}
+        label="Notices"
+        itemKey={(notice) => notice.id}
+        renderItem={(notice) => (
+          <CustomInkwell onTap={() => onTapNotice(notice)} label={notice.title ?? "Notice"}>
+            <CommonNoticeCard notice={notice} operationDateSetting={dateSetting} />
+          </CustomInkwell>
+        )}
+      />
+    </IonContent>
+  );
+}
+
+/** The notices as a page of their own: only the list, no bar. */
+export default function CommonNoticeListPage() {
+  return (
     <IonPage>
-      <IonContent className="app-scaffold-content">
-        <PagedListView
-          list={list}
-          label="Notices"
-          itemKey={(notice) => notice.id}
-          renderItem={(notice) => (
-            <CustomInkwell onTap={() => onTapNotice(notice)} label={notice.title ?? "Notice"}>
-              <CommonNoticeCard notice={notice} operationDateSetting={dateSetting} />
-            </CustomInkwell>
-          )}
-        />
-      </IonContent>
+      <CommonNoticeList />
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import CommonNoticeList from "../../notice/common_notice_list";
+import { CommonNoticeList } from "../../notice/common_notice_list";
 import type { TabPageProps } from "./tab_page";
 
 export default function CommonNoticeListTab(_props: TabPageProps) {
