@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     globals: true,
-    include: ["src/**/*.test.{ts,tsx}", "test/fake-server/**/*.test.{ts,mjs}"],
+    include: ["src/**/*.test.{ts,tsx}", "test/fake-server/**/*.test.{ts,mjs}", "test/native/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
     css: false,
     testTimeout: 20000,
