@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import AdminProfileScreen from "../../profile/admin_profile_screen";
+import type { TabPageProps } from "./tab_page";
 
 export default function AdminProfileScreenTab(_props: TabPageProps) {
-  return <TabPlaceholder title="AdminProfileScreen" />;
+  return <AdminProfileScreen />;
 }

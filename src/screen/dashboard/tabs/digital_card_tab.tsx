@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import CommonDigitalCard from "../../profile/common_digital_card";
+import type { TabPageProps } from "./tab_page";
 
 export default function CommonDigitalCardTab(_props: TabPageProps) {
-  return <TabPlaceholder title="CommonDigitalCard" />;
+  return <CommonDigitalCard />;
 }

@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import StudentProfileScreen from "../../profile/student_profile_screen";
+import type { TabPageProps } from "./tab_page";
 
 export default function StudentProfileScreenTab(_props: TabPageProps) {
-  return <TabPlaceholder title="StudentProfileScreen" />;
+  return <StudentProfileScreen />;
 }

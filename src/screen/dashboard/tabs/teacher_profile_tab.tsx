@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import TeacherProfileScreen from "../../profile/teacher_profile_screen";
+import type { TabPageProps } from "./tab_page";
 
 export default function TeacherProfileScreenTab(_props: TabPageProps) {
-  return <TabPlaceholder title="TeacherProfileScreen" />;
+  return <TeacherProfileScreen />;
 }
