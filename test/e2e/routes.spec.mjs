@@ -148,6 +148,10 @@ const EMPTY_PAGES = new Set([
 const PAGE_TEXTS = {
   "/common-notice-list": "Annual sports week",
   "/gps-screen-route": "Radius: 50",
+  // The school account is neither a student nor on the staff list of the profiles.
+  "/student-profile-screen": "Student not found",
+  "/teacher-profile-screen": "Employee not found",
+  "/school-profile-screen": "Web Address",
   // Dashboards opened from the administrator's session: the other roles' find no record of theirs.
   "/teacher-dashboard-screen": "Opps! Something went Wrong",
   "/student-dashboard-screen": "Opps! Something went Wrong",
