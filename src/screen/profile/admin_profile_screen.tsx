@@ -24,37 +24,44 @@ export function adminProfileRows(user: AdminUser | undefined): [label: string, v
 }
 
 /** The school account's profile: drawn from the signed-in record once the server has confirmed it. */
-export default function AdminProfileScreen() {
+export function AdminProfileScreen() {
   const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(() => signedInUser().user as AdminUser | undefined, []);
   const load = useLoad(() => fetchAdminProfile(http, { userId: user?.id, teamId: user?.teamId }));
   return (
+    <IonContent className="app-scaffold-content">
+      <LoadView load={load} isEmpty={(fetched) => fetched.employeeId === 0}>
+        {() => (
+          <div className="profile-list" style={{ paddingTop: 0 }}>
+            <section className="admin-profile-top" aria-label="Profile">
+              <CachedImage
+                url={Utility.getUserprofileImage("school", user?.profileImage)}
+                width={100}
+                height={100}
+                circular
+                cover
+                alt={user?.name ?? "Profile"}
+              />
+              <h2 style={{ ...textStyles.nameStyle, margin: 0 }}>{shown(user?.name)}</h2>
+              <span style={textStyles.valueStyle}>{shown(user?.username)}</span>
+            </section>
+            <section className="profile-card profile-rows" aria-label="Details">
+              {adminProfileRows(user).map(([label, value]) => (
+                <Fragment key={label}>{CommonTextRender.rowTextWidget(label, value)}</Fragment>
+              ))}
+            </section>
+          </div>
+        )}
+      </LoadView>
+    </IonContent>
+  );
+}
+
+/** The profile as a page of its own, without a bar. */
+export default function AdminProfileScreenPage() {
+  return (
     <IonPage>
-      <IonContent className="app-scaffold-content">
-        <LoadView load={load} isEmpty={(fetched) => fetched.employeeId === 0}>
-          {() => (
-            <div className="profile-list" style={{ paddingTop: 0 }}>
-              <section className="admin-profile-top" aria-label="Profile">
-                <CachedImage
-                  url={Utility.getUserprofileImage("school", user?.profileImage)}
-                  width={100}
-                  height={100}
-                  circular
-                  cover
-                  alt={user?.name ?? "Profile"}
-                />
-                <h2 style={{ ...textStyles.nameStyle, margin: 0 }}>{shown(user?.name)}</h2>
-                <span style={textStyles.valueStyle}>{shown(user?.username)}</span>
-              </section>
-              <section className="profile-card profile-rows" aria-label="Details">
-                {adminProfileRows(user).map(([label, value]) => (
-                  <Fragment key={label}>{CommonTextRender.rowTextWidget(label, value)}</Fragment>
-                ))}
-              </section>
-            </div>
-          )}
-        </LoadView>
-      </IonContent>
+      <AdminProfileScreen />
     </IonPage>
   );
 }

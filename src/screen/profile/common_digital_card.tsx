@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { QRCodeSVG } from "qrcode.react";
 import { useMemo } from "react";
 import { HttpServices } from "../../api/http_services";
@@ -164,12 +164,10 @@ export default function CommonDigitalCard() {
     { enabled: !noEmployee && user !== undefined },
   );
   return (
-    <IonPage>
-      <IonContent className="app-scaffold-content">
-        <LoadView load={load}>
-          {(holder) => (user ? <IdentityCard holder={holder} user={user} /> : null)}
-        </LoadView>
-      </IonContent>
-    </IonPage>
+    <IonContent className="app-scaffold-content">
+      <LoadView load={load}>
+        {(holder) => (user ? <IdentityCard holder={holder} user={user} /> : null)}
+      </LoadView>
+    </IonContent>
   );
 }

@@ -6,9 +6,9 @@ import { EmployeeUser } from "../../model/employee/employee_user";
 import { StudentUser } from "../../model/student/student_user";
 import { TeacherUser } from "../../model/teacher/teacher_user";
 import { mainProvider, resetAppProvidersForTests } from "../../provider/app_providers";
-import AdminProfileScreen from "./admin_profile_screen";
-import StudentProfileScreen from "./student_profile_screen";
-import TeacherProfileScreen from "./teacher_profile_screen";
+import { AdminProfileScreen } from "./admin_profile_screen";
+import { StudentProfileScreen } from "./student_profile_screen";
+import { TeacherProfileScreen } from "./teacher_profile_screen";
 
 startTestServer();
 

@@ -11,27 +11,34 @@ import { fetchStudentProfile } from "./profile_requests";
 import { StudentProfileDetailInfo } from "./student_profile_detail_info";
 
 /** The signed-in student's own profile. */
-export default function StudentProfileScreen() {
+export function StudentProfileScreen() {
   const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(() => signedInUser().user as StudentUser | undefined, []);
   const load = useLoad(() => fetchStudentProfile(http, { teamId: user?.teamId, studentId: user?.id }));
   return (
+    <IonContent className="app-scaffold-content">
+      <LoadView load={load}>
+        {(profile) => (
+          <div className="profile-list">
+            {CommonProfileWidget.profileHeader(
+              Utility.getUserprofileImage("student", user?.profileImage),
+              profile.bloodGroup,
+              profile.username ?? "",
+              profile.name ?? "",
+            )}
+            <StudentProfileDetailInfo profile={profile} setting={user?.operationDateSetting} />
+          </div>
+        )}
+      </LoadView>
+    </IonContent>
+  );
+}
+
+/** The profile as a page of its own, without a bar. */
+export default function StudentProfileScreenPage() {
+  return (
     <IonPage>
-      <IonContent className="app-scaffold-content">
-        <LoadView load={load}>
-          {(profile) => (
-            <div className="profile-list">
-              {CommonProfileWidget.profileHeader(
-                Utility.getUserprofileImage("student", user?.profileImage),
-                profile.bloodGroup,
-                profile.username ?? "",
-                profile.name ?? "",
-              )}
-              <StudentProfileDetailInfo profile={profile} setting={user?.operationDateSetting} />
-            </div>
-          )}
-        </LoadView>
-      </IonContent>
+      <StudentProfileScreen />
     </IonPage>
   );
 }

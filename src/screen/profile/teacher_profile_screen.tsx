@@ -12,7 +12,7 @@ import { ProfileDetailInfo } from "./profile_detail_info";
 import { fetchEmployeeProfile } from "./profile_requests";
 
 /** A teacher's or other employee's own profile. */
-export default function TeacherProfileScreen() {
+export function TeacherProfileScreen() {
   const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(() => signedInUser().user as TeacherUser | EmployeeUser | undefined, []);
   const load = useLoad(() =>
@@ -23,23 +23,30 @@ export default function TeacherProfileScreen() {
     }),
   );
   return (
+    <IonContent className="app-scaffold-content">
+      {/* A user without an employee record has no profile to show. */}
+      <LoadView load={load} isEmpty={() => user?.employeeId === 0}>
+        {(profile) => (
+          <div className="profile-list">
+            {CommonProfileWidget.profileHeader(
+              Utility.getUserprofileImage("teacher", user?.profileImage),
+              profile.bloodGroup,
+              profile.jobTitle,
+              profile.name ?? "",
+            )}
+            <ProfileDetailInfo profile={profile} setting={user?.operationDateSetting} />
+          </div>
+        )}
+      </LoadView>
+    </IonContent>
+  );
+}
+
+/** The profile as a page of its own, without a bar. */
+export default function TeacherProfileScreenPage() {
+  return (
     <IonPage>
-      <IonContent className="app-scaffold-content">
-        {/* A user without an employee record has no profile to show. */}
-        <LoadView load={load} isEmpty={() => user?.employeeId === 0}>
-          {(profile) => (
-            <div className="profile-list">
-              {CommonProfileWidget.profileHeader(
-                Utility.getUserprofileImage("teacher", user?.profileImage),
-                profile.bloodGroup,
-                profile.jobTitle,
-                profile.name ?? "",
-              )}
-              <ProfileDetailInfo profile={profile} setting={user?.operationDateSetting} />
-            </div>
-          )}
-        </LoadView>
-      </IonContent>
+      <TeacherProfileScreen />
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import StudentProfileScreen from "../../profile/student_profile_screen";
+import { StudentProfileScreen } from "../../profile/student_profile_screen";
 import type { TabPageProps } from "./tab_page";
 
 export default function StudentProfileScreenTab(_props: TabPageProps) {

@@ -1,4 +1,4 @@
-import TeacherProfileScreen from "../../profile/teacher_profile_screen";
+import { TeacherProfileScreen } from "../../profile/teacher_profile_screen";
 import type { TabPageProps } from "./tab_page";
 
 export default function TeacherProfileScreenTab(_props: TabPageProps) {
