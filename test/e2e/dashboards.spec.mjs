@@ -57,6 +57,20 @@ describe("role dashboards", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("a swipe across the top pages selects the tab it lands on, and builds the page it shows", async () => {
+    const { page } = await openApp("/", { session: "teacher" });
+    await waitForText(page, "CommonNotificationList");
+    await page.evaluate(() => {
+      const track = document.querySelector(".dashboard-top-track");
+      track.scrollTo({ left: track.clientWidth * 2, behavior: "instant" });
+    });
+    await page.waitForFunction(
+      () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === "Profile",
+    );
+    await waitForText(page, "TeacherProfileScreen");
+    assert.equal(await page.getByText("CommonNotificationList").count(), 0);
+  });
+
   it("opens a bar page without the tab row, and an empty slot does nothing", async () => {
     await control({ path: "/app-privilege", body: "ATTENDANCE,MY_PROFILE" });
     const { page } = await openApp("/", { session: "student" });
