@@ -99,7 +99,9 @@ describe("role dashboards", () => {
         (a) => window.appSimulation.emit("open", { name: "/teacher-dashboard-screen", args: a }),
         args,
       );
-      const shown = app.locator(".ion-page:not(.ion-page-hidden)").last();
+      // The new dashboard is on top once the first one is hidden beneath it.
+      await app.locator("ion-router-outlet > .ion-page.ion-page-hidden").waitFor({ state: "attached" });
+      const shown = app.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)").last();
       await shown.getByText(page).waitFor();
       assert.equal(await shown.getByRole("tablist").count(), tabRow);
     });
