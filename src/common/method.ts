@@ -44,32 +44,37 @@ function getUser(role: string): AnyUser | undefined {
   }
 }
 
+/** The record of `role` parsed from `json`; undefined for any other word. Fails on a value of the wrong type. */
+function parseUser(role: string, json: unknown): AnyUser | undefined {
+  switch (role) {
+    case "student":
+      return StudentUser.fromJson(json);
+    case "guardian":
+      return GuardianUser.fromJson(json);
+    case "teacher":
+      return TeacherUser.fromJson(json);
+    case "employee":
+      return EmployeeUser.fromJson(json);
+    case "school":
+      return AdminUser.fromJson(json);
+    default:
+      return undefined;
+  }
+}
+
 /**
  * Parses `json` with the record of `role` and hands it to MainProvider's setter,
  * which also sets the role. Any other role word does nothing. A value of the wrong
  * type fails the parse, and MainProvider keeps its previous record.
  */
 function setUser(role: string, json: unknown): void {
+  const user = parseUser(role, json);
   const main = mainProvider();
-  switch (role) {
-    case "student":
-      main.setStudent(StudentUser.fromJson(json));
-      return;
-    case "guardian":
-      main.setGuardian(GuardianUser.fromJson(json));
-      return;
-    case "teacher":
-      main.setUser(TeacherUser.fromJson(json));
-      return;
-    case "employee":
-      main.setEmployee(EmployeeUser.fromJson(json));
-      return;
-    case "school":
-      main.setAdmin(AdminUser.fromJson(json));
-      return;
-    default:
-      return;
-  }
+  if (user instanceof StudentUser) main.setStudent(user);
+  else if (user instanceof GuardianUser) main.setGuardian(user);
+  else if (user instanceof TeacherUser) main.setUser(user);
+  else if (user instanceof EmployeeUser) main.setEmployee(user);
+  else if (user instanceof AdminUser) main.setAdmin(user);
 }
 
-export const Method = { getUser, setUser };
+export const Method = { getUser, setUser, parseUser };

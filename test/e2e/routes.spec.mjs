@@ -159,7 +159,14 @@ const PAGE_TEXTS = {
   "/school-dashboard-screen": "Welcome Velmora Academy Administrator !",
   "/teacher-attendance-route": "Device",
   "/in-out-attendance": "Month",
+  "/splash-screen": "E-Learning",
+  "/home-screen": "Welcome Back!",
+  "/welcome-screen": "E-Learning",
+  "/login-select-role-screen": "Welcome Back!",
+  "/login-screen-route": "Forgot Password?",
 };
+// Pages that leave at once, and where they go.
+const LEAVES_FOR = { "/splash-screen": "/welcome-screen" };
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -183,7 +190,8 @@ describe("route table", () => {
       for (const [name, pageClass] of slice) {
         await openByName(page, name, ARGS[name]);
         // A name already on the stack (the dashboard) opens a page of its own at a longer path.
-        await page.waitForURL((url) => url.pathname === name || url.pathname.startsWith(`${name}/`), {
+        const reached = LEAVES_FOR[name] ?? name;
+        await page.waitForURL((url) => url.pathname === reached || url.pathname.startsWith(`${reached}/`), {
           timeout: 10_000,
         });
         const expected = PAGE_TEXTS[name]

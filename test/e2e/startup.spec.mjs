@@ -7,10 +7,10 @@ async function waitForPath(page, path) {
 }
 
 describe("start-up", () => {
-  it("opens the splash page on a fresh start, without asking the server anything", async () => {
+  it("goes through the splash page to the welcome pages on a fresh start, without asking the server anything", async () => {
     const { page, errors } = await openApp("/");
-    await waitForPath(page, "/splash-screen");
-    await waitForText(page, "SplashScreen");
+    await waitForPath(page, "/welcome-screen");
+    await waitForText(page, "E-Learning");
     await page.waitForTimeout(300);
     assert.deepEqual(await serverRequests(), []);
     assert.deepEqual(errors, []);
@@ -24,9 +24,9 @@ describe("start-up", () => {
     });
   }
 
-  it("opens the splash page for a session stored without the signed-in flag", async () => {
+  it("starts signed out, through the splash page, for a session stored without the signed-in flag", async () => {
     const { page } = await openApp("/", { session: "guardian", logged: false });
-    await waitForPath(page, "/splash-screen");
+    await waitForPath(page, "/welcome-screen");
   });
 
   it("shows the offline message once when there is no connection", async () => {
@@ -38,7 +38,7 @@ describe("start-up", () => {
 
   it("says nothing about the network when connected", async () => {
     const { page } = await openApp("/");
-    await waitForPath(page, "/splash-screen");
+    await waitForPath(page, "/welcome-screen");
     await page.waitForTimeout(500);
     assert.equal(await page.getByText("No internet access.Please connect to internet").count(), 0);
   });
@@ -53,7 +53,7 @@ describe("start-up", () => {
       const settings = { biometric: true, enableNotification: true, receiveUpdates: true, appTheme };
       const { page } = await openApp("/", { prefs: { settings } });
       await page.emulateMedia({ colorScheme: scheme });
-      await waitForPath(page, "/splash-screen");
+      await waitForPath(page, "/welcome-screen");
       await page.waitForFunction(
         (want) => document.documentElement.classList.contains("ion-palette-dark") === want,
         dark,
@@ -83,7 +83,7 @@ describe("quick actions", () => {
   for (const type of ["notification", "notice"]) {
     it(`"${type}" asks a signed-out user to choose a role first`, async () => {
       const { page } = await openApp("/", { session: "student", logged: false });
-      await waitForPath(page, "/splash-screen");
+      await waitForPath(page, "/welcome-screen");
       await page.evaluate((t) => window.appSimulation.emit("quickAction", t), type);
       await waitForPath(page, "/login-select-role-screen");
     });

@@ -39,7 +39,8 @@ export class AdminUser {
       email: r.textOrAlsoEmpty("email"),
       phone: r.textOrAlsoEmpty("phone"),
       accountType: r.text("accountType"),
-      role: r.text("role"),
+      // A stored session keeps the server's own role ("Super Admin") beside the role word.
+      role: r.text("serverRole") ?? r.text("role"),
       address: r.textOr("address"),
       operationDateSetting: r.text("operationDateSetting"),
       token: r.text("token"),
