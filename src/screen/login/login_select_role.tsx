@@ -2,10 +2,11 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from 
 import { helpCircleOutline } from "ionicons/icons";
 import { useState } from "react";
 import { global_config } from "../../config/global_config";
-import { push } from "../../config/routes/navigation";
+import { canPop, pop, push } from "../../config/routes/navigation";
 import { launchInBrowser } from "../../util/services/custom_launch_url";
 import { Utility } from "../../util/utility";
 import { makerWebAddress } from "../../widgets/custom_dialog/about_us_dialog";
+import { BackArrow } from "../../widgets/custom_scaffold";
 import "./login.css";
 
 /** The maker's about text, a setting of the build. */
@@ -52,6 +53,12 @@ export default function LoginSelectRole() {
     <IonPage className="app-login-page">
       <IonHeader className="ion-no-border">
         <IonToolbar className="app-login-toolbar">
+          {/* Opened above a dashboard (the "add account" home-screen action), it leads back there. */}
+          {canPop() && (
+            <IonButtons slot="start">
+              <BackArrow onClick={() => pop()} />
+            </IonButtons>
+          )}
           <IonButtons slot="end">
             <HelpButton
               onClick={() => Utility.aboutUsDialog(makerAboutText, "assets/images/logo_info.png")}
