@@ -15,10 +15,24 @@ import "@ionic/react/css/padding.css";
 import "@ionic/react/css/palettes/dark.class.css";
 import "./config/themes/theme.css";
 
+/**
+ * Push messages and local notifications. Loaded beside the first screen rather than
+ * before it: an opened message waits for the navigator itself, and a failure here
+ * must never keep the app from starting.
+ */
+function startNotifications(): void {
+  import("./util/services/notification_service")
+    .then(({ NotificationService }) => new NotificationService().init())
+    .catch((error: unknown) => {
+      console.error('Start-up step "notifications" failed; going on without it.', String(error));
+    });
+}
+
 async function main(): Promise<void> {
   // Both platforms slide pages in the iOS way.
   setupIonicReact({ navAnimation: iosTransitionAnimation });
   const { data, logged } = await readStartupValues();
+  startNotifications();
   await preloadRoute(initialRoute({ data, logged })).catch((error: unknown) => {
     console.error(`The first page could not be loaded ahead: ${failureText(error)}`);
   });

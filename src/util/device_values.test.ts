@@ -1,49 +1,23 @@
-import { PushNotifications } from "@capacitor/push-notifications";
+const push = vi.hoisted(() => ({ getToken: vi.fn(async (): Promise<string | null> => null) }));
+vi.mock("./services/push_service", () => ({ PushService: push }));
+
 import { getId, initPlatformState, onGetFCMToken } from "./device_values";
 import { DeviceInfoService } from "./services/device_info_service";
-
-vi.mock("@capacitor/push-notifications", () => {
-  const listeners = new Map<string, (value: unknown) => void>();
-  return {
-    PushNotifications: {
-      listeners,
-      addListener: vi.fn(async (event: string, fn: (value: unknown) => void) => {
-        listeners.set(event, fn);
-        return { remove: async () => listeners.delete(event) };
-      }),
-      register: vi.fn(async () => {}),
-    },
-  };
-});
-
-type MockPush = typeof PushNotifications & { listeners: Map<string, (value: unknown) => void> };
-const push = PushNotifications as MockPush;
 
 afterEach(() => vi.restoreAllMocks());
 
 describe("onGetFCMToken", () => {
-  it("gives the text null on the web, where there is no push messaging", async () => {
-    expect(await onGetFCMToken()).toBe("null");
-  });
-
   it.each([
-    ["a token", { value: "fcm-123" }, "fcm-123"],
-    ["no token", { value: "" }, "null"],
-  ])("on a phone with %s gives %s", async (_case, token, text) => {
-    vi.spyOn(DeviceInfoService, "platform").mockReturnValue("android");
-    vi.mocked(push.register).mockImplementationOnce(async () => {
-      push.listeners.get("registration")?.(token);
-    });
+    ["a token", "fcm-123", "fcm-123"],
+    ["no token (the browser)", null, "null"],
+  ])("with %s gives %s", async (_case, token, text) => {
+    push.getToken.mockResolvedValueOnce(token);
     expect(await onGetFCMToken()).toBe(text);
-    expect(push.listeners.size).toBe(0); // listeners removed again
   });
 
-  it("passes a registration failure on", async () => {
-    vi.spyOn(DeviceInfoService, "platform").mockReturnValue("ios");
-    vi.mocked(push.register).mockImplementationOnce(async () => {
-      push.listeners.get("registrationError")?.({ error: "no APNs" });
-    });
-    await expect(onGetFCMToken()).rejects.toThrow("no APNs");
+  it("passes a failure of the push service on", async () => {
+    push.getToken.mockRejectedValueOnce(new Error("no permission"));
+    await expect(onGetFCMToken()).rejects.toThrow("no permission");
   });
 });
 

@@ -35,8 +35,19 @@ let isKnownRoute: (name: string) => boolean = () => true;
 let preload: (name: string) => Promise<void> = async () => {};
 let counter = 0;
 
+let markReady: () => void = () => {};
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
 export function setNavigationDriver(next: NavigationDriver | undefined): void {
   driver = next;
+  if (next) markReady();
+}
+
+/** Settles once the root's navigator can open pages (a push message may arrive before it). */
+export function navigatorReady(): Promise<void> {
+  return ready;
 }
 
 /** Tells the module which names exist and how to load a page before it is shown. */

@@ -7,6 +7,9 @@ export const simulationEnabled: boolean = import.meta.env.VITE_SIMULATION === "t
 
 const handlers = new Map<string, Set<Handler>>();
 const values = new Map<string, unknown>();
+// Events a platform keeps until someone listens (a push message that opened the app).
+const RETAINED = new Set(["pushOpened"]);
+const pending = new Map<string, unknown[]>();
 
 export const simulation = {
   enabled: simulationEnabled,
@@ -15,10 +18,18 @@ export const simulation = {
     const set = handlers.get(event) ?? new Set<Handler>();
     set.add(handler);
     handlers.set(event, set);
+    const kept = pending.get(event) ?? [];
+    pending.delete(event);
+    for (const payload of kept) handler(payload);
     return () => set.delete(handler);
   },
   emit(event: string, payload?: unknown): void {
-    for (const handler of [...(handlers.get(event) ?? [])]) handler(payload);
+    const listening = [...(handlers.get(event) ?? [])];
+    if (listening.length === 0 && RETAINED.has(event)) {
+      pending.set(event, [...(pending.get(event) ?? []), payload]);
+      return;
+    }
+    for (const handler of listening) handler(payload);
   },
   /** A steered value (push token, device id, ...); undefined when none was set. */
   get(key: string): unknown {
