@@ -27,9 +27,12 @@ vi.mock("./local_notification_service", () => ({
 }));
 vi.mock("./push_service", () => ({
   PushService: {
-    onOpened: async (handler: (data: PushData) => void) => void (mocks.handlers.opened = handler),
-    onForeground: async (handler: (message: PushMessage) => void) =>
-      void (mocks.handlers.foreground = handler),
+    onOpened: async (handler: (data: PushData) => void) => {
+      mocks.handlers.opened = handler;
+    },
+    onForeground: async (handler: (message: PushMessage) => void) => {
+      mocks.handlers.foreground = handler;
+    },
     createChannel: async () => {},
   },
 }));
