@@ -245,7 +245,8 @@ describe("route table", () => {
   ]) {
     it(`leaves a page whose arguments are gone after a reload for ${home} (session ${session}, logged ${logged})`, async () => {
       const { page, errors } = await openApp("/", { session, logged });
-      await waitForPath(page, logged ? home : "/splash-screen");
+      // Signed out, a fresh start passes the splash page on to the welcome pages.
+      await waitForPath(page, logged ? home : "/welcome-screen");
       await openByName(page, "/gps-screen-route", ARGS["/gps-screen-route"]);
       await waitForPath(page, "/gps-screen-route");
       await page.reload();
