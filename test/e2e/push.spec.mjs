@@ -41,20 +41,16 @@ describe("an opened push message", () => {
     assert.deepEqual(errors, []);
   });
 
-  for (const [role, data, path, args] of [
+  // The dashboards show the tab they were opened on; the guardian's shows its arguments.
+  for (const [role, data, path, shown] of [
+    ["employee", { type: "notice", id: "5" }, "/employee-dashboard-screen", { selectedTab: "Notice" }],
+    ["student", { type: "studentleave", id: "6" }, "/student-dashboard-screen", { selectedTab: "Leaves" }],
     [
-      "employee",
-      { type: "notice", id: "5" },
-      "/employee-dashboard-screen",
-      { tabIndex: "0", tabName: "NOTICE" },
+      "guardian",
+      { type: "homework", id: "7" },
+      "/guardian-dashboard-screen",
+      { args: { tab: "true", tabIndex: "2", notification: "true" } },
     ],
-    [
-      "student",
-      { type: "studentleave", id: "6" },
-      "/student-dashboard-screen",
-      { tabIndex: "0", tabName: "LEAVE" },
-    ],
-    ["guardian", { type: "homework", id: "7" }, "/guardian-dashboard-screen", { tabIndex: "2" }],
   ]) {
     it(`opens the ${role}'s dashboard on the row's tab for "${data.type}"`, async () => {
       // Signed in after the start, on role selection: the dashboard opens as a page of its own.
@@ -63,7 +59,14 @@ describe("an opened push message", () => {
       await page.evaluate(() => localStorage.setItem("CapacitorStorage.logged", "true"));
       await openMessage(page, data);
       await waitForPath(page, path);
-      assert.deepEqual(await shownArgs(page), { tab: "true", ...args, notification: "true" });
+      if (shown.args) assert.deepEqual(await shownArgs(page), shown.args);
+      else {
+        const selected = page.locator(
+          ".ion-page:not(.ion-page-hidden) .dashboard-bar-item[aria-current=page]",
+        );
+        await selected.last().waitFor();
+        assert.equal(await selected.last().textContent(), shown.selectedTab);
+      }
       await waitForRequests({ path: "/notification/update-seen-status/" });
     });
   }

@@ -116,7 +116,7 @@ describe("password login", () => {
     await waitForPath(page, "/teacher-dashboard-screen");
     await page.reload();
     await waitForPath(page, "/teacher-dashboard-screen");
-    await waitForText(page, "TeacherDashboardScreen");
+    await page.getByRole("navigation", { name: "Dashboard" }).waitFor();
   });
 
   it('sends "null" for a push token that cannot be had and still signs in', async () => {

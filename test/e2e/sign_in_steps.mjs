@@ -44,7 +44,13 @@ export async function typeCredentials(page, username, password) {
   await page.getByRole("button", { name: "Login", exact: true }).click();
 }
 
-/** Signs out from the dashboard the page shows. */
+/** Signs out from the dashboard the page shows: the photo's account dialog (or the guardian's bar), then "Yes". */
 export async function logoutFromDashboard(page) {
-  await page.getByRole("button", { name: "Logout" }).click();
+  const photo = page.getByRole("button", { name: "Open navigation menu" });
+  const logout = page.getByRole("button", { name: "Logout" });
+  await photo.or(logout).first().waitFor();
+  if (await photo.isVisible()) await photo.click();
+  await logout.click();
+  const yes = page.getByRole("button", { name: "Yes" });
+  await yes.click({ timeout: 3000 }).catch(() => {});
 }
