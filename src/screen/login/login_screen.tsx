@@ -2,6 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from 
 import { closeCircle, eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from "ionicons/icons";
 import { createElement, type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
 import { errorMessage } from "../../api/http_services";
+import { assetUrl } from "../../config/asset_path";
 import { global_config, teamIds } from "../../config/global_config";
 import { pop } from "../../config/routes/navigation";
 import { useRouteArgs } from "../../config/routes/route_page";
@@ -328,7 +329,9 @@ export function LoginScreenComponent({ role }: { role: string }) {
             <BackArrow onClick={() => pop()} />
           </IonButtons>
           <IonButtons slot="end">
-            <HelpButton onClick={() => Utility.aboutUsDialog(HELP_TEXT, "assets/images/app_logo.png")} />
+            <HelpButton
+              onClick={() => Utility.aboutUsDialog(HELP_TEXT, assetUrl("assets/images/app_logo.png"))}
+            />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -336,7 +339,11 @@ export function LoginScreenComponent({ role }: { role: string }) {
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only puts the keyboard away */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboards need no such tap */}
         <div className="app-login-column" onClick={onBackgroundTap}>
-          <img className="app-login-logo" src={global_config.app_logo} alt={global_config.app_name} />
+          <img
+            className="app-login-logo"
+            src={assetUrl(global_config.app_logo)}
+            alt={global_config.app_name}
+          />
           {savedView ? (
             <div className="app-saved-accounts">
               {accounts.map((account) => (

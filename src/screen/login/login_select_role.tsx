@@ -1,6 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { helpCircleOutline } from "ionicons/icons";
 import { useState } from "react";
+import { assetUrl } from "../../config/asset_path";
 import { global_config } from "../../config/global_config";
 import { canPop, pop, push } from "../../config/routes/navigation";
 import { launchInBrowser } from "../../util/services/custom_launch_url";
@@ -28,7 +29,12 @@ export function TintedIcon({ src, size }: { src: string; size: number }) {
     <span
       className="app-tinted-icon"
       aria-hidden="true"
-      style={{ width: size, height: size, maskImage: `url(${src})`, WebkitMaskImage: `url(${src})` }}
+      style={{
+        width: size,
+        height: size,
+        maskImage: `url("${assetUrl(src)}")`,
+        WebkitMaskImage: `url("${assetUrl(src)}")`,
+      }}
     />
   );
 }
@@ -61,14 +67,18 @@ export default function LoginSelectRole() {
           )}
           <IonButtons slot="end">
             <HelpButton
-              onClick={() => Utility.aboutUsDialog(makerAboutText, "assets/images/logo_info.png")}
+              onClick={() => Utility.aboutUsDialog(makerAboutText, assetUrl("assets/images/logo_info.png"))}
             />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className="app-login-content">
         <div className="app-login-column">
-          <img className="app-login-logo" src={global_config.app_logo} alt={global_config.app_name} />
+          <img
+            className="app-login-logo"
+            src={assetUrl(global_config.app_logo)}
+            alt={global_config.app_name}
+          />
           <section className="app-login-card" aria-labelledby="role-heading">
             <h1 id="role-heading" className="app-login-heading">
               Welcome Back!
@@ -96,7 +106,7 @@ export default function LoginSelectRole() {
             disabled={!makerWebAddress}
             onClick={() => void launchInBrowser(makerWebAddress)}
           >
-            <img src={global_config.poweredby} alt="" />
+            <img src={assetUrl(global_config.poweredby)} alt="" />
           </button>
         </div>
       </IonContent>

@@ -1,5 +1,6 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from "@ionic/react";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { assetUrl } from "../../config/asset_path";
 import { replace } from "../../config/routes/navigation";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { items } from "./welcome_list_item";
@@ -82,7 +83,7 @@ export default function WelcomeScreen() {
               aria-label={`${index + 1} of ${items.length}`}
               aria-hidden={index !== marked}
             >
-              <img className="app-welcome-image" src={item.image} alt="" />
+              <img className="app-welcome-image" src={assetUrl(item.image)} alt="" />
               <h2 className="app-welcome-header">{item.header}</h2>
               <p className="app-welcome-description">{item.description}</p>
             </section>
