@@ -120,6 +120,7 @@ const ARGS = {
   "/result-detail-route": { data: "http://127.0.0.1:4599/sms/result" },
   "/online-class-detail": { id: 8 },
   "/teacher-exam-select-route": { examId: 9 },
+  "/marks-assigned-route": { examSubjectId: 71, classroomId: 11, gradeId: 1, examId: 9 },
   "/teachet-payroll-webview-route": { id: 1, month: 4 },
 };
 
@@ -135,6 +136,9 @@ const TITLES = {
   "/student-timetable-route": "Timetable",
   "/teacher-timetable-route": "Timetable",
   "/admin-timetable-route": "Timetable",
+  "/teacher-exam-route": "Exams",
+  "/teacher-exam-select-route": "Exams",
+  "/marks-assigned-route": "Assigned Marks",
 };
 
 const EMPTY_PAGES = new Set([

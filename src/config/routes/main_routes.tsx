@@ -124,7 +124,9 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/exam-upcoming-result": route(() => import("../../screen/exam_result/exam_upcoming_result_screen")),
   "/teacher-onlineclass-route": route(() => import("../../screen/online_classes/teachers_online_classes")),
   "/online-exam-list-route": route(() => import("../../screen/online_exam/online_exam_list")),
-  "/marks-assigned-route": route(() => import("../../screen/online_exam/exam_marks_assigned")),
+  "/marks-assigned-route": route(() => import("../../screen/online_exam/exam_marks_assigned"), {
+    required: { examSubjectId: "number", classroomId: "number", gradeId: "number", examId: "number" },
+  }),
   "/teacher-exam-route": route(() => import("../../screen/online_exam/online_exam_teacher")),
   "/teacher-exam-select-route": route(() => import("../../screen/online_exam/teacher_exam_select"), {
     required: { examId: "number" },

@@ -1,5 +1,95 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useMemo, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import {
+  type CommonExamWise,
+  commonExamWiseFromJson,
+} from "../../model/teacher/online_exam/teacher_exam-wise";
+import { DateUtility } from "../../util/date_utility";
+import { ToastrService } from "../../util/services/toastr_service";
+import { Utility } from "../../util/utility";
+import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { CustomInkwell } from "../../widgets/custom_inkwell";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
+import { LoadError } from "../../widgets/load_error";
+import { useLoad } from "../../widgets/load_view/use_load";
+import { ListRefresher } from "../../widgets/paged_list/list_elements";
+import { examUser } from "./exam_user";
+import { TeacherExamCard } from "./teacher_exam_card";
+import "./online_exam.css";
 
+export const RESTRICTED_TEXT = "\u26A0\uFE0F Restricted ! Result have been already published.";
+
+/** Only an exam known to be unpublished opens; a missing flag counts as published. */
+export function openExam(exam: CommonExamWise): void {
+  if (exam.resultPublished === false) {
+    void Utility.navigate("/teacher-exam-select-route", { examId: exam.id, status: "Pending" });
+  } else {
+    void ToastrService.showToastr(RESTRICTED_TEXT);
+  }
+}
+
+/** "/teacher-exam-route": the school's exams of one academic year, for marks entry. */
 export default function OnlineExamTeacher() {
-  return <PlaceholderPage title="OnlineExamTeacher" />;
+  const http = useMemo(() => new HttpServices(), []);
+  const [setting] = useState(() => examUser().operationDateSetting);
+  const [year, setYear] = useState(() => DateUtility.getCurrentYear(setting));
+  const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
+  const load = useLoad(async () => {
+    const form = DataUtility.getFormData({ year, teamId: examUser().teamId, gradeExams: "false" });
+    const answer = await http.post("/common/exam/team-wise", form);
+    return commonExamWiseFromJson(JSON.stringify(answer.body));
+  }, [year]);
+  const { state } = load;
+
+  let content = null;
+  if (state.status === "failed") {
+    content = <LoadError message={state.message} onRetry={load.reload} retrying={load.retrying} />;
+  } else if (state.status === "loaded" && state.data.length > 0) {
+    content = (
+      <ul className="teacher-exam-list" aria-label="Exams">
+        {state.data.map((exam, index) => (
+          <li key={exam.id ?? `exam-${index}`}>
+            <CustomInkwell onTap={() => openExam(exam)} label={exam.name ?? "Exam"}>
+              <TeacherExamCard exam={exam} operationDateSetting={setting} />
+            </CustomInkwell>
+          </li>
+        ))}
+      </ul>
+    );
+  } else {
+    content = <DataNotFound {...dataNotFoundTexts.common} />;
+  }
+
+  return (
+    <CustomScaffold
+      title="Exams"
+      body={
+        state.status === "loading" ? (
+          <ListLoader />
+        ) : (
+          <>
+            <ListRefresher
+              onRefresh={async () => {
+                load.reload();
+              }}
+            />
+            <div className="teacher-exam-body">
+              <CustomDropdown
+                label="Academic Year"
+                items={years}
+                value={year}
+                onChanged={(value) => {
+                  if (years.includes(String(value))) setYear(String(value));
+                }}
+              />
+              {content}
+            </div>
+          </>
+        )
+      }
+    />
+  );
 }

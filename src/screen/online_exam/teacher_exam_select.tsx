@@ -1,5 +1,231 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { errorMessage, HttpServices } from "../../api/http_services";
+import { useRouteArgs } from "../../config/routes/route_page";
+import { classRoomsFromJson, gradeFromJson, subjectsFromJson } from "../../model/common/edit_homework";
+import type { JsonValue } from "../../model/json_reader";
+import { DateUtility } from "../../util/date_utility";
+import { ToastrService } from "../../util/services/toastr_service";
+import { Utility } from "../../util/utility";
+import { CustomDropdown, type DropdownRecord } from "../../widgets/custom_dropdown";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { LoadError } from "../../widgets/load_error";
+import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { examUser } from "./exam_user";
+import "./online_exam.css";
 
+export const ENTER_ALL_FIELDS = "Please enter all field.";
+
+interface Choice {
+  id: number;
+  name: string;
+}
+
+const NONE: Choice = { id: 0, name: "" };
+
+/** A picked record's id as the sheet's requests need it: an integer, else none. */
+const idOf = (value: JsonValue | undefined): number =>
+  typeof value === "number" && Number.isInteger(value) ? value : 0;
+
+const choiceOf = (records: readonly DropdownRecord[]): Choice =>
+  records.length ? { id: idOf(records[0].id), name: String(records[0].name ?? "") } : NONE;
+
+type Picker = "grade" | "classroom" | "subject";
+
+/** "/teacher-exam-select-route": grade, classroom and exam subject for an exam's marks entry. */
 export default function TeacherExamSelect() {
-  return <PlaceholderPage title="TeacherExamSelect" />;
+  const args = useRouteArgs();
+  const examId = typeof args?.examId === "number" ? args.examId : undefined;
+  const http = useMemo(() => new HttpServices(), []);
+  const [grade, setGrade] = useState<Choice>(NONE);
+  const [classroom, setClassroom] = useState<Choice>(NONE);
+  const [subject, setSubject] = useState<Choice>(NONE);
+  const [grades, setGrades] = useState<DropdownRecord[]>([]);
+  const [classrooms, setClassrooms] = useState<DropdownRecord[]>([]);
+  const [subjects, setSubjects] = useState<DropdownRecord[]>([]);
+  const [loading, setLoading] = useState<Record<Picker, boolean>>({
+    grade: true,
+    classroom: false,
+    subject: true,
+  });
+  const [failures, setFailures] = useState<Partial<Record<Picker, string>>>({});
+  // The grade whose classrooms and subjects are wanted; answers for another are dropped.
+  const wantedGrade = useRef(0);
+  const alive = useRef(true);
+
+  const settle = (picker: Picker, failure?: unknown) => {
+    setLoading((now) => ({ ...now, [picker]: false }));
+    setFailures((now) => ({ ...now, [picker]: failure === undefined ? undefined : errorMessage(failure) }));
+  };
+
+  const fetchClassRoom = async (gradeId: number) => {
+    const user = examUser();
+    const form = DataUtility.getFormData({
+      year: DateUtility.getCurrentYear(user.operationDateSetting),
+      gradeId,
+      employeeId: user.employeeId,
+      operationDateSetting: user.operationDateSetting,
+    });
+    try {
+      const answer = await http.post("/employee/classroom/grade-and-employee-wise/all", form);
+      const records = classRoomsFromJson(JSON.stringify(answer.body)).map((room) => room.toJson());
+      if (!alive.current || wantedGrade.current !== gradeId) return;
+      setClassroom(choiceOf(records));
+      setClassrooms(records);
+      settle("classroom");
+    } catch (error) {
+      if (alive.current && wantedGrade.current === gradeId) settle("classroom", error);
+    }
+  };
+
+  const fetchSubject = async (gradeId: number, classroomId: number) => {
+    const user = examUser();
+    const form = DataUtility.getFormData({
+      schoolAccountId: user.id,
+      teamId: user.teamId,
+      employeeId: user.employeeId,
+      gradeId,
+      examId,
+      classroomId,
+    });
+    try {
+      const answer = await http.post("/employee/exam-subject/grade-wise", form);
+      const records = subjectsFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
+      if (!alive.current || wantedGrade.current !== gradeId) return;
+      setSubject(choiceOf(records));
+      setSubjects(records);
+      settle("subject");
+    } catch (error) {
+      if (alive.current && wantedGrade.current === gradeId) settle("subject", error);
+    }
+  };
+
+  /** Classrooms and exam subjects of a grade, both at once, from nothing chosen. */
+  const loadGrade = (gradeId: number) => {
+    wantedGrade.current = gradeId;
+    setClassroom(NONE);
+    setSubject(NONE);
+    setClassrooms([]);
+    setSubjects([]);
+    setLoading((now) => ({ ...now, classroom: true, subject: true }));
+    setFailures((now) => ({ ...now, classroom: undefined, subject: undefined }));
+    void fetchClassRoom(gradeId);
+    void fetchSubject(gradeId, 0);
+  };
+
+  const fetchGrade = async () => {
+    const user = examUser();
+    setLoading((now) => ({ ...now, grade: true }));
+    setFailures({});
+    const form = DataUtility.getFormData({
+      examId,
+      teamId: user.teamId,
+      schoolAccountId: user.id,
+      employeeId: user.employeeId,
+      operationDateSetting: user.operationDateSetting,
+    });
+    try {
+      const answer = await http.post("/employee/grade/exam-wise", form);
+      const records = gradeFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
+      if (!alive.current) return;
+      setGrades(records);
+      settle("grade");
+      if (records.length) {
+        const first = choiceOf(records);
+        setGrade(first);
+        loadGrade(first.id);
+      } else {
+        setGrade(NONE);
+        setLoading((now) => ({ ...now, subject: false }));
+      }
+    } catch (error) {
+      if (!alive.current) return;
+      settle("grade", error);
+      setLoading((now) => ({ ...now, subject: false }));
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the grades are asked once, on opening
+  useEffect(() => {
+    alive.current = true;
+    void fetchGrade();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const retry = () => {
+    if (failures.grade !== undefined) {
+      void fetchGrade();
+      return;
+    }
+    if (failures.classroom !== undefined) {
+      setLoading((now) => ({ ...now, classroom: true }));
+      void fetchClassRoom(grade.id);
+    }
+    if (failures.subject !== undefined) {
+      setLoading((now) => ({ ...now, subject: true }));
+      void fetchSubject(grade.id, 0);
+    }
+  };
+
+  const next = () => {
+    const busy = loading.grade || loading.classroom || loading.subject;
+    if (busy || !grade.id || !classroom.id || !subject.id) {
+      void ToastrService.showToastr(ENTER_ALL_FIELDS);
+      return;
+    }
+    void Utility.navigate("/marks-assigned-route", {
+      examSubjectId: subject.id,
+      classroomId: classroom.id,
+      gradeId: grade.id,
+      gradeName: grade.name,
+      className: classroom.name,
+      subjectName: subject.name,
+      examId,
+      schoolAccountId: examUser().id,
+    });
+  };
+
+  const failure = failures.grade ?? failures.classroom ?? failures.subject;
+
+  return (
+    <CustomScaffold
+      title="Exams"
+      body={
+        <div className="teacher-exam-select">
+          <CustomDropdown
+            isMap
+            label="Grade"
+            items={grades}
+            loading={loading.grade}
+            value={grade.name}
+            onChanged={(id, name) => {
+              const chosen = { id: idOf(id), name: name ?? "" };
+              setGrade(chosen);
+              loadGrade(chosen.id);
+            }}
+          />
+          <CustomDropdown
+            isMap
+            label="ClassRooms"
+            items={classrooms}
+            loading={loading.classroom}
+            value={classroom.name}
+            onChanged={(id, name) => setClassroom({ id: idOf(id), name: name ?? "" })}
+          />
+          <CustomDropdown
+            isMap
+            label="Subjects"
+            items={subjects}
+            loading={loading.subject}
+            value={subject.name}
+            onChanged={(id, name) => setSubject({ id: idOf(id), name: name ?? "" })}
+          />
+          {failure !== undefined && <LoadError message={failure} onRetry={retry} />}
+          <CoustomRaisedButton title="Next" onPressed={next} />
+        </div>
+      }
+    />
+  );
 }

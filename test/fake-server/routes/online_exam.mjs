@@ -1,0 +1,60 @@
+// The teacher's exams and marks entry: exams of a year, the pickers and the marks sheet.
+
+import { ok } from "../reply.mjs";
+
+const EXAMS = [
+  { id: 9, name: "First Terminal", resultPublished: false, startDate: "2026-04-14", endDate: "2026-04-20" },
+  {
+    id: 8,
+    name: "Unit Test",
+    resultPublished: true,
+    startDate: "2026-02-01T00:00:00",
+    endDate: "2026-02-03",
+  },
+];
+
+const EXAM_GRADES = [
+  { id: 5, name: "Five" },
+  { id: 6, name: "Six" },
+];
+
+const EXAM_CLASSROOMS = {
+  5: [{ id: 51, gradeId: 5, name: "Five A" }],
+  6: [{ id: 61, gradeId: 6, name: "Six A" }],
+};
+
+const EXAM_SUBJECTS = {
+  5: [
+    {
+      id: 71,
+      subjectName: "Science",
+      gradeSubjectId: 701,
+      theoryFullMarks: 75,
+      theoryPassMarks: 30,
+      practicalFullMarks: 25,
+      practicalPassMarks: 10,
+      testFullMarks: 10,
+      testPassMarks: 4,
+      casFullMarks: 0,
+      casPassMarks: 0,
+      optional: false,
+    },
+  ],
+  6: [{ id: 72, subjectName: "Computer", gradeSubjectId: 702, theoryFullMarks: 50, optional: true }],
+};
+
+const UNASSIGNED = [
+  { id: 12, name: "Anil Rai", username: "anil", symbolNumber: "A12" },
+  { id: 7, name: "Bina Gurung", username: "bina", symbolNumber: "A07" },
+];
+
+export default function register(router) {
+  router.post("/common/exam/team-wise", () => ok(EXAMS));
+  router.post("/employee/grade/exam-wise", () => ok(EXAM_GRADES));
+  router.post("/employee/classroom/grade-and-employee-wise/all", ({ form }) =>
+    ok(EXAM_CLASSROOMS[form.gradeId] ?? []),
+  );
+  router.post("/employee/exam-subject/grade-wise", ({ form }) => ok(EXAM_SUBJECTS[form.gradeId] ?? []));
+  router.post("/employee/exam/student/marks-unassigned", () => ok(UNASSIGNED));
+  router.post("/employee/exam/marks-entry/submit", () => ok(null, "Marks assigned successfully"));
+}
