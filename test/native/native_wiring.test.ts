@@ -47,6 +47,81 @@ const NATIVE_WIRING: Wiring[] = [
     holds: [/intent\.hasExtra\("shortcutId"\)/, "bridge.onNewIntent(intent)"],
   },
   {
+    what: "Android hands a push message that started the app to the push plugin",
+    file: "android/app/src/main/java/com/velmora/academy/MainActivity.java",
+    holds: [/intent\.hasExtra\("google\.message_id"\)/],
+  },
+  {
+    what: "iOS hands the push registration and background messages to the push plugin",
+    file: "ios/App/App/AppDelegate.swift",
+    holds: [
+      /didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data\)[\s\S]*?post\(name: \.capacitorDidRegisterForRemoteNotifications, object: deviceToken\)/,
+      /didFailToRegisterForRemoteNotificationsWithError error: Error\)[\s\S]*?post\(name: \.capacitorDidFailToRegisterForRemoteNotifications, object: error\)/,
+      /didReceiveRemoteNotification userInfo[\s\S]*?post\(name: Notification\.Name\("didReceiveRemoteNotification"\), object: completionHandler, userInfo: userInfo\)/,
+    ],
+  },
+  {
+    what: "iOS app has the push capability",
+    file: "ios/App/App/App.entitlements",
+    holds: [/<key>aps-environment<\/key>\s*<string>(development|production)<\/string>/],
+  },
+  {
+    what: "both iOS build configurations sign with the push entitlements",
+    file: "ios/App/App.xcodeproj/project.pbxproj",
+    holds: [
+      /CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;[\s\S]*CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/,
+    ],
+  },
+  {
+    what: "iOS wakes the app for push messages and explains Face ID and location",
+    file: "ios/App/App/Info.plist",
+    holds: [
+      /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/,
+      "<key>NSFaceIDUsageDescription</key>",
+      "<key>NSLocationWhenInUseUsageDescription</key>",
+    ],
+  },
+  {
+    what: "iOS shows foreground messages only as the app's own local notifications",
+    file: "capacitor.config.ts",
+    holds: [
+      /FirebaseMessaging:\s*\{\s*presentationOptions:\s*\[\]\s*\}/,
+      /"@capacitor-firebase\/messaging":\s*\{\s*symlink:\s*true\s*\}/,
+    ],
+  },
+  {
+    what: "Android shows system push messages on the school's channel with a notification icon",
+    file: "android/app/src/main/AndroidManifest.xml",
+    holds: [
+      /default_notification_channel_id"\s*android:value="Velmora Academy"/,
+      /default_notification_icon"\s*android:resource="@drawable\/ic_stat_app_logo"/,
+    ],
+  },
+  {
+    what: "Android notification icon",
+    file: "android/app/src/main/res/drawable/ic_stat_app_logo.xml",
+    holds: ["<vector", "android:pathData="],
+  },
+  {
+    what: "Android asks for biometrics and location",
+    file: "android/app/src/main/AndroidManifest.xml",
+    holds: [
+      "android.permission.USE_BIOMETRIC",
+      "android.permission.ACCESS_FINE_LOCATION",
+      "android.permission.ACCESS_COARSE_LOCATION",
+    ],
+  },
+  {
+    what: "Android applies the Google services plugin when the school's file is there",
+    file: "android/app/build.gradle",
+    holds: [/file\('google-services\.json'\)[\s\S]*apply plugin: 'com\.google\.gms\.google-services'/],
+  },
+  {
+    what: "the school's Firebase files are never committed",
+    file: ".gitignore",
+    holds: ["android/app/google-services.json", "ios/App/App/GoogleService-Info.plist"],
+  },
+  {
     what: "iOS forwards a quick action that started the app",
     file: "ios/App/App/SceneDelegate.swift",
     holds: [/if let shortcutItem = connectionOptions\.shortcutItem/, /forwardQuickAction\(shortcutItem\)/],
@@ -75,6 +150,19 @@ const NATIVE_WIRING: Wiring[] = [
 
 // The plugin's own names for what the scene delegate posts; a plugin update that renames them breaks iOS quietly.
 const PLUGIN_CONTRACT: Wiring[] = [
+  {
+    what: "the push plugin still reads a tapped message from the intent",
+    file: "node_modules/@capacitor-firebase/messaging/android/src/main/java/io/capawesome/capacitorjs/plugins/firebase/messaging/FirebaseMessagingPlugin.java",
+    holds: ['bundle.containsKey("google.message_id")'],
+  },
+  {
+    what: "the push plugin still listens to the app delegate's notifications",
+    file: "node_modules/@capacitor-firebase/messaging/ios/Plugin/FirebaseMessagingPlugin.swift",
+    holds: [
+      "name: .capacitorDidRegisterForRemoteNotifications",
+      'Notification.Name.init("didReceiveRemoteNotification")',
+    ],
+  },
   {
     what: "the app-shortcuts plugin still listens to that notification",
     file: "node_modules/@capawesome/capacitor-app-shortcuts/ios/Plugin/AppShortcutsPlugin.swift",
