@@ -38,6 +38,8 @@ vi.mock("../widgets/custom_dialog/show_confirm_dialog", () => ({
   },
 }));
 vi.mock("../widgets/full_page", () => ({ openFullPage: mocks.fullPage }));
+// The page itself is not under test; its loading is.
+vi.mock("../screen/online_classes/online_ios", () => ({ default: () => null }));
 vi.mock("./services/toastr_service", () => ({
   ToastrService: { showToastr: async (text: string) => void mocks.toasts.push(text) },
 }));
