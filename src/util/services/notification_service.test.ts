@@ -19,7 +19,6 @@ vi.mock("./toastr_service", () => ({
 }));
 vi.mock("./badge_service", () => ({ BadgeService: { clear: async () => void mocks.badgeCleared++ } }));
 vi.mock("./local_notification_service", () => ({
-  SCHOOL_CHANNEL: { id: "Velmora Academy" },
   LocalNotificationService: {
     init: async () => {},
     show: async (title?: string, body?: string) => void mocks.shown.push([title, body]),
@@ -33,7 +32,6 @@ vi.mock("./push_service", () => ({
     onForeground: async (handler: (message: PushMessage) => void) => {
       mocks.handlers.foreground = handler;
     },
-    createChannel: async () => {},
   },
 }));
 

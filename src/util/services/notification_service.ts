@@ -4,7 +4,7 @@ import type { NotificationRoute } from "../../model/common/notification_route";
 import { notificationSeen } from "../session_actions";
 import { Utility } from "../utility";
 import { BadgeService } from "./badge_service";
-import { LocalNotificationService, SCHOOL_CHANNEL } from "./local_notification_service";
+import { LocalNotificationService } from "./local_notification_service";
 import { type PushData, type PushMessage, PushService } from "./push_service";
 import { readSession } from "./session_store";
 import { SharedPreferencesService } from "./shared_preferences_service";
@@ -54,13 +54,12 @@ export class NotificationService {
     NotificationService.instance = this;
   }
 
-  /** Subscribes to the message streams and sets up the school's channel; runs once. */
+  /** Subscribes to the message streams and sets up the school's channel (Android) and alerts (iOS); runs once. */
   async init(): Promise<void> {
     if (this.started) return;
     this.started = true;
     await PushService.onForeground((message) => this.onForeground(message));
     await PushService.onOpened((data) => void this.onOpened(data));
-    await PushService.createChannel({ ...SCHOOL_CHANNEL });
     await LocalNotificationService.init();
   }
 

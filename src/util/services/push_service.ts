@@ -90,16 +90,4 @@ export const PushService = {
       handler(dataOf(notification.data)),
     );
   },
-
-  /** The school's channel for messages shown by the system (Android). */
-  async createChannel(channel: {
-    id: string;
-    name: string;
-    importance: 4;
-    lights: boolean;
-    vibration: boolean;
-  }) {
-    if (DeviceInfoService.platform() !== "android") return;
-    await FirebaseMessaging.createChannel({ ...channel });
-  },
 };
