@@ -1,5 +1,76 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { IonContent, IonPage } from "@ionic/react";
+import { useMemo } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { signedInUser } from "../../common/signed_in_user";
+import type { PageProps } from "../../config/routes/main_routes";
+import { pop, push } from "../../config/routes/navigation";
+import { useRouteArgs } from "../../config/routes/route_page";
+import { CommonNotification, commonNotificationFromJson } from "../../model/common/common_notification";
+import { Utility } from "../../util/utility";
+import { CustomAppBar, type DashboardTab } from "../../widgets/custom_app_bar";
+import { CustomInkwell } from "../../widgets/custom_inkwell";
+import { PagedListView } from "../../widgets/paged_list/paged_list_view";
+import { usePagedList } from "../../widgets/paged_list/use_paged_list";
+import { CommonNotificationCard } from "./common_notification_card";
+import { notificationTarget } from "./notification_target";
+import { routeRowsFor } from "./route_rows";
 
-export default function CommonNotificationList() {
-  return <PlaceholderPage title="CommonNotificationList" />;
+export interface CommonNotificationListProps extends PageProps {
+  /** The dashboard's tab switch: given exactly when the list is one of its tabs. */
+  setBottomNavBar?: (tab: DashboardTab) => void;
+}
+
+/** The user's notifications, as a dashboard tab or as a page of its own. */
+export default function CommonNotificationList({ setBottomNavBar }: CommonNotificationListProps) {
+  const args = useRouteArgs();
+  const http = useMemo(() => new HttpServices(), []);
+  // Read once: the list belongs to whoever was signed in when it opened.
+  const { role, user } = useMemo(signedInUser, []);
+  const list = usePagedList(async (pageNumber) => {
+    const form = DataUtility.getFormData({ userId: user?.id, teamId: user?.teamId, pageNumber, role });
+    const answer = await http.post("/notification/list", form);
+    return commonNotificationFromJson(JSON.stringify(answer.body));
+  });
+
+  const navigateToScreen = (notification: CommonNotification) => {
+    if (notification.seen !== true) {
+      void Utility.notificationSeen(notification.toJson(), role);
+      list.updateItems((items) =>
+        items.map((item) =>
+          item === notification ? new CommonNotification({ ...notification, seen: true }) : item,
+        ),
+      );
+    }
+    const target = notificationTarget(routeRowsFor(role), notification.type, role);
+    if (target.kind === "push") void push(target.route);
+    else if (target.kind === "tab") {
+      if (setBottomNavBar) setBottomNavBar(target.tab);
+      else pop({ tabIndex: target.tab });
+    }
+  };
+
+  return (
+    <IonPage>
+      {args?.showAppBar !== undefined && <CustomAppBar title="Notification" showNotification={false} />}
+      <IonContent className="app-scaffold-content">
+        <PagedListView
+          list={list}
+          label="Notifications"
+          itemKey={(notification) => notification.id}
+          renderItem={(notification) => (
+            <CustomInkwell
+              onTap={() => navigateToScreen(notification)}
+              label={`${notification.title ?? "Notification"}${notification.seen === true ? "" : ", unseen"}`}
+            >
+              <CommonNotificationCard
+                notification={notification}
+                operationDateSetting={user?.operationDateSetting}
+              />
+            </CustomInkwell>
+          )}
+        />
+      </IonContent>
+    </IonPage>
+  );
 }
