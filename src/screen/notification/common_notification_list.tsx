@@ -21,9 +21,8 @@ export interface CommonNotificationListProps extends PageProps {
   setBottomNavBar?: (tab: DashboardTab) => void;
 }
 
-/** The user's notifications, as a dashboard tab or as a page of its own. */
-export default function CommonNotificationList({ setBottomNavBar }: CommonNotificationListProps) {
-  const args = useRouteArgs();
+/** The user's notifications; a tab of the dashboard that hands over its tab switch. */
+export function CommonNotificationList({ setBottomNavBar }: CommonNotificationListProps) {
   const http = useMemo(() => new HttpServices(), []);
   // Read once: the list belongs to whoever was signed in when it opened.
   const { role, user } = useMemo(signedInUser, []);
@@ -51,26 +50,34 @@ export default function CommonNotificationList({ setBottomNavBar }: CommonNotifi
   };
 
   return (
+    <IonContent className="app-scaffold-content">
+      <PagedListView
+        list={list}
+        label="Notifications"
+        itemKey={(notification) => notification.id}
+        renderItem={(notification) => (
+          <CustomInkwell
+            onTap={() => navigateToScreen(notification)}
+            label={`${notification.title ?? "Notification"}${notification.seen === true ? "" : ", unseen"}`}
+          >
+            <CommonNotificationCard
+              notification={notification}
+              operationDateSetting={user?.operationDateSetting}
+            />
+          </CustomInkwell>
+        )}
+      />
+    </IonContent>
+  );
+}
+
+/** The notifications as a page of their own; the bell's opening shows the bar without bell or menu. */
+export default function CommonNotificationListPage() {
+  const args = useRouteArgs();
+  return (
     <IonPage>
       {args?.showAppBar !== undefined && <CustomAppBar title="Notification" showNotification={false} />}
-      <IonContent className="app-scaffold-content">
-        <PagedListView
-          list={list}
-          label="Notifications"
-          itemKey={(notification) => notification.id}
-          renderItem={(notification) => (
-            <CustomInkwell
-              onTap={() => navigateToScreen(notification)}
-              label={`${notification.title ?? "Notification"}${notification.seen === true ? "" : ", unseen"}`}
-            >
-              <CommonNotificationCard
-                notification={notification}
-                operationDateSetting={user?.operationDateSetting}
-              />
-            </CustomInkwell>
-          )}
-        />
-      </IonContent>
+      <CommonNotificationList />
     </IonPage>
   );
 }

@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import { CommonNotificationList } from "../../notification/common_notification_list";
+import type { TabPageProps } from "./tab_page";
 
-export default function CommonNotificationListTab(_props: TabPageProps) {
-  return <TabPlaceholder title="CommonNotificationList" />;
+export default function CommonNotificationListTab({ setBottomNavBar }: TabPageProps) {
+  return <CommonNotificationList setBottomNavBar={setBottomNavBar} />;
 }
