@@ -90,7 +90,7 @@ describe("role dashboards", () => {
 
   for (const [args, page, tabRow] of [
     [{ tab: true, tabIndex: 0, notification: true, tabName: "LEAVE" }, "LeaveV4Screen", 0],
-    [{ tab: true, tabIndex: 0, notification: true }, "CommonNotificationList", 1],
+    [{ tab: true, tabIndex: 0, notification: true }, "Leave request", 1],
   ]) {
     it(`a push tap with ${args.tabName ?? "no tab name"} opens on ${page}`, async () => {
       const { page: app } = await openApp("/", { session: "teacher" });
