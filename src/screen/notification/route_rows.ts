@@ -1,6 +1,10 @@
+import {
+  STUDENT_NOTIFICATION_ROUTE,
+  TEACHER_NOTIFICATION_ROUTE,
+} from "../../constants/notification_route_tables";
 import type { NotificationRouteRow } from "./notification_target";
 
 /** The routing table of a role: the student's for "student", the staff's for every other role. */
-export function routeRowsFor(_role: string): readonly NotificationRouteRow[] {
-  return [];
+export function routeRowsFor(role: string): readonly NotificationRouteRow[] {
+  return role === "student" ? STUDENT_NOTIFICATION_ROUTE() : TEACHER_NOTIFICATION_ROUTE();
 }
