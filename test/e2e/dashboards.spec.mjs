@@ -59,7 +59,7 @@ describe("role dashboards", () => {
 
   it("a swipe across the top pages selects the tab it lands on, and builds the page it shows", async () => {
     const { page } = await openApp("/", { session: "teacher" });
-    await waitForText(page, "CommonNotificationList");
+    await waitForText(page, "A leave request waits.");
     await page.evaluate(() => {
       const track = document.querySelector(".dashboard-top-track");
       track.scrollTo({ left: track.clientWidth * 2, behavior: "instant" });
@@ -68,7 +68,7 @@ describe("role dashboards", () => {
       () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === "Profile",
     );
     await waitForText(page, "TeacherProfileScreen");
-    assert.equal(await page.getByText("CommonNotificationList").count(), 0);
+    assert.equal(await page.getByText("A leave request waits.").count(), 0);
   });
 
   it("opens a bar page without the tab row, and an empty slot does nothing", async () => {
@@ -90,7 +90,7 @@ describe("role dashboards", () => {
 
   for (const [args, page, tabRow] of [
     [{ tab: true, tabIndex: 0, notification: true, tabName: "LEAVE" }, "LeaveV4Screen", 0],
-    [{ tab: true, tabIndex: 0, notification: true }, "Leave request", 1],
+    [{ tab: true, tabIndex: 0, notification: true }, "A leave request waits.", 1],
   ]) {
     it(`a push tap with ${args.tabName ?? "no tab name"} opens on ${page}`, async () => {
       const { page: app } = await openApp("/", { session: "teacher" });

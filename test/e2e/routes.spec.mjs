@@ -151,6 +151,7 @@ const EMPTY_PAGES = new Set([
 // Built pages are told by a text they show rather than by a placeholder's title.
 const PAGE_TEXTS = {
   "/common-notice-list": "Annual sports week",
+  "/common-notification-route": "A leave request waits.",
   "/gps-screen-route": "Radius: 50",
   // The school account is neither a student nor on the staff list of the profiles.
   "/student-profile-screen": "Student not found",

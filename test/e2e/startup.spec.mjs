@@ -63,10 +63,10 @@ describe("start-up", () => {
 });
 
 describe("quick actions", () => {
-  // The notice list has no bar of its own: the system's back leaves it.
+  // Opened this way the notice and notification lists have no bar: the system's back leaves them.
   for (const [type, route, back = "button"] of [
     ["add", "/login-select-role-screen"],
-    ["notification", "/common-notification-route"],
+    ["notification", "/common-notification-route", "history"],
     ["notice", "/common-notice-list", "history"],
   ]) {
     it(`"${type}" opens ${route} on top of the current page`, async () => {
