@@ -67,7 +67,7 @@ describe("role dashboards", () => {
     await page.waitForFunction(
       () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === "Profile",
     );
-    await waitForText(page, "TeacherProfileScreen");
+    await waitForText(page, "Library Books");
     assert.equal(await page.getByText("A leave request waits.").count(), 0);
   });
 
