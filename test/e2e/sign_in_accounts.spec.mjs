@@ -92,7 +92,7 @@ describe("biometrics", () => {
   it('offers biometric sign-in after a password login; "Yes" and a passed check set it up', async () => {
     const { page } = await passwordLogin("student", FINGERPRINT);
     await waitForText(page, "Next time would you like to authenticate using your biometric?");
-    await page.getByRole("button", { name: "Yes" }).click();
+    await page.getByRole("button", { name: "Yes", exact: true }).click();
     await waitForText(page, "Biometric Setup Successful");
     const shown = Date.now();
     await waitForPath(page, "/student-dashboard-screen");
@@ -103,7 +103,7 @@ describe("biometrics", () => {
 
   it('"No" stores the refusal and opens the dashboard at once', async () => {
     const { page } = await passwordLogin("employee", FINGERPRINT);
-    await page.getByRole("button", { name: "No" }).click();
+    await page.getByRole("button", { name: "No", exact: true }).click();
     await waitForPath(page, "/employee-dashboard-screen");
     const { prefs } = await readStorage(page);
     assert.equal(prefs.biometric, "false");
@@ -123,7 +123,7 @@ describe("biometrics", () => {
 
   it('a failed check after "Yes" shows the code\'s message and keeps the screen', async () => {
     const { page } = await passwordLogin("student", { enrolled: ["fingerprint"], result: "LockedOut" });
-    await page.getByRole("button", { name: "Yes" }).click();
+    await page.getByRole("button", { name: "Yes", exact: true }).click();
     await waitForText(page, "Your biometric seems to be temporarily locked.");
     assert.equal(new URL(page.url()).pathname, "/login-screen-route");
   });
@@ -194,7 +194,7 @@ describe("forced password reset", () => {
     const { page } = await openLogin("guardian", { biometrics: FINGERPRINT });
     await control({ path: "/common/login", body: { ...user, forceResetPassword: true }, message: "" });
     await typeCredentials(page, username, password);
-    await page.getByRole("button", { name: "No" }).click();
+    await page.getByRole("button", { name: "No", exact: true }).click();
     await waitForText(page, "Reset mode");
   });
 });
