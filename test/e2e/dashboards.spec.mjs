@@ -1,6 +1,15 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import {
+  control,
+  demoUser,
+  openApp,
+  passwordKey,
+  readStorage,
+  serverRequests,
+  waitForRequests,
+  waitForText,
+} from "./helpers.mjs";
 
 const fieldsOf = (request) => request.fields.map(({ name, value }) => [name, value]);
 
@@ -209,5 +218,119 @@ describe("administrator's dashboard", () => {
     assert.equal(await page.getByRole("button", { name: "Help & Support" }).count(), 0);
     await page.getByRole("button", { name: "View Profile" }).click();
     await waitForPath(page, "/teacher-profile-screen");
+  });
+});
+
+describe("guardian's dashboard", () => {
+  const guardian = demoUser("guardian");
+  const savedGuardian = {
+    prefs: {
+      loggedUsers: [{ username: guardian.username, role: "guardian", fcmToken: "null", osType: "IOS" }],
+    },
+    secure: { [passwordKey("guardian", guardian.username)]: guardian.password },
+  };
+
+  it("lists the children and signs in as one with the guardian's own account", async () => {
+    const { page, errors } = await openApp("/", { session: "guardian", ...savedGuardian });
+    const [list] = await waitForRequests({ path: "/guardian/students" });
+    assert.deepEqual(fieldsOf(list), [
+      ["guardianId", "701"],
+      ["teamId", "1"],
+    ]);
+    await waitForText(page, "Grade 8 - A");
+    await page.evaluate(() => window.appSimulation.set("deviceId", "e2e-device"));
+    await page.getByRole("button", { name: "Sign in as Asha Karki" }).click();
+
+    await waitForPath(page, "/student-dashboard-screen");
+    await waitForText(page, "Welcome Asha Karki !");
+    const [login] = await waitForRequests({ path: "/common/login" });
+    assert.deepEqual(fieldsOf(login), [
+      ["username", guardian.username],
+      ["password", guardian.password],
+      ["role", "STUDENT_VIA_GUARDIAN"],
+      ["fcmToken", "null"],
+      ["macAddress", "e2e-device"],
+      ["osType", "IOS"],
+      ["studentUsername", "student.demo"],
+    ]);
+    const [privileges] = await waitForRequests({ path: "/app-privilege" });
+    assert.equal(privileges.fields.find((field) => field.name === "role").value, "guardian");
+    assert.equal(privileges.headers.authorization, demoUser("student").user.token);
+
+    const { prefs } = await readStorage(page);
+    const session = JSON.parse(prefs.userData);
+    assert.deepEqual(
+      [session.role, session.subRole, session.username],
+      ["student", "guardian", "student.demo"],
+    );
+    assert.equal(prefs.logged, "true");
+    assert.equal(JSON.parse(prefs.loggedUsers).length, 1);
+    assert.ok(!Object.values(prefs).some((value) => value.includes(guardian.password)));
+    assert.deepEqual(errors, []);
+  });
+
+  it("shows a refused sign-in and keeps the guardian's session", async () => {
+    await control({ path: "/common/login", success: false, message: "Child account is locked" });
+    const { page } = await openApp("/", { session: "guardian", ...savedGuardian });
+    await page.getByRole("button", { name: "Sign in as Bikash Karki" }).click();
+    await waitForText(page, "Child account is locked");
+    const { prefs } = await readStorage(page);
+    assert.equal(JSON.parse(prefs.userData).role, "guardian");
+    assert.equal(new URL(page.url()).pathname, "/guardian-dashboard-screen");
+  });
+
+  it("sends nothing without the guardian's saved password", async () => {
+    const { page } = await openApp("/", { session: "guardian" });
+    await page.getByRole("button", { name: "Sign in as Asha Karki" }).click();
+    await waitForText(page, "Your saved login was not found. Please logout and login again.");
+    assert.deepEqual(await serverRequests({ path: "/common/login" }), []);
+  });
+
+  it("shows the empty state for no children and Retry for a failed list", async () => {
+    await control({ path: "/guardian/students", body: [] });
+    const { page } = await openApp("/", { session: "guardian", ignoreErrors: [/Failed to load resource/] });
+    await waitForText(page, "No child found");
+    assert.ok(await page.getByText("Opps !").isVisible());
+
+    await control({ path: "/guardian/students", status: 500 });
+    await page.getByRole("button", { name: "Settings" }).waitFor();
+    await page.reload();
+    await page.getByRole("button", { name: "Retry" }).waitFor();
+    await control({ path: "/guardian/students", clear: true });
+    await page.getByRole("button", { name: "Retry" }).click();
+    await waitForText(page, "Grade 5 - B");
+  });
+
+  it("opens the reset page once for a forced reset", async () => {
+    await control({
+      path: "/guardian/grant-access",
+      answer: { success: true, message: "", body: { status: true, forceResetPassword: true } },
+    });
+    const { page } = await openApp("/", { session: "guardian" });
+    await waitForText(page, "Reset mode");
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText("Reset mode").count(), 1);
+  });
+
+  it("signs a refused guardian out with the server's reason", async () => {
+    await control({
+      path: "/guardian/grant-access",
+      answer: { success: true, message: "<b>Account</b> suspended", body: { status: false } },
+    });
+    const { page } = await openApp("/", { session: "guardian" });
+    await waitForText(page, "Account suspended");
+    await waitForPath(page, "/login-select-role-screen");
+  });
+
+  it("asks before signing out", async () => {
+    const { page } = await openApp("/", { session: "guardian" });
+    await page.getByRole("button", { name: "Logout" }).click();
+    await waitForText(page, "Are you sure you want to logout ?");
+    await page.getByRole("button", { name: "No" }).click();
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, "/guardian-dashboard-screen");
+    await page.getByRole("button", { name: "Logout" }).click();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await waitForPath(page, "/login-select-role-screen");
   });
 });

@@ -164,6 +164,7 @@ const PAGE_TEXTS = {
   "/school-dashboard-screen": "Welcome Velmora Academy Administrator !",
   "/teacher-attendance-route": "Device",
   "/in-out-attendance": "Month",
+  "/guardian-dashboard-screen": "No child found",
   "/splash-screen": "E-Learning",
   "/home-screen": "Welcome Back!",
   "/welcome-screen": "E-Learning",

@@ -51,6 +51,5 @@ export async function logoutFromDashboard(page) {
   await photo.or(logout).first().waitFor();
   if (await photo.isVisible()) await photo.click();
   await logout.click();
-  const yes = page.getByRole("button", { name: "Yes" });
-  await yes.click({ timeout: 3000 }).catch(() => {});
+  await page.getByRole("button", { name: "Yes" }).click();
 }

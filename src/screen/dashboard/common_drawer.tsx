@@ -10,6 +10,7 @@ import { showBirthDayWish } from "./birthday_wish";
 import type { BarItem } from "./dashboard_bar_items";
 import { DashboardBottomBar } from "./dashboard_bottom_bar";
 import { useNoSwipeBack } from "./no_swipe_back";
+import { requestNotification } from "./request_notification";
 import { useUpdatePrompt } from "./update_prompt";
 import "./dashboard.css";
 
@@ -53,6 +54,7 @@ export function welcomeTitle(username: string | null | undefined): string {
 // Each step on its own, none waiting for another; their failures stay quiet.
 function startSteps(): void {
   const main = mainProvider();
+  void requestNotification();
   void main.fetchImageCompressConfig();
   void main.fetchAccess();
   void showBirthDayWish();

@@ -2,6 +2,7 @@
 // upload-limits file.
 
 import { fail, json, ok } from "../reply.mjs";
+import { childLogin } from "./dashboards.mjs";
 
 const unseenKey = (role, userId) => `${role}:${userId}`;
 
@@ -19,6 +20,7 @@ const ACCESS_GRANTED = { status: true, lockResultOnly: false, forceResetPassword
 
 export default function register(router) {
   router.post("/common/login", ({ form, fixtures }) => {
+    if (form.role === "STUDENT_VIA_GUARDIAN") return childLogin(form, fixtures);
     const fixture = fixtures.users[form.role];
     const matches =
       fixture &&

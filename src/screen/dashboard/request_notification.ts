@@ -1,0 +1,15 @@
+import { NotificationService } from "../../util/services/notification_service";
+import { PushService } from "../../util/services/push_service";
+
+/** The frame's push step: the messaging service set up, then the user asked to allow notifications. */
+export async function requestNotification(): Promise<void> {
+  try {
+    await new NotificationService().init();
+    await PushService.requestPermission();
+  } catch (error) {
+    console.warn(
+      "The notification permission step failed",
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
