@@ -7,23 +7,6 @@ function openMessage(page, data) {
   return page.evaluate((d) => window.appSimulation.emit("pushOpened", d), data);
 }
 
-/** The arguments the placeholder page shows, as { key: text }. */
-async function shownArgs(page) {
-  const list = page
-    .locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)")
-    .last()
-    .getByLabel("Arguments");
-  await list.waitFor();
-  return list.evaluate((dl) =>
-    Object.fromEntries(
-      [...dl.querySelectorAll("div")].map((d) => [
-        d.querySelector("dt").textContent,
-        d.querySelector("dd").textContent,
-      ]),
-    ),
-  );
-}
-
 describe("an opened push message", () => {
   it("marks a student's message seen and opens its screen", async () => {
     const { page, errors } = await openApp("/", { session: "student" });
@@ -41,16 +24,11 @@ describe("an opened push message", () => {
     assert.deepEqual(errors, []);
   });
 
-  // The dashboards show the tab they were opened on; the guardian's shows its arguments.
+  // The dashboards show the tab they were opened on; the guardian's has no tabs and shows the children.
   for (const [role, data, path, shown] of [
     ["employee", { type: "notice", id: "5" }, "/employee-dashboard-screen", { selectedTab: "Notice" }],
     ["student", { type: "studentleave", id: "6" }, "/student-dashboard-screen", { selectedTab: "Leaves" }],
-    [
-      "guardian",
-      { type: "homework", id: "7" },
-      "/guardian-dashboard-screen",
-      { args: { tab: "true", tabIndex: "2", notification: "true" } },
-    ],
+    ["guardian", { type: "homework", id: "7" }, "/guardian-dashboard-screen", { text: "Grade 8 - A" }],
   ]) {
     it(`opens the ${role}'s dashboard on the row's tab for "${data.type}"`, async () => {
       // Signed in after the start, on role selection: the dashboard opens as a page of its own.
@@ -59,7 +37,7 @@ describe("an opened push message", () => {
       await page.evaluate(() => localStorage.setItem("CapacitorStorage.logged", "true"));
       await openMessage(page, data);
       await waitForPath(page, path);
-      if (shown.args) assert.deepEqual(await shownArgs(page), shown.args);
+      if (shown.text) await waitForText(page, shown.text);
       else {
         const selected = page.locator(
           ".ion-page:not(.ion-page-hidden) .dashboard-bar-item[aria-current=page]",
