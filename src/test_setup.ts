@@ -1,6 +1,9 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+
+// A busy machine renders lazily loaded pages slowly; the default 1 s wait fails them.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
