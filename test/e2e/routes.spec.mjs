@@ -139,14 +139,12 @@ const TITLES = {
   "/teacher-exam-route": "Exams",
   "/teacher-exam-select-route": "Exams",
   "/marks-assigned-route": "Assigned Marks",
+  "/student-onlineclass-route": "Online Class",
+  "/teacher-onlineclass-route": "Online Class",
+  "/online-class-detail": "Online Class Detail",
 };
 
-const EMPTY_PAGES = new Set([
-  "/student-onlineclass-route",
-  "/teacher-onlineclass-route",
-  "/account-academic-report-route",
-  "/account-fee-particular-route",
-]);
+const EMPTY_PAGES = new Set(["/account-academic-report-route", "/account-fee-particular-route"]);
 
 // Built pages are told by a text they show rather than by a placeholder's title.
 const PAGE_TEXTS = {

@@ -1,6 +1,6 @@
-import { IonPage } from "@ionic/react";
+import { OnlineClassListFrame } from "./online_class_list_frame";
 
-/** Intentionally blank: the menus still name this route. */
+/** "/teacher-onlineclass-route". */
 export default function TeachersOnlineClasses() {
-  return <IonPage />;
+  return <OnlineClassListFrame />;
 }
