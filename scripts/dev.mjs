@@ -15,7 +15,7 @@ let fake = null;
 if (!process.env.VITE_SERVER_ADDRESS) {
   const port = Number(process.env.FAKE_SERVER_PORT ?? 4500);
   try {
-    fake = await startFakeServer({ port, log: Boolean(process.env.FAKE_SERVER_LOG) });
+    fake = await startFakeServer({ port, tokenPort: port + 1, log: Boolean(process.env.FAKE_SERVER_LOG) });
   } catch (error) {
     console.error(`Cannot start the fake school server on 127.0.0.1:${port}: ${error.code ?? error.message}`);
     console.error("Set FAKE_SERVER_PORT to a free port, or VITE_SERVER_ADDRESS to a real server.");
@@ -24,6 +24,10 @@ if (!process.env.VITE_SERVER_ADDRESS) {
   // Vite reads VITE_* settings from the environment.
   process.env.VITE_SERVER_ADDRESS = fake.url;
   process.env.VITE_SIMULATION = "true";
+  // The fake stands in for the meeting service's token endpoint as well, with test keys.
+  process.env.VITE_MEETING_TOKEN_ORIGIN ??= fake.tokenUrl;
+  for (const key of ["VITE_CLIENT_ID", "VITE_CLIENT_SECRET", "VITE_WEB_PROD_KEY", "VITE_WEB_PROD_SECRET"])
+    process.env[key] ??= `demo-${key.slice(5).toLowerCase().replaceAll("_", "-")}`;
 }
 
 const vite = await createServer({ server: { host: "127.0.0.1", port: appPort } });

@@ -12,6 +12,8 @@ import { launchBrowser } from "./browser.mjs";
 
 export const appUrl = process.env.E2E_APP_URL;
 export const serverUrl = process.env.E2E_SERVER_URL;
+/** The stand-in of the meeting service's token endpoint: the fake server on a port of its own. */
+export const tokenUrl = process.env.E2E_TOKEN_URL;
 if (!appUrl || !serverUrl)
   throw new Error("Run end-to-end specs through test/e2e/run.mjs (npm run test:e2e)");
 
@@ -143,9 +145,10 @@ export function consoleErrors(page, { ignore = [] } = {}) {
 
 // Runs in the page before the app's scripts on every load; storage is seeded once per tab
 // (not again on reload).
-function seedStorage({ entries, offline, server }) {
+function seedStorage({ entries, offline, server, token }) {
   // Several spec files run at once, each with its own fake server; the e2e build asks this.
   window.__e2eServerAddress = server;
+  window.__e2eTokenAddress = token;
   if (window !== window.top) return;
   if (offline) Object.defineProperty(Navigator.prototype, "onLine", { get: () => false, configurable: true });
   try {
@@ -191,7 +194,7 @@ export async function openApp(path = "/", options = {}) {
   const context = await (await browser()).newContext({ viewport, serviceWorkers: "block" });
   openContexts.add(context);
   if (options.clock !== undefined) await context.clock.setFixedTime(options.clock);
-  await context.addInitScript(seedStorage, { entries, offline, server: serverUrl });
+  await context.addInitScript(seedStorage, { entries, offline, server: serverUrl, token: tokenUrl });
   if (offline) await context.route(`${serverUrl}/**`, (route) => route.abort("internetdisconnected"));
   const page = await context.newPage();
   const errors = consoleErrors(page, { ignore: ignoreErrors });

@@ -72,7 +72,7 @@ async function runSpec(spec) {
     {
       cwd: root,
       stdio: ["ignore", "pipe", "pipe"],
-      env: { ...process.env, E2E_APP_URL: app.url, E2E_SERVER_URL: fake.url },
+      env: { ...process.env, E2E_APP_URL: app.url, E2E_SERVER_URL: fake.url, E2E_TOKEN_URL: fake.tokenUrl },
     },
   );
   running.add(child);

@@ -18,6 +18,8 @@ export function describeRequest({ method, url, headers, body }) {
     method,
     path: parsed.pathname,
     query,
+    // The query as sent, in its order.
+    search: parsed.search,
     headers: { ...headers },
     fields: [],
     form: {},

@@ -23,7 +23,9 @@ const MAX_BODY = 64 * 1024 * 1024;
 /** Full request path of a route or control path: API paths may be given without the prefix. */
 export function fullPath(path) {
   if (typeof path !== "string" || !path.startsWith("/")) throw new Error(`Invalid path: ${path}`);
-  return path.startsWith("/sms/") || path.startsWith("/__") ? path : API_PREFIX + path;
+  // The meeting service's token endpoint lies outside the school's API.
+  const outside = path.startsWith("/sms/") || path.startsWith("/__") || path.startsWith("/oauth/");
+  return outside ? path : API_PREFIX + path;
 }
 
 // Fixtures ------------------------------------------------------------------
@@ -160,7 +162,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  * Starts the fake server. Resolves to
  * { url, port, close(), requests(filter), reset(), control(spec), fixtures }.
  */
-export async function startFakeServer({ port = 0, host = "127.0.0.1", log = false } = {}) {
+export async function startFakeServer({ port = 0, tokenPort = 0, host = "127.0.0.1", log = false } = {}) {
   const fixtures = await loadFixtures();
   const router = createRouter();
   await registerRouteModules(router);
@@ -273,31 +275,38 @@ export async function startFakeServer({ port = 0, host = "127.0.0.1", log = fals
     send(reply);
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      console.error("fake server:", error);
-      if (!res.headersSent) res.writeHead(500, { "content-type": "text/plain" });
-      res.end(String(error?.message ?? error));
-    });
-  });
   const sockets = new Set();
-  server.on("connection", (s) => {
-    sockets.add(s);
-    s.on("close", () => sockets.delete(s));
-  });
-  await new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(port, host, resolve);
-  });
+  // The same fake answers on a second port too: another origin, as the meeting service's token endpoint is.
+  async function listen(onPort) {
+    const server = http.createServer((req, res) => {
+      handle(req, res).catch((error) => {
+        console.error("fake server:", error);
+        if (!res.headersSent) res.writeHead(500, { "content-type": "text/plain" });
+        res.end(String(error?.message ?? error));
+      });
+    });
+    server.on("connection", (s) => {
+      sockets.add(s);
+      s.on("close", () => sockets.delete(s));
+    });
+    await new Promise((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(onPort, host, resolve);
+    });
+    return server;
+  }
+  const server = await listen(port);
+  const tokenServer = await listen(tokenPort);
   const actualPort = server.address().port;
   return {
     ...api,
     url: `http://${host}:${actualPort}`,
     port: actualPort,
+    tokenUrl: `http://${host}:${tokenServer.address().port}`,
     close: () =>
       new Promise((resolve) => {
         for (const s of sockets) s.destroy();
-        server.close(() => resolve());
+        tokenServer.close(() => server.close(() => resolve()));
       }),
   };
 }

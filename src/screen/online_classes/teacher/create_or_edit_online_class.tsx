@@ -1,0 +1,488 @@
+import { IonDatetime, IonToggle } from "@ionic/react";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { DataUtility } from "../../../api/data_utility";
+import { errorMessage, HttpServices, ServerMessageError } from "../../../api/http_services";
+import { RawHttpService } from "../../../api/raw_http";
+import { signedInUser } from "../../../common/signed_in_user";
+import { meetingKeys, meetingTokenAddress } from "../../../config/meeting_settings";
+import { replaceAll } from "../../../config/routes/navigation";
+import { serverAddress } from "../../../config/server_config";
+import { hours, minutes } from "../../../constants/global_constants";
+import { classRoomsFromJson, gradeFromJson, subjectsFromJson } from "../../../model/common/edit_homework";
+import { MultiList } from "../../../model/common/multi_list";
+import type { JsonValue } from "../../../model/json_reader";
+import { meetingLookupFromJson } from "../../../model/teacher/online_class/zoom_meeting";
+import type { BsDate } from "../../../util/bs_calendar";
+import { DateUtility } from "../../../util/date_utility";
+import { launchInBrowser } from "../../../util/services/custom_launch_url";
+import { ToastrService } from "../../../util/services/toastr_service";
+import { Utility } from "../../../util/utility";
+import { CustomContainer } from "../../../widgets/custom_container";
+import { DialogManager } from "../../../widgets/custom_dialog/dialog_manager";
+import { CustomDropdown, type DropdownRecord } from "../../../widgets/custom_dropdown";
+import { CustomMultiPicker } from "../../../widgets/custom_multipicker/custom_multipicker";
+import { CustomScaffold } from "../../../widgets/custom_scaffold";
+import { CustomTextField } from "../../../widgets/custom_text_field";
+import { DatePicker } from "../../../widgets/date_picker/date_picker";
+import { GifLoader } from "../../../widgets/gif_loader";
+import { LoadError } from "../../../widgets/load_error";
+import { usePageCloseTimer } from "../../../widgets/page_close_timer";
+import { CoustomRaisedButton } from "../../../widgets/raised_button";
+import { TextEditingController } from "../../../widgets/text_editing_controller";
+import {
+  basicAuthorization,
+  classTimeText,
+  type MeetingForm,
+  saveFields,
+  scheduleClass,
+  tokenQuery,
+} from "./meeting_requests";
+import { ZoomAuthError } from "./zoom_auth_error";
+import "../online_classes.css";
+
+export const EMPTY_TOPIC_OR_PASSWORD = "Topic or Password cannot be empty.";
+
+interface Selection {
+  name: string;
+  id: JsonValue | undefined;
+}
+
+const NONE: Selection = { name: "", id: undefined };
+
+const nowText = () => {
+  const now = new Date();
+  return classTimeText(now.getHours(), now.getMinutes());
+};
+
+function TimeDialog({ onDone }: { onDone: (value?: string) => void }) {
+  const [value, setValue] = useState<string | undefined>(undefined);
+  return (
+    <div className="app-dialog-card">
+      <IonDatetime
+        presentation="time"
+        hourCycle="h23"
+        aria-label="Time"
+        onIonChange={(event) =>
+          setValue(typeof event.detail.value === "string" ? event.detail.value : undefined)
+        }
+      />
+      <div className="zoom-auth-buttons">
+        <CoustomRaisedButton title="Cancel" onPressed={() => onDone()} />
+        <CoustomRaisedButton title="OK" onPressed={() => onDone(value ?? new Date().toISOString())} />
+      </div>
+    </div>
+  );
+}
+
+/** The teacher's form for a new or an edited video-meeting class, with its save chain. */
+export function CreateOnlineClassComponent({ args }: { args: Record<string, unknown> }) {
+  const isEdit = Utility.checkEmpty(args.isEdit);
+  const http = useMemo(() => new HttpServices(), []);
+  const [topic] = useState(() => new TextEditingController());
+  const [agenda] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [grades, setGrades] = useState<DropdownRecord[]>([]);
+  const [classrooms, setClassrooms] = useState<MultiList[]>([]);
+  const [subjects, setSubjects] = useState<DropdownRecord[]>([]);
+  const [grade, setGrade] = useState<Selection>(NONE);
+  const [classIds, setClassIds] = useState<JsonValue[]>([]);
+  const [subject, setSubject] = useState<Selection>(NONE);
+  const [loading, setLoading] = useState({ grade: true, classroom: true, subject: true });
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [classDate, setClassDate] = useState<BsDate>(() => DateUtility.convertEnglishToNepaliDateToday());
+  const [classTime, setClassTime] = useState(nowText);
+  const [classType, setClassType] = useState<string>(scheduleClass[0]);
+  const [durationHour, setDurationHour] = useState("0");
+  const [durationMinute, setDurationMinute] = useState("40");
+  const [allowHostVideo, setAllowHostVideo] = useState(true);
+  const [allowParticipantVideo, setAllowParticipantVideo] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const grantType = useRef("refresh_token");
+  // The record's own choices hold only until the teacher picks another grade.
+  const keepRecord = useRef(isEdit);
+  const assigned = useRef<JsonValue[]>([]);
+  const wantedGrade = useRef<JsonValue | undefined>(undefined);
+  const alive = useRef(true);
+  const closeLater = usePageCloseTimer();
+  const today = useMemo(() => DateUtility.convertEnglishToNepaliDateToday(), []);
+
+  const user = () =>
+    signedInUser().user as { id?: number; teamId?: number; operationDateSetting?: string } | undefined;
+
+  const fetchSubjects = async (gradeId: JsonValue | undefined) => {
+    const u = user();
+    try {
+      const answer = await http.post(
+        "/common/grade-subjects",
+        DataUtility.getFormData({
+          teamId: u?.teamId,
+          gradeId,
+          year: DateUtility.getCurrentYear(u?.operationDateSetting),
+        }),
+      );
+      let list: DropdownRecord[] = subjectsFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
+      if (!alive.current || wantedGrade.current !== gradeId) return;
+      if (!list.length) list = [{ name: "All", id: 0 }];
+      setSubject((now) =>
+        keepRecord.current && now.name !== ""
+          ? now
+          : { name: String(list[0].name ?? ""), id: list[0].id ?? undefined },
+      );
+      setSubjects(list);
+    } catch (error) {
+      if (alive.current && wantedGrade.current === gradeId) setFailure(errorMessage(error));
+    } finally {
+      if (alive.current && wantedGrade.current === gradeId) setLoading((now) => ({ ...now, subject: false }));
+    }
+  };
+
+  const fetchClassroom = async (gradeId: JsonValue | undefined) => {
+    const u = user();
+    try {
+      const answer = await http.post(
+        "/common/classroom/grade-wise",
+        DataUtility.getFormData({
+          operationDateSetting: u?.operationDateSetting,
+          gradeId,
+          year: DateUtility.getCurrentYear(u?.operationDateSetting),
+        }),
+      );
+      const rooms = classRoomsFromJson(JSON.stringify(answer.body));
+      if (!alive.current || wantedGrade.current !== gradeId) return;
+      let list = [
+        new MultiList({ name: "All", id: null, selected: true }),
+        ...rooms.map(
+          (room) => new MultiList({ name: room.name, id: room.id ?? null, gradeId: room.gradeId ?? null }),
+        ),
+      ];
+      if (keepRecord.current) {
+        if (assigned.current.length)
+          list = list.map(
+            (entry) =>
+              new MultiList({
+                name: entry.name,
+                id: entry.id,
+                gradeId: entry.gradeId,
+                selected: entry.name !== "All" && assigned.current.includes(entry.id),
+              }),
+          );
+      } else {
+        setClassIds([]);
+      }
+      setClassrooms(list);
+      setLoading((now) => ({ ...now, classroom: false }));
+      void fetchSubjects(gradeId);
+    } catch (error) {
+      if (!alive.current || wantedGrade.current !== gradeId) return;
+      setFailure(errorMessage(error));
+      setLoading((now) => ({ ...now, classroom: false }));
+    }
+  };
+
+  const loadGrade = (gradeId: JsonValue | undefined) => {
+    wantedGrade.current = gradeId;
+    setLoading((now) => ({ ...now, classroom: true, subject: true }));
+    void fetchClassroom(gradeId);
+    void fetchSubjects(gradeId);
+  };
+
+  const fetchData = async () => {
+    setFailure(undefined);
+    setLoading({ grade: true, classroom: true, subject: true });
+    try {
+      const answer = await http.post(
+        "/common/grade/team-wise",
+        DataUtility.getFormData({ teamId: user()?.teamId }),
+      );
+      const list: DropdownRecord[] = gradeFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
+      if (!alive.current) return;
+      setGrades(list);
+      setLoading((now) => ({ ...now, grade: false }));
+      let gradeId = wantedGrade.current;
+      if (!keepRecord.current) {
+        const first = list[0];
+        gradeId = first ? (first.id ?? undefined) : 0;
+        setGrade({ name: first ? String(first.name ?? "") : "", id: gradeId });
+      }
+      if (!list.length) {
+        setLoading({ grade: false, classroom: false, subject: false });
+        return;
+      }
+      wantedGrade.current = gradeId;
+      void fetchClassroom(gradeId);
+    } catch (error) {
+      if (!alive.current) return;
+      setFailure(errorMessage(error));
+      setLoading({ grade: false, classroom: false, subject: false });
+    }
+  };
+
+  const fetchDataById = async () => {
+    try {
+      const answer = await http.post(
+        "/zoom/meeting/findById",
+        DataUtility.getFormData({ id: args.id, teamId: user()?.teamId }),
+      );
+      const lookup = meetingLookupFromJson(JSON.stringify(answer.body));
+      const meeting = lookup?.zoomMeeting;
+      if (!alive.current) return;
+      if (!lookup || !meeting?.grade) throw new Error("The meeting has no grade");
+      setGrade({ name: meeting.grade.name ?? "", id: meeting.grade.id });
+      wantedGrade.current = meeting.grade.id;
+      if (meeting.subject) setSubject({ name: meeting.subject.name ?? "", id: meeting.subject.id });
+      if (lookup.assignedClassroomIds.length) {
+        setClassIds(lookup.assignedClassroomIds);
+        assigned.current = lookup.assignedClassroomIds;
+      }
+      if (meeting.topic !== undefined) topic.text = meeting.topic;
+      if (meeting.agenda !== undefined) agenda.text = meeting.agenda;
+      if (meeting.password !== undefined) password.text = meeting.password;
+      const label = meeting.type === undefined ? undefined : scheduleClass[meeting.type - 1];
+      if (label === undefined) throw new Error("Unknown class type");
+      setClassType(label);
+      const start = meeting.startTime ?? "";
+      const date = DateUtility.convertEnglishToNepaliDate(start.slice(0, 10));
+      if (typeof date === "string") throw new Error("The start does not convert");
+      setClassDate(date);
+      setClassTime(start.slice(10, 17));
+      setAllowHostVideo(meeting.hostVideo === true);
+      setAllowParticipantVideo(meeting.participantVideo === true);
+      if (meeting.duration !== undefined) {
+        setDurationHour(String(Math.trunc(meeting.duration / 60)));
+        setDurationMinute(String(Math.trunc(meeting.duration % 60)));
+      }
+    } catch (error) {
+      console.warn("The class could not be filled in", error instanceof Error ? error.message : "");
+      if (alive.current) void ToastrService.showToastr("Something went wrong.");
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the form loads once, on opening
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      if (isEdit) await fetchDataById();
+      if (alive.current) await fetchData();
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const formValues = (): MeetingForm => ({
+    topic: topic.text,
+    agenda: agenda.text,
+    password: password.text,
+    classType,
+    classDate: classDate.toDateText(),
+    classTime,
+    durationHour,
+    durationMinute,
+    allowHostVideo,
+    allowParticipantVideo,
+    gradeId: grade.id,
+    classroomIds: classIds,
+    subjectId: subject.id,
+  });
+
+  const showAuthError = () =>
+    DialogManager.showModalDialouge(
+      (handle) => (
+        <ZoomAuthError
+          handle={handle}
+          onOk={() => {
+            void replaceAll(`/${signedInUser().role}-dashboard-screen`).catch(() => undefined);
+            void launchInBrowser(`${serverAddress}/sms/zoom/start`);
+          }}
+        />
+      ),
+      false,
+    );
+
+  const validateData = async () => {
+    const refreshToken = args.refreshToken;
+    const zoomCode = args.zoomCode;
+    const userId = args.userId;
+    if (
+      (refreshToken !== undefined && typeof refreshToken !== "string") ||
+      (zoomCode !== undefined && typeof zoomCode !== "string")
+    )
+      return;
+    if (topic.text === "" || password.text === "") {
+      void ToastrService.showToastr(EMPTY_TOPIC_OR_PASSWORD);
+      return;
+    }
+    if (refreshToken === "") grantType.current = "authorization_code";
+    const form = formValues();
+    setSaving(true);
+    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
+    let tokens: { access: string; refresh: string };
+    try {
+      const keys = meetingKeys();
+      const query = tokenQuery(grantType.current, zoomCode, refreshToken, keys, serverAddress);
+      const answer = await RawHttpService.postRequest(`${meetingTokenAddress()}?${query}`, null, {
+        Authorization: basicAuthorization(keys.webProdKey, keys.webProdSecret),
+        "Content-Type": "application/json",
+      });
+      if (typeof userId !== "string") throw new Error("No user id for the meeting");
+      tokens = { access: answer.access_token ?? "", refresh: answer.refresh_token ?? "" };
+    } catch (error) {
+      console.warn(
+        "The meeting service refused the token request",
+        error instanceof Error ? error.message : "",
+      );
+      busy.close();
+      setSaving(false);
+      if (alive.current) showAuthError();
+      return;
+    }
+    const u = user();
+    try {
+      await http.post(
+        "/zoom/refresh-token/update",
+        DataUtility.getFormData({ schoolAccountId: u?.id, refreshToken: tokens.refresh }),
+      );
+    } catch (error) {
+      busy.close();
+      setSaving(false);
+      void ToastrService.showToastr(
+        error instanceof ServerMessageError ? errorMessage(error) : "Something went wrong. Token not updated",
+      );
+      return;
+    }
+    try {
+      const fields = saveFields(form, {
+        teamId: u?.teamId,
+        schoolAccountId: u?.id,
+        zoomToken: tokens.access,
+        editId: isEdit ? args.id : undefined,
+        userId: typeof userId === "string" ? userId : undefined,
+      });
+      await http.post(
+        isEdit ? "/zoom/meeting/update" : "/zoom/meeting/save",
+        DataUtility.getFormData(fields),
+      );
+      busy.close();
+      const dialog = DialogManager.showModalDialouge(
+        <GifLoader text={`Class ${isEdit ? "Edited" : "Created"} Successful`} />,
+        true,
+      );
+      closeLater(dialog, true);
+    } catch (error) {
+      busy.close();
+      void ToastrService.showToastr(
+        error instanceof ServerMessageError ? errorMessage(error) : "Something went wrong.",
+      );
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const pickTime = () => {
+    DialogManager.showCustomDialouge<string>((handle) => (
+      <TimeDialog
+        onDone={(value) => {
+          handle.close();
+          if (!value) return;
+          const match = /T?(\d{2}):(\d{2})/.exec(value);
+          if (match) setClassTime(classTimeText(Number(match[1]), Number(match[2])));
+        }}
+      />
+    ));
+  };
+
+  return (
+    <CustomScaffold
+      title={isEdit ? "Edit Online Class" : "Create Online Class"}
+      body={
+        <div className="online-class-form">
+          <div className="online-class-row">
+            <CustomDropdown
+              isMap
+              label="Grade"
+              items={grades}
+              loading={loading.grade}
+              value={grade.name}
+              onChanged={(id, name) => {
+                keepRecord.current = false;
+                assigned.current = [];
+                setGrade({ name: name ?? "", id: id ?? undefined });
+                setSubject(NONE);
+                setClassIds([]);
+                loadGrade(id ?? undefined);
+              }}
+            />
+            <CustomMultiPicker
+              title="ClassRoom"
+              dialogTitle="ClassRoom"
+              items={classrooms}
+              multi
+              onSubmit={(ids, list) => {
+                setClassrooms(list);
+                setClassIds(ids);
+              }}
+            />
+          </div>
+          {failure !== undefined && <LoadError message={failure} onRetry={() => void fetchData()} />}
+          <CustomTextField label="Topic" controller={topic} />
+          <CustomDropdown
+            isMap
+            label="Subject"
+            items={subjects}
+            loading={loading.subject}
+            value={subject.name}
+            onChanged={(id, name) => setSubject({ name: name ?? "", id: id ?? undefined })}
+          />
+          <CustomDropdown
+            label="ClassType"
+            items={scheduleClass}
+            value={classType}
+            onChanged={(value) => setClassType(String(value))}
+          />
+          <div className="online-class-row">
+            <div className="online-class-wide">
+              <DatePicker label="Date" value={classDate} firstDate={today} onChanged={setClassDate} />
+            </div>
+            <button type="button" className="online-class-time" onClick={pickTime}>
+              {`Time \n ${classTime}`}
+            </button>
+          </div>
+          <CustomTextField label="Description" controller={agenda} maxline={3} />
+          <div className="online-class-row">
+            <CustomDropdown
+              label="Hour"
+              items={hours}
+              value={durationHour}
+              onChanged={(value) => setDurationHour(String(value))}
+            />
+            <CustomDropdown
+              label="Minute"
+              items={minutes}
+              value={durationMinute}
+              onChanged={(value) => setDurationMinute(String(value))}
+            />
+          </div>
+          <CustomTextField label="Password" controller={password} />
+          <CustomContainer label="" value="Additional Settings" showLabel={false} valueIsText />
+          <IonToggle
+            className="online-class-switch"
+            justify="space-between"
+            checked={allowHostVideo}
+            onIonChange={(event) => setAllowHostVideo(event.detail.checked)}
+          >
+            Allow Host Video
+          </IonToggle>
+          <IonToggle
+            className="online-class-switch"
+            justify="space-between"
+            checked={allowParticipantVideo}
+            onIonChange={(event) => setAllowParticipantVideo(event.detail.checked)}
+          >
+            Allow Participant Videos
+          </IonToggle>
+          <CoustomRaisedButton title="Create" onPressed={() => void validateData()} loading={saving} />
+        </div>
+      }
+    />
+  );
+}
