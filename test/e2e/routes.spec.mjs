@@ -142,6 +142,7 @@ const TITLES = {
   "/student-onlineclass-route": "Online Class",
   "/teacher-onlineclass-route": "Online Class",
   "/online-class-detail": "Online Class Detail",
+  "/create-online_class-route": "Create Online Class",
 };
 
 const EMPTY_PAGES = new Set(["/account-academic-report-route", "/account-fee-particular-route"]);
