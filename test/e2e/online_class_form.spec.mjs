@@ -21,7 +21,9 @@ async function openForm(options = {}) {
   const { page } = opened;
   await page.getByLabel("Topic", { exact: true }).fill("Light and shadow");
   await page.getByLabel("Password", { exact: true }).fill("sun123");
-  await page.getByLabel("ClassType", { exact: true }).selectOption({ label: "Recurring Class( Time not fixed )" });
+  await page
+    .getByLabel("ClassType", { exact: true })
+    .selectOption({ label: "Recurring Class( Time not fixed )" });
   await page.getByLabel("Hour", { exact: true }).selectOption({ label: "1" });
   await page.getByLabel("Minute", { exact: true }).selectOption({ label: "30" });
   return opened;
