@@ -68,7 +68,9 @@ export async function logout(): Promise<void> {
   } finally {
     busy.close();
   }
-  await replaceAll(ROLE_SELECTION_ROUTE);
+  // Not awaited: the opening settles only when role selection is left again, and
+  // callers go on once the sign-out is done (account switching opens its page then).
+  void replaceAll(ROLE_SELECTION_ROUTE);
 }
 
 /** The body as text, split at every ","; an absent body gives the one key "null". */

@@ -143,6 +143,9 @@ const TITLES = {
   "/teacher-onlineclass-route": "Online Class",
   "/online-class-detail": "Online Class Detail",
   "/create-online_class-route": "Create Online Class",
+  "/setting-screen": "Settings",
+  "/help-desk-setting-route": "Help Desk",
+  "/change-password-route": "Change Password?",
 };
 
 const EMPTY_PAGES = new Set(["/account-academic-report-route", "/account-fee-particular-route"]);
@@ -156,6 +159,7 @@ const PAGE_TEXTS = {
   "/student-profile-screen": "Student not found",
   "/teacher-profile-screen": "Employee not found",
   "/school-profile-screen": "Web Address",
+  "/forgot-password-route": "Forget Password?",
   // Dashboards opened from the administrator's session: the other roles' find no record of theirs.
   "/teacher-dashboard-screen": "Opps! Something went Wrong",
   "/student-dashboard-screen": "Opps! Something went Wrong",

@@ -184,8 +184,7 @@ describe("forced password reset", () => {
     await control({ path: "/common/login", body: { ...user, forceResetPassword: true }, message: "" });
     await typeCredentials(page, username, password);
     await waitForText(page, "Please reset your password to continue");
-    await waitForText(page, "GuardianChangePassword");
-    await waitForText(page, "Reset mode");
+    await waitForText(page, "Reset Password ?");
     assert.equal(new URL(page.url()).pathname, "/login-screen-route");
   });
 
@@ -195,6 +194,6 @@ describe("forced password reset", () => {
     await control({ path: "/common/login", body: { ...user, forceResetPassword: true }, message: "" });
     await typeCredentials(page, username, password);
     await page.getByRole("button", { name: "No", exact: true }).click();
-    await waitForText(page, "Reset mode");
+    await waitForText(page, "Reset Password ?");
   });
 });
