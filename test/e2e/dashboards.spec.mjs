@@ -307,9 +307,9 @@ describe("guardian's dashboard", () => {
       answer: { success: true, message: "", body: { status: true, forceResetPassword: true } },
     });
     const { page } = await openApp("/", { session: "guardian" });
-    await waitForText(page, "Reset mode");
+    await waitForText(page, "Reset Password ?");
     await page.waitForTimeout(500);
-    assert.equal(await page.getByText("Reset mode").count(), 1);
+    assert.equal(await page.getByText("Reset Password ?").count(), 1);
   });
 
   it("signs a refused guardian out with the server's reason", async () => {
