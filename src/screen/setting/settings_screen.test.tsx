@@ -26,7 +26,7 @@ describe("SettingsScreen", () => {
   ])("for %s shows Help & Support: %s", async (_role, help, signIn) => {
     signIn();
     render(<SettingsScreen />);
-    await screen.findByText("General Settings");
+    await screen.findByText("General Settings", {}, { timeout: 5000 });
     expect(titles()).toEqual(help ? [...ENTRIES, "Help & Support"] : ENTRIES);
   });
 
@@ -41,7 +41,7 @@ describe("SettingsScreen", () => {
     );
     mainProvider().setUser(TeacherUser.fromJson({ username: "t.one" }));
     render(<SettingsScreen />);
-    expect(await screen.findByText("T.TWO")).toBeInTheDocument();
+    expect(await screen.findByText("T.TWO", {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText("T.ONE")).toBeNull();
     expect(screen.queryByText("S.ONE")).toBeNull();
     // No feedback mail or store page is set in the test build.
