@@ -6,7 +6,7 @@ import { androidStoreAddress, iosStoreAddress, makerInfoMail } from "../../confi
 import { textStyles } from "../../config/text_styles";
 import type { LoginCredentialsModel } from "../../model/login/logged_user_model";
 import { launchUniversalLink } from "../../util/services/custom_launch_url";
-import { logout } from "../../util/session_actions";
+import { logout, ROLE_SELECTION_ROUTE } from "../../util/session_actions";
 import { Utility } from "../../util/utility";
 import { CachedImage } from "../../widgets/cached_image";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
@@ -74,8 +74,17 @@ function settingsEntries(role: string): SettingsEntry[] {
   return entries.filter((entry): entry is SettingsEntry => entry !== false);
 }
 
+/** Settles once role selection shows (or after `ms`): the sign-out opens it without waiting. */
+async function roleSelectionShown(ms = 5000): Promise<void> {
+  const until = Date.now() + ms;
+  while (window.location.pathname !== ROLE_SELECTION_ROUTE && Date.now() < until)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 async function switchTo(account: LoginCredentialsModel): Promise<void> {
   await logout();
+  // The new dashboard must open above role selection, not be replaced by it.
+  await roleSelectionShown();
   void Utility.navigateMaterialRoute((handle) => <SwitchAccount data={account} page={handle} />);
 }
 
