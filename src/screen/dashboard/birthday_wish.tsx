@@ -1,5 +1,6 @@
 import { Method } from "../../common/method";
 import { mainProvider } from "../../provider/app_providers";
+import { failureText } from "../../util/failure_text";
 import { MediaUtility } from "../../util/media_utility";
 import { SharedPreferencesService } from "../../util/services/shared_preferences_service";
 import { Utility } from "../../util/utility";
@@ -64,6 +65,6 @@ export async function showBirthDayWish(today = new Date()): Promise<void> {
       ));
     });
   } catch (error) {
-    console.warn("The birthday check failed", error instanceof Error ? error.message : String(error));
+    console.warn("The birthday check failed", failureText(error));
   }
 }

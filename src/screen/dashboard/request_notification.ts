@@ -1,3 +1,4 @@
+import { failureText } from "../../util/failure_text";
 import { NotificationService } from "../../util/services/notification_service";
 import { PushService } from "../../util/services/push_service";
 
@@ -7,9 +8,6 @@ export async function requestNotification(): Promise<void> {
     await new NotificationService().init();
     await PushService.requestPermission();
   } catch (error) {
-    console.warn(
-      "The notification permission step failed",
-      error instanceof Error ? error.message : String(error),
-    );
+    console.warn("The notification permission step failed", failureText(error));
   }
 }

@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { bus, exitOutline, informationCircle, locate, location } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { useNotifier } from "../../provider/use_notifier";
+import { failureText } from "../../util/failure_text";
 import { CircularButton } from "../../widgets/circular_button";
 import { useClosePage } from "../../widgets/close_page";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
@@ -47,7 +48,7 @@ export function GpsScreenComponent({ initialPosition }: { initialPosition: LatLn
         map = created;
       })
       .catch((error: unknown) => {
-        console.error("The map could not be shown", error instanceof Error ? error.message : "");
+        console.error("The map could not be shown", failureText(error));
       });
     return () => {
       live = false;

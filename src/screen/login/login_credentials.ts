@@ -1,4 +1,5 @@
 import { initPlatformState, onGetFCMToken } from "../../util/device_values";
+import { failureText } from "../../util/failure_text";
 import { DeviceInfoService } from "../../util/services/device_info_service";
 import { ToastrService } from "../../util/services/toastr_service";
 
@@ -23,17 +24,14 @@ export const LoginCredentials = {
       try {
         fcmToken = await onGetFCMToken();
       } catch (error) {
-        console.warn("No push token for this login", error instanceof Error ? error.message : String(error));
+        console.warn("No push token for this login", failureText(error));
         fcmToken = "null";
       }
       const osType = DeviceInfoService.osType();
       const macAddress = (await initPlatformState()) ?? "";
       return { fcmToken, osType, macAddress };
     } catch (error) {
-      console.warn(
-        "The device credentials could not be read",
-        error instanceof Error ? error.message : String(error),
-      );
+      console.warn("The device credentials could not be read", failureText(error));
       void ToastrService.showToastr(FIREBASE_FAILED);
       return undefined;
     }

@@ -4,6 +4,7 @@ import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { signedInUser } from "../../common/signed_in_user";
 import { type CommonNotice, commonNoticeFromJson } from "../../model/common/common_notice";
+import { failureText } from "../../util/failure_text";
 import { serverFileAddress } from "../../util/utility";
 import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
@@ -34,7 +35,7 @@ function sendSeenStatus(http: HttpServices, notice: CommonNotice): void {
   const { role, user } = signedInUser();
   const form = DataUtility.getFormData({ teamId: user?.teamId, userId: user?.id, role, noticeId: notice.id });
   http.post("/common/save-notice-seen-status", form).catch((error: unknown) => {
-    console.warn("The notice could not be marked seen", error instanceof Error ? error.message : "");
+    console.warn("The notice could not be marked seen", failureText(error));
   });
 }
 

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { copyOutline } from "ionicons/icons";
 import type { ZoomMeeting } from "../../model/teacher/online_class/zoom_meeting";
+import { failureText } from "../../util/failure_text";
 import { copyText } from "../../util/services/clipboard_service";
 import { ToastrService } from "../../util/services/toastr_service";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
@@ -25,7 +26,7 @@ async function copyLink(link: string) {
     await copyText(link);
     DialogManager.showSnakBar();
   } catch (error) {
-    console.warn("The link could not be copied", error instanceof Error ? error.message : "");
+    console.warn("The link could not be copied", failureText(error));
     void ToastrService.showToastr("Something went wrong");
   }
 }

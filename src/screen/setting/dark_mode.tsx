@@ -2,6 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { contrast, moon, sunny } from "ionicons/icons";
 import { isJsonObject } from "../../model/json_reader";
 import { settingProvider, useSettingProvider } from "../../provider/app_providers";
+import { failureText } from "../../util/failure_text";
 import { SharedPreferencesService } from "../../util/services/shared_preferences_service";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import "./settings.css";
@@ -26,7 +27,7 @@ export async function chooseTheme(
     if (!isJsonObject(stored)) return;
     await prefs.setStringPref("settings", { ...stored, appTheme: value });
   } catch (error) {
-    console.warn('The theme could not be stored in "settings"', error instanceof Error ? error.message : "");
+    console.warn('The theme could not be stored in "settings"', failureText(error));
   }
 }
 

@@ -2,6 +2,7 @@ import {
   type LoginCredentialsModel,
   loginCredentialsModelFromJson,
 } from "../../model/login/logged_user_model";
+import { failureText } from "../../util/failure_text";
 import { SharedPreferencesService } from "../../util/services/shared_preferences_service";
 import { LOGGED_USERS_KEY } from "../login/login_manager";
 
@@ -15,10 +16,7 @@ export async function readSavedAccounts(
       ? []
       : loginCredentialsModelFromJson(JSON.stringify(stored));
   } catch (error) {
-    console.warn(
-      `The stored "${LOGGED_USERS_KEY}" is unreadable`,
-      error instanceof Error ? error.message : "",
-    );
+    console.warn(`The stored "${LOGGED_USERS_KEY}" is unreadable`, failureText(error));
     return [];
   }
 }

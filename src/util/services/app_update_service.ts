@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { failureText } from "../failure_text";
 
 // The app store's update check over @capawesome/capacitor-app-update. Browsers have
 // no store: there every call does nothing.
@@ -13,7 +14,7 @@ export async function isUpdateAvailable(): Promise<boolean> {
     const info = await AppUpdate.getAppUpdateInfo();
     return info.updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE;
   } catch (error) {
-    console.warn("The update check failed", error instanceof Error ? error.message : String(error));
+    console.warn("The update check failed", failureText(error));
     return false;
   }
 }
@@ -25,6 +26,6 @@ export async function openAppStore(): Promise<void> {
     const { AppUpdate } = await loadPlugin();
     await AppUpdate.openAppStore();
   } catch (error) {
-    console.warn("The store could not be opened", error instanceof Error ? error.message : String(error));
+    console.warn("The store could not be opened", failureText(error));
   }
 }

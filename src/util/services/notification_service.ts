@@ -1,6 +1,7 @@
 import { navigatorReady, push } from "../../config/routes/navigation";
 import { mapNotificationRoute } from "../../constants/notification_route_tables";
 import type { NotificationRoute } from "../../model/common/notification_route";
+import { failureText } from "../failure_text";
 import { notificationSeen } from "../session_actions";
 import { Utility } from "../utility";
 import { BadgeService } from "./badge_service";
@@ -15,7 +16,7 @@ import { ToastrService } from "./toastr_service";
 // screen by the route tables.
 
 function quietly(what: string, error: unknown): void {
-  console.warn(`${what} failed`, error instanceof Error ? error.message : String(error));
+  console.warn(`${what} failed`, failureText(error));
 }
 
 /** The session of this moment: its role, and whether someone is signed in. */

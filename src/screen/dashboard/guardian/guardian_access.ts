@@ -1,4 +1,5 @@
 import { mainProvider } from "../../../provider/app_providers";
+import { failureText } from "../../../util/failure_text";
 import { ToastrService } from "../../../util/services/toastr_service";
 import { Utility } from "../../../util/utility";
 import { sanitizeHtml } from "../../../widgets/safe_html";
@@ -25,9 +26,6 @@ export async function reactToGuardianAccess(openReset: () => void): Promise<void
       openReset();
     }
   } catch (error) {
-    console.warn(
-      "Reacting to the access check failed",
-      error instanceof Error ? error.message : String(error),
-    );
+    console.warn("Reacting to the access check failed", failureText(error));
   }
 }

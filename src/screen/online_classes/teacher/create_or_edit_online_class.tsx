@@ -14,6 +14,7 @@ import type { JsonValue } from "../../../model/json_reader";
 import { meetingLookupFromJson } from "../../../model/teacher/online_class/zoom_meeting";
 import type { BsDate } from "../../../util/bs_calendar";
 import { DateUtility } from "../../../util/date_utility";
+import { failureText } from "../../../util/failure_text";
 import { launchInBrowser } from "../../../util/services/custom_launch_url";
 import { ToastrService } from "../../../util/services/toastr_service";
 import { Utility } from "../../../util/utility";
@@ -252,7 +253,7 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
         setDurationMinute(String(Math.trunc(meeting.duration % 60)));
       }
     } catch (error) {
-      console.warn("The class could not be filled in", error instanceof Error ? error.message : "");
+      console.warn("The class could not be filled in", failureText(error));
       if (alive.current) void ToastrService.showToastr("Something went wrong.");
     }
   };
@@ -327,10 +328,7 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
       if (typeof userId !== "string") throw new Error("No user id for the meeting");
       tokens = { access: answer.access_token ?? "", refresh: answer.refresh_token ?? "" };
     } catch (error) {
-      console.warn(
-        "The meeting service refused the token request",
-        error instanceof Error ? error.message : "",
-      );
+      console.warn("The meeting service refused the token request", failureText(error));
       busy.close();
       setSaving(false);
       if (alive.current) showAuthError();
