@@ -1,4 +1,4 @@
-import { realText } from "./real_text";
+import { realText, realTextOr } from "./real_text";
 
 describe("realText", () => {
   it.each([
@@ -12,5 +12,16 @@ describe("realText", () => {
     [1e-7, "1e-7"],
   ])("%s reads %s", (value, text) => {
     expect(realText(value)).toBe(text);
+  });
+});
+
+describe("realTextOr", () => {
+  it.each([
+    [1500, undefined, "1500.0"],
+    [null, undefined, "N/A"],
+    [undefined, undefined, "N/A"],
+    [undefined, "0.0", "0.0"],
+  ])("%s (missing %j) reads %s", (value, missing, text) => {
+    expect(realTextOr(value, missing)).toBe(text);
   });
 });

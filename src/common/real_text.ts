@@ -7,3 +7,8 @@ export function realText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
+
+/** `realText` of a value that may be missing, which reads `missing` ("N/A" unless told). */
+export function realTextOr(value: number | null | undefined, missing = "N/A"): string {
+  return value === null || value === undefined ? missing : realText(value);
+}

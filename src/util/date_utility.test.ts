@@ -78,6 +78,20 @@ describe("DateUtility conversion", () => {
 
 describe("DateUtility formatting", () => {
   it.each([
+    ["an AD moment", new Date(2024, 2, 5, 14, 7, 9, 123), "2024-03-05 14:07:09.123"],
+    ["an AD midnight", new Date(2024, 2, 5), "2024-03-05 00:00:00.000"],
+    ["a BS date with its time of day", new BsDate(2080, 11, 22, 14, 7, 9, 5), "2080-11-22 14:07:09.005"],
+  ])("writes %s as a date-time text without zone", (_case, date, text) => {
+    expect(DateUtility.getDateTimeText(date)).toBe(text);
+  });
+
+  it("keeps the time of day when today is taken in BS", () => {
+    expect(DateUtility.getDateTimeText(DateUtility.convertEnglishToNepaliDateToday())).toBe(
+      "2080-03-30 10:00:00.000",
+    );
+  });
+
+  it.each([
     ["np", "2023-04-14", "1 Baishakh, 2080"],
     ["np", "2024-04-12T00:00:00.000+0545", "30 Chaitra, 2080"],
     ["np", "2024-02-29 10:20:30", "17 Falgun, 2080"],

@@ -86,6 +86,14 @@ export const DateUtility = {
     return isBs(setting) ? adToBs(new Date()).toDateText() : adDateText(new Date());
   },
 
+  /**
+   * "2024-03-05 14:07:09.123": the local date and time, no zone mark. A BS date
+   * keeps its own time of day; the first ten characters are the date.
+   */
+  getDateTimeText(date: Date | BsDate): string {
+    return date instanceof BsDate ? date.toString() : format(date, "yyyy-MM-dd HH:mm:ss.SSS");
+  },
+
   /** Today's AD date text. */
   getCurrDate(): string {
     return adDateText(new Date());
