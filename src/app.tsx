@@ -49,6 +49,19 @@ function homeRoute(logged: boolean): string {
   return role && isRouteName(dashboard) ? dashboard : ROLE_SELECTION;
 }
 
+/** The signed-in role's dashboard when that role may not open a page limited to `roles`. */
+function roleRefusal(roles: readonly string[]): string | undefined {
+  let role = "";
+  try {
+    role = mainProvider().role;
+  } catch {
+    // No one has signed in since start.
+  }
+  if (roles.includes(role)) return undefined;
+  const dashboard = `/${role}-dashboard-screen`;
+  return role && isRouteName(dashboard) ? dashboard : ROLE_SELECTION;
+}
+
 /** Hands Ionic's router to the navigation module, which works outside React. */
 function NavigatorBridge() {
   const router = useIonRouter();
@@ -101,6 +114,7 @@ export function MyApp({ data, logged }: StartupValues) {
     fallbackRoute: () => homeRoute(logged),
     isSignedIn,
     signInRoute: ROLE_SELECTION,
+    roleRefusal,
   }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 

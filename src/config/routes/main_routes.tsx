@@ -20,12 +20,15 @@ export interface RouteDef {
   props?: Readonly<PageProps>;
   /** Shown without a session (the way to sign in); every other page needs one. */
   public?: boolean;
+  /** The only roles that may open the page; others are sent to their dashboard. */
+  roles?: readonly string[];
 }
 
 interface RouteOptions {
   required?: Record<string, ArgKind>;
   props?: PageProps;
   public?: boolean;
+  roles?: readonly string[];
 }
 
 function route(importPage: () => Promise<{ default: PageComponent }>, options: RouteOptions = {}): RouteDef {

@@ -32,13 +32,17 @@ interface OpenOptions {
   args?: Record<string, unknown>;
   signedIn?: boolean;
   canGoBack?: boolean;
+  role?: string;
 }
 
 /**
  * Opens `def` the way the app does: with `args`, an entry made by `push`, then the
  * page mounted at it; without, the page reached by its address (reload, deep link).
  */
-async function open(def: RouteDef, { args, signedIn = true, canGoBack = false }: OpenOptions = {}) {
+async function open(
+  def: RouteDef,
+  { args, signedIn = true, canGoBack = false, role = "student" }: OpenOptions = {},
+) {
   const navigate = vi.fn();
   const goBack = vi.fn();
   let path = "/gps-screen-route";
@@ -62,6 +66,7 @@ async function open(def: RouteDef, { args, signedIn = true, canGoBack = false }:
         fallbackRoute={() => "/student-dashboard-screen"}
         isSignedIn={async () => signedIn}
         signInRoute={SIGN_IN}
+        roleRefusal={(roles) => (roles.includes(role) ? undefined : `/${role}-dashboard-screen`)}
       />
     </MemoryRouter>,
   );
@@ -103,6 +108,20 @@ describe("RoutePage", () => {
       expect(navigate).not.toHaveBeenCalled();
     } else {
       await waitFor(() => expect(navigate).toHaveBeenCalledWith(rootNavigation(SIGN_IN), "root"));
+      expect(screen.queryByText(/args:/)).not.toBeInTheDocument();
+    }
+  });
+
+  it.each([
+    ["the role it is limited to", "school", "the page"],
+    ["another role", "teacher", "/teacher-dashboard-screen"],
+  ])("a page limited to the administrator, opened by %s, shows %s", async (_case, role, shows) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { navigate } = await open({ load: async () => ArgsEcho, roles: ["school"] }, { args: {}, role });
+    if (shows === "the page") {
+      expect(await screen.findByText("args: {}")).toBeInTheDocument();
+    } else {
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(rootNavigation(shows), "root"));
       expect(screen.queryByText(/args:/)).not.toBeInTheDocument();
     }
   });

@@ -42,6 +42,8 @@ export interface RouteGuard {
   isSignedIn: () => Promise<boolean>;
   /** Where a signed-out user goes who reached a page that needs a session by its address. */
   signInRoute: string;
+  /** Where a user goes whose role may not open a page limited to `roles`; undefined when it may. */
+  roleRefusal?: (roles: readonly string[]) => string | undefined;
 }
 
 interface Props extends RouteGuard {
@@ -56,7 +58,7 @@ type Access = "checking" | "open" | "refused";
  * and redirects instead of building a page that lacks its required ones or,
  * reached by its address, the session it needs.
  */
-export function RoutePage({ name, def, fallbackRoute, isSignedIn, signInRoute }: Props) {
+export function RoutePage({ name, def, fallbackRoute, isSignedIn, signInRoute, roleRefusal }: Props) {
   const location = useLocation();
   // Captured once: Ionic keeps pages mounted while others are pushed above them.
   const [entryId] = useState(() => entryIdFromSearch(location.search));
@@ -64,7 +66,9 @@ export function RoutePage({ name, def, fallbackRoute, isSignedIn, signInRoute }:
   const [args] = useState(() => argsOf(entryId));
   const hasArgs = hasRequiredArgs(def, args);
   const [access, setAccess] = useState<Access>(() => (bare && !def.public ? "checking" : "open"));
-  const ready = hasArgs && access === "open";
+  // The role is restored before any page shows, so it is read once.
+  const [roleRoute] = useState(() => (def.roles ? roleRefusal?.(def.roles) : undefined));
+  const ready = hasArgs && access === "open" && roleRoute === undefined;
   // Pages follow the screen's size: they draw again after every resize.
   useSyncExternalStore(subscribeScreenLayout, screenLayoutVersion);
 
@@ -87,11 +91,14 @@ export function RoutePage({ name, def, fallbackRoute, isSignedIn, signInRoute }:
     if (access === "refused") {
       console.warn(`"${name}" needs a signed-in user; opening role selection.`);
       void replaceAll(signInRoute);
+    } else if (access === "open" && roleRoute !== undefined) {
+      console.warn(`"${name}" is not open to the signed-in role; leaving it.`);
+      void replaceAll(roleRoute);
     } else if (access === "open" && !hasArgs) {
       console.warn(`"${name}" was opened without its arguments; leaving it.`);
       void replaceAll(fallbackRoute());
     }
-  }, [access, hasArgs, name, fallbackRoute, signInRoute]);
+  }, [access, hasArgs, name, fallbackRoute, signInRoute, roleRoute]);
 
   // Pages opened by name arrive loaded; a reload or deep link waits for its page here.
   const [Page, setPage] = useState(() => def.loaded);
