@@ -17,3 +17,53 @@ const BRAND_COLOURS = new Set(["#c9bf02", "var(--ion-color-primary)", "var(--ion
 export function readableOnWhite(color: string | undefined): string | undefined {
   return color !== undefined && BRAND_COLOURS.has(color.trim().toLowerCase()) ? PRIMARY_TEXT_ON_WHITE : color;
 }
+
+const CARD_LIGHT = "#ffffff";
+const CARD_DARK = "#242424";
+const MIN_CONTRAST = 4.5;
+
+function rgbOf(hex: string): [number, number, number] | undefined {
+  let digits = hex.trim().replace(/^#/, "");
+  if (digits.length === 8) digits = digits.slice(2); // AARRGGBB
+  if (!/^[0-9a-f]{6}$/i.test(digits)) return undefined;
+  return [0, 2, 4].map((at) => Number.parseInt(digits.slice(at, at + 2), 16)) as [number, number, number];
+}
+
+function luminance([r, g, b]: [number, number, number]): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio of two hex colours (1 to 21). */
+export function contrastRatio(a: string, b: string): number {
+  const ra = rgbOf(a);
+  const rb = rgbOf(b);
+  if (!ra || !rb) return 1;
+  const [hi, lo] = [luminance(ra), luminance(rb)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+function hexOf(rgb: number[]): string {
+  return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, "0")).join("")}`;
+}
+
+/**
+ * A status colour as small text on a card: the colour itself when it reads well
+ * (4.5:1), else the nearest shade of it that does, darker on the light card and
+ * lighter on the dark one. Colours that are no hex text are given back unchanged.
+ */
+export function readableOnCard(color: string, light: boolean): string {
+  const rgb = rgbOf(color);
+  if (!rgb) return color;
+  const ground = light ? CARD_LIGHT : CARD_DARK;
+  const target = light ? 0 : 255;
+  for (let step = 0; step <= 20; step++) {
+    const mixed = rgb.map((c) => c + ((target - c) * step) / 20);
+    const shade = hexOf(mixed);
+    if (contrastRatio(shade, ground) >= MIN_CONTRAST) return step === 0 ? color : shade;
+  }
+  return light ? "#000000" : "#ffffff";
+}
