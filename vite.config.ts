@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { ionicComponentChunks } from "./scripts/ionic_component_chunks.ts";
 import { demoDefaults, productionSettingProblems } from "./src/config/build_settings.ts";
 
 // A production app without the school's server or team ids would talk to no one;
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     schoolBuildSettings(),
     react(),
+    ionicComponentChunks(),
     {
       name: "ionic-side-effect-free",
       enforce: "pre",

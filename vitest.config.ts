@@ -6,7 +6,12 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     globals: true,
-    include: ["src/**/*.test.{ts,tsx}", "test/fake-server/**/*.test.{ts,mjs}", "test/native/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "scripts/**/*.test.ts",
+      "test/fake-server/**/*.test.{ts,mjs}",
+      "test/native/**/*.test.ts",
+    ],
     setupFiles: ["src/test_setup.ts"],
     css: false,
     testTimeout: 20000,

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { failedModuleAddress, retryImport } from "./module_retry";
 
 /** Constructor values a route may hand its page. */
 export interface PageProps {
@@ -33,16 +34,24 @@ interface RouteOptions {
 
 function route(importPage: () => Promise<{ default: PageComponent }>, options: RouteOptions = {}): RouteDef {
   let pending: Promise<PageComponent> | undefined;
+  let failedAddress: string | undefined;
+  let attempts = 0;
   const def: RouteDef = {
     ...options,
     load() {
-      pending ??= importPage().then(
+      if (pending) return pending;
+      attempts += 1;
+      const download = failedAddress
+        ? retryImport<{ default: PageComponent }>(failedAddress, attempts)
+        : importPage();
+      pending = download.then(
         (module) => {
           def.loaded = module.default;
           return module.default;
         },
         (error: unknown) => {
           pending = undefined; // a failed download may be tried again
+          failedAddress = failedModuleAddress(error) ?? failedAddress;
           throw error;
         },
       );
