@@ -5,6 +5,16 @@ import type { OverlayHandle } from "./custom_dialog/overlay_host";
 const pageEntry = () =>
   typeof window === "undefined" ? undefined : entryIdFromSearch(window.location.search);
 
+/** Closes `dialog` if it is still open, then the page of `ownEntry` with `result`, only while it is the top page. */
+export function closeOwnPage(
+  dialog: OverlayHandle<unknown>,
+  ownEntry: string | undefined,
+  result?: unknown,
+): void {
+  dialog.close();
+  if (ownEntry !== undefined && pageEntry() === ownEntry && canPop()) pop(result);
+}
+
 /**
  * A form's close after a successful save: once `ms` have passed the success dialog
  * closes, and the page closes with `result` only while it is still the top page.
@@ -29,8 +39,7 @@ export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: u
     (dialog, result, ms = 3000) => {
       const timer = setTimeout(() => {
         pending.current.delete(timer);
-        dialog.close();
-        if (ownEntry !== undefined && pageEntry() === ownEntry && canPop()) pop(result);
+        closeOwnPage(dialog, ownEntry, result);
       }, ms);
       pending.current.set(timer, dialog);
     },
