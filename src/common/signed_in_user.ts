@@ -1,3 +1,4 @@
+import type { StudentUser } from "../model/student/student_user";
 import { mainProvider } from "../provider/app_providers";
 import { type AnyUser, Method } from "./method";
 
@@ -19,5 +20,14 @@ export function signedInUser(): SignedInUser {
     return { role, user: Method.getUser(role) };
   } catch {
     return { role, user: undefined };
+  }
+}
+
+/** The signed-in student (also a guardian signed in as the child); undefined when there is none. */
+export function signedInStudent(): StudentUser | undefined {
+  try {
+    return mainProvider().studentUser;
+  } catch {
+    return undefined;
   }
 }

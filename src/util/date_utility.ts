@@ -200,6 +200,11 @@ export const DateUtility = {
     return index < 0 ? undefined : index + 1;
   },
 
+  /** A server date for display: BS "yyyy-MM-dd" for "np" (the text unchanged when it does not convert), else its first ten characters. */
+  getServerDate(setting: DateSetting, text: string): string {
+    return isBs(setting) ? convertEnglishToNepaliDate(text, true) : text.slice(0, 10);
+  },
+
   /** Ten consecutive years, this year first, in the setting's calendar. */
   getTenYears(setting: DateSetting): string[] {
     const current = isBs(setting) ? adToBs(new Date()).year : new Date().getFullYear();

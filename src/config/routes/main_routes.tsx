@@ -148,7 +148,9 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
     required: { id: "number" },
   }),
   "/admin-exam-report-route": route(() => import("../../screen/exam-report/admin_exam_report_list")),
-  "/admin-exam-detail-route": route(() => import("../../screen/exam-report/admin_exam_report_detail")),
+  "/admin-exam-detail-route": route(() => import("../../screen/exam-report/admin_exam_report_detail"), {
+    required: { examId: "number" },
+  }),
   "/student-leave-list": route(() => import("../../screen/leave/student_leave_list")),
   "/student-leave-apply-route": route(() => import("../../screen/leave/student_leave_apply")),
   "/teacher-leave-apply-route": route(() => import("../../screen/leave/teacher_leave_apply")),

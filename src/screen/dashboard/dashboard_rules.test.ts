@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { webAddressOf } from "../../util/services/custom_launch_url";
 import { adminBarPosition } from "./admin_dashboard_screen";
 import { isBlocked, welcomeTitle } from "./common_drawer";
-import { paymentAddress } from "./fetch_payment";
 import { studentLoader } from "./student/students_dashboard";
 
 describe("access state", () => {
@@ -35,7 +35,7 @@ describe("Pay Now", () => {
     [{ url: "https://pay.example" }, undefined],
     [null, undefined],
   ])("opens %j as %s", (body, address) => {
-    expect(paymentAddress(body)).toBe(address);
+    expect(webAddressOf(body)).toBe(address);
   });
 });
 

@@ -1,22 +1,11 @@
 import { DataUtility } from "../../api/data_utility";
 import { errorMessage, HttpServices } from "../../api/http_services";
 import { Method } from "../../common/method";
-import { launchInBrowser } from "../../util/services/custom_launch_url";
+import { launchInBrowser, webAddressOf } from "../../util/services/custom_launch_url";
 import { ToastrService } from "../../util/services/toastr_service";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 
 export const PAYMENT_ACCESS_PATH = "/student/web-portal/access-route";
-
-/** The payment page's address when the answer holds a web address; nothing else is opened. */
-export function paymentAddress(body: unknown): string | undefined {
-  if (typeof body !== "string") return undefined;
-  try {
-    const url = new URL(body.trim());
-    return url.protocol === "https:" || url.protocol === "http:" ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** "Pay Now" of the blocked page: asks the server for the payment page and opens it in the browser. */
 export async function fetchPayment(role: string, http = new HttpServices()): Promise<void> {
@@ -31,7 +20,7 @@ export async function fetchPayment(role: string, http = new HttpServices()): Pro
             module: "credit_bill",
           };
     const answer = await http.post(PAYMENT_ACCESS_PATH, DataUtility.getFormData(fields));
-    const address = paymentAddress(answer.body);
+    const address = webAddressOf(answer.body);
     if (!address) throw new TypeError("The payment answer holds no web address");
     void launchInBrowser(address);
     busy.close();

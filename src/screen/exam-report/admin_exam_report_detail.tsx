@@ -1,5 +1,75 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useMemo } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { useRouteArgs } from "../../config/routes/route_page";
+import { textStyles, titleStyle } from "../../config/text_styles";
+import { type ExamReport, examReportFromJson } from "../../model/admin/exam_report/exam_report_bar";
+import { useSettingProvider } from "../../provider/app_providers";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { LoadView } from "../../widgets/load_view/load_view";
+import { useLoad } from "../../widgets/load_view/use_load";
+import { BarChartScreen } from "./bar_chart";
+import { getExamreportColor, SUMMARY_ROWS } from "./exam_report_data";
+import "./exam_report.css";
 
+function SummaryCard({ report }: { report: ExamReport }) {
+  useSettingProvider();
+  return (
+    <ul className="exam-report-summary" aria-label="Result summary">
+      {SUMMARY_ROWS.map(([key, title, count]) => (
+        <li key={key} className="exam-report-summary-row">
+          <span
+            className="exam-report-dot"
+            style={{ background: getExamreportColor(key) }}
+            aria-hidden="true"
+          />
+          <span className="exam-report-summary-title" style={{ ...titleStyle, fontWeight: 600 }}>
+            {title}
+          </span>
+          <span style={textStyles.valueStyle}>{count(report) ?? "N/A"}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Fetches one exam's result summary and shows it as rows and as a chart. */
+export function AdminExamReportComponent({
+  examId,
+  operationDateSetting,
+}: {
+  examId: unknown;
+  operationDateSetting: unknown;
+}) {
+  const http = useMemo(() => new HttpServices(), []);
+  const load = useLoad(async () => {
+    const answer = await http.post(
+      "/founder/report/exam",
+      DataUtility.getFormData({ examId, operationDateSetting }),
+    );
+    return examReportFromJson(JSON.stringify(answer.body ?? null));
+  });
+  return (
+    <LoadView load={load}>
+      {(report) => (
+        <div className="exam-report-detail">
+          <SummaryCard report={report} />
+          <BarChartScreen report={report} />
+        </div>
+      )}
+    </LoadView>
+  );
+}
+
+/** "/admin-exam-detail-route": the result summary and chart of the exam the list opened. */
 export default function AdminExamReportDetail() {
-  return <PlaceholderPage title="AdminExamReportDetail" />;
+  const args = useRouteArgs();
+  return (
+    <CustomScaffold
+      title="Examination Report Detail"
+      body={
+        <AdminExamReportComponent examId={args?.examId} operationDateSetting={args?.operationDateSetting} />
+      }
+    />
+  );
 }

@@ -37,6 +37,13 @@ function openWeb(url: URL): void {
   window.open(url.href, "_blank", "noopener,noreferrer");
 }
 
+/** The web address an answer holds: an http(s) text, else nothing. */
+export function webAddressOf(value: unknown): string | undefined {
+  if (typeof value !== "string") return undefined;
+  const url = parse(value);
+  return url && WEB_SCHEMES.has(url.protocol) ? url.href : undefined;
+}
+
 /**
  * Opens a web address in the external browser (on iOS too, not an in-app browser
  * view); says "Unable to open" and gives false when it cannot.

@@ -1,0 +1,42 @@
+import { DataUtility } from "../../api/data_utility";
+import { errorMessage, SOMETHING_WENT_WRONG } from "../../api/http_services";
+import { RawHttpService, type Response } from "../../api/raw_http";
+import { apiBase } from "../../config/server_config";
+import { launchInBrowser, webAddressOf } from "../../util/services/custom_launch_url";
+import { ToastrService } from "../../util/services/toastr_service";
+import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+
+export const START_REFUSED = "Invalid time to start your exam. Please try again later.";
+
+export type StartOutcome = { open: string } | { refuse: string };
+
+/**
+ * What the start answer says: the exam's web address to open, or the text to show.
+ * Only a readable yes with an http(s) address opens; the server alone decides.
+ */
+export function startOutcome(answer: Response): StartOutcome {
+  const refused = answer.success === false || (answer.success === true && answer.expired === true);
+  if (refused) return { refuse: answer.message?.trim() ? answer.message : START_REFUSED };
+  if (answer.success !== true || answer.expired !== false) return { refuse: SOMETHING_WENT_WRONG };
+  const address = webAddressOf(answer.body);
+  return address ? { open: address } : { refuse: SOMETHING_WENT_WRONG };
+}
+
+/** Asks the server for the exam's address under a busy dialog and opens it in the browser. */
+export async function startExam(examSubjectId: number | undefined, studentId: number | undefined) {
+  const busy = DialogManager.showModalDialouge();
+  let outcome: StartOutcome;
+  try {
+    const answer = await RawHttpService.postRequest(
+      `${apiBase}/exam/attempt-route`,
+      DataUtility.getFormData({ examSubjectId, studentId }),
+    );
+    outcome = startOutcome(answer);
+  } catch (error) {
+    outcome = { refuse: errorMessage(error) };
+  } finally {
+    busy.close();
+  }
+  if ("open" in outcome) void launchInBrowser(outcome.open);
+  else void ToastrService.showToastr(outcome.refuse);
+}
