@@ -1,0 +1,225 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import {
+  control,
+  demoUser,
+  openApp,
+  serverRequests,
+  serverUrl,
+  waitForRequests,
+  waitForText,
+} from "./helpers.mjs";
+
+// 6 Poush 2083 in BS.
+const CLOCK = "2026-12-21T09:30:00";
+const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
+const student = demoUser("student").user;
+
+async function scrollToEnd(page) {
+  await page.evaluate(async () => {
+    const content = [...document.querySelectorAll("ion-content")].at(-1);
+    await content.scrollToBottom(0);
+  });
+}
+
+/** Pulls the page down until it has asked `path` `count` times (a page still sliding in takes no pull). */
+async function pullUntil(page, path, count) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.mouse.move(195, 150);
+    await page.mouse.down();
+    for (let y = 150; y <= 450; y += 15) await page.mouse.move(195, y);
+    await page.mouse.up();
+    try {
+      return await waitForRequests({ path }, { count, timeout: 1000 });
+    } catch {
+      // not taken yet: pull again
+    }
+  }
+  return waitForRequests({ path }, { count });
+}
+
+/** "Start" on the exam card, then the answer in the dialog. */
+async function startFrom(page, exam, choice) {
+  await page.getByRole("article", { name: exam }).getByRole("button", { name: "Start" }).click();
+  await waitForText(page, "Start exam from Web or App ?");
+  await page.getByRole("button", { name: choice, exact: true }).click();
+}
+
+describe("student's online exams", () => {
+  it("lists the exams and starts one on the web only", async () => {
+    const { page, context, errors } = await openApp("/online-exam-list-route", {
+      session: "student",
+      clock: CLOCK,
+    });
+    await waitForText(page, "Weekly Quiz");
+    const [list] = await serverRequests({ path: "/exam/attemptable/student-wise" });
+    assert.deepEqual(pairs(list), [
+      ["teamId", String(student.teamId)],
+      ["studentId", String(student.id)],
+    ]);
+    await waitForRequests({ path: "/exam/rules" }, { count: 2 });
+    const quiz = page.getByRole("article", { name: "Weekly Quiz" });
+    await quiz.getByText("2083-09-06").waitFor();
+    assert.equal(await quiz.getByText("Total questions:").textContent(), "Total questions:\n 25");
+    const midTerm = page.getByRole("article", { name: "Mid Term Online" });
+    await midTerm.getByText("N/A").waitFor();
+    assert.equal(await midTerm.getByText("Result Status:").textContent(), "Result Status:\n Published");
+
+    await startFrom(page, "Weekly Quiz", "App");
+    await waitForText(page, "Coming soon....");
+    assert.deepEqual(await serverRequests({ path: "/exam/attempt-route" }), []);
+
+    const popup = context.waitForEvent("page");
+    await startFrom(page, "Weekly Quiz", "Web");
+    const [attempt] = await waitForRequests({ path: "/exam/attempt-route" });
+    assert.deepEqual(pairs(attempt), [
+      ["examSubjectId", "41"],
+      ["studentId", String(student.id)],
+    ]);
+    assert.equal(attempt.headers.authorization, "demo-token-student");
+    assert.equal((await popup).url(), `${serverUrl}/sms/online-exam/41`);
+    await page.getByRole("dialog", { name: "Requesting..." }).waitFor({ state: "detached" });
+    assert.deepEqual(errors, []);
+  });
+
+  for (const [answer, shown, opens] of [
+    [
+      { success: true, expired: true, body: "https://exam.example/41" },
+      "Invalid time to start your exam. Please try again later.",
+      0,
+    ],
+    [
+      { success: false, expired: false, message: "Your exam starts at 10:00." },
+      "Your exam starts at 10:00.",
+      0,
+    ],
+    [{ success: true, expired: false, body: "javascript:alert(1)" }, "Something went wrong", 0],
+    [{ success: true, expired: false, body: "https://exam.example/41" }, null, 1],
+  ]) {
+    it(`answers ${JSON.stringify(answer)} with ${shown ?? "the exam page"}`, async () => {
+      const { page, context } = await openApp("/online-exam-list-route", {
+        session: "student",
+        clock: CLOCK,
+      });
+      await waitForText(page, "Weekly Quiz");
+      await control({ path: "/exam/attempt-route", answer });
+      let popups = 0;
+      let alerts = 0;
+      context.on("page", () => {
+        popups += 1;
+      });
+      page.on("dialog", (dialog) => {
+        alerts += 1;
+        void dialog.dismiss();
+      });
+      await startFrom(page, "Weekly Quiz", "Web");
+      await waitForRequests({ path: "/exam/attempt-route" });
+      if (shown) await waitForText(page, shown);
+      else await context.waitForEvent("page");
+      await page.waitForTimeout(300);
+      assert.equal(popups, opens);
+      assert.equal(alerts, 0);
+      await page.getByRole("dialog", { name: "Requesting..." }).waitFor({ state: "detached" });
+    });
+  }
+});
+
+describe("student's exam results", () => {
+  it("pages to an empty page 2 once and opens only published results", async () => {
+    const { page, errors } = await openApp("/student-exam-result", { session: "student", clock: CLOCK });
+    await waitForText(page, "First Terminal 1");
+    const [first] = await serverRequests({ path: "/student/exams" });
+    assert.deepEqual(pairs(first), [
+      ["studentId", String(student.id)],
+      ["teamId", String(student.teamId)],
+      ["pageNumber", "1"],
+      ["year", "2083"],
+    ]);
+    assert.equal(await page.getByLabel("Academic Year").locator("option:checked").textContent(), "2083");
+
+    await scrollToEnd(page);
+    const pages = await waitForRequests({ path: "/student/exams" }, { count: 2 });
+    assert.equal(pages[1].form.pageNumber, "2");
+    await waitForText(page, "No more data found");
+    await page.mouse.wheel(0, -400);
+    await scrollToEnd(page);
+    await page.waitForTimeout(700);
+    assert.equal((await serverRequests({ path: "/student/exams" })).length, 2);
+
+    await page.getByRole("button", { name: "Unit Test 1" }).click();
+    await waitForText(page, "Sorry, the result has not been published yet.");
+    assert.equal(new URL(page.url()).pathname, "/student-exam-result");
+
+    await page.getByRole("button", { name: "Second Terminal 1" }).click();
+    await page.waitForURL((url) => url.pathname === "/result-detail-route");
+    await page.getByRole("heading", { name: "Exam Result" }).waitFor();
+    const frame = page.locator("iframe.app-web-view-frame");
+    assert.equal(
+      await frame.getAttribute("src"),
+      `${serverUrl}/sms/api/v4/student/webview/exam-result/marksheet` +
+        `?studentId=${student.id}&teamId=${student.teamId}&year=2083&examId=102&operationDateSetting=np`,
+    );
+    await page.frameLocator("iframe.app-web-view-frame").getByRole("heading", { name: "Marksheet" }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it("a year change starts again at page 1 of that year", async () => {
+    const { page } = await openApp("/student-exam-result", { session: "student", clock: CLOCK });
+    await waitForText(page, "First Terminal 1");
+    await page.getByLabel("Academic Year").selectOption({ label: "2081" });
+    const pages = await waitForRequests({ path: "/student/exams" }, { count: 2 });
+    assert.deepEqual([pages[1].form.pageNumber, pages[1].form.year], ["1", "2081"]);
+  });
+
+  it("shows the lock's message without running it, and the list once a pull lifts the lock", async () => {
+    await control({
+      path: "/student/grant-access",
+      answer: {
+        success: false,
+        body: { lockResultOnly: true },
+        message: '<img src="x" onerror="window.__ran = true"><b>Please clear your dues.</b>',
+      },
+    });
+    const { page, errors } = await openApp("/", { session: "student", clock: CLOCK, ignoreErrors: [/404/] });
+    await page.waitForURL((url) => url.pathname === "/student-dashboard-screen");
+    await waitForRequests({ path: "/student/grant-access" });
+    await page.evaluate(() => window.appSimulation.emit("open", { name: "/student-exam-result" }));
+    await page.getByRole("region", { name: "Attention" }).waitFor();
+    await waitForText(page, "Please clear your dues.");
+    await waitForText(page, "Swipe from top to reload");
+    assert.equal(await page.evaluate(() => window.__ran ?? false), false);
+    assert.equal(await page.getByText("First Terminal 1").count(), 0);
+
+    await control({ path: "/student/grant-access", clear: true });
+    await pullUntil(page, "/student/grant-access", 2);
+    await waitForText(page, "First Terminal 1");
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe("student's upcoming exam", () => {
+  it("shows the exam and its papers, a paper without a day as -", async () => {
+    const { page, errors } = await openApp("/exam-upcoming-result", { session: "student", clock: CLOCK });
+    await waitForText(page, "Second Terminal Examination");
+    const [request] = await serverRequests({ path: "/student/exam/upcoming/routine" });
+    assert.deepEqual(pairs(request), [
+      ["studentId", String(student.id)],
+      ["teamId", String(student.teamId)],
+    ]);
+    const rows = page.locator(".upcoming-routine tr");
+    assert.equal(await rows.count(), 4);
+    assert.equal(await rows.nth(3).locator("td").first().textContent(), "-");
+    assert.deepEqual(errors, []);
+  });
+
+  it("a 500 offers Retry, which loads the exam", async () => {
+    await control({ path: "/student/exam/upcoming/routine", status: 500, times: 1 });
+    const { page } = await openApp("/exam-upcoming-result", {
+      session: "student",
+      clock: CLOCK,
+      ignoreErrors: [/500/],
+    });
+    await page.getByRole("button", { name: "Retry" }).click();
+    await waitForText(page, "Second Terminal Examination");
+  });
+});
