@@ -159,7 +159,10 @@ describe("student's exam results", () => {
       `${serverUrl}/sms/api/v4/student/webview/exam-result/marksheet` +
         `?studentId=${student.id}&teamId=${student.teamId}&year=2083&examId=102&operationDateSetting=np`,
     );
-    await page.frameLocator("iframe.app-web-view-frame").getByRole("heading", { name: "Marksheet" }).waitFor();
+    await page
+      .frameLocator("iframe.app-web-view-frame")
+      .getByRole("heading", { name: "Marksheet" })
+      .waitFor();
     assert.deepEqual(errors, []);
   });
 
