@@ -123,6 +123,7 @@ const ARGS = {
   "/admin-exam-detail-route": { examId: 31, operationDateSetting: "en" },
   "/marks-assigned-route": { examSubjectId: 71, classroomId: 11, gradeId: 1, examId: 9 },
   "/teachet-payroll-webview-route": { id: 1, month: 4 },
+  "/communication-detail-route": { communicationId: 21, teamId: 1, role: "school", id: 101, title: "Groups" },
 };
 
 // Built pages show their own title, not the placeholder's class name.
@@ -159,6 +160,8 @@ const EMPTY_PAGES = new Set(["/account-academic-report-route", "/account-fee-par
 // Built pages are told by a text they show rather than by a placeholder's title.
 const PAGE_TEXTS = {
   "/common-notice-list": "Annual sports week",
+  "/communication-list-route": "Science project groups",
+  "/communication-detail-route": "Groups are final, thank you.",
   "/common-notification-route": "A leave request waits.",
   "/gps-screen-route": "Radius: 50",
   // The school account is neither a student nor on the staff list of the profiles.

@@ -120,14 +120,18 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/common-library-screen": route(() => import("../../screen/library/library_screen")),
   "/requested-book-route": route(() => import("../../screen/library/requested_book_screen")),
   "/borrowed-book-route": route(() => import("../../screen/library/borrowed_book_screen")),
-  "/communication-detail-route": route(() => import("../../screen/communication/communication_detail")),
+  "/communication-detail-route": route(() => import("../../screen/communication/communication_detail"), {
+    required: { communicationId: "number" },
+  }),
   "/communication-list-route": route(() => import("../../screen/communication/communication")),
   "/common-complain-route": route(() => import("../../screen/complain/common_complain_list")),
   "/complain-register-screen": route(() => import("../../screen/complain/register_complaint")),
   "/create-communication-route": route(
     () => import("../../screen/communication/create_communication_provider"),
   ),
-  "/complain-detail-route": route(() => import("../../screen/complain/complain_detail_screen")),
+  "/complain-detail-route": route(() => import("../../screen/complain/complain_detail_screen"), {
+    required: { id: "number" },
+  }),
   "/student-onlineclass-route": route(() => import("../../screen/online_classes/students_online_classes")),
   "/result-detail-route": route(() => import("../../screen/exam_result/exam_result_detail"), {
     required: { data: "string" },

@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import { Communication } from "../../communication/communication";
+import type { TabPageProps } from "./tab_page";
 
 export default function CommunicationTab(_props: TabPageProps) {
-  return <TabPlaceholder title="Communication" />;
+  return <Communication />;
 }

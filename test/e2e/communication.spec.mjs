@@ -1,0 +1,188 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { control, demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+
+const LIST = "/communication-list-route";
+const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
+
+/** Drags a bubble of someone else to the right until its actions show. */
+async function slideOpen(page, text) {
+  const bubble = page.getByText(text, { exact: true });
+  // The page slides in; its rows stand still once it is in place.
+  let box = await bubble.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await bubble.boundingBox();
+    if (now.x === box.x && now.y === box.y) break;
+    box = now;
+  }
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  for (let x = box.x + 10; x <= box.x + 230; x += 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+async function openThread(page) {
+  await page.getByRole("button", { name: "Science project groups" }).click();
+  await waitForText(page, "Groups are final, thank you.");
+}
+
+describe("communication list", () => {
+  it("a teacher's page carries the staff fields, and the search filters the loaded cards by creator", async () => {
+    const { page, errors } = await openApp(LIST, { session: "teacher" });
+    await waitForText(page, "Science project groups");
+    const { user } = demoUser("teacher");
+    const [first] = await serverRequests({ path: "/communication/find-all" });
+    assert.deepEqual(pairs(first), [
+      ["teamId", String(user.teamId)],
+      ["schoolAccountId", String(user.id)],
+      ["employeeId", String(user.employeeId)],
+      ["noticeFor", "school"],
+      ["pageNumber", "1"],
+    ]);
+    assert.equal(await page.getByRole("button", { name: "Create Communication" }).count(), 0);
+
+    await page.getByRole("searchbox", { name: "Search by name" }).fill("ram");
+    await page.getByRole("button", { name: "Football practice" }).waitFor();
+    const shown = await page.locator(".communication-row").count();
+    assert.equal(shown, 2);
+    assert.equal(await page.getByRole("button", { name: "Staff meeting on Friday" }).count(), 0);
+    await page.getByRole("searchbox", { name: "Search by name" }).fill("nobody");
+    await waitForText(page, "No Communication Found");
+    assert.equal((await serverRequests({ path: "/communication/find-all" })).length, 1);
+    assert.deepEqual(errors, []);
+  });
+
+  it("a student's page carries its own fields and the date in BS, with no create button", async () => {
+    const { page } = await openApp(LIST, { session: "student" });
+    await waitForText(page, "Science project groups");
+    const { user } = demoUser("student");
+    const [first] = await serverRequests({ path: "/communication/find-all" });
+    assert.deepEqual(pairs(first), [
+      ["teamId", String(user.teamId)],
+      ["studentId", String(user.id)],
+      ["noticeFor", "student"],
+      ["pageNumber", "1"],
+      ["isDescriptionRequired", "true"],
+    ]);
+    await waitForText(page, "2081-01-02");
+    await waitForText(page, "N/A");
+    assert.equal(await page.getByRole("button", { name: "Create Communication" }).count(), 0);
+  });
+
+  for (const [role, keys, shown] of [
+    ["teacher", "COMMUNICATION,CREATE_COMMUNICATION", true],
+    ["teacher", "COMMUNICATION", false],
+    ["school", "", true],
+    ["student", "COMMUNICATION,CREATE_COMMUNICATION", false],
+  ]) {
+    it(`the create button in the ${role}'s tab with "${keys}" is ${shown ? "shown" : "hidden"}`, async () => {
+      await control({ path: "/app-privilege", body: keys });
+      const { page } = await openApp("/", { session: role });
+      await page
+        .getByRole("navigation", { name: "Dashboard" })
+        .getByRole("button", { name: /^(Chat|Communication)$/ })
+        .click();
+      await waitForText(page, "Science project groups");
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole("button", { name: "Create Communication" }).count(), shown ? 1 : 0);
+    });
+  }
+
+  it("a failed page 1 offers Retry, which loads the list", async () => {
+    await control({
+      path: "/communication/find-all",
+      text: "<html>down</html>",
+      contentType: "text/html",
+      times: 1,
+    });
+    const { page } = await openApp(LIST, { session: "teacher" });
+    await page.getByRole("button", { name: "Retry" }).click();
+    await waitForText(page, "Science project groups");
+  });
+});
+
+describe("communication thread", () => {
+  it("reached by its address without its arguments, sends the user to the dashboard", async () => {
+    const { page } = await openApp("/communication-detail-route", { session: "teacher" });
+    await page.waitForURL((url) => url.pathname === "/teacher-dashboard-screen");
+  });
+
+  it("shows the comments oldest first and sends nothing for an empty message", async () => {
+    const { page, errors } = await openApp(LIST, { session: "teacher" });
+    await openThread(page);
+    const [request] = await serverRequests({ path: "/communication/comment/all" });
+    assert.deepEqual(pairs(request), [
+      ["communicationId", "21"],
+      ["teamId", "1"],
+      ["pageNumber", "1"],
+      ["limit", "10"],
+    ]);
+    const texts = await page.locator(".chat-bubble-text").allInnerTexts();
+    assert.deepEqual(texts, [
+      "Can we change our group?",
+      "Here is our topic list.",
+      "Groups are final, thank you.",
+    ]);
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    await waitForText(page, "Please enter a message");
+    assert.equal((await serverRequests({ path: "/communication/comment/post" })).length, 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it("opens the replies of a comment, and a reply goes out with its parent and no file part", async () => {
+    const { page } = await openApp(LIST, { session: "teacher" });
+    await openThread(page);
+    await slideOpen(page, "Can we change our group?");
+    await page.getByRole("button", { name: "Show Replies" }).click();
+    const [replies] = await waitForRequests({ path: "/communication/comment/all" }, { count: 2 }).then(
+      (r) => [r[1]],
+    );
+    assert.deepEqual(pairs(replies), [
+      ["teamId", "1"],
+      ["communicationId", "21"],
+      ["studentId", ""],
+      ["commentType", "replies"],
+      ["pageNumber", "1"],
+      ["commentId", "5"],
+      ["count", "10"],
+      ["limit", "10"],
+    ]);
+    await waitForText(page, "Replies to this message");
+    await waitForText(page, "Only with a good reason.");
+
+    await page.getByRole("textbox", { name: "Type your message" }).fill("hi");
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    const [post] = await waitForRequests({ path: "/communication/comment/post" });
+    const { user } = demoUser("teacher");
+    assert.deepEqual(pairs(post), [
+      ["communicationId", "21"],
+      ["teamId", "1"],
+      ["schoolAccountId", String(user.id)],
+      ["employeeId", String(user.employeeId)],
+      ["comment", "hi"],
+      ["role", "School"],
+      ["parentId", "5"],
+    ]);
+    assert.deepEqual(post.files, []);
+    // The reply heads the open block, on the writer's side.
+    await page.locator(".chat-replies .chat-row.own").getByText("hi", { exact: true }).waitFor();
+  });
+
+  it("a refused comment keeps its text for another try", async () => {
+    await control({ path: "/communication/comment/post", success: false, message: "Blocked", times: 1 });
+    const { page } = await openApp(LIST, { session: "teacher" });
+    await openThread(page);
+    const field = page.getByRole("textbox", { name: "Type your message" });
+    await field.fill("See you there");
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    await waitForText(page, "Blocked");
+    assert.equal(await field.inputValue(), "See you there");
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    await page.locator(".chat-row.own").getByText("See you there", { exact: true }).waitFor();
+    const posts = await serverRequests({ path: "/communication/comment/post" });
+    assert.equal(posts.length, 2);
+    assert.equal(posts[1].form.parentId, "");
+  });
+});
