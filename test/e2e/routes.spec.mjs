@@ -124,6 +124,7 @@ const ARGS = {
   "/marks-assigned-route": { examSubjectId: 71, classroomId: 11, gradeId: 1, examId: 9 },
   "/teachet-payroll-webview-route": { id: 1, month: 4 },
   "/communication-detail-route": { communicationId: 21, teamId: 1, role: "school", id: 101, title: "Groups" },
+  "/complain-detail-route": { id: 31 },
 };
 
 // Built pages show their own title, not the placeholder's class name.
