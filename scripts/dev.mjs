@@ -24,10 +24,8 @@ if (!process.env.VITE_SERVER_ADDRESS) {
   // Vite reads VITE_* settings from the environment.
   process.env.VITE_SERVER_ADDRESS = fake.url;
   process.env.VITE_SIMULATION = "true";
-  // The fake stands in for the meeting service's token endpoint as well, with test keys.
+  // The fake stands in for the meeting service's token endpoint as well; the build fills in test keys.
   process.env.VITE_MEETING_TOKEN_ORIGIN ??= fake.tokenUrl;
-  for (const key of ["VITE_CLIENT_ID", "VITE_CLIENT_SECRET", "VITE_WEB_PROD_KEY", "VITE_WEB_PROD_SECRET"])
-    process.env[key] ??= `demo-${key.slice(5).toLowerCase().replaceAll("_", "-")}`;
 }
 
 const vite = await createServer({ server: { host: "127.0.0.1", port: appPort } });

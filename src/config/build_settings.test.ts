@@ -45,8 +45,35 @@ describe("productionSettingProblems", () => {
 });
 
 describe("demoDefaults", () => {
-  it("fills in only what is missing", () => {
-    expect(demoDefaults({ VITE_SERVER_ADDRESS: "http://127.0.0.1:4610" })).toEqual({ VITE_TEAM_IDS: "1,2" });
-    expect(demoDefaults({})).toEqual({ VITE_SERVER_ADDRESS: "http://127.0.0.1:4500", VITE_TEAM_IDS: "1,2" });
+  const keys = {
+    VITE_CLIENT_ID: "demo-client-id",
+    VITE_CLIENT_SECRET: "demo-client-secret",
+    VITE_WEB_PROD_KEY: "demo-web-prod-key",
+    VITE_WEB_PROD_SECRET: "demo-web-prod-secret",
+  };
+
+  it.each([
+    [
+      "the fake server and its token endpoint",
+      {},
+      {
+        VITE_SERVER_ADDRESS: "http://127.0.0.1:4500",
+        VITE_TEAM_IDS: "1,2",
+        VITE_MEETING_TOKEN_ORIGIN: "http://127.0.0.1:4501",
+        ...keys,
+      },
+    ],
+    [
+      "only the team ids and keys beside a server of one's own",
+      { VITE_SERVER_ADDRESS: "http://127.0.0.1:4610" },
+      { VITE_TEAM_IDS: "1,2", ...keys },
+    ],
+    [
+      "nothing that is set",
+      { VITE_TEAM_IDS: "5", VITE_MEETING_TOKEN_ORIGIN: "http://127.0.0.1:9", ...keys, VITE_CLIENT_ID: "own" },
+      { VITE_SERVER_ADDRESS: "http://127.0.0.1:4500" },
+    ],
+  ])("fills in %s", (_case, env, expected) => {
+    expect(demoDefaults(env)).toEqual(expected);
   });
 });

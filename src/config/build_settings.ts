@@ -53,13 +53,31 @@ export function productionSettingProblems(env: Record<string, string | undefined
   });
 }
 
+/** The fake server's stand-in for the meeting service's token endpoint, beside its demo port. */
+export const DEMO_MEETING_TOKEN_ORIGIN = "http://127.0.0.1:4501";
+
+/** Test keys of the meeting service, sent only to the fake server's token endpoint. */
+export const DEMO_MEETING_KEYS = {
+  VITE_CLIENT_ID: "demo-client-id",
+  VITE_CLIENT_SECRET: "demo-client-secret",
+  VITE_WEB_PROD_KEY: "demo-web-prod-key",
+  VITE_WEB_PROD_SECRET: "demo-web-prod-secret",
+} as const;
+
+const missing = (env: Record<string, string | undefined>, key: string) => !env[key]?.trim();
+
 /** The settings a build that is not for production fills in where they are missing. */
-export function demoDefaults(
-  env: Record<string, string | undefined>,
-): Partial<Record<RequiredSetting, string>> {
-  const out: Partial<Record<RequiredSetting, string>> = {};
+export function demoDefaults(env: Record<string, string | undefined>): Record<string, string> {
+  const out: Record<string, string> = {};
   for (const key of Object.keys(DEMO_SETTINGS) as RequiredSetting[]) {
-    if (!env[key]?.trim()) out[key] = DEMO_SETTINGS[key];
+    if (missing(env, key)) out[key] = DEMO_SETTINGS[key];
+  }
+  // Only a build on the fake server has its token endpoint to talk to.
+  if (missing(env, "VITE_SERVER_ADDRESS") && missing(env, "VITE_MEETING_TOKEN_ORIGIN")) {
+    out.VITE_MEETING_TOKEN_ORIGIN = DEMO_MEETING_TOKEN_ORIGIN;
+  }
+  for (const [key, value] of Object.entries(DEMO_MEETING_KEYS)) {
+    if (missing(env, key)) out[key] = value;
   }
   return out;
 }
