@@ -319,12 +319,14 @@ function parseArgs(argv) {
     else if (/^\d+$/.test(argv[i])) options.port = Number(argv[i]);
     else throw new Error(`Unknown argument: ${argv[i]}`);
   }
+  // The meeting service's stand-in sits beside it, where demo builds look for it.
+  options.tokenPort = options.port + 1;
   return options;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const server = await startFakeServer(parseArgs(process.argv.slice(2)));
-  console.log(`Fake school server on ${server.url}`);
+  console.log(`Fake school server on ${server.url}, meeting token endpoint on ${server.tokenUrl}`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);
