@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, openApp, serverRequests, tokenUrl, waitForText } from "./helpers.mjs";
+import { control, openApp, serverRequests, serverUrl, tokenUrl, waitForText } from "./helpers.mjs";
 
 const CLOCK = "2026-12-21T09:30:00";
 const ARGS = { refreshToken: "", zoomCode: "abc", userId: "u1" };
@@ -93,5 +93,90 @@ describe("scheduling an online class", () => {
     await page.getByText("Zoom Authorization").waitFor({ state: "detached" });
     assert.equal(await page.getByLabel("Topic", { exact: true }).inputValue(), "Light and shadow");
     assert.equal((await serverRequests({ path: "/zoom/meeting/save" })).length, 0);
+  });
+
+  it("sends the user to authorise at the school's meeting page when they choose Ok", async () => {
+    const { page, context } = await openForm({ ignoreErrors: [/400/] });
+    await control({ path: "/oauth/token", status: 400, times: 1 });
+    await page.getByRole("button", { name: "Create" }).click();
+    await waitForText(page, "Zoom Authorization");
+    const opened = context.waitForEvent("page");
+    await page.getByRole("button", { name: "Ok" }).click();
+    assert.equal((await opened).url(), `${serverUrl}/sms/zoom/start`);
+    // The dashboard opens afresh, as a page of its own beside the one below.
+    await page.waitForFunction(() => location.pathname.startsWith("/teacher-dashboard-screen/"));
+  });
+
+  for (const [path, shown] of [
+    ["/zoom/refresh-token/update", "Something went wrong. Token not updated"],
+    ["/zoom/meeting/save", "Something went wrong."],
+  ]) {
+    it(`says "${shown}" when ${path} fails, keeping what was typed`, async () => {
+      const { page } = await openForm({ ignoreErrors: [/500/] });
+      await control({ path, status: 500, text: "down", times: 1 });
+      await page.getByRole("button", { name: "Create" }).click();
+      await waitForText(page, shown);
+      assert.equal(await page.getByLabel("Topic", { exact: true }).inputValue(), "Light and shadow");
+      assert.equal(await page.getByText("Class Created Successful").count(), 0);
+    });
+  }
+});
+
+describe("editing an online class", () => {
+  const EDIT = { isEdit: true, id: 7, refreshToken: "r1", zoomCode: "", userId: "u1" };
+
+  async function openEdit(options = {}) {
+    const opened = await openApp("/teacher-dashboard-screen", {
+      session: "teacher",
+      clock: CLOCK,
+      ...options,
+    });
+    await waitForText(opened.page, "Welcome Sita Sharma !");
+    await openByName(opened.page, "/create-online_class-route", EDIT);
+    await waitForText(opened.page, "Edit Online Class");
+    return opened;
+  }
+
+  const field = (page, label) => page.getByLabel(label, { exact: true });
+  const chosen = (page, label) => field(page, label).locator("option:checked").textContent();
+
+  it("fills in the class, keeps its own grade and classrooms, and updates it", async () => {
+    const { page } = await openEdit();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll("input")].some((input) => input.value === "Light and shadow"),
+    );
+    assert.equal(await field(page, "Password").inputValue(), "sun123");
+    assert.equal(await chosen(page, "Hour"), "1");
+    assert.equal(await chosen(page, "Minute"), "30");
+    await field(page, "Subject").locator("option", { hasText: "All" }).waitFor({ state: "attached" });
+    await page.getByRole("button", { name: "Create" }).click();
+    await waitForText(page, "Class Edited Successful");
+    const [update] = await serverRequests({ path: "/zoom/meeting/update" });
+    const sent = fieldsOf(update);
+    assert.deepEqual(
+      [sent.id, sent.gradeId, sent.classroomId, sent.gradeSubjectId, sent.userId],
+      ["7", "5", "51,52,53", "", undefined],
+    );
+    assert.ok((await serverRequests({ path: "/oauth/token" }))[0].search.includes("refresh_token=r1"));
+  });
+
+  it("lets a newly picked grade choose its own subject and classrooms", async () => {
+    const { page } = await openEdit();
+    await field(page, "Subject").locator("option", { hasText: "All" }).waitFor({ state: "attached" });
+    await field(page, "Grade").selectOption({ label: "One" });
+    await field(page, "Subject").locator("option", { hasText: "Science" }).waitFor({ state: "attached" });
+    await page.getByRole("button", { name: "Create" }).click();
+    await waitForText(page, "Class Edited Successful");
+    const sent = fieldsOf((await serverRequests({ path: "/zoom/meeting/update" }))[0]);
+    assert.deepEqual([sent.gradeId, sent.classroomId], ["1", ""]);
+    assert.notEqual(sent.gradeSubjectId, "");
+  });
+
+  it("says so when the class cannot be read, and still offers the form", async () => {
+    await control({ path: "/zoom/meeting/findById", status: 500, text: "down" });
+    const { page } = await openEdit({ ignoreErrors: [/500/] });
+    await waitForText(page, "Something went wrong.");
+    await field(page, "Subject").locator("option", { hasText: "Science" }).waitFor({ state: "attached" });
+    assert.equal(await field(page, "Topic").inputValue(), "");
   });
 });

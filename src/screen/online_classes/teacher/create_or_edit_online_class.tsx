@@ -254,6 +254,8 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
       }
     } catch (error) {
       console.warn("The class could not be filled in", failureText(error));
+      // Without the record's grade the loaders choose as for a new class.
+      if (wantedGrade.current === undefined) keepRecord.current = false;
       if (alive.current) void ToastrService.showToastr("Something went wrong.");
     }
   };
