@@ -154,7 +154,21 @@ const TITLES = {
   "/setting-screen": "Settings",
   "/help-desk-setting-route": "Help Desk",
   "/change-password-route": "Change Password?",
+  "/student-payment-screen": "Payments",
+  "/student/payment-credit-bill": "Credit Bill",
+  "/payment-statements": "Statement",
+  "/teacher-payroll-route": "Payroll",
+  "/teachet-payroll-webview-route": "Payslip for Apr",
+  "/admin-daybook-route": "Daybook",
 };
+
+// The money pages of a student are opened from a student's session: anyone else is sent home.
+const STUDENT_PAGES = new Set([
+  "/student-payment-screen",
+  "/student/payment-credit-bill",
+  "/payment-due-summary",
+  "/payment-statements",
+]);
 
 const EMPTY_PAGES = new Set(["/account-academic-report-route", "/account-fee-particular-route"]);
 
@@ -197,50 +211,64 @@ function openByName(page, name, args) {
   return page.evaluate(([n, a]) => window.appSimulation.emit("open", { name: n, args: a }), [name, args]);
 }
 
+/** Opens each route by name in turn and waits for its page on top. */
+async function openEach(page, routes) {
+  for (const [name, pageClass] of routes) {
+    await openByName(page, name, ARGS[name]);
+    // A name already on the stack (the dashboard) opens a page of its own at a longer path.
+    const reached = LEAVES_FOR[name] ?? name;
+    await page.waitForURL((url) => url.pathname === reached || url.pathname.startsWith(`${reached}/`), {
+      timeout: 10_000,
+    });
+    const expected = PAGE_TEXTS[name]
+      ? { text: PAGE_TEXTS[name] }
+      : EMPTY_PAGES.has(name)
+        ? ""
+        : pageClass === "TarnivoApp"
+          ? "LoginSelectRole"
+          : (TITLES[name] ?? pageClass);
+    await page.waitForFunction(
+      ([want]) => {
+        const shown = [...document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)")];
+        const top = shown.at(-1);
+        if (!top || top.classList.contains("ion-page-invisible")) return false;
+        if (typeof want === "object") return top.textContent.includes(want.text);
+        return want === ""
+          ? top.textContent.trim() === ""
+          : [...top.querySelectorAll("ion-title, .app-scaffold-title-text")].some(
+              (title) => title.textContent === want,
+            );
+      },
+      [expected],
+      { timeout: 10_000 },
+    );
+  }
+}
+
 describe("route table", () => {
   // In slices, so that each test stays well inside its time limit.
   const SLICE = 21;
-  for (let from = 0; from < ROUTES.length; from += SLICE) {
-    const slice = ROUTES.slice(from, from + SLICE);
+  const schoolRoutes = ROUTES.filter(([name]) => !STUDENT_PAGES.has(name));
+  for (let from = 0; from < schoolRoutes.length; from += SLICE) {
+    const slice = schoolRoutes.slice(from, from + SLICE);
     it(`opens ${slice[0][0]} to ${slice.at(-1)[0]} with their arguments and no console error`, async () => {
       const { page, errors } = await openApp("/", { session: "school" });
       await waitForPath(page, "/school-dashboard-screen");
       await waitForText(page, PAGE_TEXTS["/school-dashboard-screen"]);
-      for (const [name, pageClass] of slice) {
-        await openByName(page, name, ARGS[name]);
-        // A name already on the stack (the dashboard) opens a page of its own at a longer path.
-        const reached = LEAVES_FOR[name] ?? name;
-        await page.waitForURL((url) => url.pathname === reached || url.pathname.startsWith(`${reached}/`), {
-          timeout: 10_000,
-        });
-        const expected = PAGE_TEXTS[name]
-          ? { text: PAGE_TEXTS[name] }
-          : EMPTY_PAGES.has(name)
-            ? ""
-            : pageClass === "TarnivoApp"
-              ? "LoginSelectRole"
-              : (TITLES[name] ?? pageClass);
-        await page.waitForFunction(
-          ([want]) => {
-            const shown = [
-              ...document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)"),
-            ];
-            const top = shown.at(-1);
-            if (!top || top.classList.contains("ion-page-invisible")) return false;
-            if (typeof want === "object") return top.textContent.includes(want.text);
-            return want === ""
-              ? top.textContent.trim() === ""
-              : [...top.querySelectorAll("ion-title, .app-scaffold-title-text")].some(
-                  (title) => title.textContent === want,
-                );
-          },
-          [expected],
-          { timeout: 10_000 },
-        );
-      }
+      await openEach(page, slice);
       assert.deepEqual(errors, []);
     });
   }
+
+  it("opens a student's money pages for a student with no console error", async () => {
+    const { page, errors } = await openApp("/", { session: "student" });
+    await waitForPath(page, "/student-dashboard-screen");
+    await openEach(
+      page,
+      ROUTES.filter(([name]) => STUDENT_PAGES.has(name)),
+    );
+    assert.deepEqual(errors, []);
+  });
 
   it("hands a page the arguments it was opened with", async () => {
     const { page } = await openApp("/", { session: "teacher" });

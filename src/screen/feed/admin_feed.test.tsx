@@ -16,6 +16,7 @@ const CLASSES = {
 };
 const DAY_BOOK = {
   summary: { openingBalance: 5000, receivedAmount: 1500.5, paidAmount: 300, closingBalance: 1200 },
+  report: [],
 };
 
 type Reply = { body?: unknown; success?: boolean; message?: string; status?: number };

@@ -1,5 +1,65 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useMemo } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { useRoleRecord } from "../../common/role_record";
+import { studentWisePaymentFromJson } from "../../model/student/payment/student_wise_payment";
+import { Utility } from "../../util/utility";
+import { CustomInkwell } from "../../widgets/custom_inkwell";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { LoadView } from "../../widgets/load_view/load_view";
+import { useLoad } from "../../widgets/load_view/use_load";
+import { StudentPaymentCard } from "./payment/student_payment_card";
+import { StudentPaymentWebview } from "./payment/student_payment_webview";
 
+/** "/student-payment-screen": the payments recorded for the signed-in student (a guardian's child too). */
 export default function StudentPaymentScreen() {
-  return <PlaceholderPage title="StudentPaymentScreen" />;
+  const student = useRoleRecord(["student"]);
+  const http = useMemo(() => new HttpServices(), []);
+  const setting = student?.operationDateSetting;
+
+  const payments = useLoad(
+    async () => {
+      const form = DataUtility.getFormData({ studentId: student?.id, teamId: student?.teamId });
+      const answer = await http.post("/student/accounts/payments/student-wise", form);
+      return studentWisePaymentFromJson(JSON.stringify(answer.body ?? null));
+    },
+    [student],
+    { enabled: student !== undefined },
+  );
+
+  return (
+    <CustomScaffold
+      title="Payments"
+      body={
+        <LoadView load={payments}>
+          {(list) => (
+            <ul className="payment-list" aria-label="Payments">
+              {list.map((payment, index) => {
+                const narration = payment.narration ?? "N/A";
+                return (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole; ids may repeat or be absent
+                  <li key={index}>
+                    <CustomInkwell
+                      label={`Receipt of ${narration}`}
+                      onTap={() =>
+                        void Utility.navigateMaterialRoute(
+                          <StudentPaymentWebview
+                            id={payment.id}
+                            title={narration}
+                            teamId={student?.teamId}
+                          />,
+                        )
+                      }
+                    >
+                      <StudentPaymentCard payment={payment} operationDateSetting={setting} />
+                    </CustomInkwell>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </LoadView>
+      }
+    />
+  );
 }

@@ -1,5 +1,11 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useRoleRecord } from "../../common/role_record";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { CustomWebview } from "../../widgets/custom_webview";
+import { statementAddress } from "./student/student_pages";
 
+/** "/payment-statements": the student's account statement. */
 export default function StudentStatementScreen() {
-  return <PlaceholderPage title="StudentStatementScreen" />;
+  const student = useRoleRecord(["student"]);
+  if (!student) return <CustomScaffold title="Statement" body={null} />;
+  return <CustomWebview title="Statement" url={statementAddress(student)} token="" />;
 }

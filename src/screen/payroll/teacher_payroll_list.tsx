@@ -1,5 +1,56 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useMemo } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { useRoleRecord } from "../../common/role_record";
+import { teacherPayrollFromJson } from "../../model/teacher/payroll/payroll_model";
+import { Utility } from "../../util/utility";
+import { CustomInkwell } from "../../widgets/custom_inkwell";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { PagedListView } from "../../widgets/paged_list/paged_list_view";
+import { usePagedList } from "../../widgets/paged_list/use_paged_list";
+import { PAYROLL_ROLES, payrollMonthName, TeacherPayrollCard } from "./teacher_payroll_card";
 
+/** "/teacher-payroll-route": the signed-in staff member's paid payrolls, a page at a time. */
 export default function TeacherPayrollList() {
-  return <PlaceholderPage title="TeacherPayrollList" />;
+  const user = useRoleRecord(PAYROLL_ROLES);
+  const http = useMemo(() => new HttpServices(), []);
+  const setting = user?.operationDateSetting;
+  const employeeId = user?.employeeId;
+
+  const list = usePagedList(
+    async (pageNumber) => {
+      // Without an employee id there is no payroll of one's own to ask for.
+      if (employeeId === undefined) return [];
+      const form = DataUtility.getFormData({ employeeId, teamId: user?.teamId, pageNumber });
+      const answer = await http.post("/payroll/employee", form);
+      return teacherPayrollFromJson(JSON.stringify(answer.body));
+    },
+    { enabled: user !== undefined },
+  );
+
+  return (
+    <CustomScaffold
+      title="Payroll"
+      body={
+        <PagedListView
+          list={list}
+          label="Payrolls"
+          itemKey={(payroll, index) => payroll.payrollId ?? `at-${index}`}
+          renderItem={(payroll) => (
+            <CustomInkwell
+              label={`Payslip for ${payrollMonthName(setting, payroll.month)} ${payroll.year ?? ""}`.trim()}
+              onTap={() =>
+                void Utility.navigate("/teachet-payroll-webview-route", {
+                  id: payroll.payrollId,
+                  month: payroll.month,
+                })
+              }
+            >
+              <TeacherPayrollCard payroll={payroll} operationDateSetting={setting} />
+            </CustomInkwell>
+          )}
+        />
+      }
+    />
+  );
 }

@@ -168,10 +168,4 @@ export default function register(router) {
       { id: 102, name: "Bina Gurung", username: "bina.gurung", rollNumber: "2", gender: "female" },
     ]),
   );
-  router.post("/accounts/report/day-book", () =>
-    ok({
-      summary: { openingBalance: 5000, receivedAmount: 1500.5, paidAmount: 300, closingBalance: 1200 },
-      report: [],
-    }),
-  );
 }

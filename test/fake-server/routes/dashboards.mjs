@@ -1,7 +1,7 @@
 // The dashboards' own requests: the guardian's children and the blocked
 // student's payment page.
 
-import { fail, ok } from "../reply.mjs";
+import { fail, json, ok } from "../reply.mjs";
 
 /**
  * A guardian signing in as a child: the guardian's own credentials and one of their
@@ -42,6 +42,12 @@ export default function register(router) {
   router.post("/student/web-portal/access-route", ({ form }) => {
     if (form.module !== "credit_bill") return fail("Unknown module");
     if (!form.studentId) return fail("Student not found");
-    return ok(`${PAYMENT_PAGE}?student=${encodeURIComponent(form.studentId)}`);
+    // The credit bill's "Pay Online" reads "expired" too; "Pay Now" ignores it.
+    return json({
+      success: true,
+      expired: false,
+      body: `${PAYMENT_PAGE}?student=${encodeURIComponent(form.studentId)}`,
+      message: "",
+    });
   });
 }

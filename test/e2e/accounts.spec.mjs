@@ -1,0 +1,233 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { control, openApp, serverRequests, serverUrl, waitForRequests, waitForText } from "./helpers.mjs";
+import { fieldsOf, waitForPath } from "./sign_in_steps.mjs";
+
+const CLOCK = "2026-12-21T09:30:00";
+const API = `${serverUrl}/sms/api/v4`;
+
+/** The address of the page frame shown on top. */
+async function frameAddress(page) {
+  const frame = page.locator(".app-web-view-frame").last();
+  await frame.waitFor();
+  return frame.getAttribute("src");
+}
+
+async function scrollToEnd(page) {
+  await page.evaluate(async () => {
+    const content = [...document.querySelectorAll("ion-content")].at(-1);
+    await content.scrollToBottom(0);
+  });
+}
+
+async function pullDown(page) {
+  await page.mouse.move(195, 150);
+  await page.mouse.down();
+  for (let y = 150; y <= 450; y += 15) await page.mouse.move(195, y);
+  await page.mouse.up();
+}
+
+describe("the administrator's day book", () => {
+  it("asks for today, shows the four figures, the legend and the chart, and opens the full page", async () => {
+    const { page, errors } = await openApp("/admin-daybook-route", { session: "school", clock: CLOCK });
+    await waitForText(page, "Day Book Report as of 2026-12-21");
+    const [request] = await serverRequests({ path: "/accounts/report/day-book" });
+    assert.deepEqual(fieldsOf(request), [
+      ["teamId", "1"],
+      ["date", "2026-12-21"],
+      ["operationDateSetting", "en"],
+    ]);
+    const rows = await page.locator(".account-row").allTextContents();
+    assert.deepEqual(rows, [
+      "Opening Balance: 5000.0",
+      "Received Amount: 1500.5",
+      "Paid Amount: 300.0",
+      "Closing Balance: 1200.0",
+    ]);
+    assert.deepEqual(await page.locator(".account-indicator").allTextContents(), [
+      "Opening",
+      "Paid",
+      "Received",
+      "Closing",
+    ]);
+    await page
+      .getByRole("img", { name: "Opening 5000.0, Paid 300.0, Received 1500.5, Closing 1200.0" })
+      .waitFor();
+    await page.locator(".account-pie-title", { hasText: "1500.5" }).first().waitFor();
+
+    await page.getByRole("button", { name: "View in Details" }).click();
+    await page.getByRole("heading", { name: "Daybook as of 2026-12-21" }).waitFor();
+    assert.equal(
+      await frameAddress(page),
+      `${API}/accounts/daybook-webview?teamId=1&operationDateSetting=en&date=2026-12-21&status=active`,
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it("shows the server's refusal with Retry, and the day book once it answers", async () => {
+    await control({
+      path: "/accounts/report/day-book",
+      success: false,
+      message: "Day book is closed",
+      times: 1,
+    });
+    const { page } = await openApp("/admin-daybook-route", { session: "school", clock: CLOCK });
+    await waitForText(page, "Day book is closed");
+    await page.getByRole("button", { name: "Retry" }).click();
+    await waitForText(page, "Day Book Report as of 2026-12-21");
+  });
+});
+
+describe("a student's payments and bills", () => {
+  it("lists the payments, N/A for a missing date, and opens a receipt", async () => {
+    const { page, errors } = await openApp("/student-payment-screen", { session: "student", clock: CLOCK });
+    await waitForText(page, "Library fine");
+    const [request] = await serverRequests({ path: "/student/accounts/payments/student-wise" });
+    assert.deepEqual(fieldsOf(request), [
+      ["studentId", "501"],
+      ["teamId", "1"],
+    ]);
+    const fine = page.getByRole("button", { name: "Receipt of Library fine" });
+    assert.match(await fine.textContent(), /Library fineNPR\.800\.0N\/ARC-0950/);
+    await waitForText(page, "NPR.2500.5");
+
+    await page.getByRole("button", { name: "Receipt of Tuition fee" }).click();
+    await page.getByRole("heading", { name: "Receipt of Tuition fee" }).waitFor();
+    assert.equal(await frameAddress(page), `${API}/student/webview/payment/receipt?id=7001&teamId=1`);
+    assert.deepEqual(errors, []);
+  });
+
+  it("fails the list on a body that is no list, with Retry", async () => {
+    await control({ path: "/student/accounts/payments/student-wise", body: { id: 1 }, times: 1 });
+    const { page } = await openApp("/student-payment-screen", { session: "student" });
+    await waitForText(page, "Something went wrong");
+    await page.getByRole("button", { name: "Retry" }).click();
+    await waitForText(page, "Library fine");
+  });
+
+  it("opens the payments from a paymentbill push message", async () => {
+    const { page } = await openApp("/", { session: "student" });
+    await waitForPath(page, "/student-dashboard-screen");
+    await page.evaluate(() => window.appSimulation.emit("pushOpened", { type: "paymentbill", id: "12" }));
+    await waitForPath(page, "/student-payment-screen");
+    await waitForText(page, "Tuition fee");
+  });
+
+  it("shows the statement on a white page", async () => {
+    const { page } = await openApp("/payment-statements", { session: "student" });
+    await page.getByRole("heading", { name: "Statement" }).waitFor();
+    assert.equal(
+      await frameAddress(page),
+      `${API}/student/webview/account-statement/student-wise?studentId=501&teamId=1&operationDateSetting=np&bgColor=FFFFFF`,
+    );
+  });
+
+  it("pays the credit bill online, or says why not, for each kind of answer", async () => {
+    const { page, context } = await openApp("/student/payment-credit-bill", {
+      session: "student",
+      ignoreErrors: [/Failed to load resource/],
+    });
+    await page.getByRole("heading", { name: "Credit Bill" }).waitFor();
+    assert.equal(await frameAddress(page), `${API}/student/webview/credit-bill?studentId=501&teamId=1`);
+
+    await context.route("https://pay.velmora.example/**", (route) => route.fulfill({ body: "Payment" }));
+    const payOnline = page.getByRole("button", { name: "Pay Online" });
+    const popup = context.waitForEvent("page");
+    await payOnline.click();
+    const paymentPage = await popup;
+    await paymentPage.waitForLoadState();
+    assert.equal(paymentPage.url(), "https://pay.velmora.example/credit-bill?student=501");
+    const [request] = await waitForRequests({ path: "/student/web-portal/access-route" });
+    assert.deepEqual(fieldsOf(request), [
+      ["studentId", "501"],
+      ["module", "credit_bill"],
+    ]);
+    assert.equal(request.headers.authorization, "demo-token-student");
+    // A page in the background runs its animations slowly.
+    await paymentPage.close();
+    await page.bringToFront();
+
+    const path = "/student/web-portal/access-route";
+    for (const [answer, shown] of [
+      [{ answer: { success: false, message: "Bill already paid" } }, "Bill already paid"],
+      [
+        { answer: { success: true, expired: true, body: "https://pay.velmora.example/x" } },
+        "No bill pending at a time",
+      ],
+      [{ answer: { success: true, expired: false, body: "javascript:alert(1)" } }, "Something went wrong"],
+      [{ answer: { success: true, body: "https://pay.velmora.example/x" } }, "Something went wrong"],
+      [{ text: "<html>Bad gateway</html>", contentType: "text/html" }, "Something went wrong"],
+      [{ status: 500, answer: { success: false, message: "Down" } }, "Something went wrong"],
+    ]) {
+      await control({ path, ...answer });
+      await page.locator("ion-toast").evaluateAll((toasts) => Promise.all(toasts.map((t) => t.dismiss())));
+      await page.waitForFunction(() => !document.querySelector("ion-toast"));
+      await payOnline.click();
+      await waitForText(page, shown);
+    }
+    assert.equal(context.pages().length, 1);
+  });
+
+  it("sends someone of another role to their own dashboard and asks nothing", async () => {
+    const { page } = await openApp("/student-payment-screen", { session: "teacher" });
+    await waitForPath(page, "/teacher-dashboard-screen");
+    assert.equal((await serverRequests({ path: "/student/accounts/payments/student-wise" })).length, 0);
+  });
+});
+
+describe("payroll", () => {
+  it("pages a BS teacher's payroll to its end, refreshes from page 1 and opens a payslip", async () => {
+    const session = { role: "teacher", operationDateSetting: "np" };
+    const { page, errors } = await openApp("/teacher-payroll-route", { session });
+    await waitForText(page, "Mangsir 2025");
+    await waitForText(page, "NPR.25000.5");
+    const [first] = await serverRequests({ path: "/payroll/employee" });
+    assert.deepEqual(fieldsOf(first), [
+      ["employeeId", "41"],
+      ["teamId", "1"],
+      ["pageNumber", "1"],
+    ]);
+
+    await scrollToEnd(page);
+    await waitForRequests({ path: "/payroll/employee" }, { count: 2 });
+    await page.getByRole("button", { name: "Payslip for Shrawan 2024" }).waitFor();
+    await scrollToEnd(page);
+    await waitForText(page, "No more data found");
+    await scrollToEnd(page);
+    await page.waitForTimeout(700);
+    const pages = (await serverRequests({ path: "/payroll/employee" })).map((r) => r.form.pageNumber);
+    assert.deepEqual(pages, ["1", "2", "3"]);
+    assert.equal(await page.locator(".payroll-card").count(), 30);
+
+    await page.evaluate(async () => {
+      const content = [...document.querySelectorAll("ion-content")].at(-1);
+      await content.scrollToTop(0);
+    });
+    await pullDown(page);
+    await waitForRequests({ path: "/payroll/employee" }, { count: 4 });
+    await page.getByRole("button", { name: "Payslip for Mangsir 2025" }).waitFor();
+    const afterPull = (await serverRequests({ path: "/payroll/employee" })).map((r) => r.form.pageNumber);
+    assert.deepEqual(afterPull, ["1", "2", "3", "1"]);
+    assert.equal(await page.locator(".payroll-card").count(), 15);
+
+    await page.getByRole("button", { name: "Payslip for Mangsir 2025" }).click();
+    await waitForPath(page, "/teachet-payroll-webview-route");
+    await page.getByRole("heading", { name: "Payslip for Mangsir" }).waitFor();
+    assert.equal(
+      await frameAddress(page),
+      `${API}/payroll/webview/employee-payslip?teamId=1&payrollId=41030&operationDateSetting=np`,
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it("asks with the administrator's own employee id", async () => {
+    const { page } = await openApp("/teacher-payroll-route", { session: "school" });
+    await waitForText(page, "Apr 2025");
+    const [request] = await serverRequests({ path: "/payroll/employee" });
+    assert.deepEqual(fieldsOf(request), [
+      ["employeeId", "1"],
+      ["teamId", "1"],
+      ["pageNumber", "1"],
+    ]);
+  });
+});
