@@ -122,6 +122,34 @@ describe("a student's payments and bills", () => {
     );
   });
 
+  it("shows the dues of the first running year, and No Data Found without one", async () => {
+    await control({
+      path: "/student/academic-year/student-wise",
+      body: [
+        { id: 3, name: "2081/82", running: false },
+        { id: 4, name: "2082/83", running: true },
+        { id: 5, name: "2083/84", running: true },
+      ],
+      times: 1,
+    });
+    const { page } = await openApp("/payment-due-summary", { session: "student" });
+    await page.getByRole("heading", { name: "Due Summary" }).waitFor();
+    assert.equal(
+      await frameAddress(page),
+      `${API}/student/webview/dues-summary/student-wise?studentId=501&teamId=1&academicYearId=4&operationDateSetting=np`,
+    );
+    const [request] = await serverRequests({ path: "/student/academic-year/student-wise" });
+    assert.deepEqual(fieldsOf(request), [
+      ["teamId", "1"],
+      ["studentId", "501"],
+    ]);
+
+    await control({ path: "/student/academic-year/student-wise", body: [{ id: 3, running: false }] });
+    await page.reload();
+    await waitForText(page, "No Data Found");
+    assert.equal(await page.locator(".app-web-view-frame").count(), 0);
+  });
+
   it("pays the credit bill online, or says why not, for each kind of answer", async () => {
     const { page, context } = await openApp("/student/payment-credit-bill", {
       session: "student",

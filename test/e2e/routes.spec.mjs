@@ -156,6 +156,7 @@ const TITLES = {
   "/change-password-route": "Change Password?",
   "/student-payment-screen": "Payments",
   "/student/payment-credit-bill": "Credit Bill",
+  "/payment-due-summary": "Due Summary",
   "/payment-statements": "Statement",
   "/teacher-payroll-route": "Payroll",
   "/teachet-payroll-webview-route": "Payslip for Apr",

@@ -126,6 +126,20 @@ describe("mainRoutes", () => {
     expect(isRouteName(name)).toBe(known);
   });
 
+  it.each([
+    ["/admin-daybook-route", ["school"]],
+    ["/inventory-report-screen-route", ["school"]],
+    ["/account-screen-route", ["school"]],
+    ["/student-payment-screen", ["student"]],
+    ["/student/payment-credit-bill", ["student"]],
+    ["/payment-due-summary", ["student"]],
+    ["/payment-statements", ["student"]],
+    ["/teacher-payroll-route", ["teacher", "employee", "school"]],
+    ["/teachet-payroll-webview-route", ["teacher", "employee", "school"]],
+  ])("opens %s only to %j", (name, roles) => {
+    expect(mainRoutes[name].roles).toEqual(roles);
+  });
+
   it("opens the administrator's dashboard on its third tab", () => {
     expect(mainRoutes["/school-dashboard-screen"].props).toEqual({ index: 2 });
   });

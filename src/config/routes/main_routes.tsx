@@ -61,6 +61,12 @@ function route(importPage: () => Promise<{ default: PageComponent }>, options: R
   return def;
 }
 
+// The roles the money pages serve: a student's own (a guardian's child signed in as the
+// student), the administrator's accounts, and the pay of whoever draws a salary.
+const STUDENT = ["student"];
+const ADMIN = ["school"];
+const STAFF = ["teacher", "employee", "school"];
+
 /** Every page opened by name. Names are matched exactly, misspellings included. */
 export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/splash-screen": route(() => import("../../screen/splashscreen/splash_screen"), { public: true }),
@@ -173,19 +179,34 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/admin-issue-screen-route": route(() => import("../../screen/inventory/issue_list_screen")),
   "/admin-add-issue-screen-route": route(() => import("../../screen/inventory/add_edit_inventory_issue")),
   "/admin-inventory-screen-route": route(() => import("../../screen/inventory/inventory_screen_list")),
-  "/student-payment-screen": route(() => import("../../screen/payment/student_payment_screen")),
-  "/student/payment-credit-bill": route(() => import("../../screen/payment/student_credit_screen")),
-  "/payment-due-summary": route(() => import("../../screen/payment/student_summary_due")),
-  "/payment-statements": route(() => import("../../screen/payment/student_statement_screen")),
-  "/teacher-payroll-route": route(() => import("../../screen/payroll/teacher_payroll_list")),
+  "/student-payment-screen": route(() => import("../../screen/payment/student_payment_screen"), {
+    roles: STUDENT,
+  }),
+  "/student/payment-credit-bill": route(() => import("../../screen/payment/student_credit_screen"), {
+    roles: STUDENT,
+  }),
+  "/payment-due-summary": route(() => import("../../screen/payment/student_summary_due"), { roles: STUDENT }),
+  "/payment-statements": route(() => import("../../screen/payment/student_statement_screen"), {
+    roles: STUDENT,
+  }),
+  "/teacher-payroll-route": route(() => import("../../screen/payroll/teacher_payroll_list"), {
+    roles: STAFF,
+  }),
   "/teachet-payroll-webview-route": route(() => import("../../screen/payroll/teacher_payroll_webview"), {
     required: { id: "number", month: "number" },
+    roles: STAFF,
   }),
-  "/admin-daybook-route": route(() => import("../../screen/account/admin_daybook_list")),
-  "/account-screen-route": route(() => import("../../screen/account/admin_account_screen")),
-  "/account-academic-report-route": route(() => import("../../screen/account/account_academic_report")),
-  "/account-fee-particular-route": route(() => import("../../screen/account/account_fee_particular")),
-  "/inventory-report-screen-route": route(() => import("../../screen/account/account_inventory_report")),
+  "/admin-daybook-route": route(() => import("../../screen/account/admin_daybook_list"), { roles: ADMIN }),
+  "/account-screen-route": route(() => import("../../screen/account/admin_account_screen"), { roles: ADMIN }),
+  "/account-academic-report-route": route(() => import("../../screen/account/account_academic_report"), {
+    roles: ADMIN,
+  }),
+  "/account-fee-particular-route": route(() => import("../../screen/account/account_fee_particular"), {
+    roles: ADMIN,
+  }),
+  "/inventory-report-screen-route": route(() => import("../../screen/account/account_inventory_report"), {
+    roles: ADMIN,
+  }),
   "/account-transaction-screen-route": route(() => import("../../screen/account/account_transaction_screen")),
   "/admin-report-route": route(() => import("../../screen/report/admin_report_list")),
   "/admin-bus-report-route": route(() => import("../../screen/report/admin_bus_report")),

@@ -3,11 +3,13 @@ import { HttpResponse, http } from "msw";
 import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
 import { Response } from "../../api/raw_http";
 import { Method } from "../../common/method";
+import { AcademicYear } from "../../model/common/academic_year";
 import { paymentDate } from "./payment/student_payment_card";
 import { receiptAddress } from "./payment/student_payment_webview";
 import { NO_BILL_PENDING, payBill, payBillOutcome } from "./student/pay_bill";
 import { creditBillAddress, dueSummaryAddress, statementAddress } from "./student/student_pages";
 import StudentPaymentScreen from "./student_payment_screen";
+import { runningYear } from "./student_summary_due";
 
 const launch = vi.hoisted(() => ({ launchInBrowser: vi.fn(async () => true) }));
 vi.mock("../../util/services/custom_launch_url", () => launch);
@@ -111,5 +113,16 @@ describe("StudentPaymentScreen", () => {
     answer([]);
     render(<StudentPaymentScreen />);
     expect(await screen.findByText("We couldn't find data for your page")).toBeInTheDocument();
+  });
+});
+
+describe("the due summary's year", () => {
+  const year = (id: number, running?: boolean) => new AcademicYear({ id, running });
+  it.each([
+    ["the first of two running years", [year(1, false), year(2, true), year(3, true)], 2],
+    ["none when no year runs", [year(1, false), year(2)], null],
+    ["none of an empty list", [], null],
+  ])("is %s", (_case, years, id) => {
+    expect(runningYear(years)?.id ?? null).toBe(id);
   });
 });

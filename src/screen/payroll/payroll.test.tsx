@@ -1,18 +1,11 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
 import { Method } from "../../common/method";
 import { TeacherPayroll } from "../../model/teacher/payroll/payroll_model";
-import { mainProvider } from "../../provider/app_providers";
 import { payrollMonthName, TeacherPayrollCard } from "./teacher_payroll_card";
 import TeacherPayrollList from "./teacher_payroll_list";
 import { payslipAddress } from "./teacher_payroll_webview";
-
-const nav = vi.hoisted(() => ({ replaceAll: vi.fn(async () => undefined) }));
-vi.mock("../../config/routes/navigation", async (original) => ({
-  ...(await original<typeof import("../../config/routes/navigation")>()),
-  replaceAll: nav.replaceAll,
-}));
 
 startTestServer();
 
@@ -98,15 +91,6 @@ describe("TeacherPayrollList", () => {
     answer();
     render(<TeacherPayrollList />);
     expect(await screen.findByText("We couldn't find data for your page")).toBeInTheDocument();
-    expect(seen).toEqual([]);
-  });
-
-  it("sends a student to the student's dashboard and asks nothing", async () => {
-    Method.setUser("student", { id: 501, teamId: 1, role: "student" });
-    expect(mainProvider().role).toBe("student");
-    answer();
-    render(<TeacherPayrollList />);
-    await waitFor(() => expect(nav.replaceAll).toHaveBeenCalledWith("/student-dashboard-screen"));
     expect(seen).toEqual([]);
   });
 });
