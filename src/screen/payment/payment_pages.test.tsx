@@ -12,7 +12,10 @@ import StudentPaymentScreen from "./student_payment_screen";
 import { runningYear } from "./student_summary_due";
 
 const launch = vi.hoisted(() => ({ launchInBrowser: vi.fn(async () => true) }));
-vi.mock("../../util/services/custom_launch_url", () => launch);
+vi.mock("../../util/services/custom_launch_url", async (original) => ({
+  ...(await original<typeof import("../../util/services/custom_launch_url")>()),
+  launchInBrowser: launch.launchInBrowser,
+}));
 const toast = vi.hoisted(() => ({ showToastr: vi.fn(async () => {}) }));
 vi.mock("../../util/services/toastr_service", async (original) => ({
   ToastrService: {

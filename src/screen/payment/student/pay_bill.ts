@@ -3,9 +3,9 @@ import { RawHttpService, type Response } from "../../../api/raw_http";
 import { apiBase } from "../../../config/server_config";
 import { SOMETHING_WENT_WRONG } from "../../../constants/failure_messages";
 import { failureText } from "../../../util/failure_text";
-import { launchInBrowser } from "../../../util/services/custom_launch_url";
+import { launchInBrowser, webAddressOf } from "../../../util/services/custom_launch_url";
 import { ToastrService } from "../../../util/services/toastr_service";
-import { PAYMENT_ACCESS_PATH, paymentAddress } from "../../dashboard/fetch_payment";
+import { PAYMENT_ACCESS_PATH } from "../../dashboard/fetch_payment";
 
 export const NO_BILL_PENDING = "No bill pending at a time";
 
@@ -16,8 +16,7 @@ export const NO_BILL_PENDING = "No bill pending at a time";
 export function payBillOutcome(answer: Response): { open: string } | { message: string } {
   if (answer.success === false || answer.expired === true)
     return { message: answer.message || NO_BILL_PENDING };
-  const address =
-    answer.success === true && answer.expired === false ? paymentAddress(answer.body) : undefined;
+  const address = answer.success === true && answer.expired === false ? webAddressOf(answer.body) : undefined;
   return address ? { open: address } : { message: SOMETHING_WENT_WRONG };
 }
 
