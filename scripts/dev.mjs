@@ -26,6 +26,9 @@ if (!process.env.VITE_SERVER_ADDRESS) {
   process.env.VITE_SIMULATION = "true";
   // The fake stands in for the meeting service's token endpoint as well; the build fills in test keys.
   process.env.VITE_MEETING_TOKEN_ORIGIN ??= fake.tokenUrl;
+  // And for the video site: the demo's thumbnails and player pages come from it.
+  process.env.VITE_VIDEO_THUMBNAIL_HOST ??= fake.url;
+  process.env.VITE_VIDEO_EMBED_HOST ??= fake.url;
 }
 
 const vite = await createServer({ server: { host: "127.0.0.1", port: appPort } });

@@ -49,3 +49,13 @@ export function pageSandbox(address: string): string {
 
 /** The sandbox of HTML handed over as text: scripts run, in an origin of their own. */
 export const DOCUMENT_SANDBOX = "allow-scripts";
+
+/**
+ * The sandbox of a video player's page: its scripts run in its own origin (never the
+ * app's), it may go full screen and open the site itself in the browser, nothing more.
+ */
+export function playerSandbox(address: string): string {
+  const flags = ["allow-scripts", "allow-presentation", "allow-popups", "allow-popups-to-escape-sandbox"];
+  if (!isAppOrigin(address)) flags.push("allow-same-origin");
+  return flags.join(" ");
+}

@@ -12,7 +12,7 @@ import { Method } from "../common/method";
 import { resetAppProvidersForTests } from "../provider/app_providers";
 import { renderHost, resetOverlays } from "./custom_dialog/test_overlay_utils";
 import { GENERATING, HtmlContentLoader } from "./html_content_loader";
-import { addressUse, DOCUMENT_SANDBOX, pageSandbox } from "./sandboxed_frame";
+import { addressUse, DOCUMENT_SANDBOX, pageSandbox, playerSandbox } from "./sandboxed_frame";
 import { TvWebview } from "./tv_webview";
 import { VisitWebsite, websiteAddress } from "./visit_website";
 
@@ -37,6 +37,8 @@ describe("addresses a web view may open", () => {
   it("never gives a scripted frame the app's own origin", () => {
     expect(pageSandbox(`${window.location.origin}/page`)).not.toContain("allow-same-origin");
     expect(pageSandbox("https://elsewhere.test/page")).toContain("allow-same-origin");
+    expect(playerSandbox(`${window.location.origin}/embed/x`)).not.toContain("allow-same-origin");
+    expect(playerSandbox("https://video.test/embed/x")).toContain("allow-same-origin");
     expect(DOCUMENT_SANDBOX).toBe("allow-scripts");
   });
 });

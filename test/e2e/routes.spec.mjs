@@ -161,6 +161,7 @@ const TITLES = {
   "/teacher-payroll-route": "Payroll",
   "/teachet-payroll-webview-route": "Payslip for Apr",
   "/admin-daybook-route": "Daybook",
+  "/elearning-screen-route": "Online Resource",
 };
 
 // The money pages of a student are opened from a student's session: anyone else is sent home.

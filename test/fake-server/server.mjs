@@ -23,8 +23,10 @@ const MAX_BODY = 64 * 1024 * 1024;
 /** Full request path of a route or control path: API paths may be given without the prefix. */
 export function fullPath(path) {
   if (typeof path !== "string" || !path.startsWith("/")) throw new Error(`Invalid path: ${path}`);
-  // The meeting service's token endpoint lies outside the school's API.
-  const outside = path.startsWith("/sms/") || path.startsWith("/__") || path.startsWith("/oauth/");
+  // The meeting service's token endpoint and the video site's pictures and player lie outside the school's API.
+  const outside = ["/sms/", "/__", "/oauth/", "/vi_webp/", "/embed/"].some((prefix) =>
+    path.startsWith(prefix),
+  );
   return outside ? path : API_PREFIX + path;
 }
 

@@ -161,4 +161,20 @@ describe("usePagedList", () => {
     await answer(calls[1], ["c"]);
     expect(result.current.items).toEqual(["A", "B", "c"]);
   });
+
+  it("shows only the kept records, but a later page is the end only when it came back empty", async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(fetchPage, { keep: (item) => item !== "-" }));
+    await answer(calls[0], ["a", "-"]);
+    expect(result.current.items).toEqual(["a"]);
+    act(() => void result.current.loadMore());
+    await answer(calls[1], ["-", "-"]);
+    expect(result.current).toMatchObject({ items: ["a"], ended: false });
+    act(() => void result.current.loadMore());
+    await answer(calls[2], ["b"]);
+    act(() => void result.current.loadMore());
+    await answer(calls[3], []);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 4]);
+    expect(result.current).toMatchObject({ items: ["a", "b"], ended: true });
+  });
 });

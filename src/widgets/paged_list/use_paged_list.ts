@@ -7,11 +7,16 @@ export const NO_MORE_DATA = "No more data found";
 /** One page of records, 1-based. Throw (server message, network, parse error) to fail it. */
 export type FetchPage<T> = (pageNumber: number) => Promise<T[]>;
 
-export interface PagedListOptions {
+export interface PagedListOptions<T = unknown> {
   /** Starts over at page 1 when any of these change (a filter, the signed-in user). */
   resetKeys?: DependencyList;
   /** While false nothing is requested and the list stays in its loading state. */
   enabled?: boolean;
+  /**
+   * The records of a page the list shows. The end of the list is still told by the
+   * page as it came: a later page whose records are all left out does not end it.
+   */
+  keep?: (item: T) => boolean;
 }
 
 export interface PagedList<T> {
@@ -43,6 +48,9 @@ interface State<T> {
   ended: boolean;
 }
 
+const keepOnly = <T>(items: T[], keep: ((item: T) => boolean) | undefined): T[] =>
+  keep ? items.filter(keep) : items;
+
 const firstState = <T>(): State<T> => ({
   items: [],
   loading: true,
@@ -73,8 +81,10 @@ const firstState = <T>(): State<T> => ({
  * );
  * ```
  */
-export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptions = {}): PagedList<T> {
+export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptions<T> = {}): PagedList<T> {
   const { resetKeys = [], enabled = true } = options;
+  const keepRef = useRef(options.keep);
+  keepRef.current = options.keep;
   const [state, setState] = useState<State<T>>(firstState);
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
@@ -107,7 +117,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     stateRef.current = fresh;
     setState(fresh);
     try {
-      const items = await fetchRef.current(1);
+      const items = keepOnly(await fetchRef.current(1), keepRef.current);
       if (patch(at, { items, loading: false })) busy.current = false;
     } catch (error) {
       if (patch(at, { loading: false, error: errorMessage(error) })) busy.current = false;
@@ -131,7 +141,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
         return;
       }
       page.current = pageNumber;
-      patch(at, (prev) => ({ items: [...prev.items, ...items], loadingMore: false }));
+      const shown = keepOnly(items, keepRef.current);
+      patch(at, (prev) => ({ items: [...prev.items, ...shown], loadingMore: false }));
     } catch (error) {
       if (at !== round.current) return;
       busy.current = false;
