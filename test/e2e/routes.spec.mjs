@@ -162,6 +162,9 @@ const TITLES = {
   "/teachet-payroll-webview-route": "Payslip for Apr",
   "/admin-daybook-route": "Daybook",
   "/elearning-screen-route": "Online Resource",
+  "/common-library-screen": "Library",
+  "/requested-book-route": "Requested Books",
+  "/borrowed-book-route": "Borrowed Books",
 };
 
 // The money pages of a student are opened from a student's session: anyone else is sent home.

@@ -11,8 +11,8 @@ export interface Load<T> {
   state: LoadState<T>;
   /** A retry after a failure is under way; the error stays shown meanwhile. */
   retrying: boolean;
-  /** Asks again: after a failure as a retry, else with the loading state. */
-  reload(): void;
+  /** Asks again: after a failure as a retry, else with the loading state; settles when that request has. */
+  reload(): Promise<void>;
 }
 
 export interface LoadOptions {
@@ -34,12 +34,12 @@ export function useLoad<T>(fetch: () => Promise<T>, keys: DependencyList = [], o
   fetchRef.current = fetch;
   const round = useRef(0);
 
-  const run = useCallback((asRetry: boolean) => {
+  const run = useCallback((asRetry: boolean): Promise<void> => {
     round.current += 1;
     const mine = round.current;
     if (asRetry) setRetrying(true);
     else setState({ status: "loading" });
-    fetchRef.current().then(
+    return fetchRef.current().then(
       (data) => {
         if (mine !== round.current) return;
         setRetrying(false);
@@ -59,7 +59,7 @@ export function useLoad<T>(fetch: () => Promise<T>, keys: DependencyList = [], o
       setState({ status: "idle" });
       return;
     }
-    run(false);
+    void run(false);
     return () => {
       round.current += 1;
     };
