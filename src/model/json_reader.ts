@@ -149,3 +149,15 @@ export function fieldsToJson(record: object): JsonObject {
     out[key] = value === undefined ? null : (value as JsonValue);
   return out;
 }
+
+/** A list that must be there (an answer's rows): a missing, null or other value fails the record. */
+export function requiredList<T>(json: JsonObject, key: string, read: (value: unknown) => T, where: string): T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) return fail(where, key, "a list", value);
+  return value.map(read);
+}
+
+/** Decodes a JSON text holding one object and parses it. */
+export function parseObject<T>(text: string, fromJson: (value: unknown) => T): T {
+  return fromJson(decodeJson(text));
+}

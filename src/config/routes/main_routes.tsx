@@ -170,15 +170,33 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/admin-employee-detail-route": route(() => import("../../screen/employee_info/employee_info_detail_list")),
   "/common-leave-screen": route(() => import("../../screen/leavev4/leave_v4_screen")),
   "/common-leave-request-screen": route(() => import("../../screen/leavev4/leave_v4_request")),
-  "/admin-requisition-screen-route": route(() => import("../../screen/inventory/requisition_list")),
-  "/admin-add-requisition-screen-route": route(() => import("../../screen/inventory/add_requisition")),
-  "/admin-purchase-order-screen-route": route(() => import("../../screen/inventory/purchase_order_screen")),
-  "/admin-add-purchase-order-screen-route": route(() => import("../../screen/inventory/add_purchase_order")),
-  "/admin-purchase-list-screen-route": route(() => import("../../screen/inventory/purchase_list_screeen")),
-  "/admin-add-purchase-list-screen-route": route(() => import("../../screen/inventory/add_purchase_list")),
-  "/admin-issue-screen-route": route(() => import("../../screen/inventory/issue_list_screen")),
-  "/admin-add-issue-screen-route": route(() => import("../../screen/inventory/add_edit_inventory_issue")),
-  "/admin-inventory-screen-route": route(() => import("../../screen/inventory/inventory_screen_list")),
+  "/admin-requisition-screen-route": route(() => import("../../screen/inventory/requisition_list"), {
+    roles: ADMIN,
+  }),
+  "/admin-add-requisition-screen-route": route(() => import("../../screen/inventory/add_requisition"), {
+    roles: ADMIN,
+  }),
+  "/admin-purchase-order-screen-route": route(() => import("../../screen/inventory/purchase_order_screen"), {
+    roles: ADMIN,
+  }),
+  "/admin-add-purchase-order-screen-route": route(() => import("../../screen/inventory/add_purchase_order"), {
+    roles: ADMIN,
+  }),
+  "/admin-purchase-list-screen-route": route(() => import("../../screen/inventory/purchase_list_screeen"), {
+    roles: ADMIN,
+  }),
+  "/admin-add-purchase-list-screen-route": route(() => import("../../screen/inventory/add_purchase_list"), {
+    roles: ADMIN,
+  }),
+  "/admin-issue-screen-route": route(() => import("../../screen/inventory/issue_list_screen"), {
+    roles: ADMIN,
+  }),
+  "/admin-add-issue-screen-route": route(() => import("../../screen/inventory/add_edit_inventory_issue"), {
+    roles: ADMIN,
+  }),
+  "/admin-inventory-screen-route": route(() => import("../../screen/inventory/inventory_screen_list"), {
+    roles: ADMIN,
+  }),
   "/student-payment-screen": route(() => import("../../screen/payment/student_payment_screen"), {
     roles: STUDENT,
   }),

@@ -1,0 +1,35 @@
+import { DataUtility } from "../../api/data_utility";
+import type { HttpServices } from "../../api/http_services";
+import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
+import { ToastrService } from "../../util/services/toastr_service";
+import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+import { failureOr } from "./inventory_admin";
+
+/** Asks before a delete; true only for "ACCEPT". */
+export function confirmDelete(message: string): Promise<boolean> {
+  return DialogManager.showConfirmationDialog(message).closed;
+}
+
+/**
+ * A status change under the busy dialog: the green `success` text and `then` when the
+ * server took it, its message (or "Something went wrong") in red when not.
+ */
+export async function changeStatus(
+  http: HttpServices,
+  path: string,
+  fields: Record<string, unknown>,
+  success: string,
+  then: () => void,
+): Promise<void> {
+  const busy = DialogManager.showModalDialouge();
+  try {
+    await http.post(path, DataUtility.getFormData(fields));
+    busy.close();
+    void ToastrService.showToastr(success, { isSuccess: true });
+    then();
+  } catch (error) {
+    void ToastrService.showToastr(failureOr(error, SOMETHING_WENT_WRONG));
+  } finally {
+    busy.close();
+  }
+}

@@ -1,0 +1,159 @@
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from "@ionic/react";
+import { add, filterOutline } from "ionicons/icons";
+import { type Key, type ReactNode, useMemo, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import type { AdminUser } from "../../model/admin/admin_user";
+import { ChangeNotifier } from "../../provider/change_notifier";
+import { useNotifier } from "../../provider/use_notifier";
+import { ToastrService } from "../../util/services/toastr_service";
+import { Utility } from "../../util/utility";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
+import { type DateRange, todayRange } from "../../widgets/date_picker/date_pair";
+import { PagedListView } from "../../widgets/paged_list/paged_list_view";
+import { type PagedList, usePagedList } from "../../widgets/paged_list/use_paged_list";
+import { DELETE_FAILED, failureOr, inventoryAdmin, recordFields } from "./inventory_admin";
+import "./inventory.css";
+
+/**
+ * The filter of a register's list, held outside React so that an open filter sheet
+ * shows each change as it happens. `extra` holds what a register adds (a vendor).
+ */
+export class ListFilter<E> extends ChangeNotifier {
+  constructor(
+    public range: DateRange,
+    public extra: E,
+  ) {
+    super();
+  }
+
+  update(change: { range?: DateRange; extra?: E }): void {
+    if (change.range) this.range = change.range;
+    if (change.extra) this.extra = change.extra;
+    this.onChangeAppState();
+  }
+}
+
+export interface InventoryListOptions<T, E> {
+  /** One page of rows for the filter as it stands. */
+  fetchPage: (
+    http: HttpServices,
+    admin: AdminUser,
+    pageNumber: number,
+    filter: ListFilter<E>,
+  ) => Promise<T[]>;
+  extra: E;
+  deletePath: string;
+  idOf: (row: T) => number | undefined;
+}
+
+export interface InventoryList<T, E> {
+  admin: AdminUser;
+  http: HttpServices;
+  filter: ListFilter<E>;
+  list: PagedList<T>;
+  /** A fresh load from page 1; a load still under way is dropped. */
+  reload: () => Promise<void>;
+  /** The filter changed: show it and load page 1. */
+  refilter: (change: { range?: DateRange; extra?: E }) => void;
+  /** A form came back: a saved one (a result) reloads, leaving it does not. */
+  afterForm: (result: unknown) => void;
+  /** Deletes the record on the server, then removes it from the list without a reload. */
+  remove: (id: number | undefined) => Promise<void>;
+}
+
+/** The state every register's list shares: the admin, the filter, paging and deletion. */
+export function useInventoryList<T, E>({
+  fetchPage,
+  extra,
+  deletePath,
+  idOf,
+}: InventoryListOptions<T, E>): InventoryList<T, E> {
+  const [admin] = useState(inventoryAdmin);
+  const http = useMemo(() => new HttpServices(), []);
+  const [filter] = useState(() => new ListFilter(todayRange(), extra));
+  useNotifier(filter);
+  const list = usePagedList((pageNumber) => fetchPage(http, admin, pageNumber, filter));
+
+  const reload = list.refresh;
+  const refilter = (change: { range?: DateRange; extra?: E }) => {
+    filter.update(change);
+    void reload();
+  };
+  const afterForm = (result: unknown) => {
+    if (Utility.checkEmpty(result)) void reload();
+  };
+
+  const remove = async (id: number | undefined) => {
+    const busy = DialogManager.showModalDialouge();
+    try {
+      await http.post(deletePath, DataUtility.getFormData(recordFields(admin, id)));
+      list.updateItems((rows) => rows.filter((row) => idOf(row) !== id));
+    } catch (error) {
+      void ToastrService.showToastr(failureOr(error, DELETE_FAILED));
+    } finally {
+      busy.close();
+    }
+  };
+
+  return { admin, http, filter, list, reload, refilter, afterForm, remove };
+}
+
+/** The filter sheet's content, redrawn with every change of the filter. */
+export function LiveFilter<E>({ filter, children }: { filter: ListFilter<E>; children: () => ReactNode }) {
+  useNotifier(filter);
+  return <div className="inventory-date-row">{children()}</div>;
+}
+
+export interface InventoryListPageProps<T> {
+  title: string;
+  list: PagedList<T>;
+  renderItem: (row: T) => ReactNode;
+  itemKey: (row: T, index: number) => Key | undefined;
+  /** The filter sheet's title and content; none gives a bar without a filter. */
+  filterTitle?: string;
+  filterContent?: (sheet: OverlayHandle<unknown>) => ReactNode;
+  /** Shown above the rows (a register whose dates stand on the page). */
+  header?: ReactNode;
+  /** Opens the add form; its result reaches `afterForm`. */
+  addRoute: string;
+  afterForm: (result: unknown) => void;
+}
+
+/** A register's page: the bar with its filter, the paged cards and the add button. */
+export function InventoryListPage<T>({
+  title,
+  list,
+  renderItem,
+  itemKey,
+  filterTitle,
+  filterContent,
+  header,
+  addRoute,
+  afterForm,
+}: InventoryListPageProps<T>) {
+  return (
+    <IonPage>
+      <CustomAppBar
+        title={title}
+        showMenu={false}
+        icon={filterContent ? filterOutline : null}
+        bottomName={filterTitle}
+        FilterChild={filterContent}
+      />
+      <IonContent className="inventory-content">
+        <PagedListView list={list} label={title} itemKey={itemKey} renderItem={renderItem} header={header} />
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            aria-label={`Add ${title}`}
+            onClick={() => void Utility.navigate(addRoute).then(afterForm)}
+          >
+            <IonIcon icon={add} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
+}
