@@ -151,7 +151,12 @@ export function fieldsToJson(record: object): JsonObject {
 }
 
 /** A list that must be there (an answer's rows): a missing, null or other value fails the record. */
-export function requiredList<T>(json: JsonObject, key: string, read: (value: unknown) => T, where: string): T[] {
+export function requiredList<T>(
+  json: JsonObject,
+  key: string,
+  read: (value: unknown) => T,
+  where: string,
+): T[] {
   const value = json[key];
   if (!Array.isArray(value)) return fail(where, key, "a list", value);
   return value.map(read);

@@ -15,8 +15,22 @@ export const VENDORS = [
 ];
 
 export const PRODUCTS = [
-  { id: 31, productName: "Whiteboard Marker", code: "WM-01", pricePerUnit: 60, taxable: true, taxPercentage: 13 },
-  { id: 32, productName: "Printer Paper A4", code: "PP-04", pricePerUnit: 650, taxable: true, taxPercentage: 13 },
+  {
+    id: 31,
+    productName: "Whiteboard Marker",
+    code: "WM-01",
+    pricePerUnit: 60,
+    taxable: true,
+    taxPercentage: 13,
+  },
+  {
+    id: 32,
+    productName: "Printer Paper A4",
+    code: "PP-04",
+    pricePerUnit: 650,
+    taxable: true,
+    taxPercentage: 13,
+  },
   { id: 33, productName: "Marker Ink Refill", code: "MI-02", pricePerUnit: 120, taxable: false },
   { id: 34, productName: "Chalk Box", code: "CB-10", pricePerUnit: 80, taxable: false },
 ];
@@ -254,7 +268,9 @@ export default function register(router) {
     const rows = registers(state).purchases;
     return ok({ total: rows.length, purchases: page(rows, form) });
   });
-  router.post("/purchase/delete", ({ form, state }) => deleteFrom(registers(state).purchases, form, "Purchase"));
+  router.post("/purchase/delete", ({ form, state }) =>
+    deleteFrom(registers(state).purchases, form, "Purchase"),
+  );
   router.get("/sms/api/v4/purchase/view", ({ query }) => reportPage("Purchase", query));
 
   router.post("/inventory-issued/find-all", ({ form, state }) => {
@@ -267,6 +283,8 @@ export default function register(router) {
     row.status = form.status === "Approved" ? "Rejected" : "Approved";
     return ok(null, "Status changed");
   });
-  router.post("/inventory-issued/delete", ({ form, state }) => deleteFrom(registers(state).issues, form, "Issue"));
+  router.post("/inventory-issued/delete", ({ form, state }) =>
+    deleteFrom(registers(state).issues, form, "Issue"),
+  );
   router.get("/sms/api/v4/inventory-issued/view", ({ query }) => reportPage("Issue", query));
 }
