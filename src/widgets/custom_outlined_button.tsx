@@ -5,6 +5,8 @@ export interface CustomOutlineButtonProps {
   title: string;
   onPressed: () => void;
   loading?: boolean;
+  /** Held without the spinner: the form waits for something else. */
+  disabled?: boolean;
   type?: "button" | "submit";
 }
 
@@ -13,13 +15,14 @@ export function CustomOutlineButton({
   title,
   onPressed,
   loading = false,
+  disabled = false,
   type = "button",
 }: CustomOutlineButtonProps) {
   return (
     <button
       type={type}
       className="app-outline-button"
-      disabled={loading}
+      disabled={loading || disabled}
       aria-busy={loading || undefined}
       onClick={onPressed}
     >

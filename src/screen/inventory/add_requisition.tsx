@@ -1,5 +1,337 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { realText } from "../../common/real_text";
+import { useRouteArgs } from "../../config/routes/route_page";
+import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
+import type { DepartmentList } from "../../model/admin/department_list";
+import { type EditRequisition, editRequisitionFromJson } from "../../model/admin/inventory/edit_requisition";
+import type { TeamWiseEmployee } from "../../model/admin/inventory/team_wise_employee";
+import { MultiList } from "../../model/common/multi_list";
+import { failureText } from "../../util/failure_text";
+import { ToastrService } from "../../util/services/toastr_service";
+import { Utility } from "../../util/utility";
+import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { CustomMultiPicker } from "../../widgets/custom_multipicker/custom_multipicker";
+import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { CustomTextField } from "../../widgets/custom_text_field";
+import { type DatePair, DatePairField, datePairNow, datePairText } from "../../widgets/date_picker/date_pair";
+import { GifLoader } from "../../widgets/gif_loader";
+import { LoadError } from "../../widgets/load_error";
+import { usePageCloseTimer } from "../../widgets/page_close_timer";
+import { SearchChableDropDown } from "../../widgets/searchable_dropdown";
+import { TextEditingController } from "../../widgets/text_editing_controller";
+import { failureOr, inventoryAdmin } from "./inventory_admin";
+import {
+  type Choice,
+  choiceOf,
+  firstChoice,
+  memberItems,
+  NO_CHOICE,
+  productIdOf,
+  urgencyList,
+  withStoredDate,
+} from "./inventory_form_parts";
+import { fetchDepartments, fetchEmployees, fetchTeamMembers, productRequest } from "./inventory_lookups";
+import "./inventory.css";
 
+interface Dates {
+  requested: DatePair;
+  requestedUntil: DatePair;
+  checked: DatePair;
+  approved: DatePair;
+}
+
+type EditLoad = { status: "none" | "loading" | "loaded" } | { status: "failed"; message: string };
+
+/** The employees of a department as picker items; `selectedId` picks one, else the first. */
+function employeeItems(
+  staff: readonly { id?: number; staffName?: string }[],
+  selectedId?: number,
+): MultiList[] {
+  return staff.map(
+    (employee, index) =>
+      new MultiList({
+        id: employee.id ?? null,
+        name: employee.staffName ?? null,
+        selected: selectedId === undefined ? index === 0 : employee.id === selectedId,
+      }),
+  );
+}
+
+const selectedEmployeeId = (items: readonly MultiList[]) => {
+  const id = items.find((item) => item.selected)?.id;
+  return typeof id === "number" ? id : 0;
+};
+
+/** A new requisition, or an existing one with `isEdit` and its `id`. */
 export default function AddRequisition() {
-  return <PlaceholderPage title="AddRequisition" />;
+  const args = useRouteArgs();
+  const isEdit = args?.isEdit === true;
+  const editId = typeof args?.id === "number" ? args.id : undefined;
+  const [admin] = useState(inventoryAdmin);
+  const setting = admin.operationDateSetting;
+  const http = useMemo(() => new HttpServices(), []);
+  const closeLater = usePageCloseTimer();
+
+  const [loading, setLoading] = useState(true);
+  const [departments, setDepartments] = useState<DepartmentList[]>([]);
+  const [department, setDepartment] = useState<Choice>(NO_CHOICE);
+  const [employees, setEmployees] = useState<MultiList[]>([]);
+  const [employeeId, setEmployeeId] = useState(0);
+  const [checkedCandidates, setCheckedCandidates] = useState<TeamWiseEmployee[]>([]);
+  const [approvedCandidates, setApprovedCandidates] = useState<TeamWiseEmployee[]>([]);
+  const [checkedBy, setCheckedBy] = useState<Choice>(NO_CHOICE);
+  const [approvedBy, setApprovedBy] = useState<Choice>(NO_CHOICE);
+  const [productId, setProductId] = useState(0);
+  const [urgency, setUrgency] = useState("Standard");
+  const [dates, setDates] = useState<Dates>(() => {
+    const now = datePairNow();
+    return { requested: now, requestedUntil: now, checked: now, approved: now };
+  });
+  const [remarks] = useState(() => new TextEditingController());
+  const [quantity] = useState(() => new TextEditingController());
+  const [edit, setEdit] = useState<EditLoad>({ status: isEdit ? "loading" : "none" });
+  const record = useRef<EditRequisition | undefined>(undefined);
+
+  // Only the latest department's employees are kept.
+  const employeeRound = useRef(0);
+  const loadEmployees = async (departmentId: number, selectedId?: number) => {
+    employeeRound.current += 1;
+    const round = employeeRound.current;
+    try {
+      const staff = await fetchEmployees(http, admin, departmentId);
+      if (round !== employeeRound.current) return;
+      const items = employeeItems(staff, selectedId);
+      setEmployees(items);
+      // A stored employee missing from the department's list still stands.
+      const found = selectedEmployeeId(items);
+      setEmployeeId(found === 0 && selectedId !== undefined ? selectedId : found);
+    } catch (error) {
+      console.warn(`The employees could not be fetched: ${failureText(error)}`);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const loadEdit = async () => {
+    setEdit({ status: "loading" });
+    setLoading(true);
+    try {
+      const answer = await http.post(
+        "/requisition/find-by-id",
+        DataUtility.getFormData({ id: editId, teamId: admin.teamId }),
+      );
+      const stored = editRequisitionFromJson(JSON.stringify(answer.body));
+      record.current = stored;
+      const staffDepartment = stored.staff.department;
+      const departmentId = staffDepartment.id ?? 0;
+      if (departmentId !== 0) void loadEmployees(departmentId, stored.staff.id);
+      setDepartment({ id: departmentId, name: staffDepartment.name ?? "" });
+      const line = stored.requisitions[0];
+      if (line) {
+        setProductId(line.product.id ?? 0);
+        quantity.text = line.requiredQuantity === undefined ? "" : realText(line.requiredQuantity);
+        setUrgency(Utility.capitalizeText(line.urgency));
+      }
+      setDates((current) => ({
+        requested: withStoredDate(setting, current.requested, stored.requestedDate),
+        requestedUntil: withStoredDate(setting, current.requestedUntil, line?.requiredUntil),
+        checked: withStoredDate(setting, current.checked, stored.checkedDate),
+        approved: withStoredDate(setting, current.approved, stored.approvedDate),
+      }));
+      setCheckedBy({ id: stored.checkedBy.id ?? 0, name: stored.checkedBy.name ?? "" });
+      setApprovedBy({ id: stored.approvedBy.id ?? 0, name: stored.approvedBy.name ?? "" });
+      remarks.text = stored.remarks ?? "";
+      setEdit({ status: "loaded" });
+    } catch (error) {
+      setEdit({ status: "failed", message: failureOr(error, SOMETHING_WENT_WRONG) });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start sequence runs once per opening
+  useEffect(() => {
+    let live = true;
+    const quietly = async <T,>(load: () => Promise<T>): Promise<T | undefined> => {
+      try {
+        return await load();
+      } catch (error) {
+        console.warn(`An inventory lookup failed: ${failureText(error)}`);
+        return undefined;
+      } finally {
+        if (live) setLoading(false);
+      }
+    };
+    // Each step waits for the one before; the stored record comes last.
+    void (async () => {
+      const found = await quietly(() => fetchDepartments(http, admin));
+      if (!live) return;
+      const first = firstChoice(found ?? []);
+      if (found) {
+        setDepartments(found);
+        setDepartment(first);
+      }
+      await loadEmployees(first.id);
+      const checked = await quietly(() => fetchTeamMembers(http, admin));
+      if (!live) return;
+      if (checked) {
+        setCheckedCandidates(checked);
+        setCheckedBy(firstChoice(checked));
+      }
+      const approved = await quietly(() => fetchTeamMembers(http, admin));
+      if (!live) return;
+      if (approved) {
+        setApprovedCandidates(approved);
+        setApprovedBy(firstChoice(approved));
+      }
+      if (isEdit) void loadEdit();
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const save = async () => {
+    if (isEdit && edit.status !== "loaded") return;
+    if (quantity.text === "") {
+      void ToastrService.showToastr("Quantity cannot be empty");
+      return;
+    }
+    const busy = DialogManager.showModalDialouge(null, false, { text: isEdit ? "Updating" : "Creating" });
+    try {
+      const form = DataUtility.getFormData({
+        teamId: admin.teamId,
+        schoolAccountId: admin.id,
+        productId,
+        operationDateSetting: setting,
+        urgency,
+        requiredQuantity: quantity.text,
+        requiredUntil: datePairText(setting, dates.requestedUntil),
+        departmentId: department.id,
+        employeeId,
+        checkedById: checkedBy.id,
+        approvedById: approvedBy.id,
+        checkedDate: datePairText(setting, dates.checked),
+        // The server reads this key with its trailing blank.
+        "approvedDate ": datePairText(setting, dates.approved),
+        requestedDate: datePairText(setting, dates.requested),
+        remarks: remarks.text,
+      });
+      if (isEdit) {
+        const stored = record.current;
+        if (stored?.id === undefined) throw new Error("The stored requisition is not loaded");
+        form.append("id", String(stored.id));
+        // Spelled as the server reads it.
+        form.append("requistionNumber", stored.requisitionNumber ?? "");
+      }
+      await http.post(isEdit ? "/requisition/edit" : "/requisition/add", form);
+      busy.close();
+      const done = DialogManager.showModalDialouge(
+        <GifLoader text={`Requisition ${isEdit ? "Updated" : "Created"} Successfully`} />,
+        true,
+      );
+      closeLater(done, true);
+    } catch (error) {
+      void ToastrService.showToastr(failureOr(error, SOMETHING_WENT_WRONG));
+    } finally {
+      busy.close();
+    }
+  };
+
+  const setDate = (key: keyof Dates) => (pair: DatePair) =>
+    setDates((current) => ({ ...current, [key]: pair }));
+  const dateField = (label: string, key: keyof Dates) => (
+    <DatePairField setting={setting} label={label} value={dates[key]} onChanged={setDate(key)} />
+  );
+
+  return (
+    <CustomScaffold
+      title={isEdit ? "Edit Requisition" : "Add Requisition"}
+      body={
+        <div className="inventory-form">
+          {edit.status === "failed" && <LoadError message={edit.message} onRetry={() => void loadEdit()} />}
+          <CustomDropdown
+            isMap
+            label="Choose the Department"
+            loading={loading}
+            items={departments.map((entry) => entry.toJson())}
+            value={department.name}
+            onChanged={(id, name) => {
+              setLoading(false);
+              const chosen = choiceOf(id, name);
+              setDepartment(chosen);
+              void loadEmployees(chosen.id);
+            }}
+          />
+          <CustomMultiPicker
+            title="Select the Employee"
+            dialogTitle="Employees"
+            multi={false}
+            items={employees}
+            onSubmit={(ids, entries) => {
+              const [first] = ids;
+              if (first !== undefined) {
+                setEmployeeId(typeof first === "number" ? first : 0);
+                setEmployees(entries);
+              }
+              setLoading(false);
+            }}
+          />
+          {dateField("Requested Date", "requested")}
+          <SearchChableDropDown
+            request={productRequest(admin)}
+            onSelected={(name, records) => {
+              const id = productIdOf(name, records);
+              if (id !== undefined) setProductId(id);
+              setLoading(false);
+            }}
+          />
+          <CustomTextField label="Quantity" controller={quantity} custom keyboardType="number" />
+          <CustomDropdown
+            label="Urgency"
+            loading={loading}
+            items={urgencyList}
+            value={urgency}
+            onChanged={(value) => setUrgency(String(value))}
+          />
+          {dateField("Requested Until", "requestedUntil")}
+          <CustomDropdown
+            isMap
+            label="Checked By"
+            loading={loading}
+            items={memberItems(checkedCandidates)}
+            value={checkedBy.name}
+            onChanged={(id, name) => {
+              setCheckedBy(choiceOf(id, name));
+              setLoading(false);
+            }}
+          />
+          {dateField("Checked Date", "checked")}
+          <CustomDropdown
+            isMap
+            label="Approved By"
+            loading={loading}
+            items={memberItems(approvedCandidates)}
+            value={approvedBy.name}
+            onChanged={(id, name) => {
+              setApprovedBy(choiceOf(id, name));
+              setLoading(false);
+            }}
+          />
+          {dateField("Approved Date", "approved")}
+          <CustomTextField label="Remarks" controller={remarks} custom />
+          <CustomOutlineButton
+            title={isEdit ? "Update" : "Submit"}
+            loading={edit.status === "loading"}
+            disabled={edit.status === "failed"}
+            onPressed={() => void save()}
+          />
+        </div>
+      }
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { ellipsisHorizontal, mailOutline } from "ionicons/icons";
 import { type MouseEvent, type ReactNode, useRef, useState } from "react";
 import { descriptionStyle, textStyles, titleStyle } from "../../config/text_styles";
 import { type DateSetting, DateUtility } from "../../util/date_utility";
+import { contrastRatio } from "../../widgets/readable_colors";
 import "./inventory.css";
 
 /** One line of a card: the label, then the value right after it. */
@@ -30,16 +31,9 @@ export function cardDate(setting: DateSetting, text: string | null | undefined):
   return setting === "np" ? DateUtility.convertEnglishToNepaliDate(text, true) : text.slice(0, 10);
 }
 
-/** Black or white, whichever reads better on the fill `hex` ("#RRGGBB"). */
-export function chipTextColor(hex: string): string {
-  const match = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (!match) return "#FFFFFF";
-  const channel = (offset: number) => {
-    const c = Number.parseInt(match[1].slice(offset, offset + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
-  return 1.05 / (luminance + 0.05) >= (luminance + 0.05) / 0.05 ? "#FFFFFF" : "#000000";
+/** Black or white, whichever reads better on the fill `color`. */
+export function chipTextColor(color: string): string {
+  return contrastRatio(color, "#FFFFFF") >= contrastRatio(color, "#000000") ? "#FFFFFF" : "#000000";
 }
 
 /** The status on its coloured box. */
