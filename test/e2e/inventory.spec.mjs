@@ -1,0 +1,199 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { control, demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+
+const MENU = "/admin-inventory-screen-route";
+const REQUISITIONS = "/admin-requisition-screen-route";
+// 15 July 2024, 09:30 in the page's own zone: 2081-03-31 BS.
+const CLOCK = new Date(2024, 6, 15, 9, 30, 5, 250);
+const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
+const { user } = demoUser("school");
+
+async function openAs(path, options = {}) {
+  const opened = await openApp("/", { session: "school", clock: CLOCK, ...options });
+  const { page } = opened;
+  await page.waitForURL((url) => url.pathname === "/school-dashboard-screen");
+  await page.evaluate((name) => window.appSimulation.emit("open", { name }), path);
+  await page.waitForURL((url) => url.pathname === path);
+  return opened;
+}
+
+async function scrollToEnd(page) {
+  await page.evaluate(async () => {
+    const content = [...document.querySelectorAll("ion-content")].at(-1);
+    await content.scrollToBottom(0);
+  });
+}
+
+const card = (page, number) =>
+  page
+    .getByRole("article", { name: "Requisition Overview" })
+    .filter({ hasText: `Requisition No : ${number}` });
+
+async function openCardMenu(page, number) {
+  await card(page, number).getByRole("button", { name: "Requisition Overview options" }).click();
+  const menu = page.getByRole("menu");
+  await menu.waitFor();
+  return menu;
+}
+
+describe("inventory menu", () => {
+  it("lists the four registers and opens each one's list", async () => {
+    const { page, errors } = await openAs(MENU);
+    const rows = page.locator(".admin-tile-title");
+    await rows.first().waitFor();
+    assert.deepEqual(await rows.allTextContents(), ["Purchase", "Purchase Order", "Issue", "Requisition"]);
+    await page.getByRole("button", { name: "Requisition" }).click();
+    await page.waitForURL((url) => url.pathname === REQUISITIONS);
+    assert.deepEqual(errors, []);
+  });
+
+  it("sends any other role to its own dashboard", async () => {
+    const { page } = await openApp("/", {
+      session: "teacher",
+      ignoreErrors: [/not open to the signed-in role/],
+    });
+    await page.waitForURL((url) => url.pathname === "/teacher-dashboard-screen");
+    await page.evaluate((name) => window.appSimulation.emit("open", { name }), MENU);
+    // The dashboard opens afresh in the menu's place.
+    await page.waitForURL((url) => url.pathname.startsWith("/teacher-dashboard-screen/"));
+  });
+});
+
+describe("requisitions", () => {
+  it("asks for page 1 of today, shows the cards, pages to an empty page 3 and toasts once", async () => {
+    const { page, errors } = await openAs(REQUISITIONS);
+    await card(page, "REQ-001").waitFor();
+    const [first] = await serverRequests({ path: "/requisition/find-all" });
+    assert.deepEqual(pairs(first), [
+      ["teamId", String(user.teamId)],
+      ["pageNumber", "1"],
+      ["operationDateSetting", "en"],
+      ["limit", "10"],
+      ["fromDate", "2024-07-15"],
+      ["toDate", "2024-07-15"],
+      ["status", "All"],
+      ["departmentId", "0"],
+      ["employeeId", String(user.employeeId)],
+      ["superAdmin", "false"],
+      ["vendorAndSupplierId", "0"],
+    ]);
+    await waitForRequests({ path: "/inventory/filter-vendor-and-supplier" });
+    await waitForRequests({ path: "/department/fetch-all" });
+
+    const third = card(page, "REQ-004");
+    await third.getByText("Department : N/A").waitFor();
+    await third.getByText("Requested Date : 2024-07-04").waitFor();
+    await card(page, "REQ-001").getByText("Pending", { exact: true }).waitFor();
+
+    await scrollToEnd(page);
+    await card(page, "REQ-012").waitFor();
+    await scrollToEnd(page);
+    await waitForText(page, "No more data found");
+    await scrollToEnd(page);
+    await page.waitForTimeout(600);
+    const numbers = (await serverRequests({ path: "/requisition/find-all" })).map((r) => r.form.pageNumber);
+    assert.deepEqual(numbers, ["1", "2", "3"]);
+    assert.deepEqual(
+      (await serverRequests({ path: "/requisition/find-all" })).map((r) => r.form.departmentId),
+      ["0", "0", "0"],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it("a BS user's filter sends BS dates and a BS pick closes the sheet", async () => {
+    const { page } = await openAs(REQUISITIONS, { session: { role: "school", operationDateSetting: "np" } });
+    await card(page, "REQ-001").waitFor();
+    const [first] = await serverRequests({ path: "/requisition/find-all" });
+    assert.equal(first.form.fromDate, "2081-03-31");
+    await card(page, "REQ-001").getByText("Requested Date : 2081-03-17").waitFor();
+    await page.getByRole("button", { name: "Requisition Filter" }).click();
+    await page.getByRole("button", { name: "From: 2081-03-31" }).click();
+    await page.getByRole("button", { name: /Ashadh 12, 2081/ }).click();
+    await page.getByRole("button", { name: "OK" }).click();
+    const [, second] = await waitForRequests({ path: "/requisition/find-all" }, { count: 2 });
+    assert.equal(second.form.fromDate, "2081-03-12");
+    assert.equal(second.form.toDate, "2081-03-31");
+    assert.equal(second.form.pageNumber, "1");
+    await page.getByRole("heading", { name: "Requisition Filter" }).waitFor({ state: "detached" });
+  });
+
+  it("changes a status by its part, then loads page 1 again", async () => {
+    const { page } = await openAs(REQUISITIONS);
+    const menu = await openCardMenu(page, "REQ-002");
+    const entries = await menu.getByRole("menuitem").allTextContents();
+    assert.deepEqual(entries, ["view", "Edit", "Approved", "Rejected", "Delete"]);
+    await menu.getByRole("menuitem", { name: "Rejected" }).click();
+    await waitForText(page, "Requisition has been Rejected successfully");
+    const [change] = await waitForRequests({ path: "/requisition/approve-reject" });
+    assert.deepEqual(pairs(change), [
+      ["id", "2"],
+      ["teamId", String(user.teamId)],
+      ["schoolAccountId", String(user.id)],
+      ["teamMemberId", "12"],
+      ["status", "Rejected"],
+      ["remarks", ""],
+    ]);
+    await waitForRequests({ path: "/requisition/find-all" }, { count: 2 });
+    await card(page, "REQ-002").getByText("Rejected", { exact: true }).waitFor();
+  });
+
+  it("a refused status change shows the server's words and leaves the list", async () => {
+    const { page } = await openAs(REQUISITIONS);
+    await control({ path: "/requisition/approve-reject", success: false, message: "Already approved" });
+    const menu = await openCardMenu(page, "REQ-001");
+    await menu.getByRole("menuitem", { name: "Pending" }).click();
+    await waitForText(page, "Already approved");
+    await page.locator(".app-busy-card").waitFor({ state: "detached" });
+    assert.equal((await serverRequests({ path: "/requisition/find-all" })).length, 1);
+  });
+
+  it("deletes only after ACCEPT, removes the card without a reload, and keeps it when refused", async () => {
+    const { page, errors } = await openAs(REQUISITIONS);
+    let menu = await openCardMenu(page, "REQ-003");
+    await menu.getByRole("menuitem", { name: "Delete" }).click();
+    await waitForText(page, "You are about to delete Requisition ?");
+    await page.getByRole("button", { name: "CANCEL" }).click();
+    await page.waitForTimeout(300);
+    assert.equal((await serverRequests({ path: "/requisition/delete" })).length, 0);
+    await menu.getByRole("menuitem", { name: "Delete" }).click();
+    await page.getByRole("button", { name: "ACCEPT" }).click();
+    await card(page, "REQ-003").waitFor({ state: "detached" });
+    const [removal] = await waitForRequests({ path: "/requisition/delete" });
+    assert.deepEqual(pairs(removal), [
+      ["id", "3"],
+      ["teamId", String(user.teamId)],
+      ["schoolAccountId", String(user.id)],
+    ]);
+    assert.equal((await serverRequests({ path: "/requisition/find-all" })).length, 1);
+
+    await control({ path: "/requisition/delete", success: false, message: "In use by an issue" });
+    menu = await openCardMenu(page, "REQ-004");
+    await menu.getByRole("menuitem", { name: "Delete" }).click();
+    await page.getByRole("button", { name: "ACCEPT" }).click();
+    await waitForText(page, "In use by an issue");
+    await card(page, "REQ-004").waitFor();
+
+    await control({ path: "/requisition/delete", drop: true });
+    menu = await openCardMenu(page, "REQ-005");
+    await menu.getByRole("menuitem", { name: "Delete" }).click();
+    await page.getByRole("button", { name: "ACCEPT" }).click();
+    await waitForText(page, "Something went Wrong");
+    await card(page, "REQ-005").waitFor();
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
+  });
+
+  it("shows the requisition's server page in a frame", async () => {
+    const { page } = await openAs(REQUISITIONS);
+    const menu = await openCardMenu(page, "REQ-001");
+    await menu.getByRole("menuitem", { name: "view" }).click();
+    await waitForText(page, "Requisition Report");
+    const frame = page.frameLocator("iframe.app-html-frame");
+    await frame.getByText("Requisition 1").waitFor();
+    const [view] = await waitForRequests({ path: "/sms/api/v4/requisition/view", method: "GET" });
+    assert.deepEqual(view.query, { id: "1", teamId: String(user.teamId) });
+  });
+});
