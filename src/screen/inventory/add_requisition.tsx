@@ -18,10 +18,9 @@ import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { type DatePair, DatePairField, datePairNow, datePairText } from "../../widgets/date_picker/date_pair";
-import { GifLoader } from "../../widgets/gif_loader";
 import { LoadError } from "../../widgets/load_error";
-import { usePageCloseTimer } from "../../widgets/page_close_timer";
 import { SearchChableDropDown } from "../../widgets/searchable_dropdown";
+import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { failureOr, inventoryAdmin } from "./inventory_admin";
 import {
@@ -74,7 +73,7 @@ export default function AddRequisition() {
   const [admin] = useState(inventoryAdmin);
   const setting = admin.operationDateSetting;
   const http = useMemo(() => new HttpServices(), []);
-  const closeLater = usePageCloseTimer();
+  const showSuccess = useSuccessNavigate();
 
   const [loading, setLoading] = useState(true);
   const [departments, setDepartments] = useState<DepartmentList[]>([]);
@@ -230,11 +229,7 @@ export default function AddRequisition() {
       }
       await http.post(isEdit ? "/requisition/edit" : "/requisition/add", form);
       busy.close();
-      const done = DialogManager.showModalDialouge(
-        <GifLoader text={`Requisition ${isEdit ? "Updated" : "Created"} Successfully`} />,
-        true,
-      );
-      closeLater(done, true);
+      showSuccess(`Requisition ${isEdit ? "Updated" : "Created"} Successfully`);
     } catch (error) {
       void ToastrService.showToastr(failureOr(error, SOMETHING_WENT_WRONG));
     } finally {

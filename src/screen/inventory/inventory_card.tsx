@@ -6,14 +6,21 @@ import { type DateSetting, DateUtility } from "../../util/date_utility";
 import { contrastRatio } from "../../widgets/readable_colors";
 import "./inventory.css";
 
-/** One line of a card: the label, then the value right after it. */
+/** A label with its value right after it. */
+export function dataText(label: string, value: string): ReactNode {
+  return (
+    <p className="inventory-card-text">
+      <span style={titleStyle}>{label}</span>
+      <span style={descriptionStyle}>{value}</span>
+    </p>
+  );
+}
+
+/** One line of a card: the label, then the value right after it; `trailing` at the line's end. */
 export function buildDataPanel(label: string, value: string, trailing?: ReactNode): ReactNode {
   return (
     <div className="inventory-card-line">
-      <p className="inventory-card-text">
-        <span style={titleStyle}>{label}</span>
-        <span style={descriptionStyle}>{value}</span>
-      </p>
+      {dataText(label, value)}
       {trailing}
     </div>
   );
@@ -36,8 +43,9 @@ export function chipTextColor(color: string): string {
   return contrastRatio(color, "#FFFFFF") >= contrastRatio(color, "#000000") ? "#FFFFFF" : "#000000";
 }
 
-/** The status on its coloured box. */
-export function StatusChip({ status, color }: { status: string; color: string }) {
+/** The status on its coloured box; nothing for a missing status. */
+export function StatusChip({ status, color }: { status: string | undefined; color: string }) {
+  if (status === undefined) return null;
   return (
     <span className="inventory-chip" style={{ background: color, color: chipTextColor(color) }}>
       {status}

@@ -1,0 +1,132 @@
+import { checkmarkDoneOutline, closeOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
+import type { HttpServices } from "../../api/http_services";
+import { apiBase } from "../../config/server_config";
+import { isLightTheme } from "../../config/themes/theme_mode";
+import type { AdminUser } from "../../model/admin/admin_user";
+import type { InventoryIssued } from "../../model/admin/inventory/find_all_issue";
+import { DateUtility } from "../../util/date_utility";
+import { Utility } from "../../util/utility";
+import { readableOnCard } from "../../widgets/readable_colors";
+import { changeStatus, confirmDelete } from "./inventory_actions";
+import {
+  buildDataPanel,
+  type CardMenuEntry,
+  cardDate,
+  dataText,
+  InventoryCard,
+  StatusChip,
+} from "./inventory_card";
+import { InventoryReportView } from "./inventory_report_view";
+
+export const ISSUE_FORM_ROUTE = "/admin-add-issue-screen-route";
+/** The status entry: approve a pending or other issue, reject an approved one. */
+export function statusEntryOf(status: string | undefined) {
+  // Shades of green and red that read on the menu in either theme.
+  const light = isLightTheme();
+  const GREEN = readableOnCard("#21B616", light);
+  const RED = readableOnCard("#F44336", light);
+  if (status === "Pending")
+    return { icon: checkmarkDoneOutline, iconColor: GREEN, text: "Approve", textColor: GREEN };
+  if (status === "Approved") return { icon: closeOutline, iconColor: RED, text: "Reject ", textColor: RED };
+  return { icon: closeOutline, iconColor: RED, text: "Approve", textColor: GREEN };
+}
+
+export interface InventoryIssueCardProps {
+  issue: InventoryIssued;
+  admin: AdminUser;
+  http: HttpServices;
+  onStatusChanged: () => void;
+  onDelete: (id: number | undefined) => void;
+  onEdited: (result: unknown) => void;
+}
+
+/** One issue of stock with its report, the form, the status action and delete. */
+export function InventoryIssueCard({
+  issue,
+  admin,
+  http,
+  onStatusChanged,
+  onDelete,
+  onEdited,
+}: InventoryIssueCardProps) {
+  const { id, status } = issue;
+
+  const approveRejectIssued = () =>
+    changeStatus(
+      http,
+      // The client is given the whole address here.
+      `${apiBase}/inventory-issued/approve-reject`,
+      {
+        id,
+        teamId: admin.teamId,
+        schoolAccountId: admin.id,
+        teamMemberId: issue.staffId,
+        operationDateSetting: admin.operationDateSetting,
+        statusBasedDate: DateUtility.getDateTimeText(new Date()),
+        // The status as loaded: the server works out where it leads.
+        status,
+        remarks: "",
+      },
+      status === "Approved" ? "Issue Rejected Successfully" : "Issue Approved Successfully",
+      onStatusChanged,
+    );
+
+  const menu: CardMenuEntry[] = [
+    {
+      icon: eyeOutline,
+      text: "view",
+      onTap: (close) => {
+        close();
+        void Utility.navigateMaterialRoute(
+          <InventoryReportView title="Issue Report" path="/inventory-issued/view" id={id} />,
+        );
+      },
+    },
+    {
+      icon: createOutline,
+      text: "Edit",
+      onTap: (close) => {
+        close();
+        void Utility.navigate(ISSUE_FORM_ROUTE, { isEdit: true }).then(onEdited);
+      },
+    },
+    {
+      ...statusEntryOf(status),
+      onTap: (close) => {
+        close();
+        void approveRejectIssued();
+      },
+    },
+    {
+      icon: trashOutline,
+      text: "Delete",
+      onTap: (close) => {
+        void confirmDelete("You are about to delete issueCard ?").then((accepted) => {
+          if (!accepted) return;
+          close();
+          onDelete(id);
+        });
+      },
+    },
+  ];
+
+  return (
+    <InventoryCard title="Issue Overview" menu={menu}>
+      {buildDataPanel(
+        "MIV No : ",
+        issue.mivNumber,
+        <StatusChip status={status} color={Utility.getComplainStatusColor(status)} />,
+      )}
+      {buildDataPanel("Name : ", issue.employeeName)}
+      {buildDataPanel("Department : ", issue.departmentName)}
+      {buildDataPanel(
+        "Project Code : ",
+        issue.projectCode,
+        dataText("Requisition No : ", issue.requestionNo),
+      )}
+      {buildDataPanel("Project Name : ", issue.projectName)}
+      {buildDataPanel("Approved By : ", issue.approvedBy)}
+      {buildDataPanel("Issued Date : ", cardDate(admin.operationDateSetting, issue.issuedDate))}
+    </InventoryCard>
+  );
+}

@@ -1,0 +1,80 @@
+import { checkmarkOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
+import { realTextOr } from "../../common/real_text";
+import type { AdminUser } from "../../model/admin/admin_user";
+import type { Purchase } from "../../model/admin/inventory/find_all_purchase";
+import { Utility } from "../../util/utility";
+import { confirmDelete } from "./inventory_actions";
+import {
+  buildDataPanel,
+  type CardMenuEntry,
+  cardDate,
+  dataText,
+  InventoryCard,
+  StatusChip,
+  shownText,
+} from "./inventory_card";
+import { InventoryReportView } from "./inventory_report_view";
+
+export const PURCHASE_FORM_ROUTE = "/admin-add-purchase-list-screen-route";
+
+export interface PurchaseListCardProps {
+  purchase: Purchase;
+  admin: AdminUser;
+  onDelete: (id: number | undefined) => void;
+  onEdited: (result: unknown) => void;
+}
+
+/** One purchase with its report, the form and delete; its status entry does nothing. */
+export function PurchaseListCard({ purchase, admin, onDelete, onEdited }: PurchaseListCardProps) {
+  const { id } = purchase;
+  const menu: CardMenuEntry[] = [
+    {
+      icon: eyeOutline,
+      text: "view",
+      onTap: (close) => {
+        close();
+        void Utility.navigateMaterialRoute(
+          <InventoryReportView title="Purchase Report" path="/purchase/view" id={id} />,
+        );
+      },
+    },
+    {
+      icon: createOutline,
+      text: "Edit",
+      onTap: (close) => {
+        close();
+        void Utility.navigate(PURCHASE_FORM_ROUTE, { isEdit: true }).then(onEdited);
+      },
+    },
+    // The server offers no status change for purchases yet.
+    { icon: checkmarkOutline, text: "Approve / Reject / Cancel", onTap: () => {} },
+    {
+      icon: trashOutline,
+      text: "Delete",
+      onTap: (close) => {
+        void confirmDelete("You are about to delete Purchase ?").then((accepted) => {
+          if (!accepted) return;
+          close();
+          onDelete(id);
+        });
+      },
+    },
+  ];
+
+  const orderNo = shownText(purchase.orderNo);
+  return (
+    <InventoryCard title="Purchase Overview" menu={menu}>
+      {buildDataPanel(
+        "MRV No : ",
+        shownText(purchase.mrvNo),
+        <StatusChip status={purchase.status} color={Utility.getStatusColor(purchase.status)} />,
+      )}
+      {buildDataPanel("Bill No : ", shownText(purchase.billNo), dataText("Order No : ", orderNo))}
+      {buildDataPanel("Purchased Date : ", cardDate(admin.operationDateSetting, purchase.purchaseDate))}
+      {buildDataPanel("Vendor and Supplier: ", purchase.vendorSupplierName)}
+      {buildDataPanel("Order No : ", orderNo)}
+      {buildDataPanel("Total(Rs.) : ", realTextOr(purchase.totalAmount))}
+      {buildDataPanel("Due Amount(Rs.) : ", realTextOr(purchase.dueAmount))}
+    </InventoryCard>
+  );
+}

@@ -1,0 +1,80 @@
+import { checkmarkOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
+import { realText } from "../../common/real_text";
+import type { AdminUser } from "../../model/admin/admin_user";
+import type { PurchaseOrderElement } from "../../model/admin/inventory/find_all_purchase_order";
+import { Utility } from "../../util/utility";
+import { confirmDelete } from "./inventory_actions";
+import {
+  buildDataPanel,
+  type CardMenuEntry,
+  cardDate,
+  InventoryCard,
+  StatusChip,
+  shownText,
+} from "./inventory_card";
+import { InventoryReportView } from "./inventory_report_view";
+
+export const PURCHASE_ORDER_FORM_ROUTE = "/admin-add-purchase-order-screen-route";
+
+export interface PurchaseOrderCardProps {
+  order: PurchaseOrderElement;
+  admin: AdminUser;
+  onDelete: (id: number | undefined) => void;
+  onEdited: (result: unknown) => void;
+}
+
+/** One purchase order with its report, edit and delete; its status entry does nothing. */
+export function PurchaseOrderCard({ order, admin, onDelete, onEdited }: PurchaseOrderCardProps) {
+  const { id } = order;
+  const setting = admin.operationDateSetting;
+  const menu: CardMenuEntry[] = [
+    {
+      icon: eyeOutline,
+      text: "view",
+      onTap: (close) => {
+        close();
+        void Utility.navigateMaterialRoute(
+          <InventoryReportView title="Purchase Order Report" path="/purchase-order/view" id={id} />,
+        );
+      },
+    },
+    {
+      icon: createOutline,
+      text: "Edit",
+      onTap: (close) => {
+        close();
+        void Utility.navigate(PURCHASE_ORDER_FORM_ROUTE, { isEdit: true, id, data: order }).then(onEdited);
+      },
+    },
+    // The server offers no status change for orders yet.
+    { icon: checkmarkOutline, text: "Approve / Reject / Cancel", onTap: () => {} },
+    {
+      icon: trashOutline,
+      text: "Delete",
+      onTap: (close) => {
+        void confirmDelete("You are about to delete Purchase Order ?").then((accepted) => {
+          if (!accepted) return;
+          close();
+          onDelete(id);
+        });
+      },
+    },
+  ];
+
+  return (
+    <InventoryCard title="Purchase Order Overview" menu={menu}>
+      {buildDataPanel(
+        "PO No : ",
+        shownText(order.purchaseOrderNumber),
+        <StatusChip status={order.status} color={Utility.getStatusColor(order.status)} />,
+      )}
+      {buildDataPanel("Vendorer : ", shownText(order.vendorName))}
+      {buildDataPanel("Total Amt (Rs.) : ", realText(order.totalAmount))}
+      {buildDataPanel("Tax Amt (Rs.) : ", realText(order.taxAmount))}
+      {buildDataPanel("Grand Total Amount (Rs.) : ", realText(order.grandTotalAmount))}
+      {buildDataPanel("Urgency : ", shownText(order.urgency))}
+      {buildDataPanel("Order Date : ", cardDate(setting, order.orderDate))}
+      {buildDataPanel("Delivery Until : ", cardDate(setting, order.deliverUntil))}
+    </InventoryCard>
+  );
+}
