@@ -1,5 +1,52 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useEffect, useMemo, useState } from "react";
+import { HttpServices } from "../../api/http_services";
+import { useRouteArgs } from "../../config/routes/route_page";
+import type { DepartmentList } from "../../model/admin/department_list";
+import { failureText } from "../../util/failure_text";
+import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { inventoryAdmin } from "./inventory_admin";
+import { fetchDepartments, fetchEmployees, fetchTeamMembers } from "./inventory_lookups";
+import "./inventory.css";
 
+/** The issue form as far as it goes: the department choice; nothing is saved yet. */
 export default function AddEditInventoryIssue() {
-  return <PlaceholderPage title="AddEditInventoryIssue" />;
+  const isEdit = useRouteArgs()?.isEdit === true;
+  const [admin] = useState(inventoryAdmin);
+  const http = useMemo(() => new HttpServices(), []);
+  const [departments, setDepartments] = useState<DepartmentList[]>([]);
+  const [department, setDepartment] = useState("");
+
+  useEffect(() => {
+    let live = true;
+    const log = (error: unknown) => console.warn(`An inventory lookup failed: ${failureText(error)}`);
+    fetchDepartments(http, admin).then((rows) => {
+      if (!live) return;
+      setDepartments(rows);
+      setDepartment(rows[0]?.name ?? "");
+    }, log);
+    // Asked as the server expects; not shown yet.
+    fetchEmployees(http, admin).catch(log);
+    fetchTeamMembers(http, admin).catch(log);
+    return () => {
+      live = false;
+    };
+  }, [http, admin]);
+
+  return (
+    <CustomScaffold
+      title={isEdit ? "Edit Issue" : "Add Issue"}
+      body={
+        <div className="inventory-form">
+          <CustomDropdown
+            isMap
+            label="Choose the Department"
+            items={departments.map((entry) => entry.toJson())}
+            value={department}
+            onChanged={(_id, name) => setDepartment(name ?? "")}
+          />
+        </div>
+      }
+    />
+  );
 }

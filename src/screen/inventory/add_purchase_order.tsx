@@ -1,5 +1,275 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useEffect, useMemo, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { useRouteArgs } from "../../config/routes/route_page";
+import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
+import { PurchaseOrderElement } from "../../model/admin/inventory/find_all_purchase_order";
+import type { TeamWiseEmployee } from "../../model/admin/inventory/team_wise_employee";
+import type { VenderandSupplier } from "../../model/admin/inventory/vendor_supplier";
+import { adToBs } from "../../util/bs_calendar";
+import { parseAdText } from "../../util/date_utility";
+import { failureText } from "../../util/failure_text";
+import { ToastrService } from "../../util/services/toastr_service";
+import { Utility } from "../../util/utility";
+import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { CustomTextField } from "../../widgets/custom_text_field";
+import {
+  type DatePair,
+  DatePairField,
+  datePairDateTime,
+  datePairNow,
+} from "../../widgets/date_picker/date_pair";
+import { SearchChableDropDown } from "../../widgets/searchable_dropdown";
+import { useSuccessNavigate } from "../../widgets/success_navigate";
+import { TextEditingController } from "../../widgets/text_editing_controller";
+import { failureOr, inventoryAdmin } from "./inventory_admin";
+import {
+  type Choice,
+  choiceOf,
+  firstChoice,
+  memberItems,
+  NO_CHOICE,
+  productIdOf,
+  urgencyList,
+} from "./inventory_form_parts";
+import { fetchDepartments, fetchTeamMembers, fetchVendors, productRequest } from "./inventory_lookups";
+import "./inventory.css";
 
+interface Dates {
+  order: DatePair;
+  deliverUntil: DatePair;
+  checked: DatePair;
+  approved: DatePair;
+}
+
+/** A list row's AD date-time in both calendars; `fallback` when it holds none. */
+function pairOfAd(text: string | undefined, fallback: DatePair): DatePair {
+  const ad = text === undefined ? undefined : parseAdText(text);
+  if (!ad) return fallback;
+  try {
+    return { ad, bs: adToBs(ad) };
+  } catch {
+    return fallback;
+  }
+}
+
+/** The order an edit changes, as the list handed it over. */
+function orderOf(args: Record<string, unknown> | undefined): PurchaseOrderElement | undefined {
+  return args?.data instanceof PurchaseOrderElement ? args.data : undefined;
+}
+
+/** A new purchase order, or with `isEdit` the list's order (`id`, `data`) changed. */
 export default function AddPurchaseOrder() {
-  return <PlaceholderPage title="AddPurchaseOrder" />;
+  const args = useRouteArgs();
+  const isEdit = args?.isEdit === true;
+  const editId = typeof args?.id === "number" ? args.id : undefined;
+  const [order] = useState(() => orderOf(args));
+  const [admin] = useState(inventoryAdmin);
+  const setting = admin.operationDateSetting;
+  const http = useMemo(() => new HttpServices(), []);
+  const showSuccess = useSuccessNavigate();
+
+  const [loading, setLoading] = useState(true);
+  const [vendors, setVendors] = useState<VenderandSupplier[]>([]);
+  const [vendor, setVendor] = useState<Choice>(() =>
+    order ? { id: order.vendorId ?? 0, name: order.vendorName ?? "" } : NO_CHOICE,
+  );
+  const [checkedCandidates, setCheckedCandidates] = useState<TeamWiseEmployee[]>([]);
+  const [approvedCandidates, setApprovedCandidates] = useState<TeamWiseEmployee[]>([]);
+  const [checkedBy, setCheckedBy] = useState<Choice>(NO_CHOICE);
+  const [approvedBy, setApprovedBy] = useState<Choice>(NO_CHOICE);
+  const [productId, setProductId] = useState(0);
+  const [urgency, setUrgency] = useState(() =>
+    order?.urgency ? Utility.capitalizeText(order.urgency) : "Standard",
+  );
+  const [dates, setDates] = useState<Dates>(() => {
+    // A date left untouched goes with the time the form was opened.
+    const now = datePairNow();
+    return {
+      order: pairOfAd(order?.orderDate, now),
+      deliverUntil: pairOfAd(order?.deliverUntil, now),
+      checked: now,
+      approved: now,
+    };
+  });
+  const [fields] = useState(() => ({
+    remarks: new TextEditingController(),
+    quantity: new TextEditingController(),
+    rate: new TextEditingController(),
+    specification: new TextEditingController(),
+    // Shown, never sent.
+    tax: new TextEditingController(),
+  }));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lookups run once per opening
+  useEffect(() => {
+    let live = true;
+    const lookup = <T,>(load: () => Promise<T>, use: (rows: T) => void, clearsLoading = true) => {
+      load().then(
+        (rows) => {
+          if (!live) return;
+          use(rows);
+          if (clearsLoading) setLoading(false);
+        },
+        (error: unknown) => {
+          console.warn(`An inventory lookup failed: ${failureText(error)}`);
+          if (live) setLoading(false);
+        },
+      );
+    };
+    // All at once; each answer is applied as it comes.
+    lookup(
+      () => fetchVendors(http, admin),
+      (rows) => {
+        setVendors(rows);
+        if (!order) setVendor(firstChoice(rows));
+      },
+    );
+    lookup(
+      () => fetchDepartments(http, admin),
+      () => {},
+    );
+    const checked = (rows: TeamWiseEmployee[]) => {
+      setCheckedCandidates(rows);
+      setCheckedBy(firstChoice(rows));
+    };
+    lookup(() => fetchTeamMembers(http, admin), checked, false);
+    lookup(
+      () => fetchTeamMembers(http, admin),
+      (rows) => {
+        setApprovedCandidates(rows);
+        setApprovedBy(firstChoice(rows));
+      },
+    );
+    lookup(() => fetchTeamMembers(http, admin), checked, false);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The list's row names no product: an update waits until one is chosen.
+  const waitsForProduct = isEdit && productId === 0;
+
+  const save = async () => {
+    if (waitsForProduct) return;
+    if (fields.quantity.text === "") {
+      void ToastrService.showToastr("Quantity cannot be empty");
+      return;
+    }
+    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting" });
+    try {
+      const form = DataUtility.getFormData({
+        teamId: admin.teamId,
+        schoolAccountId: admin.id,
+        operationDateSetting: setting,
+        productId,
+        quantity: fields.quantity.text,
+        rate: fields.rate.text,
+        total: "",
+        description: fields.specification.text,
+        urgency,
+        remarks: fields.remarks.text,
+        deliverUntil: datePairDateTime(setting, dates.deliverUntil).slice(0, 19),
+        orderDate: datePairDateTime(setting, dates.order).slice(0, 19),
+        vendorAndSupplierId: vendor.id,
+        checkedById: checkedBy.id,
+        approvedById: approvedBy.id,
+        checkedDate: datePairDateTime(setting, dates.checked),
+        // The server reads this key with its trailing blank.
+        "approvedDate ": datePairDateTime(setting, dates.approved),
+        id: isEdit ? editId : undefined,
+      });
+      await http.post(isEdit ? "/purchase-order/edit" : "/purchase-order/add", form);
+      busy.close();
+      showSuccess(`Purchase Order ${isEdit ? "Updated" : "Submit"} Successfully`);
+    } catch (error) {
+      void ToastrService.showToastr(failureOr(error, SOMETHING_WENT_WRONG));
+    } finally {
+      busy.close();
+    }
+  };
+
+  const dateField = (label: string, key: keyof Dates) => (
+    <DatePairField
+      setting={setting}
+      label={label}
+      value={dates[key]}
+      onChanged={(pair) => setDates((current) => ({ ...current, [key]: pair }))}
+    />
+  );
+
+  return (
+    <CustomScaffold
+      title={isEdit ? "Edit Purchase Order" : "Add Purchase Order"}
+      body={
+        <div className="inventory-form">
+          <CustomDropdown
+            isMap
+            label="Vendor and Supplier"
+            loading={loading}
+            items={vendors.map((entry) => entry.toJson())}
+            value={vendor.name}
+            onChanged={(id, name) => {
+              setVendor(choiceOf(id, name));
+              setLoading(false);
+            }}
+          />
+          {dateField("Order Date", "order")}
+          <SearchChableDropDown
+            request={productRequest(admin)}
+            onSelected={(name, records) => {
+              const id = productIdOf(name, records);
+              if (id !== undefined) setProductId(id);
+              setLoading(false);
+            }}
+          />
+          <CustomTextField label="Specification" controller={fields.specification} custom />
+          <CustomTextField label="Quantity" controller={fields.quantity} custom keyboardType="number" />
+          <CustomTextField label="Rate" controller={fields.rate} custom keyboardType="number" />
+          <CustomTextField label="Tax" controller={fields.tax} custom keyboardType="number" />
+          <CustomDropdown
+            label="Urgency"
+            loading={loading}
+            items={urgencyList}
+            value={urgency}
+            onChanged={(value) => setUrgency(String(value))}
+          />
+          {dateField("Deliver Until", "deliverUntil")}
+          <CustomDropdown
+            isMap
+            label="Checked By"
+            loading={loading}
+            items={memberItems(checkedCandidates)}
+            value={checkedBy.name}
+            onChanged={(id, name) => {
+              setCheckedBy(choiceOf(id, name));
+              setLoading(false);
+            }}
+          />
+          {dateField("Checked Date", "checked")}
+          <CustomDropdown
+            isMap
+            label="Approved By"
+            loading={loading}
+            items={memberItems(approvedCandidates)}
+            value={approvedBy.name}
+            onChanged={(id, name) => {
+              setApprovedBy(choiceOf(id, name));
+              setLoading(false);
+            }}
+          />
+          {dateField("Approved Date", "approved")}
+          <CustomTextField label="Remarks" controller={fields.remarks} custom />
+          <CustomOutlineButton
+            title={isEdit ? "Update" : "Submit"}
+            disabled={waitsForProduct}
+            onPressed={() => void save()}
+          />
+        </div>
+      }
+    />
+  );
 }
