@@ -30,6 +30,17 @@ const card = (page, number) =>
     .getByRole("article", { name: "Requisition Overview" })
     .filter({ hasText: `Requisition No : ${number}` });
 
+/** Waits until the drop-down `label` shows `text`. */
+function selectShows(page, label, text) {
+  return page.waitForFunction(
+    ([l, t]) =>
+      [...document.querySelectorAll("select")].some(
+        (s) => s.getAttribute("aria-label") === l && s.selectedOptions[0]?.textContent === t,
+      ),
+    [label, text],
+  );
+}
+
 async function openCardMenu(page, number) {
   await card(page, number).getByRole("button", { name: "Requisition Overview options" }).click();
   const menu = page.getByRole("menu");
@@ -195,5 +206,210 @@ describe("requisitions", () => {
     await frame.getByText("Requisition 1").waitFor();
     const [view] = await waitForRequests({ path: "/sms/api/v4/requisition/view", method: "GET" });
     assert.deepEqual(view.query, { id: "1", teamId: String(user.teamId) });
+  });
+});
+
+describe("requisition form", () => {
+  it("asks its lookups in turn, searches products once, checks the quantity and adds with the keys in order", async () => {
+    const { page, errors } = await openAs(REQUISITIONS);
+    await card(page, "REQ-001").waitFor();
+    await page.getByRole("button", { name: "Add Requisition" }).click();
+    await waitForText(page, "Add Requisition");
+    await selectShows(page, "Approved By", "Ram Bahadur");
+    const lookups = (await serverRequests())
+      .map((r) => r.path.replace("/sms/api/v4", ""))
+      .filter((p) =>
+        ["/department/fetch-all", "/employee/findall", "/inventory/filter-team-members"].includes(p),
+      );
+    assert.deepEqual(lookups.slice(-4), [
+      "/department/fetch-all",
+      "/employee/findall",
+      "/inventory/filter-team-members",
+      "/inventory/filter-team-members",
+    ]);
+    const [staff] = await serverRequests({ path: "/employee/findall" });
+    assert.deepEqual(pairs(staff), [
+      ["teamId", String(user.teamId)],
+      ["departmentIds", "2"],
+    ]);
+    assert.equal((await serverRequests({ path: "/requisition/find-by-id" })).length, 0);
+
+    const product = page.getByRole("combobox", { name: "Product" });
+    await product.fill("M");
+    await page.waitForTimeout(300);
+    assert.equal((await serverRequests({ path: "/inventory/filter-product" })).length, 0);
+    await product.fill("Ma");
+    const [search] = await waitForRequests({ path: "/inventory/filter-product" });
+    assert.deepEqual(pairs(search), [
+      ["teamId", String(user.teamId)],
+      ["departmentId", ""],
+      ["employeeId", ""],
+      ["superAdmin", "false"],
+      ["term", ""],
+    ]);
+    const box = page.getByRole("listbox", { name: "Product suggestions" });
+    const options = box.getByRole("option");
+    await box.getByRole("option", { name: "Chalk Box" }).waitFor();
+    assert.equal(await options.count(), 4);
+    await product.fill("Mar");
+    await box.getByRole("option", { name: "Chalk Box" }).waitFor({ state: "detached" });
+    assert.deepEqual(await options.allTextContents(), ["Whiteboard Marker", "Marker Ink Refill"]);
+    await box.getByRole("option", { name: "Marker Ink Refill" }).click();
+    assert.equal(await product.inputValue(), "Marker Ink Refill");
+    assert.equal((await serverRequests({ path: "/inventory/filter-product" })).length, 1);
+
+    await page.getByRole("button", { name: "Submit" }).click();
+    await waitForText(page, "Quantity cannot be empty");
+    assert.equal((await serverRequests({ path: "/requisition/add" })).length, 0);
+    await page.getByLabel("Quantity").fill("3");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await waitForText(page, "Requisition Created Successfully");
+    const [added] = await waitForRequests({ path: "/requisition/add" });
+    assert.deepEqual(pairs(added), [
+      ["teamId", String(user.teamId)],
+      ["schoolAccountId", String(user.id)],
+      ["productId", "33"],
+      ["operationDateSetting", "en"],
+      ["urgency", "Standard"],
+      ["requiredQuantity", "3"],
+      ["requiredUntil", "2024-07-15"],
+      ["departmentId", "2"],
+      ["employeeId", "11"],
+      ["checkedById", "21"],
+      ["approvedById", "21"],
+      ["checkedDate", "2024-07-15"],
+      ["approvedDate ", "2024-07-15"],
+      ["requestedDate", "2024-07-15"],
+      ["remarks", ""],
+    ]);
+    // Three seconds later the form closes with its result and the list starts over.
+    await page.waitForURL((url) => url.pathname === REQUISITIONS, { timeout: 6000 });
+    await waitForRequests({ path: "/requisition/find-all" }, { count: 2 });
+    assert.deepEqual(errors, []);
+  });
+
+  it("edits a requisition: its record after the lookups, the prefill, and the update's last keys", async () => {
+    const { page } = await openAs(REQUISITIONS);
+    const menu = await openCardMenu(page, "REQ-003");
+    await menu.getByRole("menuitem", { name: "Edit" }).click();
+    await waitForText(page, "Edit Requisition");
+    const [record] = await waitForRequests({ path: "/requisition/find-by-id" });
+    assert.deepEqual(pairs(record), [
+      ["id", "3"],
+      ["teamId", String(user.teamId)],
+    ]);
+    await page.getByLabel("Quantity").and(page.locator("textarea, input")).first().waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll("textarea")].some((t) => t.value === "5.0"),
+    );
+    await page.getByRole("button", { name: "Requested Until: 2024-07-20" }).waitFor();
+    assert.equal(
+      await page
+        .getByLabel("Urgency")
+        .inputValue()
+        .catch(() => ""),
+      "1",
+    );
+    await page.getByRole("button", { name: "Update" }).click();
+    await waitForText(page, "Requisition Updated Successfully");
+    const [edited] = await waitForRequests({ path: "/requisition/edit" });
+    const keys = pairs(edited);
+    assert.deepEqual(keys.slice(-3), [
+      ["remarks", "For the exams"],
+      ["id", "3"],
+      ["requistionNumber", "REQ-003"],
+    ]);
+    assert.deepEqual(
+      keys.filter(([k]) =>
+        ["productId", "requiredQuantity", "urgency", "employeeId", "checkedById"].includes(k),
+      ),
+      [
+        ["productId", "32"],
+        ["urgency", "Urgent"],
+        ["requiredQuantity", "5.0"],
+        ["employeeId", "11"],
+        ["checkedById", "21"],
+      ],
+    );
+    assert.equal(keys.find(([k]) => k === "approvedById")[1], "22");
+  });
+});
+
+describe("purchase orders and issues", () => {
+  it("lists orders with their amounts, filters by vendor and sends the date texts of a new order", async () => {
+    const { page, errors } = await openAs("/admin-purchase-order-screen-route");
+    const order = page.getByRole("article", { name: "Purchase Order Overview" });
+    await order.first().waitFor();
+    await order.first().getByText("Total Amt (Rs.) : 1500.0").waitFor();
+    await order.nth(1).getByText("PO No : null").waitFor();
+    await order.nth(1).getByText("Tax Amt (Rs.) : 0.0").waitFor();
+    await order.first().getByText("Vendorer : Himalaya Traders").waitFor();
+    const [first] = await serverRequests({ path: "/purchase-order/find-all" });
+    assert.equal(first.form.superAdmin, "false");
+    assert.equal(first.form.vendorAndSupplierId, "0");
+
+    await page.getByRole("button", { name: "Purchase Order Filter" }).click();
+    await page.getByLabel("Vendor and Supplier").selectOption({ label: "Kathmandu Stationers" });
+    const [, chosen] = await waitForRequests({ path: "/purchase-order/find-all" }, { count: 2 });
+    assert.equal(chosen.form.vendorAndSupplierId, "8");
+    await page.getByLabel("Vendor and Supplier").selectOption({ label: "All" });
+    const [, , all] = await waitForRequests({ path: "/purchase-order/find-all" }, { count: 3 });
+    assert.equal(all.form.vendorAndSupplierId, undefined);
+    await page.keyboard.press("Escape");
+
+    await page.getByRole("button", { name: "Add Purchase Order" }).click();
+    await waitForText(page, "Add Purchase Order");
+    await selectShows(page, "Approved By", "Ram Bahadur");
+    await page.getByRole("button", { name: "Order Date: 2024-07-15" }).click();
+    await page.locator("ion-datetime").waitFor();
+    await page.getByRole("button", { name: "OK" }).click();
+    await page.getByLabel("Quantity").fill("4");
+    await page.getByLabel("Tax").fill("13");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await waitForText(page, "Purchase Order Submit Successfully");
+    const [added] = await waitForRequests({ path: "/purchase-order/add" });
+    const form = Object.fromEntries(pairs(added));
+    assert.equal(form.orderDate, "2024-07-15 00:00:00");
+    assert.equal(form.deliverUntil, "2024-07-15 09:30:05");
+    assert.equal(form.checkedDate, "2024-07-15 09:30:05.250");
+    assert.equal(form["approvedDate "], "2024-07-15 09:30:05.250");
+    assert.equal(form.total, "");
+    assert.equal(form.vendorAndSupplierId, "7");
+    assert.equal("tax" in form, false);
+    assert.deepEqual(errors, []);
+  });
+
+  it("approves a pending issue with the time of the tap and reloads", async () => {
+    const { page } = await openAs("/admin-issue-screen-route");
+    const issue = page.getByRole("article", { name: "Issue Overview" }).filter({ hasText: "MIV-061" });
+    await issue.waitFor();
+    await page
+      .getByRole("article", { name: "Issue Overview" })
+      .filter({ hasText: "MIV-063" })
+      .getByText("Issued Date : N/A")
+      .waitFor();
+    await issue.getByRole("button", { name: "Issue Overview options" }).click();
+    const menu = page.getByRole("menu");
+    assert.deepEqual(await menu.getByRole("menuitem").allTextContents(), [
+      "view",
+      "Edit",
+      "Approve",
+      "Delete",
+    ]);
+    await menu.getByRole("menuitem", { name: "Approve" }).click();
+    await waitForText(page, "Issue Approved Successfully");
+    const [change] = await waitForRequests({ path: "/inventory-issued/approve-reject" });
+    assert.deepEqual(pairs(change), [
+      ["id", "61"],
+      ["teamId", String(user.teamId)],
+      ["schoolAccountId", String(user.id)],
+      ["teamMemberId", "11"],
+      ["operationDateSetting", "en"],
+      ["statusBasedDate", "2024-07-15 09:30:05.250"],
+      ["status", "Pending"],
+      ["remarks", ""],
+    ]);
+    await waitForRequests({ path: "/inventory-issued/find-all" }, { count: 2 });
+    await issue.getByText("Approved", { exact: true }).waitFor();
   });
 });

@@ -165,6 +165,10 @@ const TITLES = {
   "/common-library-screen": "Library",
   "/requested-book-route": "Requested Books",
   "/borrowed-book-route": "Borrowed Books",
+  "/admin-add-requisition-screen-route": "Add Requisition",
+  "/admin-add-purchase-order-screen-route": "Add Purchase Order",
+  "/admin-add-purchase-list-screen-route": "Add Purchase",
+  "/admin-add-issue-screen-route": "Add Issue",
 };
 
 // The money pages of a student are opened from a student's session: anyone else is sent home.
@@ -202,6 +206,11 @@ const PAGE_TEXTS = {
   "/welcome-screen": "E-Learning",
   "/login-select-role-screen": "Welcome Back!",
   "/login-screen-route": "Forgot Password?",
+  "/admin-inventory-screen-route": "Purchase Order",
+  "/admin-requisition-screen-route": "REQ-001",
+  "/admin-purchase-order-screen-route": "PO-041",
+  "/admin-purchase-list-screen-route": "MRV-051",
+  "/admin-issue-screen-route": "MIV-061",
 };
 // Pages that leave at once, and where they go.
 const LEAVES_FOR = { "/splash-screen": "/welcome-screen" };
