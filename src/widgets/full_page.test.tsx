@@ -1,7 +1,21 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { Utility } from "../util/utility";
+import { DialogManager } from "./custom_dialog/dialog_manager";
 import { openIn, renderHost, resetOverlays } from "./custom_dialog/test_overlay_utils";
 import { CustomScaffold } from "./custom_scaffold";
+import { usePageCloseTimer } from "./page_close_timer";
+
+function SavingPage() {
+  const closeLater = usePageCloseTimer();
+  return (
+    <button
+      type="button"
+      onClick={() => closeLater(DialogManager.showModalDialouge(<p>Saved</p>, true), true, 20)}
+    >
+      Save
+    </button>
+  );
+}
 
 afterEach(() => resetOverlays());
 
@@ -27,6 +41,15 @@ describe("overlaid pages and the about dialog", () => {
     );
     fireEvent.click(await screen.findByRole("button", { name: "Done" }));
     await expect(closed).resolves.toBe("cropped");
+  });
+
+  it("closes itself with the timer's result once its success dialog has gone", async () => {
+    renderHost();
+    const closed = openIn(() => Utility.navigateMaterialRoute(<SavingPage />));
+    fireEvent.click(await screen.findByRole("button", { name: "Save" }));
+    expect(await screen.findByText("Saved")).toBeInTheDocument();
+    await expect(closed).resolves.toBe(true);
+    expect(screen.queryByText("Saved")).toBeNull();
   });
 
   it("shows the version, the message and the link, and closes from its close icon", async () => {

@@ -18,7 +18,7 @@ export function openFullPage<T>(
         onDidDismiss={controls.onDismissed}
         aria-label="Page"
       >
-        <ClosePageProvider close={() => controls.handle.close()}>
+        <ClosePageProvider close={(result) => controls.handle.close(result as T | undefined)}>
           {typeof component === "function" ? component(controls.handle) : component}
         </ClosePageProvider>
       </IonModal>

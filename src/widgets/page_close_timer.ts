@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { canPop, entryIdFromSearch, pop } from "../config/routes/navigation";
+import { useOverlayPageClose } from "./close_page";
 import type { OverlayHandle } from "./custom_dialog/overlay_host";
 
 const pageEntry = () =>
@@ -18,10 +19,12 @@ export function closeOwnPage(
 /**
  * A form's close after a successful save: once `ms` have passed the success dialog
  * closes, and the page closes with `result` only while it is still the top page.
- * Leaving the page first cancels the timer and closes the dialog.
+ * Leaving the page first cancels the timer and closes the dialog. A page shown over
+ * another (`Utility.navigateMaterialRoute`) closes its own overlay instead.
  */
 export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: unknown, ms?: number) => void {
   const [ownEntry] = useState(pageEntry);
+  const closeOverlay = useOverlayPageClose();
   const pending = useRef(new Map<ReturnType<typeof setTimeout>, OverlayHandle<unknown>>());
 
   useEffect(() => {
@@ -39,10 +42,17 @@ export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: u
     (dialog, result, ms = 3000) => {
       const timer = setTimeout(() => {
         pending.current.delete(timer);
-        closeOwnPage(dialog, ownEntry, result);
+        if (closeOverlay) {
+          // Two modals dismissed at once each see the other still open, and Ionic then
+          // leaves the page beneath hidden from screen readers: one after the other.
+          dialog.close();
+          void dialog.closed.then(() => closeOverlay(result));
+        } else {
+          closeOwnPage(dialog, ownEntry, result);
+        }
       }, ms);
       pending.current.set(timer, dialog);
     },
-    [ownEntry],
+    [ownEntry, closeOverlay],
   );
 }

@@ -67,3 +67,17 @@ export function readableOnCard(color: string, light: boolean): string {
   }
   return light ? "#000000" : "#ffffff";
 }
+
+/**
+ * A hex fill under white small text (a status chip): the colour itself when white reads
+ * on it at 4.5:1, else its darker shade that does. Other colour texts are kept.
+ */
+export function fillForWhiteText(color: string): string {
+  const rgb = rgbOf(color);
+  if (!rgb) return color;
+  for (let step = 0; step <= 20; step++) {
+    const shade = hexOf(rgb.map((c) => c * (1 - step / 20)));
+    if (contrastRatio(shade, "#ffffff") >= MIN_CONTRAST) return step === 0 ? color : shade.toUpperCase();
+  }
+  return "#000000";
+}

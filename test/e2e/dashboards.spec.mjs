@@ -98,7 +98,7 @@ describe("role dashboards", () => {
   });
 
   for (const [args, page, tabRow] of [
-    [{ tab: true, tabIndex: 0, notification: true, tabName: "LEAVE" }, "LeaveV4Screen", 0],
+    [{ tab: true, tabIndex: 0, notification: true, tabName: "LEAVE" }, "Half Day Application", 0],
     [{ tab: true, tabIndex: 0, notification: true }, "A leave request waits.", 1],
   ]) {
     it(`a push tap with ${args.tabName ?? "no tab name"} opens on ${page}`, async () => {

@@ -129,6 +129,7 @@ const ARGS = {
 
 // Built pages show their own title, not the placeholder's class name.
 const TITLES = {
+  "/common-leave-request-screen": "Request Leave",
   "/take-attendance-route": "Take Attendance",
   "/edit-attendance-route": "Edit Attendance",
   "/attendence-list-route": "View / Edit Attendance",
@@ -183,6 +184,7 @@ const EMPTY_PAGES = new Set(["/account-academic-report-route", "/account-fee-par
 
 // Built pages are told by a text they show rather than by a placeholder's title.
 const PAGE_TEXTS = {
+  "/common-leave-screen": "Half Day Application",
   "/common-notice-list": "Annual sports week",
   "/communication-list-route": "Science project groups",
   "/communication-detail-route": "Groups are final, thank you.",

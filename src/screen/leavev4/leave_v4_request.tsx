@@ -1,5 +1,321 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { format } from "date-fns";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { errorMessage, HttpServices } from "../../api/http_services";
+import { useRouteArgs } from "../../config/routes/route_page";
+import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
+import { leaveDays } from "../../constants/global_constants";
+import { type CountLeave, countLeaveFromJson } from "../../model/teacher/leave/leavev4_count";
+import type { LeaveDetail } from "../../model/teacher/leave/leavev4_detail";
+import { type LeaveType, leaveTypeFromJson } from "../../model/teacher/leave/leavev4_type";
+import { type BsDate, parseBsText } from "../../util/bs_calendar";
+import { DateUtility, parseAdText } from "../../util/date_utility";
+import { ToastrService } from "../../util/services/toastr_service";
+import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+import { CustomDropdown, type DropdownRecord } from "../../widgets/custom_dropdown";
+import { CustomMaterialButton } from "../../widgets/custom_material_button";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { DatePicker } from "../../widgets/date_picker/date_picker";
+import { EnglishDatePicker } from "../../widgets/date_picker/english_date_picker";
+import { GifLoader } from "../../widgets/gif_loader";
+import { InpuTextBox } from "../../widgets/inpu_text_box";
+import { LoadError } from "../../widgets/load_error";
+import { usePageCloseTimer } from "../../widgets/page_close_timer";
+import { TextEditingController } from "../../widgets/text_editing_controller";
+import { leaveUser, writeFailure } from "../leave/leave_user";
+import { countFields, countText, fetchLeaveDetail, type LeaveChoice, saveFields } from "./leave_v4_requests";
+import "./leave_v4.css";
 
-export default function LeaveV4Request() {
-  return <PlaceholderPage title="LeaveV4Request" />;
+const CLOSE_AFTER_MS = 2000;
+
+/** What the user has chosen; both date pairs are kept, the user's calendar says which is sent. */
+interface Choice {
+  leaveId: number | undefined;
+  leaveName: string;
+  leaveDay: string;
+  bsFrom: BsDate;
+  bsTo: BsDate;
+  adFrom: Date;
+  adTo: Date;
+}
+
+const adText = (date: Date) => format(date, "yyyy-MM-dd");
+
+function sent(choice: Choice, bs: boolean): LeaveChoice {
+  return {
+    leaveId: choice.leaveId,
+    leaveName: choice.leaveName,
+    leaveDay: choice.leaveDay,
+    from: bs ? choice.bsFrom.toDateText() : adText(choice.adFrom),
+    to: bs ? choice.bsTo.toDateText() : adText(choice.adTo),
+  };
+}
+
+type Failed = { types?: string; count?: string; edit?: string };
+
+export interface LeaveV4RequestProps {
+  isEdit?: boolean;
+  /** The request to edit; read only with `isEdit`. */
+  id?: number;
+}
+
+/** The staff's leave request form: type, day kind and dates, counted by the server, and remarks. */
+export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
+  const http = useMemo(() => new HttpServices(), []);
+  const [user] = useState(() => leaveUser().user);
+  const bs = user.operationDateSetting === "np";
+  const [choice, setChoice] = useState<Choice>(() => {
+    const bsToday = DateUtility.convertEnglishToNepaliDateToday();
+    const adToday = new Date();
+    return {
+      leaveId: 0,
+      leaveName: "",
+      leaveDay: "Full Day",
+      bsFrom: bsToday,
+      bsTo: bsToday,
+      adFrom: adToday,
+      adTo: adToday,
+    };
+  });
+  const choiceRef = useRef(choice);
+  const [types, setTypes] = useState<LeaveType[]>([]);
+  const [typesLoading, setTypesLoading] = useState(true);
+  const [editLoading, setEditLoading] = useState(isEdit);
+  const [editLeave, setEditLeave] = useState<LeaveDetail | undefined>(undefined);
+  const [count, setCount] = useState<CountLeave | undefined>(undefined);
+  const [counting, setCounting] = useState(false);
+  const [failed, setFailed] = useState<Failed>({});
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const [remarks] = useState(() => new TextEditingController());
+  const countRound = useRef(0);
+  const editApplied = useRef(false);
+  const alive = useRef(true);
+  const closeLater = usePageCloseTimer();
+
+  // Only the newest count answer is shown; the send button waits for it.
+  const fetchCount = async (next: Choice) => {
+    countRound.current += 1;
+    const mine = countRound.current;
+    setCounting(true);
+    try {
+      const answer = await http.post(
+        "/employee/leave-request/count-total-leaves",
+        DataUtility.getFormData(countFields(user, sent(next, bs))),
+      );
+      const counted = countLeaveFromJson(JSON.stringify(answer.body));
+      if (!alive.current || mine !== countRound.current) return;
+      setCount(counted);
+      setFailed((now) => ({ ...now, count: undefined }));
+    } catch (error) {
+      if (!alive.current || mine !== countRound.current) return;
+      setFailed((now) => ({ ...now, count: errorMessage(error) }));
+    } finally {
+      if (alive.current && mine === countRound.current) setCounting(false);
+    }
+  };
+
+  const change = (patch: Partial<Choice>, recount = true) => {
+    const next = { ...choiceRef.current, ...patch };
+    choiceRef.current = next;
+    setChoice(next);
+    if (recount) void fetchCount(next);
+  };
+
+  const fetchType = async () => {
+    setTypesLoading(true);
+    setFailed((now) => ({ ...now, types: undefined }));
+    try {
+      const answer = await http.post(
+        "/employee/leave-request/leave-type/assigned",
+        DataUtility.getFormData({ employeeId: user.employeeId, teamId: user.teamId }),
+      );
+      const list = leaveTypeFromJson(JSON.stringify(answer.body));
+      if (!alive.current) return;
+      setTypes(list);
+      setTypesLoading(false);
+      // An edited request keeps its own type.
+      if (editApplied.current) change({});
+      else change({ leaveId: list[0]?.leaveId ?? 0, leaveName: list[0]?.leaveName ?? "" });
+    } catch (error) {
+      if (!alive.current) return;
+      setTypesLoading(false);
+      setFailed((now) => ({ ...now, types: errorMessage(error) }));
+    }
+  };
+
+  const fetchEdit = async () => {
+    setEditLoading(true);
+    setFailed((now) => ({ ...now, edit: undefined }));
+    try {
+      const record = await fetchLeaveDetail(http, id, user);
+      if (!alive.current) return;
+      editApplied.current = true;
+      remarks.text = record.requestDescription ?? "";
+      setEditLeave(record);
+      setEditLoading(false);
+      const patch: Partial<Choice> = {
+        leaveId: record.leaveId ?? choiceRef.current.leaveId,
+        leaveName: record.leaveName ?? choiceRef.current.leaveName,
+        leaveDay: record.leaveDay ?? choiceRef.current.leaveDay,
+      };
+      const day = (text: string | undefined) => (text === undefined ? undefined : text.slice(0, 10));
+      const from = day(record.startFrom);
+      const to = day(record.endTo);
+      if (bs) {
+        const bsFrom = from === undefined ? undefined : parseBsText(from);
+        const bsTo = to === undefined ? undefined : parseBsText(to);
+        if (bsFrom) patch.bsFrom = bsFrom;
+        if (bsTo) patch.bsTo = bsTo;
+      } else {
+        const adFrom = from === undefined ? undefined : parseAdText(from);
+        const adTo = to === undefined ? undefined : parseAdText(to);
+        if (adFrom) patch.adFrom = adFrom;
+        if (adTo) patch.adTo = adTo;
+      }
+      change(patch);
+    } catch (error) {
+      if (!alive.current) return;
+      setEditLoading(false);
+      setFailed((now) => ({ ...now, edit: errorMessage(error) }));
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the form loads once, on opening
+  useEffect(() => {
+    alive.current = true;
+    void fetchType();
+    if (isEdit) void fetchEdit();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const retry = () => {
+    if (failed.types !== undefined) void fetchType();
+    else if (failed.count !== undefined) void fetchCount(choiceRef.current);
+    if (failed.edit !== undefined) void fetchEdit();
+  };
+
+  const onSubmit = async () => {
+    if (isEdit && !editLeave) {
+      void ToastrService.showToastr(SOMETHING_WENT_WRONG);
+      return;
+    }
+    setSaving(true);
+    const busy = DialogManager.showModalDialouge(null, false, {
+      text: isEdit ? "Updating" : "Requesting...",
+    });
+    try {
+      await http.post(
+        "/employee/leave-request/save-update",
+        DataUtility.getFormData(
+          saveFields(user, sent(choiceRef.current, bs), {
+            id: isEdit ? (editLeave?.id ?? id) : undefined,
+            remarks: remarks.text,
+            count,
+          }),
+        ),
+      );
+      busy.close();
+      if (!alive.current) return;
+      setSaved(true);
+      const dialog = DialogManager.showModalDialouge(
+        <GifLoader text={`Application ${isEdit ? "updated" : "requested"} successfully.`} />,
+        true,
+      );
+      closeLater(dialog, true, CLOSE_AFTER_MS);
+    } catch (error) {
+      busy.close();
+      void ToastrService.showToastr(writeFailure(error, SOMETHING_WENT_WRONG));
+    } finally {
+      if (alive.current) setSaving(false);
+    }
+  };
+
+  const typeItems: DropdownRecord[] = types.map((type) => ({
+    id: type.leaveId ?? null,
+    name: type.leaveName ?? "",
+  }));
+  const total = countText(count?.totalLeaveRequestedDays);
+  const loadFailure = failed.types ?? failed.edit ?? (count === undefined ? failed.count : undefined);
+
+  let body: ReactNode;
+  if (loadFailure !== undefined) {
+    body = (
+      <LoadError message={loadFailure} onRetry={retry} retrying={typesLoading || editLoading || counting} />
+    );
+  } else if (count === undefined) {
+    body = <p className="leave-v4-form-loading">Loading.....</p>;
+  } else {
+    body = (
+      <div className="leave-v4-form">
+        <CustomDropdown
+          isMap
+          label="Leave Type"
+          items={typeItems}
+          loading={typesLoading || editLoading}
+          value={choice.leaveName}
+          onChanged={(leaveId, leaveName) =>
+            change({ leaveId: typeof leaveId === "number" ? leaveId : undefined, leaveName: leaveName ?? "" })
+          }
+        />
+        <CustomDropdown
+          label="Leave Day"
+          items={leaveDays}
+          value={choice.leaveDay}
+          onChanged={(value) => {
+            if (leaveDays.includes(String(value))) change({ leaveDay: String(value) });
+          }}
+        />
+        <div className="leave-v4-dates">
+          {bs ? (
+            <>
+              <DatePicker label="From" value={choice.bsFrom} onChanged={(date) => change({ bsFrom: date })} />
+              <DatePicker label="To" value={choice.bsTo} onChanged={(date) => change({ bsTo: date })} />
+            </>
+          ) : (
+            <>
+              <EnglishDatePicker
+                label="From"
+                value={choice.adFrom}
+                onChanged={(date) => change({ adFrom: date })}
+              />
+              <EnglishDatePicker
+                label="To"
+                value={choice.adTo}
+                onChanged={(date) => change({ adTo: date })}
+              />
+            </>
+          )}
+        </div>
+        <hr className="leave-v4-divider" />
+        <div className="leave-v4-count" aria-live="polite">
+          <span>{`Total Leave: ${total}`}</span>
+          <span>{`Remaining: ${countText(count.remaining)}`}</span>
+        </div>
+        <hr className="leave-v4-divider" />
+        <InpuTextBox controller={remarks} title="Remarks" maxLines={5} maxcharacters={2000} />
+        <CustomMaterialButton
+          title={`Request for ${total} Days`}
+          onPressed={() => void onSubmit()}
+          loading={saving || counting || saved}
+          filled
+          elevation={0}
+          radius={4}
+          height={44}
+          minWidth={Number.POSITIVE_INFINITY}
+        />
+      </div>
+    );
+  }
+
+  return <CustomScaffold title={isEdit ? "Edit Leave" : "Request Leave"} body={body} />;
+}
+
+/** "/common-leave-request-screen": a new request, or the request its arguments name for editing. */
+export default function LeaveV4RequestPage() {
+  const args = useRouteArgs();
+  const isEdit = args?.isEdit === true && typeof args.id === "number";
+  return <LeaveV4Request isEdit={isEdit} id={isEdit ? (args?.id as number) : undefined} />;
 }

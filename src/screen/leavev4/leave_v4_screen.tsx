@@ -1,5 +1,72 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from "@ionic/react";
+import { handLeftOutline } from "ionicons/icons";
+import { useMemo, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { allLeaveFromJson } from "../../model/teacher/leave/leavev4";
+import { DateUtility } from "../../util/date_utility";
+import { ToastrService } from "../../util/services/toastr_service";
+import { Utility } from "../../util/utility";
+import { LoadView } from "../../widgets/load_view/load_view";
+import { useLoad } from "../../widgets/load_view/use_load";
+import { ListRefresher } from "../../widgets/paged_list/list_elements";
+import { NO_MORE_DATA } from "../../widgets/paged_list/use_paged_list";
+import { leaveUser } from "../leave/leave_user";
+import { LeaveV4Card } from "./leave_v4_card";
+import { LeaveV4Request } from "./leave_v4_request";
+import { leaveListFields } from "./leave_v4_requests";
+import "./leave_v4.css";
 
-export default function LeaveV4Screen() {
-  return <PlaceholderPage title="LeaveV4Screen" />;
+/** The staff's leave requests of today, without a bar of its own; the dashboards host it as the LEAVE tab. */
+export function LeaveV4Screen() {
+  const http = useMemo(() => new HttpServices(), []);
+  // Today as the screen was opened, in the user's calendar: first and last day of the list.
+  const [today] = useState(() => DateUtility.getCurrentDate(leaveUser().user.operationDateSetting));
+  const load = useLoad(async () => {
+    const answer = await http.post(
+      "/employee/leave-request/find-all",
+      DataUtility.getFormData(leaveListFields(leaveUser().user, today)),
+    );
+    const list = allLeaveFromJson(JSON.stringify(answer.body));
+    if (list.length === 0) void ToastrService.showDefaultToaster(NO_MORE_DATA);
+    return list;
+  }, [today]);
+
+  const refetchData = () => void load.reload();
+
+  const requestLeave = async () => {
+    const result = await Utility.navigateMaterialRoute(<LeaveV4Request isEdit={false} />);
+    if (Utility.checkEmpty(result)) refetchData();
+  };
+
+  return (
+    <IonContent className="leave-v4-content">
+      {load.state.status !== "loading" && <ListRefresher onRefresh={load.reload} />}
+      <LoadView load={load}>
+        {(list) => (
+          <ul className="leave-v4-list" aria-label="Leave requests">
+            {list.map((leave, index) => (
+              <li key={leave.id ?? `leave-${index}`}>
+                <LeaveV4Card leave={leave} refetchData={refetchData} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadView>
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFabButton aria-label="Request Leave" title="Request Leave" onClick={() => void requestLeave()}>
+          <IonIcon icon={handLeftOutline} aria-hidden="true" />
+        </IonFabButton>
+      </IonFab>
+    </IonContent>
+  );
+}
+
+/** "/common-leave-screen": the list as a page of its own, still without a bar. */
+export default function LeaveV4ScreenPage() {
+  return (
+    <IonPage>
+      <LeaveV4Screen />
+    </IonPage>
+  );
 }

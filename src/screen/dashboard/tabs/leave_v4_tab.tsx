@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import { LeaveV4Screen } from "../../leavev4/leave_v4_screen";
+import type { TabPageProps } from "./tab_page";
 
 export default function LeaveV4ScreenTab(_props: TabPageProps) {
-  return <TabPlaceholder title="LeaveV4Screen" />;
+  return <LeaveV4Screen />;
 }
