@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { errorMessage, HttpServices } from "../../api/http_services";
@@ -8,15 +7,20 @@ import { leaveDays } from "../../constants/global_constants";
 import { type CountLeave, countLeaveFromJson } from "../../model/teacher/leave/leavev4_count";
 import type { LeaveDetail } from "../../model/teacher/leave/leavev4_detail";
 import { type LeaveType, leaveTypeFromJson } from "../../model/teacher/leave/leavev4_type";
-import { type BsDate, parseBsText } from "../../util/bs_calendar";
-import { DateUtility, parseAdText } from "../../util/date_utility";
+import { adToBs, bsToAd, parseBsText } from "../../util/bs_calendar";
+import { parseAdText } from "../../util/date_utility";
 import { ToastrService } from "../../util/services/toastr_service";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomDropdown, type DropdownRecord } from "../../widgets/custom_dropdown";
 import { CustomMaterialButton } from "../../widgets/custom_material_button";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
-import { DatePicker } from "../../widgets/date_picker/date_picker";
-import { EnglishDatePicker } from "../../widgets/date_picker/english_date_picker";
+import {
+  type DatePair,
+  type DateRange,
+  DateRangeFields,
+  rangeTexts,
+  todayRange,
+} from "../../widgets/date_picker/date_pair";
 import { GifLoader } from "../../widgets/gif_loader";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
 import { LoadError } from "../../widgets/load_error";
@@ -28,27 +32,35 @@ import "./leave_v4.css";
 
 const CLOSE_AFTER_MS = 2000;
 
-/** What the user has chosen; both date pairs are kept, the user's calendar says which is sent. */
+/** What the user has chosen; the dates in both calendars, the user's setting says which is sent. */
 interface Choice {
   leaveId: number | undefined;
   leaveName: string;
   leaveDay: string;
-  bsFrom: BsDate;
-  bsTo: BsDate;
-  adFrom: Date;
-  adTo: Date;
+  range: DateRange;
 }
 
-const adText = (date: Date) => format(date, "yyyy-MM-dd");
-
-function sent(choice: Choice, bs: boolean): LeaveChoice {
+function sent(choice: Choice, setting: string | undefined): LeaveChoice {
+  const { fromDate, toDate } = rangeTexts(setting, choice.range);
   return {
     leaveId: choice.leaveId,
     leaveName: choice.leaveName,
     leaveDay: choice.leaveDay,
-    from: bs ? choice.bsFrom.toDateText() : adText(choice.adFrom),
-    to: bs ? choice.bsTo.toDateText() : adText(choice.adTo),
+    from: fromDate,
+    to: toDate,
   };
+}
+
+/** A record's date ("yyyy-MM-dd" first) read in the user's calendar; undefined when it is none. */
+function recordDate(text: string | undefined, bs: boolean): DatePair | undefined {
+  if (text === undefined) return undefined;
+  const day = text.slice(0, 10);
+  if (bs) {
+    const date = parseBsText(day);
+    return date ? { bs: date, ad: bsToAd(date) } : undefined;
+  }
+  const date = parseAdText(day);
+  return date ? { bs: adToBs(date), ad: date } : undefined;
 }
 
 type Failed = { types?: string; count?: string; edit?: string };
@@ -63,20 +75,13 @@ export interface LeaveV4RequestProps {
 export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
   const http = useMemo(() => new HttpServices(), []);
   const [user] = useState(() => leaveUser().user);
-  const bs = user.operationDateSetting === "np";
-  const [choice, setChoice] = useState<Choice>(() => {
-    const bsToday = DateUtility.convertEnglishToNepaliDateToday();
-    const adToday = new Date();
-    return {
-      leaveId: 0,
-      leaveName: "",
-      leaveDay: "Full Day",
-      bsFrom: bsToday,
-      bsTo: bsToday,
-      adFrom: adToday,
-      adTo: adToday,
-    };
-  });
+  const setting = user.operationDateSetting;
+  const [choice, setChoice] = useState<Choice>(() => ({
+    leaveId: 0,
+    leaveName: "",
+    leaveDay: "Full Day",
+    range: todayRange(),
+  }));
   const choiceRef = useRef(choice);
   const [types, setTypes] = useState<LeaveType[]>([]);
   const [typesLoading, setTypesLoading] = useState(true);
@@ -101,7 +106,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
     try {
       const answer = await http.post(
         "/employee/leave-request/count-total-leaves",
-        DataUtility.getFormData(countFields(user, sent(next, bs))),
+        DataUtility.getFormData(countFields(user, sent(next, setting))),
       );
       const counted = countLeaveFromJson(JSON.stringify(answer.body));
       if (!alive.current || mine !== countRound.current) return;
@@ -159,20 +164,10 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
         leaveName: record.leaveName ?? choiceRef.current.leaveName,
         leaveDay: record.leaveDay ?? choiceRef.current.leaveDay,
       };
-      const day = (text: string | undefined) => (text === undefined ? undefined : text.slice(0, 10));
-      const from = day(record.startFrom);
-      const to = day(record.endTo);
-      if (bs) {
-        const bsFrom = from === undefined ? undefined : parseBsText(from);
-        const bsTo = to === undefined ? undefined : parseBsText(to);
-        if (bsFrom) patch.bsFrom = bsFrom;
-        if (bsTo) patch.bsTo = bsTo;
-      } else {
-        const adFrom = from === undefined ? undefined : parseAdText(from);
-        const adTo = to === undefined ? undefined : parseAdText(to);
-        if (adFrom) patch.adFrom = adFrom;
-        if (adTo) patch.adTo = adTo;
-      }
+      const bs = setting === "np";
+      const from = recordDate(record.startFrom, bs);
+      const to = recordDate(record.endTo, bs);
+      patch.range = { from: from ?? choiceRef.current.range.from, to: to ?? choiceRef.current.range.to };
       change(patch);
     } catch (error) {
       if (!alive.current) return;
@@ -210,7 +205,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
       await http.post(
         "/employee/leave-request/save-update",
         DataUtility.getFormData(
-          saveFields(user, sent(choiceRef.current, bs), {
+          saveFields(user, sent(choiceRef.current, setting), {
             id: isEdit ? (editLeave?.id ?? id) : undefined,
             remarks: remarks.text,
             count,
@@ -268,27 +263,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
             if (leaveDays.includes(String(value))) change({ leaveDay: String(value) });
           }}
         />
-        <div className="leave-v4-dates">
-          {bs ? (
-            <>
-              <DatePicker label="From" value={choice.bsFrom} onChanged={(date) => change({ bsFrom: date })} />
-              <DatePicker label="To" value={choice.bsTo} onChanged={(date) => change({ bsTo: date })} />
-            </>
-          ) : (
-            <>
-              <EnglishDatePicker
-                label="From"
-                value={choice.adFrom}
-                onChanged={(date) => change({ adFrom: date })}
-              />
-              <EnglishDatePicker
-                label="To"
-                value={choice.adTo}
-                onChanged={(date) => change({ adTo: date })}
-              />
-            </>
-          )}
-        </div>
+        <DateRangeFields setting={setting} range={choice.range} onChanged={(range) => change({ range })} />
         <hr className="leave-v4-divider" />
         <div className="leave-v4-count" aria-live="polite">
           <span>{`Total Leave: ${total}`}</span>
