@@ -21,10 +21,9 @@ import {
   rangeTexts,
   todayRange,
 } from "../../widgets/date_picker/date_pair";
-import { GifLoader } from "../../widgets/gif_loader";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
 import { LoadError } from "../../widgets/load_error";
-import { usePageCloseTimer } from "../../widgets/page_close_timer";
+import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { leaveUser, writeFailure } from "../leave/leave_user";
 import { countFields, countText, fetchLeaveDetail, type LeaveChoice, saveFields } from "./leave_v4_requests";
@@ -96,7 +95,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
   const countRound = useRef(0);
   const editApplied = useRef(false);
   const alive = useRef(true);
-  const closeLater = usePageCloseTimer();
+  const successNavigate = useSuccessNavigate();
 
   // Only the newest count answer is shown; the send button waits for it.
   const fetchCount = async (next: Choice) => {
@@ -215,11 +214,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
       busy.close();
       if (!alive.current) return;
       setSaved(true);
-      const dialog = DialogManager.showModalDialouge(
-        <GifLoader text={`Application ${isEdit ? "updated" : "requested"} successfully.`} />,
-        true,
-      );
-      closeLater(dialog, true, CLOSE_AFTER_MS);
+      successNavigate(`Application ${isEdit ? "updated" : "requested"} successfully.`, CLOSE_AFTER_MS);
     } catch (error) {
       busy.close();
       void ToastrService.showToastr(writeFailure(error, SOMETHING_WENT_WRONG));
