@@ -226,3 +226,74 @@ describe("student's upcoming exam", () => {
     await waitForText(page, "Second Terminal Examination");
   });
 });
+
+describe("administrator's exam reports", () => {
+  const admin = { role: "school", operationDateSetting: "np" };
+
+  it("lists the year's exams in BS and opens only an active one's summary and chart", async () => {
+    const { page, errors } = await openApp("/admin-exam-report-route", { session: admin, clock: CLOCK });
+    await page.getByRole("heading", { name: "Examination Report (2083)" }).waitFor();
+    await waitForText(page, "First Terminal Examination");
+    const [list] = await serverRequests({ path: "/founder/examlist" });
+    assert.deepEqual(pairs(list), [
+      ["teamId", "1"],
+      ["year", "2083"],
+    ]);
+    const first = page.getByRole("article", { name: "First Terminal Examination" });
+    await first.getByText("3 out of 10", { exact: false }).waitFor();
+    assert.equal(await first.getByText("3 out of 10", { exact: false }).textContent(), "3 out of 10 ");
+    await first.getByText("2083-01-01").waitFor();
+    const unitTest = page.getByRole("article", { name: "Unit Test" });
+    await unitTest.getByText("Inactive").waitFor();
+    assert.equal(await unitTest.getByText("Result Published").count(), 0);
+    await unitTest.getByText("N/A").first().waitFor();
+
+    await unitTest.click();
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, "/admin-exam-report-route");
+    assert.deepEqual(await serverRequests({ path: "/founder/report/exam" }), []);
+
+    await page.getByRole("button", { name: "First Terminal Examination" }).click();
+    await page.waitForURL((url) => url.pathname === "/admin-exam-detail-route");
+    const [report] = await waitForRequests({ path: "/founder/report/exam" });
+    assert.deepEqual(pairs(report), [
+      ["examId", "31"],
+      ["operationDateSetting", "np"],
+    ]);
+    const absent = page.locator(".exam-report-summary-row", { hasText: "Absent" });
+    assert.equal(await absent.textContent(), "Absent5");
+    await waitForText(page, "Total: 40");
+    await waitForText(page, "Year: 2083");
+
+    const chart = page.locator(".exam-report-chart-plot svg.recharts-surface");
+    await chart.waitFor();
+    const box = await chart.boundingBox();
+    // "Pass." is the third of eight bars past the value labels.
+    const plotLeft = box.x + 30;
+    await page.mouse.move(plotLeft + ((box.width - 30) / 8) * 2.5, box.y + box.height - 40);
+    await page.locator(".exam-report-tooltip", { hasText: "Pass." }).waitFor();
+    assert.equal(await page.locator(".exam-report-tooltip-count").textContent(), "30.0");
+    assert.deepEqual(errors, []);
+  });
+
+  it("the filter's year replaces the list, and a failed year leaves none of the earlier exams", async () => {
+    const { page } = await openApp("/admin-exam-report-route", { session: admin, clock: CLOCK });
+    await waitForText(page, "First Terminal Examination");
+    await control({ path: "/founder/examlist", status: 500, times: 1 });
+    await page.getByRole("button", { name: "Filter" }).click();
+    await page
+      .locator("ion-modal", { hasText: "Exam Report Filter" })
+      .getByLabel("Year")
+      .selectOption({ label: "2081" });
+    await page.getByRole("heading", { name: "Examination Report (2081)" }).waitFor();
+    await page.getByRole("button", { name: "Retry" }).waitFor();
+    assert.equal(await page.getByText("First Terminal Examination").count(), 0);
+    const requests = await serverRequests({ path: "/founder/examlist" });
+    assert.deepEqual(
+      requests.map((r) => r.form.year),
+      ["2083", "2081"],
+    );
+    await page.getByRole("button", { name: "Retry" }).click();
+    await waitForText(page, "First Terminal Examination");
+  });
+});

@@ -195,6 +195,8 @@ const PAGE_TEXTS = {
   "/teacher-profile-screen": "Employee not found",
   "/school-profile-screen": "Web Address",
   "/forgot-password-route": "Forget Password?",
+  // The title names the current year.
+  "/admin-exam-report-route": "Examination Report (",
   // Dashboards opened from the administrator's session: the other roles' find no record of theirs.
   "/teacher-dashboard-screen": "Opps! Something went Wrong",
   "/student-dashboard-screen": "Opps! Something went Wrong",

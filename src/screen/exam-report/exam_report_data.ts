@@ -53,6 +53,7 @@ const BARS: readonly (readonly [string, (report: ExamReport) => number | undefin
 
 export interface ReportBar {
   label: string;
+  count: number;
   /** The drawn height: the touched bar stands one unit taller than its count. */
   height: number;
   /** Every bar stands before a background that reaches the exam's total. */
@@ -67,6 +68,7 @@ export function reportBars(report: ExamReport, touched: number): ReportBar[] {
     const value = count(report) ?? 0;
     return {
       label,
+      count: value,
       height: index === touched ? value + 1 : value,
       background: total,
       color: index === touched ? TOUCHED_BAR_COLOR : BAR_COLOR,
@@ -74,7 +76,10 @@ export function reportBars(report: ExamReport, touched: number): ReportBar[] {
   });
 }
 
-/** The touched bar's tooltip: label, line break, and the count as a real number ("Pass.\n30.0"). */
+/**
+ * The touched bar's tooltip: label, line break, and the count as a real number ("Pass.\n30.0").
+ * Read from the count, not the raised height: the tooltip may still hold the bar as it was before the touch.
+ */
 export function barTooltip(bar: ReportBar): string {
-  return `${bar.label}\n${realText(bar.height - 1)}`;
+  return `${bar.label}\n${realText(bar.count)}`;
 }
