@@ -225,19 +225,36 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/inventory-report-screen-route": route(() => import("../../screen/account/account_inventory_report"), {
     roles: ADMIN,
   }),
-  "/account-transaction-screen-route": route(() => import("../../screen/account/account_transaction_screen")),
-  "/admin-report-route": route(() => import("../../screen/report/admin_report_list")),
-  "/admin-bus-report-route": route(() => import("../../screen/report/admin_bus_report")),
-  "/admin-fine-report-route": route(() => import("../../screen/report/fine_report_screen")),
-  "/admin-trial-balance-route": route(() => import("../../screen/report/trial_balance_report")),
-  "/admin-quick-payment-route": route(() => import("../../screen/report/quick_payment_report")),
-  "/admin-income-report-route": route(() => import("../../screen/report/income_report_screen")),
-  "/admin-sponsor-route": route(() => import("../../screen/report/sponsor_report_screen")),
-  "/admin-hostel-user-route": route(() => import("../../screen/report/hostel_user_report_screen")),
-  "/admin-hostel-info-route": route(() => import("../../screen/report/hostel_info_screen")),
-  "/admin-transaction-report-route": route(() => import("../../screen/report/transaction_report_list")),
-  "/admin-statement-report-route": route(() => import("../../screen/report/statement_report_screen")),
-  "/admin-revenue-report-route": route(() => import("../../screen/report/revenue_report_screen")),
+  "/account-transaction-screen-route": route(
+    () => import("../../screen/account/account_transaction_screen"),
+    { roles: ADMIN },
+  ),
+  "/admin-report-route": route(() => import("../../screen/report/admin_report_list"), { roles: ADMIN }),
+  "/admin-bus-report-route": route(() => import("../../screen/report/admin_bus_report"), { roles: ADMIN }),
+  "/admin-fine-report-route": route(() => import("../../screen/report/fine_report_screen"), { roles: ADMIN }),
+  "/admin-trial-balance-route": route(() => import("../../screen/report/trial_balance_report"), {
+    roles: ADMIN,
+  }),
+  "/admin-quick-payment-route": route(() => import("../../screen/report/quick_payment_report"), {
+    roles: ADMIN,
+  }),
+  "/admin-income-report-route": route(() => import("../../screen/report/income_report_screen"), {
+    roles: ADMIN,
+  }),
+  "/admin-sponsor-route": route(() => import("../../screen/report/sponsor_report_screen"), { roles: ADMIN }),
+  "/admin-hostel-user-route": route(() => import("../../screen/report/hostel_user_report_screen"), {
+    roles: ADMIN,
+  }),
+  "/admin-hostel-info-route": route(() => import("../../screen/report/hostel_info_screen"), { roles: ADMIN }),
+  "/admin-transaction-report-route": route(() => import("../../screen/report/transaction_report_list"), {
+    roles: ADMIN,
+  }),
+  "/admin-statement-report-route": route(() => import("../../screen/report/statement_report_screen"), {
+    roles: ADMIN,
+  }),
+  "/admin-revenue-report-route": route(() => import("../../screen/report/revenue_report_screen"), {
+    roles: ADMIN,
+  }),
 };
 
 export const routeNames: readonly string[] = Object.keys(mainRoutes);

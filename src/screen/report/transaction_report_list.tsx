@@ -1,5 +1,81 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useEffect, useMemo } from "react";
+import { HttpServices } from "../../api/http_services";
+import { failureText } from "../../util/failure_text";
+import { rangeTexts, todayRange } from "../../widgets/date_picker/date_pair";
+import { useLatest } from "../../widgets/load_view/use_latest";
+import { useLiveState } from "./live_state";
+import { ReportFrame, reportAddress, useAdmin, useWebReport, WebReportBody } from "./report_frame";
+import {
+  firstChoices,
+  lookupTransactionTypes,
+  TRANSACTION_SHEET_TITLE,
+  TransactionFilter,
+  type TransactionState,
+  transactionQuery,
+} from "./transaction_filter";
 
+const TITLE = "Transaction";
+
+/** The school's transaction log by date range, type and student status, in the web view. */
 export default function TransactionReportList() {
-  return <PlaceholderPage title="TransactionReportList" />;
+  const admin = useAdmin();
+  const setting = admin.operationDateSetting;
+  const http = useMemo(() => new HttpServices(), []);
+  const latest = useLatest();
+  const [, state] = useLiveState<TransactionState>(() => ({
+    range: todayRange(),
+    type: "All",
+    status: "All",
+  }));
+  const { report, show, setLoading } = useWebReport();
+
+  const fetchData = () => {
+    const { range, type, status } = state.value;
+    show(
+      reportAddress(
+        "/accounts/transaction-log-webview",
+        transactionQuery(admin, rangeTexts(setting, range), { type, status }),
+      ),
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page and the lookup, once, side by side
+  useEffect(() => {
+    latest(
+      "types",
+      () => lookupTransactionTypes(http),
+      (record) => {
+        state.update(firstChoices(record));
+        setLoading(false);
+      },
+      (error) => {
+        // The page stays built with "All" and "All".
+        console.warn(`Transaction types could not be loaded: ${failureText(error)}`);
+        setLoading(false);
+      },
+    );
+    fetchData();
+  }, []);
+
+  return (
+    <ReportFrame
+      title={TITLE}
+      sheetTitle={TRANSACTION_SHEET_TITLE}
+      filter={(close) => (
+        <TransactionFilter
+          setting={setting}
+          state={state}
+          // A picked date waits for the button; a drop-down choice brings the last page back.
+          onDatePicked={() => setLoading(true)}
+          onChosen={() => setLoading(false)}
+          onView={() => {
+            close();
+            setLoading(true);
+            fetchData();
+          }}
+        />
+      )}
+      body={<WebReportBody report={report} title={TITLE} />}
+    />
+  );
 }

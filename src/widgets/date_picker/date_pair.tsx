@@ -82,21 +82,28 @@ export interface DateRangeFieldsProps {
   range: DateRange;
   /** Once per closed calendar, with the whole new range. No check keeps From before To. */
   onChanged: (range: DateRange, calendar: Calendar) => void;
+  /** The captions of the two fields; "From" and "To" unless given. */
+  labels?: readonly [from: string, to: string];
 }
 
 /** "From" and "To" side by side, half the width each. */
-export function DateRangeFields({ setting, range, onChanged }: DateRangeFieldsProps) {
+export function DateRangeFields({
+  setting,
+  range,
+  onChanged,
+  labels = ["From", "To"],
+}: DateRangeFieldsProps) {
   return (
     <div className="date-range-fields">
       <DatePairField
         setting={setting}
-        label="From"
+        label={labels[0]}
         value={range.from}
         onChanged={(from, calendar) => onChanged({ ...range, from }, calendar)}
       />
       <DatePairField
         setting={setting}
-        label="To"
+        label={labels[1]}
         value={range.to}
         onChanged={(to, calendar) => onChanged({ ...range, to }, calendar)}
       />

@@ -1,5 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
+import { assetUrl } from "../../config/asset_path";
 import type { AdminTile } from "../../model/admin_item";
 import { Utility } from "../../util/utility";
 import "./admin_tile_list.css";
@@ -10,13 +11,13 @@ export function forwardArrow() {
 }
 
 /** A menu of tiles: picture, title and trailing icon per row; a tap opens the tile's route. */
-export function AdminTileList({ tiles }: { tiles: readonly AdminTile[] }) {
+export function AdminTileList({ tiles, iconSize = 30 }: { tiles: readonly AdminTile[]; iconSize?: number }) {
   return (
     <ul className="admin-tile-list">
       {tiles.map((tile) => (
         <li key={`${tile.route}:${tile.title}`}>
           <button type="button" className="admin-tile" onClick={() => void Utility.navigate(tile.route)}>
-            <img src={tile.icon} alt="" width={30} height={30} />
+            <img src={assetUrl(tile.icon)} alt="" width={iconSize} height={iconSize} />
             <span className="admin-tile-title">{tile.title}</span>
             <span className="admin-tile-trailing">{tile.trailing}</span>
           </button>

@@ -1,0 +1,26 @@
+import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+
+/** A school bus route. */
+export class BusRoute {
+  id?: number;
+  routeName?: string;
+  /** The picker's mark; the server does not send it. */
+  selected?: boolean;
+
+  constructor(fields: FieldsOf<BusRoute>) {
+    this.id = fields.id;
+    this.routeName = fields.routeName;
+    this.selected = fields.selected;
+  }
+
+  static fromJson(value: unknown): BusRoute {
+    const r = jsonReader(value, "BusRoute");
+    return new BusRoute({ id: r.int("id"), routeName: r.text("routeName"), selected: r.bool("selected") });
+  }
+
+  toJson(): JsonObject {
+    return { id: orNull(this.id), routeName: orNull(this.routeName), selected: orNull(this.selected) };
+  }
+}
+
+export const busRouteFromJson = (text: string): BusRoute[] => parseList(text, BusRoute.fromJson, "BusRoute");

@@ -1,0 +1,56 @@
+// The lookups of the report filters: each posts its form and reads the answer's body
+// with its list parser; a body of another shape fails the lookup.
+import { DataUtility } from "../../api/data_utility";
+import type { HttpServices } from "../../api/http_services";
+import { type AcademicYear, academicYearFromJson } from "../../model/common/academic_year";
+import {
+  type ClassRooms,
+  classRoomsFromJson,
+  type Grades,
+  gradeFromJson,
+} from "../../model/common/edit_homework";
+import type { JsonValue } from "../../model/json_reader";
+
+export async function postLookup<T>(
+  http: HttpServices,
+  path: string,
+  fields: Record<string, unknown>,
+  parse: (text: string) => T,
+): Promise<T> {
+  const answer = await http.post(path, DataUtility.getFormData(fields));
+  return parse(JSON.stringify(answer.body ?? null));
+}
+
+/** "teamId" first; some filters send more keys. */
+export function lookupGrades(http: HttpServices, fields: Record<string, unknown>): Promise<Grades[]> {
+  return postLookup(http, "/common/grade/team-wise", fields, gradeFromJson);
+}
+
+/** What goes into "year" differs by filter: a calendar year, an academic year's id or its name. */
+export function lookupClassRooms(
+  http: HttpServices,
+  gradeId: unknown,
+  year: unknown,
+  operationDateSetting: unknown,
+): Promise<ClassRooms[]> {
+  return postLookup(
+    http,
+    "/common/classroom/grade-wise",
+    { gradeId, year, operationDateSetting },
+    classRoomsFromJson,
+  );
+}
+
+export function lookupAcademicYears(http: HttpServices, teamId: unknown): Promise<AcademicYear[]> {
+  return postLookup(http, "/common/academic-year/team-wise", { teamId }, academicYearFromJson);
+}
+
+/** A record's id as the filters hold it: its text, "0" for none. */
+export function idText(id: JsonValue | undefined): string {
+  return id === undefined || id === null ? "0" : String(id);
+}
+
+/** Records as record-mode drop-down items. */
+export function dropdownItems(records: readonly { toJson(): Record<string, JsonValue> }[]) {
+  return records.map((record) => record.toJson());
+}

@@ -1,0 +1,73 @@
+import { useEffect, useMemo, useState } from "react";
+import { HttpServices } from "../../api/http_services";
+import { paymentStatus } from "../../constants/global_constants";
+import type { AdminUser } from "../../model/admin/admin_user";
+import type { Grades } from "../../model/common/edit_homework";
+import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { datePairDateTime, DateRangeFields, todayRange } from "../../widgets/date_picker/date_pair";
+import { useLatest } from "../../widgets/load_view/use_latest";
+import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { dropdownItems, idText, lookupGrades } from "./report_lookups";
+import "../../widgets/sheet_form.css";
+
+export interface RevenueFilterProps {
+  admin: AdminUser;
+  /** The dates as whole date-time texts. */
+  onSubmit: (gradeId: string, gradeName: string, dateFrom: string, dateTo: string, status: string) => void;
+}
+
+/** Grade, student status and dates of the revenue summary; the first grade is preselected. */
+export function RevenueFilter({ admin, onSubmit }: RevenueFilterProps) {
+  const setting = admin.operationDateSetting;
+  const http = useMemo(() => new HttpServices(), []);
+  const latest = useLatest();
+  const [grades, setGrades] = useState<Grades[]>([]);
+  const [grade, setGrade] = useState({ gradeLoading: true, selectedGrade: "", gradeId: "" });
+  const [status, setStatus] = useState("All");
+  const [range, setRange] = useState(todayRange);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the sheet
+  useEffect(() => {
+    latest(
+      "grades",
+      () => lookupGrades(http, { teamId: admin.teamId }),
+      (list) => {
+        setGrades(list);
+        setGrade({ gradeLoading: false, gradeId: idText(list[0]?.id), selectedGrade: list[0]?.name ?? "" });
+      },
+      () => setGrade((shown) => ({ ...shown, gradeLoading: false })),
+    );
+  }, []);
+
+  return (
+    <div className="app-sheet-form">
+      <CustomDropdown
+        isMap
+        label="Grade"
+        items={dropdownItems(grades)}
+        value={grade.selectedGrade}
+        loading={grade.gradeLoading}
+        onChanged={(id, name) => setGrade({ gradeLoading: false, gradeId: idText(id), selectedGrade: name ?? "" })}
+      />
+      <CustomDropdown label="Status" items={paymentStatus} value={status} onChanged={setStatus} />
+      <DateRangeFields
+        setting={setting}
+        labels={["Start Date", "End Date"]}
+        range={range}
+        onChanged={setRange}
+      />
+      <CoustomRaisedButton
+        title="View Summary"
+        onPressed={() =>
+          onSubmit(
+            grade.gradeId,
+            grade.selectedGrade,
+            datePairDateTime(setting, range.from),
+            datePairDateTime(setting, range.to),
+            status,
+          )
+        }
+      />
+    </div>
+  );
+}
