@@ -2,7 +2,7 @@ import { useState } from "react";
 import { paymentStatus } from "../../constants/global_constants";
 import { mainProvider } from "../../provider/app_providers";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
-import { datePairDateTime, DateRangeFields, todayRange } from "../../widgets/date_picker/date_pair";
+import { DateRangeFields, datePairDateTime, todayRange } from "../../widgets/date_picker/date_pair";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import "../../widgets/sheet_form.css";
 import "./report.css";

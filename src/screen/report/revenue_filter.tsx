@@ -4,7 +4,7 @@ import { paymentStatus } from "../../constants/global_constants";
 import type { AdminUser } from "../../model/admin/admin_user";
 import type { Grades } from "../../model/common/edit_homework";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
-import { datePairDateTime, DateRangeFields, todayRange } from "../../widgets/date_picker/date_pair";
+import { DateRangeFields, datePairDateTime, todayRange } from "../../widgets/date_picker/date_pair";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { dropdownItems, idText, lookupGrades } from "./report_lookups";
@@ -47,7 +47,9 @@ export function RevenueFilter({ admin, onSubmit }: RevenueFilterProps) {
         items={dropdownItems(grades)}
         value={grade.selectedGrade}
         loading={grade.gradeLoading}
-        onChanged={(id, name) => setGrade({ gradeLoading: false, gradeId: idText(id), selectedGrade: name ?? "" })}
+        onChanged={(id, name) =>
+          setGrade({ gradeLoading: false, gradeId: idText(id), selectedGrade: name ?? "" })
+        }
       />
       <CustomDropdown label="Status" items={paymentStatus} value={status} onChanged={setStatus} />
       <DateRangeFields
