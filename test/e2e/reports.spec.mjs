@@ -153,3 +153,72 @@ describe("revenue report", () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe("bus report", () => {
+  it("asks first with no values, follows the grade and route cascades, and submits the choice", async () => {
+    const { page, errors } = await openReport("/admin-bus-report-route", { role: "school", teamId: 7 });
+    const [first] = await waitForRequests({ path: "/reports/webview/bus/users" });
+    assert.deepEqual(queryOf(first), [
+      ["teamId", "7"],
+      ["academicYearId", "0"],
+      ["gradeId", "null"],
+      ["sectionId", "null"],
+      ["busRoute", "null"],
+      ["busStop", "null"],
+      ["gender", "null"],
+    ]);
+    await page.frameLocator("iframe.app-html-frame").getByRole("heading", { name: "Bus users" }).waitFor();
+
+    await openFilter(page, "Bus Report Filter");
+    const station = page.getByRole("button", { name: /^Select the Station/ });
+    await station.filter({ hasText: "Pulchowk" }).waitFor();
+    const year = String(CLOCK.getFullYear());
+    assert.deepEqual((await serverRequests({ path: "/common/classroom/grade-wise" })).map(fieldsOf), [
+      [
+        ["gradeId", "1"],
+        ["year", year],
+        ["operationDateSetting", "en"],
+      ],
+    ]);
+
+    // Another grade: its classrooms replace the first grade's.
+    await page.getByRole("combobox", { name: "Grade" }).selectOption({ label: "Two" });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('select[aria-label="ClassRoom"]')?.selectedOptions[0]?.textContent === "Two A",
+    );
+
+    // Another route: the stops of the first route go, and the new route's come.
+    await page.getByRole("button", { name: /^Select the Route/ }).click();
+    await page.getByRole("list", { name: "Routes" }).getByRole("button", { name: "Ring Road East" }).click();
+    await page.getByRole("button", { name: "Submit" }).click();
+    await station.filter({ hasText: "Koteshwor" }).waitFor();
+    const stops = await serverRequests({ path: "/bus-stop" });
+    assert.deepEqual(stops.map(fieldsOf), [
+      [
+        ["teamId", "7"],
+        ["routeId", "2"],
+      ],
+      [
+        ["teamId", "7"],
+        ["routeId", "3"],
+      ],
+    ]);
+
+    await page.getByRole("combobox", { name: "Gender" }).selectOption({ label: "Girl" });
+    await page.getByRole("button", { name: "View Student List" }).click();
+    await sheetClosed(page, "Bus Report Filter");
+    const [, submitted] = await waitForRequests({ path: "/reports/webview/bus/users" }, { count: 2 });
+    assert.deepEqual(queryOf(submitted), [
+      ["teamId", "7"],
+      ["academicYearId", "0"],
+      ["gradeId", "2"],
+      ["sectionId", "21"],
+      ["busRoute", "3"],
+      ["busStop", "15"],
+      ["gender", "Girl"],
+    ]);
+    assert.equal(await page.locator(".app-list-loader").count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -129,6 +129,20 @@ const ARGS = {
 
 // Built pages show their own title, not the placeholder's class name.
 const TITLES = {
+  // The reports and the transaction slip.
+  "/account-transaction-screen-route": "Transaction Slip",
+  "/admin-report-route": "Reports",
+  "/admin-bus-report-route": "Bus Report",
+  "/admin-fine-report-route": "Fine Report",
+  "/admin-trial-balance-route": "Trial Balance Report",
+  "/admin-quick-payment-route": "Quick Payment Report",
+  "/admin-income-report-route": "Daily Income Report",
+  "/admin-sponsor-route": "Sponsor Report",
+  "/admin-hostel-user-route": "Hostel User Report",
+  "/admin-hostel-info-route": "Hostel Info",
+  "/admin-transaction-report-route": "Transaction",
+  "/admin-statement-report-route": "Statement Report",
+  "/admin-revenue-report-route": "Revenue Report",
   "/common-leave-request-screen": "Request Leave",
   "/take-attendance-route": "Take Attendance",
   "/edit-attendance-route": "Edit Attendance",

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import type { ComponentType } from "react";
-import { startTestServer } from "../../api/msw_test_server";
+import { API, record, server, startTestServer } from "../../api/msw_test_server";
 import type { IonicCalendarProps } from "../../widgets/date_picker/ionic_calendar";
 
 // Ionic's calendar does not run in jsdom; the stand-in reports a typed day as it would.
@@ -23,7 +24,10 @@ vi.mock("../../widgets/html_content_loader", () => ({
 
 import { until } from "../../widgets/date_picker/test_dialog_utils";
 import AccountTransactionScreen from "../account/account_transaction_screen";
+import AdminBusReport from "./admin_bus_report";
+import FineReportScreen from "./fine_report_screen";
 import HostelInfoScreen from "./hostel_info_screen";
+import HostelUserReportScreen from "./hostel_user_report_screen";
 import IncomeReportScreen from "./income_report_screen";
 import QuickPaymentReport from "./quick_payment_report";
 import {
@@ -42,6 +46,8 @@ import {
   waitForPages,
 } from "./report_test_support";
 import RevenueReportScreen from "./revenue_report_screen";
+import SponsorReportScreen from "./sponsor_report_screen";
+import StatementReportScreen from "./statement_report_screen";
 import TransactionReportList from "./transaction_report_list";
 import TrialBalanceReport from "./trial_balance_report";
 
@@ -84,6 +90,11 @@ describe("report frame", () => {
     ["HostelInfoScreen", HostelInfoScreen, "Hostel Info", "Hostel Info Filter"],
     ["RevenueReportScreen", RevenueReportScreen, "Revenue Report", "Revenue Report Filter"],
     ["IncomeReportScreen", IncomeReportScreen, "Daily Income Report", "Income Report Filter"],
+    ["AdminBusReport", AdminBusReport, "Bus Report", "Bus Report Filter"],
+    ["HostelUserReportScreen", HostelUserReportScreen, "Hostel User Report", "Hostel Report Filter"],
+    ["FineReportScreen", FineReportScreen, "Fine Report", "Fine Report Filter"],
+    ["StatementReportScreen", StatementReportScreen, "Statement Report", "Statement Report Filter"],
+    ["SponsorReportScreen", SponsorReportScreen, "Sponsor Report", "Sponsor Report Filter"],
   ])("%s has its title, and its filter icon opens its sheet", async (_name, Screen, title, sheetTitle) => {
     renderReport(Screen);
     expect(screen.getByRole("heading", { level: 1, name: title })).toBeInTheDocument();
@@ -132,6 +143,64 @@ describe("report frame", () => {
       [
         ["teamId", "12"],
         ["hostelType", "0"],
+      ],
+    ],
+    [
+      "AdminBusReport",
+      AdminBusReport,
+      "en",
+      "/reports/webview/bus/users",
+      [
+        ["teamId", "12"],
+        ["academicYearId", "0"],
+        ["gradeId", "null"],
+        ["sectionId", "null"],
+        ["busRoute", "null"],
+        ["busStop", "null"],
+        ["gender", "null"],
+      ],
+    ],
+    [
+      "HostelUserReportScreen",
+      HostelUserReportScreen,
+      "en",
+      "/reports/webview/hosteler",
+      [
+        ["teamId", "12"],
+        ["academicYearId", "null"],
+        ["gradeId", "null"],
+        ["sectionId", "null"],
+        ["gender", "null"],
+        ["hostelType", "null"],
+        ["hostelRoomType", "null"],
+      ],
+    ],
+    [
+      "StatementReportScreen",
+      StatementReportScreen,
+      "np",
+      "/student/webview/account-statement/student-wise",
+      [
+        ["teamId", "12"],
+        ["operationDateSetting", "np"],
+        ["studentId", "null"],
+      ],
+    ],
+    [
+      "SponsorReportScreen",
+      SponsorReportScreen,
+      "en",
+      "/reports/webview/sponsor",
+      [
+        ["teamId", "12"],
+        ["academicYearId", "null"],
+        ["gradeId", "null"],
+        ["classroomId", "null"],
+        ["sponnsorTypeId", "null"],
+        ["sponsorId", "null"],
+        ["feeCategoryId", "null"],
+        ["type", ""],
+        ["subHeading", ""],
       ],
     ],
   ])("%s asks first for its page with its start values", async (_name, Screen, setting, path, query) => {
@@ -435,5 +504,333 @@ describe("trial balance", () => {
       fromDate: "2024-03-01",
       toDate: "2024-03-05",
     });
+  });
+});
+
+const lastQuery = () => Object.fromEntries(pagesAsked().at(-1)?.[1] ?? []);
+const submit = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
+
+/** Chooses `entry` in the single-choice picker captioned `caption` and submits, or closes the dialog. */
+async function pickEntry(caption: string, dialogTitle: string, entry: string | null) {
+  fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${caption}`) }));
+  const list = await screen.findByRole("list", { name: dialogTitle });
+  if (entry === null) {
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+  } else {
+    fireEvent.click(within(list).getByRole("button", { name: entry }));
+    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+  }
+  await until(() => screen.queryByRole("list", { name: dialogTitle }) === null);
+}
+
+describe("bus report", () => {
+  it("fills grade, classroom, route and stop from their lookups and sends the choice", async () => {
+    renderReport(AdminBusReport);
+    await waitForPages(1);
+    await openFilter("Bus Report Filter");
+    await waitFor(() => expect(shown("ClassRoom")).toBe("One A"));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: /^Select the Station/ })).toHaveTextContent("Pulchowk"),
+    );
+    expect(sentTo("/common/classroom/grade-wise")).toEqual([
+      [
+        ["gradeId", "1"],
+        ["year", "2024"],
+        ["operationDateSetting", "en"],
+      ],
+    ]);
+    expect(sentTo("/bus-stop")).toEqual([
+      [
+        ["teamId", "12"],
+        ["routeId", "2"],
+      ],
+    ]);
+    choose("Gender", "Girl");
+    submit("View Student List");
+    await waitForPages(2);
+    expect(lastQuery()).toEqual({
+      teamId: "12",
+      academicYearId: "0",
+      gradeId: "1",
+      sectionId: "11",
+      busRoute: "2",
+      busStop: "9",
+      gender: "Girl",
+    });
+  });
+
+  it("a route change sends stop 0 until its stops answer; closing the dialog keeps the route", async () => {
+    renderReport(AdminBusReport);
+    await waitForPages(1);
+    await openFilter("Bus Report Filter");
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: /^Select the Station/ })).toHaveTextContent("Pulchowk"),
+    );
+    await pickEntry("Select the Route", "Routes", null);
+    expect(screen.getByRole("button", { name: /^Select the Route/ })).toHaveTextContent("Lalitpur Loop");
+    expect(sentTo("/bus-stop")).toHaveLength(1);
+
+    answerLookup("/bus-stop", [{ id: 15, routeId: 3, stationName: "Koteshwor" }], { delay: 400 });
+    await pickEntry("Select the Route", "Routes", "Ring Road East");
+    expect(screen.getByRole("button", { name: /^Select the Station/ })).not.toHaveTextContent("Pulchowk");
+    submit("View Student List");
+    await waitForPages(2);
+    expect([lastQuery().busRoute, lastQuery().busStop]).toEqual(["3", "0"]);
+    expect(sentTo("/bus-stop").at(-1)).toEqual([
+      ["teamId", "12"],
+      ["routeId", "3"],
+    ]);
+  });
+
+  it("without routes asks for no stops and sends route and stop 0; a grade change clears the classroom", async () => {
+    answerLookup("/bus-route", []);
+    answerLookup("/common/classroom/grade-wise", null, { success: false });
+    renderReport(AdminBusReport);
+    await waitForPages(1);
+    await openFilter("Bus Report Filter");
+    await waitFor(() => expect(shown("ClassRoom")).toBe("Data not found"));
+    choose("Grade", "Two");
+    await waitFor(() => expect(sentTo("/common/classroom/grade-wise")).toHaveLength(2));
+    submit("View Student List");
+    await waitForPages(2);
+    expect(lastQuery()).toMatchObject({
+      gradeId: "2",
+      sectionId: "",
+      busRoute: "0",
+      busStop: "0",
+      gender: "All",
+    });
+    expect(sentTo("/bus-stop")).toEqual([]);
+  });
+});
+
+describe("hostel user report", () => {
+  it("asks for classrooms with the academic year's id, keeps the latest answer, and sends the choice", async () => {
+    // The grades answer first: that classroom lookup goes out with year 0 and answers last.
+    answerLookup("/common/academic-year/team-wise", [{ id: 7, name: "2024" }], { delay: 200 });
+    renderReport(HostelUserReportScreen);
+    await waitForPages(1);
+    await openFilter("Hostel Report Filter");
+    await waitFor(() => expect(sentTo("/common/classroom/grade-wise")).toHaveLength(2));
+    expect(sentTo("/common/classroom/grade-wise").map((fields) => fields[1])).toEqual([
+      ["year", "0"],
+      ["year", "7"],
+    ]);
+    await waitFor(() => expect(shown("Classroom")).toBe("One A"));
+    choose("Gender", "Male");
+    choose("Hostel Type", "Girls Hostel");
+    submit("View Student List");
+    await waitForPages(2);
+    expect(lastQuery()).toEqual({
+      teamId: "12",
+      academicYearId: "7",
+      gradeId: "1",
+      sectionId: "11",
+      gender: "Male",
+      hostelType: "4",
+      hostelRoomType: "5",
+    });
+  });
+
+  it("submitting before the lookups answer sends the start values", async () => {
+    for (const path of [
+      "/common/academic-year/team-wise",
+      "/common/grade/team-wise",
+      "/hostel-type",
+      "/hostel-room-type",
+    ])
+      answerLookup(path, [], { delay: 500 });
+    renderReport(HostelUserReportScreen);
+    await waitForPages(1);
+    await openFilter("Hostel Report Filter");
+    submit("View Student List");
+    await waitForPages(2);
+    expect(lastQuery()).toEqual({
+      teamId: "12",
+      academicYearId: "0",
+      gradeId: "",
+      sectionId: "",
+      gender: "All",
+      hostelType: "0",
+      hostelRoomType: "0",
+    });
+  });
+
+  it("an empty page shows as a page, not the empty state", async () => {
+    answerPages("");
+    renderReport(HostelUserReportScreen);
+    expect(await screen.findByTitle("Report")).toHaveAttribute("srcdoc", "");
+    expect(screen.queryByText("No Data Found")).toBeNull();
+  });
+});
+
+describe("fine report", () => {
+  it("builds no address before View Report, then the web view with the year's name", async () => {
+    signIn({ operationDateSetting: "np" });
+    renderReport(FineReportScreen);
+    expect(await screen.findByText("No Data Found")).toBeInTheDocument();
+    await openFilter("Fine Report Filter");
+    await waitFor(() => expect(shown("ClassRoom")).toBe("One A"));
+    expect(sentTo("/common/grade/team-wise")).toEqual([
+      [
+        ["teamId", "12"],
+        ["academicYearId", "0"],
+      ],
+      [
+        ["teamId", "12"],
+        ["academicYearId", "7"],
+      ],
+    ]);
+    expect(sentTo("/common/classroom/grade-wise").at(-1)).toEqual([
+      ["gradeId", "1"],
+      ["year", "2024"],
+      ["operationDateSetting", "np"],
+    ]);
+    choose("Status", "Dropout");
+    submit("View Report");
+    await until(frameBuilt);
+    expect(frameQuery()).toEqual([
+      "/reports/webview/fine",
+      [
+        ["teamId", "12"],
+        ["operationDateSetting", "np"],
+        ["academicYearId", "2024"],
+        ["fromDate", "2080-11-22"],
+        ["toDate", "2080-11-22"],
+        ["gradeId", "1"],
+        ["classroomId", "11"],
+      ],
+    ]);
+    expect(pagesAsked()).toEqual([]);
+  });
+
+  it.each([
+    ["has no classrooms", { body: [], success: true }],
+    ["has classrooms that cannot be had", { body: null, success: false }],
+  ])("a grade that %s leaves no classroom chosen", async (_case, answer) => {
+    renderReport(FineReportScreen);
+    await openFilter("Fine Report Filter");
+    await waitFor(() => expect(shown("ClassRoom")).toBe("One A"));
+    answerLookup("/common/classroom/grade-wise", answer.body, { success: answer.success });
+    choose("Grade", "Two");
+    await waitFor(() => expect(shown("ClassRoom")).toBe("Data not found"));
+    submit("View Report");
+    await until(frameBuilt);
+    expect(Object.fromEntries(frameQuery()[1])).toMatchObject({ gradeId: "2", classroomId: "" });
+  });
+
+  it("submitting before any lookup answers sends the current year and no grade", async () => {
+    answerLookup("/common/academic-year/team-wise", [], { delay: 500 });
+    answerLookup("/common/grade/team-wise", [], { delay: 500 });
+    renderReport(FineReportScreen);
+    await openFilter("Fine Report Filter");
+    submit("View Report");
+    await until(frameBuilt);
+    expect(Object.fromEntries(frameQuery()[1])).toMatchObject({
+      academicYearId: "2024",
+      gradeId: "",
+      classroomId: "",
+    });
+  });
+});
+
+describe("statement report", () => {
+  it("drops the start-up student answer that comes after the first grade's, and sends the student", async () => {
+    // The start-up lookup, without a grade, answers after the first grade's.
+    server.use(
+      http.post(`${API}/employee/student/findall`, async ({ request }) => {
+        const form = await request.clone().formData();
+        await record(request);
+        const late = form.get("gradeId") === "";
+        if (late) await new Promise((done) => setTimeout(done, 300));
+        const body = late ? [{ id: 99, name: "Anyone" }] : [{ id: 42, name: "Asha Rai" }];
+        return HttpResponse.json({ success: true, body, message: "" });
+      }),
+    );
+    renderReport(StatementReportScreen);
+    await waitForPages(1);
+    await openFilter("Statement Report Filter");
+    await waitFor(() => expect(shown("Student")).toBe("Asha Rai"));
+    await new Promise((done) => setTimeout(done, 400));
+    expect(shown("Student")).toBe("Asha Rai");
+    expect(sentTo("/employee/student/findall")).toEqual([
+      [
+        ["teamId", "12"],
+        ["year", "2024"],
+        ["gradeId", ""],
+      ],
+      [
+        ["teamId", "12"],
+        ["year", "2024"],
+        ["gradeId", "1"],
+      ],
+    ]);
+    choose("Status", "Dropout");
+    // The label keeps its trailing blank.
+    expect(screen.getByRole("button", { name: "View Statement" }).textContent).toBe("View Statement ");
+    submit("View Statement");
+    await waitForPages(2);
+    expect(pagesAsked()[1][1]).toEqual([
+      ["teamId", "12"],
+      ["operationDateSetting", "en"],
+      ["studentId", "42"],
+    ]);
+  });
+});
+
+describe("sponsor report", () => {
+  it("sends null for All, the year text, and the grade and classroom; the student stays in the filter", async () => {
+    signIn({ operationDateSetting: "np" });
+    renderReport(SponsorReportScreen);
+    await waitForPages(1);
+    await openFilter("Sponsor Report Filter");
+    await waitFor(() => expect(shown("Student")).toBe("Asha Rai"));
+    await waitFor(() => expect(shown("Sponsor")).toBe("All"));
+    expect(sentTo("/employee/student/findall")).toEqual([
+      [
+        ["teamId", "12"],
+        ["classroomIds", "11"],
+      ],
+    ]);
+    choose("Sponsor Type", "Scholarship");
+    choose("Classroom", "One B");
+    await waitFor(() => expect(shown("Student")).toBe("Bikash Lama"));
+    submit("View Student List");
+    await waitForPages(2);
+    expect(pagesAsked()[1][1]).toEqual([
+      ["teamId", "12"],
+      ["academicYearId", "2080"],
+      ["gradeId", "1"],
+      ["classroomId", "12"],
+      ["sponnsorTypeId", "1"],
+      ["sponsorId", "null"],
+      ["feeCategoryId", "null"],
+      ["type", ""],
+      ["subHeading", ""],
+    ]);
+  });
+
+  it("sends 0 for the sponsor lists before they answer", async () => {
+    for (const path of ["/fee-category", "/sponsor-type", "/sponsor"]) answerLookup(path, [], { delay: 500 });
+    renderReport(SponsorReportScreen);
+    await waitForPages(1);
+    await openFilter("Sponsor Report Filter");
+    submit("View Student List");
+    await waitForPages(2);
+    expect(lastQuery()).toMatchObject({ sponnsorTypeId: "0", sponsorId: "0", feeCategoryId: "0" });
+  });
+
+  it("a grade without classrooms leaves no classroom and no students chosen", async () => {
+    renderReport(SponsorReportScreen);
+    await waitForPages(1);
+    await openFilter("Sponsor Report Filter");
+    await waitFor(() => expect(shown("Student")).toBe("Asha Rai"));
+    answerLookup("/common/classroom/grade-wise", []);
+    choose("Grade", "Two");
+    await waitFor(() => expect(shown("Classroom")).toBe("Data not found"));
+    expect(shown("Student")).toBe("Data not found");
+    submit("View Student List");
+    await waitForPages(2);
+    expect(lastQuery()).toMatchObject({ gradeId: "2", classroomId: "" });
   });
 });

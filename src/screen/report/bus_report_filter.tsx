@@ -1,0 +1,205 @@
+import { useEffect, useMemo } from "react";
+import { HttpServices } from "../../api/http_services";
+import type { AdminUser } from "../../model/admin/admin_user";
+import { busRouteFromJson } from "../../model/admin/report/bus_route";
+import { busStopFromJson } from "../../model/admin/report/bus_stop";
+import type { ClassRooms, Grades } from "../../model/common/edit_homework";
+import { MultiList } from "../../model/common/multi_list";
+import type { JsonValue } from "../../model/json_reader";
+import { DateUtility } from "../../util/date_utility";
+import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { CustomMultiPicker } from "../../widgets/custom_multipicker/custom_multipicker";
+import { useLatest } from "../../widgets/load_view/use_latest";
+import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { useLiveState } from "./live_state";
+import { dropdownItems, idText, lookupClassRooms, lookupGrades, postLookup } from "./report_lookups";
+import "../../widgets/sheet_form.css";
+
+export const BUS_GENDERS: readonly string[] = Object.freeze(["All", "Boy", "Girl", "Others"]);
+
+export interface BusReportFilterProps {
+  admin: AdminUser;
+  onSubmit: (
+    year: string,
+    gradeId: string,
+    classId: string,
+    gender: string,
+    busRoute: JsonValue,
+    busStop: JsonValue,
+  ) => void;
+}
+
+interface BusFilterState {
+  year: string;
+  gender: string;
+  grades: Grades[];
+  gradeLoading: boolean;
+  selectedGrade: string;
+  gradeId: string;
+  classrooms: ClassRooms[];
+  classLoading: boolean;
+  selectedClass: string;
+  classId: string;
+  routeItems: MultiList[];
+  stopItems: MultiList[];
+  routeId: JsonValue;
+  stopId: JsonValue;
+}
+
+/** Picker items, the first one chosen. */
+function firstChosen(entries: { id?: number; name?: string }[]): MultiList[] {
+  return entries.map(
+    (entry, index) => new MultiList({ id: entry.id ?? null, name: entry.name, selected: index === 0 }),
+  );
+}
+
+/** Grade, classroom, gender, bus route and stop of the bus report; each opening starts afresh. */
+export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
+  const setting = admin.operationDateSetting;
+  const http = useMemo(() => new HttpServices(), []);
+  const latest = useLatest();
+  const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
+  const [filter, state] = useLiveState<BusFilterState>(() => ({
+    year: DateUtility.getCurrentYear(setting),
+    gender: "All",
+    grades: [],
+    gradeLoading: true,
+    selectedGrade: "",
+    gradeId: "",
+    classrooms: [],
+    classLoading: true,
+    selectedClass: "",
+    classId: "",
+    routeItems: [],
+    stopItems: [],
+    routeId: 0,
+    stopId: 0,
+  }));
+
+  const fetchClassRoom = (gradeId: JsonValue) =>
+    latest(
+      "classrooms",
+      () => lookupClassRooms(http, gradeId, state.value.year, setting),
+      (classrooms) =>
+        state.update({
+          classrooms,
+          classId: idText(classrooms[0]?.id),
+          selectedClass: classrooms[0]?.name ?? "",
+          classLoading: false,
+        }),
+      () => state.update({ classLoading: false }),
+    );
+
+  const fetchBusStop = () =>
+    latest(
+      "stops",
+      () =>
+        postLookup(
+          http,
+          "/bus-stop",
+          { teamId: admin.teamId, routeId: state.value.routeId },
+          busStopFromJson,
+        ),
+      (stops) => {
+        if (!stops.length) return;
+        state.update({
+          stopId: stops[0].id ?? null,
+          stopItems: firstChosen(stops.map((stop) => ({ id: stop.id, name: stop.stationName }))),
+        });
+      },
+    );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the sheet
+  useEffect(() => {
+    latest(
+      "grades",
+      () => lookupGrades(http, { teamId: admin.teamId }),
+      (grades) => {
+        const [first] = grades;
+        state.update({
+          grades,
+          gradeLoading: false,
+          classLoading: first !== undefined,
+          gradeId: idText(first?.id),
+          selectedGrade: first?.name ?? "",
+        });
+        if (first) fetchClassRoom(first.id ?? null);
+      },
+      () => state.update({ gradeLoading: false, classLoading: false }),
+    );
+    latest(
+      "routes",
+      () => postLookup(http, "/bus-route", { teamId: admin.teamId }, busRouteFromJson),
+      (routes) => {
+        if (!routes.length) return;
+        state.update({
+          routeId: routes[0].id ?? null,
+          routeItems: firstChosen(routes.map((route) => ({ id: route.id, name: route.routeName }))),
+        });
+        fetchBusStop();
+      },
+    );
+  }, []);
+
+  return (
+    <div className="app-sheet-form">
+      <CustomDropdown
+        label="Year"
+        items={years}
+        value={filter.year}
+        onChanged={(year) => state.update({ year })}
+      />
+      <CustomDropdown
+        isMap
+        label="Grade"
+        items={dropdownItems(filter.grades)}
+        value={filter.selectedGrade}
+        loading={filter.gradeLoading}
+        onChanged={(id, name) => {
+          // The classroom of another grade is never sent, even if this grade's classrooms cannot be had.
+          state.update({ selectedGrade: name ?? "", gradeId: idText(id), selectedClass: "", classId: "" });
+          fetchClassRoom(id);
+        }}
+      />
+      <CustomDropdown
+        isMap
+        label="ClassRoom"
+        items={dropdownItems(filter.classrooms)}
+        value={filter.selectedClass}
+        loading={filter.classLoading}
+        onChanged={(id, name) => state.update({ selectedClass: name ?? "", classId: idText(id) })}
+      />
+      <CustomDropdown
+        label="Gender"
+        items={BUS_GENDERS}
+        value={filter.gender}
+        onChanged={(gender) => state.update({ gender })}
+      />
+      <CustomMultiPicker
+        title="Select the Route"
+        dialogTitle="Routes"
+        multi={false}
+        items={filter.routeItems}
+        onSubmit={(ids, items) => {
+          // No stop of the old route goes out while the new route's stops are asked for.
+          state.update({ stopItems: [], stopId: 0, routeId: ids[0] ?? 0, routeItems: items });
+          fetchBusStop();
+        }}
+      />
+      <CustomMultiPicker
+        title="Select the Station"
+        dialogTitle="Station"
+        multi={false}
+        items={filter.stopItems}
+        onSubmit={(ids, items) => state.update({ stopId: ids[0] ?? 0, stopItems: items })}
+      />
+      <CoustomRaisedButton
+        title="View Student List"
+        onPressed={() => {
+          const { year, gradeId, classId, gender, routeId, stopId } = state.value;
+          onSubmit(year, gradeId, classId, gender, routeId, stopId);
+        }}
+      />
+    </div>
+  );
+}
