@@ -138,6 +138,9 @@ const STUDENTS = {
   21: [{ id: 504, name: "Dipa Gurung", username: "dipa", classroomStudentId: 9004 }],
 };
 
+// The classrooms of each grade, as the shared pick lists have them.
+const GRADE_ROOMS = { 1: ["11", "12"], 2: ["21"] };
+
 const ESSENTIALS = {
   jobTitles: [
     { id: 1, name: "Principal", status: true },
@@ -223,8 +226,11 @@ export default function register(router) {
   router.post("/employee/gradesubject/authorized", ({ form }) =>
     ok(ids(form.gradeId).flatMap((id) => structuredClone(SUBJECTS[id] ?? []))),
   );
-  router.post("/employee/student/findall", ({ form }) =>
-    ok(ids(form.classroomIds).flatMap((id) => structuredClone(STUDENTS[id] ?? []))),
-  );
+  // By classrooms, or (the account statement report) by the grade of those classrooms.
+  router.post("/employee/student/findall", ({ form }) => {
+    const rooms =
+      form.classroomIds !== undefined ? ids(form.classroomIds) : (GRADE_ROOMS[form.gradeId] ?? []);
+    return ok(rooms.flatMap((id) => structuredClone(STUDENTS[id] ?? [])));
+  });
   router.post("/communication/get/essentials", () => ok(structuredClone(ESSENTIALS)));
 }

@@ -50,27 +50,6 @@ const ROOM_TYPES = [
   { id: 6, name: "Shared" },
 ];
 
-// gradeId and classroomId pick the students of a lookup; they are not part of the record.
-const STUDENTS = [
-  { id: 42, name: "Asha Rai", username: "asha.rai", classroomStudentId: 420, gradeId: 1, classroomId: 11 },
-  {
-    id: 43,
-    name: "Bikash Lama",
-    username: "bikash.lama",
-    classroomStudentId: 430,
-    gradeId: 1,
-    classroomId: 12,
-  },
-  {
-    id: 44,
-    name: "Chandra Gurung",
-    username: "chandra.g",
-    classroomStudentId: 440,
-    gradeId: 2,
-    classroomId: 21,
-  },
-];
-
 const FEE_CATEGORIES = [
   { id: 1, name: "Tuition" },
   { id: 2, name: "Transport" },
@@ -91,7 +70,7 @@ const TRANSACTION_TYPES = {
   studentStatus: ["All", "Active", "In-active", "Dropout"],
 };
 
-// Path, then the heading of its page.
+// Path, then the heading of its page (the account statement page is the accounts module's).
 const PAGES = [
   ["/reports/webview/bus/users", "Bus users"],
   ["/reports/webview/hostel/info", "Hostel information"],
@@ -99,7 +78,6 @@ const PAGES = [
   ["/reports/webview/fine", "Fine report"],
   ["/reports/webview/revenue-summary/date-wise", "Date-wise revenue summary"],
   ["/accounts/ledger-group/entries", "Daily income"],
-  ["/student/webview/account-statement/student-wise", "Account statement"],
   ["/reports/webview/sponsor", "Sponsor report"],
   ["/reports/webview/quick-payment", "Quick payments"],
   ["/accounts/transaction-log-webview", "Transaction log"],
@@ -120,8 +98,6 @@ function reportPage(heading, query) {
   return `<!doctype html><meta charset="utf-8"><title>${heading}</title><h1>${heading}</h1><table>${rows}</table>`;
 }
 
-const record = ({ gradeId, classroomId, ...student }) => student;
-
 export default function register(router) {
   router.post("/common/academic-year/team-wise", () => ok(ACADEMIC_YEARS));
   router.post("/bus-route", () => ok(BUS_ROUTES));
@@ -130,13 +106,6 @@ export default function register(router) {
   );
   router.post("/hostel-type", () => ok(HOSTEL_TYPES));
   router.post("/hostel-room-type", () => ok(ROOM_TYPES));
-  // By grade (statement report) or by classroom (sponsor report).
-  router.post("/employee/student/findall", ({ form }) => {
-    const chosen = form.classroomIds
-      ? STUDENTS.filter((s) => String(s.classroomId) === form.classroomIds)
-      : STUDENTS.filter((s) => String(s.gradeId) === form.gradeId);
-    return ok(chosen.map(record));
-  });
   router.post("/fee-category", () => ok(FEE_CATEGORIES));
   router.post("/sponsor-type", () => ok(SPONSOR_TYPES));
   router.post("/sponsor", () => ok(SPONSORS));
