@@ -78,6 +78,79 @@ describe("the administrator's day book", () => {
   });
 });
 
+describe("the account inventory report", () => {
+  const INVENTORY = "/accounts/report/inventory";
+  const datesOf = (request) => [request.form.startDate, request.form.endDate];
+
+  it("keeps the sheet open after a Gregorian choice, sends it as chosen, and shows the latest choice's answer", async () => {
+    const { page, errors } = await openApp("/inventory-report-screen-route", {
+      session: "school",
+      clock: CLOCK,
+    });
+    await waitForText(page, "Purchase Balance");
+    const [first] = await serverRequests({ path: INVENTORY });
+    assert.deepEqual(fieldsOf(first), [
+      ["teamId", "1"],
+      ["startDate", "2026-12-21"],
+      ["endDate", "2026-12-21"],
+      ["operationDateSetting", "en"],
+    ]);
+    assert.deepEqual(await page.locator(".account-row").allTextContents(), [
+      "Purchase Balance: 125000.0",
+      "Expense Amount: 18000",
+      "Sales Amount: 42000",
+      "Purchase Due Amount: 15000.5",
+      "Expense Due Amount: 0.0",
+      "Sales Due Amount: 3500",
+    ]);
+
+    await page.getByRole("button", { name: "Requisition Filter" }).click();
+    const sheet = page.getByRole("region", { name: "Requisition Filter" });
+    // The first choice's answer comes late and is passed over for the second's.
+    await control({
+      path: INVENTORY,
+      body: { purchaseAmount: 1, purchaseDueAmount: 1, expenseDueAmount: 1 },
+      delayMs: 1500,
+      times: 1,
+    });
+    await sheet.getByRole("button", { name: /^From: / }).click();
+    await page.getByRole("button", { name: /^\w+, December 15$/ }).click();
+    await page.getByRole("button", { name: "OK", exact: true }).click();
+    await sheet.getByRole("button", { name: "To: 2026-12-21" }).click();
+    await page.getByRole("button", { name: /^\w+, December 10$/ }).click();
+    await page.getByRole("button", { name: "OK", exact: true }).click();
+    await sheet.getByRole("button", { name: "From: 2026-12-15" }).waitFor();
+    await sheet.getByRole("button", { name: "To: 2026-12-10" }).waitFor();
+    const asked = await waitForRequests({ path: INVENTORY }, { count: 3 });
+    assert.deepEqual(asked.slice(1).map(datesOf), [
+      ["2026-12-15", "2026-12-21"],
+      ["2026-12-15", "2026-12-10"],
+    ]);
+    await page.waitForTimeout(1800);
+    await waitForText(page, ": 125000.0");
+    assert.equal(await page.getByText(": 1.0", { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it("closes the sheet after a Bikram Sambat choice and asks with BS dates", async () => {
+    const session = { role: "school", operationDateSetting: "np" };
+    const { page } = await openApp("/inventory-report-screen-route", { session, clock: CLOCK });
+    await waitForText(page, "Purchase Balance");
+    await page.getByRole("button", { name: "Requisition Filter" }).click();
+    const sheet = page.getByRole("region", { name: "Requisition Filter" });
+    await sheet.getByRole("button", { name: "From: 2083-09-06" }).click();
+    await page.getByRole("button", { name: /^\w+, \w+ 1, 2083$/ }).click();
+    await page.getByRole("button", { name: "OK", exact: true }).click();
+    await sheet.waitFor({ state: "detached" });
+    const asked = await waitForRequests({ path: INVENTORY }, { count: 2 });
+    assert.deepEqual(asked.map(datesOf), [
+      ["2083-09-06", "2083-09-06"],
+      ["2083-09-01", "2083-09-06"],
+    ]);
+    await waitForText(page, ": 125000.0");
+  });
+});
+
 describe("a student's payments and bills", () => {
   it("lists the payments, N/A for a missing date, and opens a receipt", async () => {
     const { page, errors } = await openApp("/student-payment-screen", { session: "student", clock: CLOCK });

@@ -229,6 +229,8 @@ const PAGE_TEXTS = {
   "/admin-purchase-order-screen-route": "PO-041",
   "/admin-purchase-list-screen-route": "MRV-051",
   "/admin-issue-screen-route": "MIV-061",
+  "/inventory-report-screen-route": "Purchase Balance",
+  "/account-screen-route": "View Account Report",
 };
 // Pages that leave at once, and where they go.
 const LEAVES_FOR = { "/splash-screen": "/welcome-screen" };
