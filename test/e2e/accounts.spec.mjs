@@ -13,6 +13,14 @@ async function frameAddress(page) {
   return frame.getAttribute("src");
 }
 
+async function waitUntil(check, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error("Timed out waiting for the condition");
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 async function scrollToEnd(page) {
   await page.evaluate(async () => {
     const content = [...document.querySelectorAll("ion-content")].at(-1);
@@ -54,6 +62,15 @@ describe("the administrator's day book", () => {
       .getByRole("img", { name: "Opening 5000.0, Paid 300.0, Received 1500.5, Closing 1200.0" })
       .waitFor();
     await page.locator(".account-pie-title", { hasText: "1500.5" }).first().waitFor();
+
+    // Pressing the blue section takes it from 50 to 60 deep: the ring grows by 10 on that side.
+    const ringWidth = async () => (await page.locator(".account-pie .recharts-pie").boundingBox()).width;
+    const plot = await page.locator(".account-pie").boundingBox();
+    const resting = await ringWidth();
+    await page.mouse.move(plot.x + plot.width / 2 + 75, plot.y + plot.height / 2 + 10);
+    await waitUntil(async () => Math.round((await ringWidth()) - resting) === 10);
+    await page.mouse.move(5, 5);
+    await waitUntil(async () => Math.round(await ringWidth()) === Math.round(resting));
 
     await page.getByRole("button", { name: "View in Details" }).click();
     await page.getByRole("heading", { name: "Daybook as of 2026-12-21" }).waitFor();

@@ -3,8 +3,9 @@ import { HttpResponse, http } from "msw";
 import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
 import { Method } from "../../common/method";
 import { TeacherPayroll } from "../../model/teacher/payroll/payroll_model";
+import { Utility } from "../../util/utility";
 import { payrollMonthName, TeacherPayrollCard } from "./teacher_payroll_card";
-import TeacherPayrollList from "./teacher_payroll_list";
+import TeacherPayrollList, { payslipOpener } from "./teacher_payroll_list";
 import { payslipAddress } from "./teacher_payroll_webview";
 
 startTestServer();
@@ -39,6 +40,21 @@ describe("a payroll card", () => {
     );
     expect(screen.getByText("Shrawan 2080")).toBeInTheDocument();
     expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+});
+
+describe("a card's tap", () => {
+  const nav = vi.spyOn(Utility, "navigate").mockResolvedValue(undefined);
+  it.each([
+    [new TeacherPayroll(345, 1, 2080, 4, undefined), { id: 345, month: 4 }],
+    [new TeacherPayroll(undefined, 1, 2080, 4, undefined), undefined],
+    [new TeacherPayroll(345, 1, 2080, undefined, undefined), undefined],
+  ])("of %j opens the payslip with %j", (payroll, args) => {
+    nav.mockClear();
+    const open = payslipOpener(payroll);
+    open?.();
+    if (args) expect(nav).toHaveBeenCalledWith("/teachet-payroll-webview-route", args);
+    else expect(open).toBeUndefined();
   });
 });
 

@@ -2,13 +2,22 @@ import { useMemo } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { useRoleRecord } from "../../common/role_record";
-import { teacherPayrollFromJson } from "../../model/teacher/payroll/payroll_model";
+import { type TeacherPayroll, teacherPayrollFromJson } from "../../model/teacher/payroll/payroll_model";
 import { Utility } from "../../util/utility";
 import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { PAYROLL_ROLES, payrollMonthName, TeacherPayrollCard } from "./teacher_payroll_card";
+
+/**
+ * Opens the payroll's payslip. The payslip page cannot be built without the payroll's
+ * id and month, so a record lacking either opens nothing.
+ */
+export function payslipOpener({ payrollId: id, month }: TeacherPayroll): (() => void) | undefined {
+  if (id === undefined || month === undefined) return undefined;
+  return () => void Utility.navigate("/teachet-payroll-webview-route", { id, month });
+}
 
 /** "/teacher-payroll-route": the signed-in staff member's paid payrolls, a page at a time. */
 export default function TeacherPayrollList() {
@@ -39,12 +48,7 @@ export default function TeacherPayrollList() {
           renderItem={(payroll) => (
             <CustomInkwell
               label={`Payslip for ${payrollMonthName(setting, payroll.month)} ${payroll.year ?? ""}`.trim()}
-              onTap={() =>
-                void Utility.navigate("/teachet-payroll-webview-route", {
-                  id: payroll.payrollId,
-                  month: payroll.month,
-                })
-              }
+              onTap={payslipOpener(payroll)}
             >
               <TeacherPayrollCard payroll={payroll} operationDateSetting={setting} />
             </CustomInkwell>
