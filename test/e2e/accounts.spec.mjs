@@ -21,6 +21,15 @@ async function waitUntil(check, timeout = 5000) {
   }
 }
 
+/** Picks a day of Ionic's calendar once its dialog has come to rest (it scrolls to the month as it opens). */
+async function pickAdDay(page, day) {
+  const button = page.getByRole("button", { name: new RegExp(`^\\w+, ${day}$`) });
+  await button.waitFor();
+  await page.waitForTimeout(600);
+  await button.click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+}
+
 async function scrollToEnd(page) {
   await page.evaluate(async () => {
     const content = [...document.querySelectorAll("ion-content")].at(-1);
@@ -131,11 +140,9 @@ describe("the account inventory report", () => {
       times: 1,
     });
     await sheet.getByRole("button", { name: /^From: / }).click();
-    await page.getByRole("button", { name: /^\w+, December 15$/ }).click();
-    await page.getByRole("button", { name: "OK", exact: true }).click();
+    await pickAdDay(page, "December 15");
     await sheet.getByRole("button", { name: "To: 2026-12-21" }).click();
-    await page.getByRole("button", { name: /^\w+, December 10$/ }).click();
-    await page.getByRole("button", { name: "OK", exact: true }).click();
+    await pickAdDay(page, "December 10");
     await sheet.getByRole("button", { name: "From: 2026-12-15" }).waitFor();
     await sheet.getByRole("button", { name: "To: 2026-12-10" }).waitFor();
     const asked = await waitForRequests({ path: INVENTORY }, { count: 3 });
