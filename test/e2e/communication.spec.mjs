@@ -186,3 +186,126 @@ describe("communication thread", () => {
     assert.equal(posts[1].form.parentId, "");
   });
 });
+
+const FORM = "/create-communication-route";
+
+async function fillTitleAndContent(page, title, content) {
+  await page.getByRole("textbox", { name: "Title" }).fill(title);
+  const editor = page.locator(".ProseMirror");
+  await editor.click();
+  await page.keyboard.type(content);
+}
+
+async function pick(page, picker, names) {
+  await page.getByRole("button", { name: new RegExp(`^${picker} `) }).click();
+  const dialog = page.getByRole("dialog").last();
+  for (const name of names) await dialog.getByText(name, { exact: true }).click();
+  await dialog.getByRole("button", { name: "Submit" }).click();
+}
+
+describe("communication form", () => {
+  it("asks for a title before the content, and sends nothing until both are there", async () => {
+    const { page } = await openApp(FORM, { session: "school" });
+    await page.getByRole("button", { name: "Submit" }).click();
+    await waitForText(page, "Title cannot be empty");
+    assert.equal(await page.getByText("Content cannot be empty").count(), 0);
+    await page.getByRole("textbox", { name: "Title" }).fill("   ");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await waitForText(page, "Content cannot be empty");
+    assert.equal((await serverRequests({ path: "/communication/save-or-update" })).length, 0);
+  });
+
+  it("sends the twenty fields for chosen departments, an empty file part, and closes with the list reloaded", async () => {
+    const { page, errors } = await openApp("/", { session: "school" });
+    await page
+      .getByRole("navigation", { name: "Dashboard" })
+      .getByRole("button", { name: /^(Chat|Communication)$/ })
+      .click();
+    await waitForText(page, "Science project groups");
+    await page.getByRole("button", { name: "Create Communication" }).click();
+    await fillTitleAndContent(page, "Lab safety", "Wear goggles");
+    await page.getByLabel("Communication For").selectOption({ label: "Employee" });
+    await page.getByLabel("Employee Level Type").selectOption({ label: "Department" });
+    await pick(page, "Department", ["Science"]);
+    await page.getByRole("checkbox", { name: "Urgent" }).check();
+    await page.getByRole("button", { name: "Submit" }).click();
+    await waitForText(page, "Communication Created");
+    const [save] = await waitForRequests({ path: "/communication/save-or-update" });
+    const { user } = demoUser("school");
+    const today = new Date().toISOString().slice(0, 10);
+    assert.deepEqual(pairs(save), [
+      ["teamId", String(user.teamId)],
+      ["schoolAccountId", String(user.id)],
+      ["communicationId", ""],
+      ["operationDateSetting", user.operationDateSetting],
+      ["title", "Lab safety"],
+      ["description", "<p>Wear goggles</p>"],
+      ["urgent", "true"],
+      ["communicationFor", "Employee"],
+      ["studentLevelType", "all"],
+      ["employeeLevelType", "Department"],
+      ["gradeId", ""],
+      ["classroomId", ""],
+      ["subjectId", ""],
+      ["studentId", ""],
+      ["branchId", ""],
+      ["departmentId", "4"],
+      ["jobtitleId", ""],
+      ["staffId", ""],
+      ["publishedOn", today],
+      ["expiredOn", today],
+    ]);
+    assert.deepEqual(
+      save.files.map((file) => [file.name, file.filename, file.size]),
+      [["file", "", 0]],
+    );
+    // Three seconds later the form is gone and the list starts again at page 1.
+    await page.getByRole("button", { name: "Create Communication" }).waitFor({ timeout: 8000 });
+    const pages = await waitForRequests({ path: "/communication/find-all" }, { count: 2 });
+    assert.deepEqual(
+      pages.map((request) => request.form.pageNumber),
+      ["1", "1"],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it("loads the grade chain, and grades picked for students are not sent to employees", async () => {
+    const { page } = await openApp(FORM, { session: "school" });
+    await fillTitleAndContent(page, "Trip", "Bring lunch");
+    await page.getByLabel("Communication For").selectOption({ label: "Student/Guardian" });
+    await page.getByLabel("Student Level Type").selectOption({ label: "Grade" });
+    await waitForRequests({ path: "/employee/student/findall" });
+    const [grades] = await serverRequests({ path: "/employee/grade/authorized" });
+    assert.deepEqual(
+      pairs(grades).map(([name]) => name),
+      ["teamId", "employeeId", "operationDateSetting", "schoolAccountId", "date"],
+    );
+    const [classes] = await serverRequests({ path: "/employee/classroom/authorized" });
+    assert.equal(classes.form.gradeIds, "1");
+    await pick(page, "Grade", ["Grade 9"]);
+    const subjects = await waitForRequests({ path: "/employee/gradesubject/authorized" }, { count: 2 });
+    assert.equal(subjects.at(-1).form.gradeId, "2");
+    await pick(page, "Subject", ["Social Studies"]);
+    await page.getByLabel("Communication For").selectOption({ label: "Employee" });
+    await page.getByRole("button", { name: "Submit" }).click();
+    const [save] = await waitForRequests({ path: "/communication/save-or-update" });
+    assert.equal(save.form.gradeId, "");
+    assert.equal(save.form.subjectId, "");
+    assert.equal(save.form.studentLevelType, "all");
+    assert.equal(save.form.employeeLevelType, "All");
+  });
+
+  it("a refused save keeps the form as it was", async () => {
+    await control({
+      path: "/communication/save-or-update",
+      success: false,
+      message: "Expiry is before publishing",
+    });
+    const { page } = await openApp(FORM, { session: "school" });
+    await fillTitleAndContent(page, "Holiday", "No school on Monday");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await waitForText(page, "Expiry is before publishing");
+    assert.equal(await page.getByRole("textbox", { name: "Title" }).inputValue(), "Holiday");
+    assert.ok(await page.getByRole("button", { name: "Submit" }).isEnabled());
+  });
+});

@@ -1,0 +1,91 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { DataUtility } from "../../../api/data_utility";
+import { errorMessage, HttpServices } from "../../../api/http_services";
+import { teacherCommunicationExtraDataFromJson } from "../../../model/common/communication/teacher_extradata";
+import type { MultiList } from "../../../model/common/multi_list";
+import type { JsonValue } from "../../../model/json_reader";
+import { useCommunicationProviderOnce } from "../../../provider/communication_provider";
+import { CustomDropdown } from "../../../widgets/custom_dropdown";
+import { CustomMultiPicker } from "../../../widgets/custom_multipicker/custom_multipicker";
+import { LoadError } from "../../../widgets/load_error";
+import type { CommunicationUser } from "../communication_user";
+import { employeeLevelType } from "../constants";
+import { pickList } from "../student/student_field";
+
+type Level = "Department" | "Designation" | "Employee";
+type Lists = Record<Level, MultiList[]>;
+
+const EMPTY: Lists = { Department: [], Designation: [], Employee: [] };
+
+/** The staff recipients of a communication: a level and its one picker. */
+export function TeacherField({ user }: { user: CommunicationUser }) {
+  const provider = useCommunicationProviderOnce();
+  const http = useMemo(() => new HttpServices(), []);
+  const [level, setLevel] = useState("All");
+  const [lists, setLists] = useState<Lists>(EMPTY);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const alive = useRef(true);
+
+  const fetchData = async () => {
+    setFailure(undefined);
+    try {
+      const answer = await http.post(
+        "/communication/get/essentials",
+        DataUtility.getFormData({ teamId: user.teamId }),
+      );
+      const data = teacherCommunicationExtraDataFromJson(JSON.stringify(answer.body));
+      if (!alive.current) return;
+      setLists({
+        Department: pickList(data.departments),
+        Designation: pickList(data.jobTitles),
+        Employee: pickList(data.staff.map((staff) => ({ id: staff.id, name: staff.staffName }))),
+      });
+    } catch (error) {
+      if (alive.current) setFailure(errorMessage(error));
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the section loads once, when it appears
+  useEffect(() => {
+    alive.current = true;
+    void fetchData();
+    provider.setEmployeeType("All");
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Only one of the three goes out: a submission empties the other two.
+  const submit = (shown: Level, ids: JsonValue[], entries: MultiList[]) => {
+    provider.setDepartment(shown === "Department" ? ids : []);
+    provider.setDesignation(shown === "Designation" ? ids : []);
+    provider.setEmployee(shown === "Employee" ? ids : []);
+    setLists((now) => ({ ...now, [shown]: entries }));
+  };
+
+  const shown = level === "All" ? undefined : (level as Level);
+  return (
+    <div className="communication-section">
+      <CustomDropdown
+        label="Employee Level Type"
+        items={employeeLevelType}
+        value={level}
+        onChanged={(value) => {
+          setLevel(String(value));
+          provider.setEmployeeType(String(value));
+        }}
+      />
+      {shown && lists[shown] && (
+        <CustomMultiPicker
+          key={shown}
+          title={shown}
+          dialogTitle={shown}
+          items={lists[shown]}
+          multi
+          onSubmit={(ids, entries) => submit(shown, ids, entries)}
+        />
+      )}
+      {failure !== undefined && <LoadError message={failure} onRetry={() => void fetchData()} />}
+    </div>
+  );
+}
