@@ -198,9 +198,10 @@ async function fillTitleAndContent(page, title, content) {
 
 async function pick(page, picker, names) {
   await page.getByRole("button", { name: new RegExp(`^${picker} `) }).click();
-  const dialog = page.getByRole("dialog").last();
+  const dialog = page.locator(".app-multipicker-dialog");
   for (const name of names) await dialog.getByText(name, { exact: true }).click();
   await dialog.getByRole("button", { name: "Submit" }).click();
+  await dialog.waitFor({ state: "detached" });
 }
 
 describe("communication form", () => {

@@ -5,10 +5,21 @@ import { control, demoUser, openApp, serverRequests, waitForRequests, waitForTex
 const LIST = "/common-complain-route";
 const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
 
+/** The box of `locator` once the page has stopped moving it (page transitions, loading). */
+async function stillBox(page, locator) {
+  await locator.waitFor();
+  let box = await locator.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await locator.boundingBox();
+    if (now.x === box.x && now.y === box.y) return now;
+    box = now;
+  }
+}
+
 async function longPress(page, subject) {
   const card = page.getByRole("button", { name: new RegExp(`^${subject}, press long`) });
-  await card.waitFor();
-  const box = await card.boundingBox();
+  const box = await stillBox(page, card);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(700);
@@ -47,6 +58,10 @@ describe("cases and complaints", () => {
     assert.equal(close.headers.authorization, "demo-token-student");
     const pages = await waitForRequests({ path: "/case-and-complaint/find-all" }, { count: 2 });
     assert.equal(pages[1].form.pageNumber, "1");
+    // Reloaded: both cases now read "Solved".
+    await page.waitForFunction(
+      () => [...document.querySelectorAll("span")].filter((s) => s.textContent === "Solved").length === 2,
+    );
     await longPress(page, "Broken bench in Grade 8 A");
     await page.getByRole("button", { name: "Open Case" }).waitFor();
     assert.deepEqual(errors, []);
@@ -81,11 +96,12 @@ describe("cases and complaints", () => {
     const { page } = await openApp(LIST, { session: "student" });
     await waitForText(page, "Broken bench in Grade 8 A");
     await page.getByRole("button", { name: "Register Complain" }).click();
-    await page.getByRole("button", { name: "Register Complain" }).last().click();
+    const submit = page.locator(".complain-form").getByRole("button", { name: "Register Complain" });
+    await submit.click();
     await waitForText(page, "Please enter your issue.");
     await page.locator(".ProseMirror").click();
     await page.keyboard.type("The tap leaks");
-    await page.getByRole("button", { name: "Register Complain" }).last().click();
+    await submit.click();
     await waitForText(page, "Complain registered successfully");
     const [create] = await waitForRequests({ path: "/case-and-complaint/create" });
     const { user } = demoUser("student");
