@@ -22,8 +22,10 @@ async function longPress(page, subject) {
   const box = await stillBox(page, card);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Well past the press time, so a busy machine still sees a long press before the release.
+  await page.waitForTimeout(1200);
   await page.mouse.up();
+  await page.locator(".complain-actions").waitFor();
 }
 
 describe("cases and complaints", () => {
