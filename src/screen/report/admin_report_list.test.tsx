@@ -51,4 +51,22 @@ describe("AdminReportList", () => {
     ]);
     expect(routes.filter((name) => mainRoutes[name]?.roles?.includes("school"))).toHaveLength(11);
   });
+
+  it.each([
+    "/admin-report-route",
+    "/admin-bus-report-route",
+    "/admin-fine-report-route",
+    "/admin-trial-balance-route",
+    "/admin-quick-payment-route",
+    "/admin-income-report-route",
+    "/admin-sponsor-route",
+    "/admin-hostel-user-route",
+    "/admin-hostel-info-route",
+    "/admin-transaction-report-route",
+    "/admin-statement-report-route",
+    "/admin-revenue-report-route",
+    "/account-transaction-screen-route",
+  ])("%s opens for the school role only", (name) => {
+    expect(mainRoutes[name].roles).toEqual(["school"]);
+  });
 });
