@@ -38,6 +38,28 @@ async function pullUntil(page, path, count) {
   return waitForRequests({ path }, { count });
 }
 
+/** Holds the pointer over a bar, above its label, until its tooltip shows (a page sliding in moves the bars). */
+async function touchBar(page, label) {
+  const tick = page.locator(".exam-report-chart-plot .recharts-cartesian-axis-tick-value", {
+    hasText: label,
+  });
+  const tooltip = page.locator(".exam-report-tooltip", { hasText: label });
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const box = await tick.boundingBox();
+    if (box) {
+      await page.mouse.move(0, 0);
+      await page.mouse.move(box.x + box.width / 2, box.y - 30, { steps: 3 });
+      try {
+        return await tooltip.waitFor({ timeout: 500 });
+      } catch {
+        // not over the bar yet: try again
+      }
+    }
+    await page.waitForTimeout(200);
+  }
+  await tooltip.waitFor({ timeout: 1000 });
+}
+
 /** "Start" on the exam card, then the answer in the dialog. */
 async function startFrom(page, exam, choice) {
   await page.getByRole("article", { name: exam }).getByRole("button", { name: "Start" }).click();
@@ -265,13 +287,7 @@ describe("administrator's exam reports", () => {
     await waitForText(page, "Total: 40");
     await waitForText(page, "Year: 2083");
 
-    const chart = page.locator(".exam-report-chart-plot svg.recharts-surface");
-    await chart.waitFor();
-    const box = await chart.boundingBox();
-    // "Pass." is the third of eight bars past the value labels.
-    const plotLeft = box.x + 30;
-    await page.mouse.move(plotLeft + ((box.width - 30) / 8) * 2.5, box.y + box.height - 40);
-    await page.locator(".exam-report-tooltip", { hasText: "Pass." }).waitFor();
+    await touchBar(page, "Pass.");
     assert.equal(await page.locator(".exam-report-tooltip-count").textContent(), "30.0");
     assert.deepEqual(errors, []);
   });

@@ -1,9 +1,12 @@
 import { useState } from "react";
 import { Bar, BarChart, Cell, ResponsiveContainer, Tooltip, XAxis, YAxis } from "recharts";
-import { descriptionStyle, titleStyle } from "../../config/text_styles";
+import { titleStyle } from "../../config/text_styles";
 import type { ExamReport } from "../../model/admin/exam_report/exam_report_bar";
 import { BAR_BACKGROUND, barTooltip, type ReportBar, reportBars } from "./exam_report_data";
 import "./exam_report.css";
+
+// Axis labels at the description size in the page's own text colour, so that they read on the dark card too.
+const TICK = { fill: "var(--ion-text-color, #000000)" };
 
 function BarTip({ active, payload }: { active?: boolean; payload?: { payload: ReportBar }[] }) {
   const bar = payload?.[0]?.payload;
@@ -46,10 +49,9 @@ export function BarChartScreen({ report }: { report: ExamReport }) {
               tickLine={false}
               axisLine={false}
               height={16}
-              fontSize={12}
-              style={descriptionStyle}
+              tick={{ ...TICK, fontSize: 12 }}
             />
-            <YAxis axisLine={false} tickLine={false} width={30} fontSize={12} />
+            <YAxis axisLine={false} tickLine={false} width={30} fontSize={12} tick={TICK} />
             <Tooltip content={<BarTip />} cursor={false} isAnimationActive={false} />
             <Bar dataKey="background" barSize={22} fill={BAR_BACKGROUND} isAnimationActive={false} />
             <Bar dataKey="height" barSize={22} animationDuration={150} animationEasing="linear">
