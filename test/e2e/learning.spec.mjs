@@ -80,3 +80,132 @@ describe("online resources", () => {
     assert.equal((await serverRequests({ path: RESOURCES })).length, 2);
   });
 });
+
+const PLANS = "/employee/lesson-plan/employee-wise";
+
+/** Today as the form shows it for a Gregorian user. */
+function todayText() {
+  const now = new Date();
+  const pad = (n) => String(n).padStart(2, "0");
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+async function scrollToEnd(page, selector) {
+  await page.evaluate(async (inside) => {
+    const content = document.querySelector(inside).closest("ion-content");
+    await content.scrollToBottom(0);
+  }, selector);
+}
+
+describe("lesson plans", () => {
+  it("a teacher writes a plan through the cascade, deletes one, then filters and pages on", async () => {
+    const { page, errors } = await openApp("/lesson-plan-route", { session: "teacher" });
+    const [first] = await waitForRequests({ path: PLANS });
+    assert.deepEqual(fieldsOf(first), [
+      ["schoolAccountId", "301"],
+      ["pageNumber", "1"],
+    ]);
+    await page.getByRole("article").first().waitFor();
+
+    await page.getByRole("button", { name: "New lesson plan" }).click();
+    await waitForText(page, "Create Lesson Plan");
+    await page
+      .getByLabel("Sub-Topic")
+      .locator("option", { hasText: "Umbra and penumbra" })
+      .waitFor({ state: "attached" });
+    const year = String(new Date().getFullYear());
+    const fieldsAt = async (path) => fieldsOf((await serverRequests({ path }))[0]);
+    assert.deepEqual(await fieldsAt("/common/grade/employee-wise"), [
+      ["teamId", "1"],
+      ["employeeId", "41"],
+      ["operationDateSetting", "en"],
+      ["schoolAccountId", "301"],
+    ]);
+    assert.deepEqual(await fieldsAt("/common/classroom/grade-and-employee-wise/all"), [
+      ["teamId", "1"],
+      ["employeeId", "41"],
+      ["gradeId", "8"],
+      ["operationDateSetting", "en"],
+      ["year", year],
+      ["schoolAccountId", "301"],
+    ]);
+    assert.deepEqual(await fieldsAt("/common/grade-subject/employee-wise"), [
+      ["gradeId", "8"],
+      ["teamId", "1"],
+      ["employeeId", "41"],
+      ["operationDateSetting", "en"],
+      ["year", year],
+      ["schoolAccountId", "301"],
+    ]);
+    assert.deepEqual(await fieldsAt("/employee/lesson-plan/chapters"), [
+      ["gradeId", "8"],
+      ["subjectId", "31"],
+    ]);
+    assert.deepEqual(await fieldsAt("/employee/lesson-plan/topics"), [["chapterId", "3101"]]);
+    assert.deepEqual(await fieldsAt("/employee/lesson-plan/sub-topics"), [["topicId", "31011"]]);
+
+    // Another chapter asks for its own topics; the first of them is chosen.
+    await page.getByLabel("Chapter").selectOption({ label: "Sound" });
+    await waitForRequests({ path: "/employee/lesson-plan/topics" }, { count: 2 });
+    await page.getByLabel("Topic").locator("option", { hasText: "Echoes" }).waitFor({ state: "attached" });
+    await page.getByRole("button", { name: "Create" }).click();
+    await waitForText(page, "Lesson Plan Created Successfully");
+    const [saved] = await waitForRequests({ path: "/employee/lesson-plan/save-or-update" });
+    assert.deepEqual(fieldsOf(saved), [
+      ["status", "true"],
+      ["chapterId", "3102"],
+      ["topicId", "31021"],
+      ["classroomId", "81"],
+      ["gradeSubjectId", "801"],
+      ["schoolAccountId", "301"],
+      ["date", todayText()],
+      ["endDate", todayText()],
+      ["teamId", "1"],
+      ["operationDateSetting", "en"],
+    ]);
+    // The form closes by itself; the list does not ask again.
+    await page.waitForURL((url) => url.pathname === "/lesson-plan-route", { timeout: 8000 });
+    assert.equal((await serverRequests({ path: PLANS })).length, 1);
+
+    const cards = page.getByRole("list", { name: "Lesson plans" }).getByRole("article");
+    const before = await cards.count();
+    await cards
+      .first()
+      .getByRole("button", { name: /^Delete/ })
+      .click();
+    await waitForText(page, "You are about to delete Lesson Plan ?");
+    await page.getByRole("button", { name: "ACCEPT" }).click();
+    await waitForText(page, "Lesson plan deleted successfully");
+    const [deleted] = await waitForRequests({ path: "/employee/lesson-plan/delete" });
+    assert.deepEqual(fieldsOf(deleted), [
+      ["id", "700"],
+      ["teamId", "1"],
+    ]);
+    await page.waitForFunction((n) => document.querySelectorAll(".lesson-card").length === n, before - 1);
+    assert.equal(before, 10);
+
+    await page.getByRole("button", { name: "Lesson Plan Filter" }).click();
+    await waitForText(page, "Apply Filter");
+    await page
+      .locator(".lesson-filter")
+      .getByLabel("Subject")
+      .locator("option", { hasText: "Science" })
+      .waitFor({ state: "attached" });
+    await page.getByRole("button", { name: "Apply Filter" }).click();
+    await waitForRequests({ path: PLANS }, { count: 2 });
+    // The filtered first page holds 10 plans; the list before it held 9 after the deletion.
+    await page.waitForFunction(() => document.querySelectorAll(".lesson-card").length === 10);
+    await scrollToEnd(page, ".lesson-card");
+    const pages = await waitForRequests({ path: PLANS }, { count: 3 });
+    assert.deepEqual(
+      pages.slice(1).map(fieldsOf),
+      ["1", "2"].map((pageNumber) => [
+        ["gradeSubjectId", "801"],
+        ["classroomId", "81"],
+        ["schoolAccountId", "301"],
+        ["pageNumber", pageNumber],
+      ]),
+    );
+    assert.deepEqual(errors, []);
+  });
+});

@@ -188,6 +188,8 @@ const TITLES = {
   "/admin-add-purchase-order-screen-route": "Add Purchase Order",
   "/admin-add-purchase-list-screen-route": "Add Purchase",
   "/admin-add-issue-screen-route": "Add Issue",
+  "/lesson-plan-route": "Lesson Plan",
+  "/create-lesson-plan-route": "Create Lesson Plan",
 };
 
 // The money pages of a student are opened from a student's session: anyone else is sent home.

@@ -1,5 +1,216 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { format } from "date-fns";
+import { useEffect, useMemo, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { errorMessage, HttpServices, SOMETHING_WENT_WRONG } from "../../api/http_services";
+import { useRouteArgs } from "../../config/routes/route_page";
+import type { Chapter, SubTopic, Topic } from "../../model/teacher/lesson_plan/chapter";
+import type { CommonClassroom } from "../../model/teacher/lesson_plan/common_classroom";
+import type { CommonGrade } from "../../model/teacher/lesson_plan/common_grade";
+import type { CommonSubject } from "../../model/teacher/lesson_plan/common_subject";
+import type { BsDate } from "../../util/bs_calendar";
+import { DateUtility } from "../../util/date_utility";
+import { failureText } from "../../util/failure_text";
+import { ToastrService } from "../../util/services/toastr_service";
+import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { DatePicker } from "../../widgets/date_picker/date_picker";
+import { EnglishDatePicker } from "../../widgets/date_picker/english_date_picker";
+import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { useSuccessNavigate } from "../../widgets/success_navigate";
+import { LevelField, useChoiceLevel } from "./choice_level";
+import { lessonPlanLists, type PlanUser, planUser } from "./lesson_plan_requests";
+import "./lesson_plan.css";
 
+export interface LessonPlanChoices {
+  chapterId: number | undefined;
+  topicId: number | undefined;
+  classroomId: number | undefined;
+  gradeSubjectId: number | undefined;
+}
+
+/** The save's fields in the server's order; "id" only when an existing plan is saved over. */
+export function lessonPlanSaveFields(
+  user: PlanUser,
+  choices: LessonPlanChoices,
+  dates: { date: string; endDate: string },
+  editId: number | undefined,
+): Record<string, unknown> {
+  return {
+    status: true,
+    id: editId,
+    chapterId: choices.chapterId ?? "",
+    topicId: choices.topicId ?? "",
+    classroomId: choices.classroomId ?? "",
+    gradeSubjectId: choices.gradeSubjectId ?? "",
+    schoolAccountId: user.id,
+    date: dates.date,
+    endDate: dates.endDate,
+    teamId: user.teamId,
+    operationDateSetting: user.operationDateSetting,
+  };
+}
+
+/** "/create-lesson-plan-route": a new plan, or with {id, isEdit} one saved over an existing plan. */
 export default function CreateLessonPlan() {
-  return <PlaceholderPage title="CreateLessonPlan" />;
+  const args = useRouteArgs();
+  const isEdit = args?.isEdit === true;
+  const editId = isEdit && typeof args?.id === "number" ? args.id : undefined;
+  return <CreateLessonPlanComponent id={editId} isEdit={isEdit} />;
+}
+
+function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isEdit: boolean }) {
+  const http = useMemo(() => new HttpServices(), []);
+  const user = useMemo(planUser, []);
+  const bs = user.operationDateSetting === "np";
+  const navigate = useSuccessNavigate();
+  const grade = useChoiceLevel<CommonGrade>("grade");
+  const classroom = useChoiceLevel<CommonClassroom>("classroom");
+  const subject = useChoiceLevel<CommonSubject>("subject");
+  const chapter = useChoiceLevel<Chapter>("chapter");
+  const topic = useChoiceLevel<Topic>("topic");
+  const subTopic = useChoiceLevel<SubTopic>("sub-topic");
+  const [bsFrom, setBsFrom] = useState<BsDate>(() => DateUtility.convertEnglishToNepaliDateToday());
+  const [bsTo, setBsTo] = useState<BsDate>(() => DateUtility.convertEnglishToNepaliDateToday());
+  const [adFrom, setAdFrom] = useState(() => new Date());
+  const [adTo, setAdTo] = useState(() => new Date());
+  const [saving, setSaving] = useState(false);
+
+  const { load: loadGrades } = grade;
+  const { load: loadClassrooms, clear: clearClassrooms } = classroom;
+  const { load: loadSubjects, clear: clearSubjects } = subject;
+  const { load: loadChapters, clear: clearChapters } = chapter;
+  const { load: loadTopics, clear: clearTopics } = topic;
+  const { load: loadSubTopics, clear: clearSubTopics } = subTopic;
+
+  // Each answer fills its level and asks for the one below; a choice or an empty answer
+  // clears what lies below it, so a save never carries an id of an earlier choice.
+  const cascade = useMemo(() => {
+    const clearFromTopic = (loading = false) => {
+      clearTopics(loading);
+      clearSubTopics(loading);
+    };
+    const clearFromChapter = (loading = false) => {
+      clearChapters(loading);
+      clearFromTopic(loading);
+    };
+    const clearFromClassroom = () => {
+      clearClassrooms();
+      clearSubjects();
+      clearFromChapter();
+    };
+    const onTopic = (chosen: Topic | undefined) => {
+      if (!chosen) return clearSubTopics();
+      void loadSubTopics(() => lessonPlanLists.subTopics(http, chosen.id));
+    };
+    const onChapter = (chosen: Chapter | undefined) => {
+      if (!chosen) return clearFromTopic();
+      clearSubTopics(true);
+      void loadTopics(
+        () => lessonPlanLists.topics(http, chosen.id),
+        onTopic,
+        () => clearSubTopics(),
+      );
+    };
+    // Without a subject the chapters are asked for with subject id 0.
+    const onSubject = (gradeId: number | undefined, chosen: CommonSubject | undefined) => {
+      clearFromTopic(true);
+      void loadChapters(
+        () => lessonPlanLists.chapters(http, gradeId, chosen?.subjectId ?? 0),
+        onChapter,
+        () => clearFromTopic(),
+      );
+    };
+    const onGrade = (chosen: CommonGrade | undefined) => {
+      if (!chosen) return clearFromClassroom();
+      clearFromChapter(true);
+      void loadClassrooms(() => lessonPlanLists.classrooms(http, user, chosen.id, "form"));
+      void loadSubjects(
+        () => lessonPlanLists.subjects(http, user, chosen.id),
+        (first) => onSubject(chosen.id, first),
+        () => clearFromChapter(),
+      );
+    };
+    const start = () =>
+      void loadGrades(() => lessonPlanLists.grades(http, user), onGrade, clearFromClassroom);
+    return { start, onGrade, onSubject, onChapter, onTopic };
+  }, [
+    http,
+    user,
+    loadGrades,
+    loadClassrooms,
+    clearClassrooms,
+    loadSubjects,
+    clearSubjects,
+    loadChapters,
+    clearChapters,
+    loadTopics,
+    clearTopics,
+    loadSubTopics,
+    clearSubTopics,
+  ]);
+
+  useEffect(() => cascade.start(), [cascade]);
+
+  const onSubmit = async () => {
+    const dates = bs
+      ? { date: bsFrom.toDateText(), endDate: bsTo.toDateText() }
+      : { date: format(adFrom, "yyyy-MM-dd"), endDate: format(adTo, "yyyy-MM-dd") };
+    const choices = {
+      chapterId: chapter.chosen?.id,
+      topicId: topic.chosen?.id,
+      classroomId: classroom.chosen?.id,
+      gradeSubjectId: subject.chosen?.id,
+    };
+    setSaving(true);
+    const busy = DialogManager.showModalDialouge(null, false, { text: "Creating..." });
+    try {
+      await http.post(
+        "/employee/lesson-plan/save-or-update",
+        DataUtility.getFormData(lessonPlanSaveFields(user, choices, dates, id)),
+      );
+      busy.close();
+      navigate(`Lesson Plan ${isEdit ? "Edited" : "Created"} Successfully`);
+    } catch (error) {
+      busy.close();
+      console.warn("The lesson plan could not be saved", failureText(error));
+      const text = errorMessage(error);
+      void ToastrService.showToastr(text === SOMETHING_WENT_WRONG ? "Something went wrong !" : text);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <CustomScaffold
+      title={isEdit ? "Edit Lesson Plan" : "Create Lesson Plan"}
+      body={
+        <div className="lesson-form">
+          <LevelField label="Grade" level={grade} onChosen={cascade.onGrade} />
+          <LevelField label="Classroom" level={classroom} />
+          <LevelField
+            label="Subject"
+            level={subject}
+            onChosen={(chosen) => cascade.onSubject(grade.chosen?.id, chosen)}
+          />
+          <LevelField label="Chapter" level={chapter} onChosen={cascade.onChapter} />
+          <LevelField label="Topic" level={topic} onChosen={cascade.onTopic} />
+          <LevelField label="Sub-Topic" level={subTopic} />
+          <div className="lesson-form-dates">
+            {bs ? (
+              <>
+                <DatePicker label="Publishing Date" value={bsFrom} onChanged={setBsFrom} />
+                <DatePicker label="Expiry Date" value={bsTo} onChanged={setBsTo} />
+              </>
+            ) : (
+              <>
+                <EnglishDatePicker label="Publishing Date" value={adFrom} onChanged={setAdFrom} />
+                <EnglishDatePicker label="Expiry Date" value={adTo} onChanged={setAdTo} />
+              </>
+            )}
+          </div>
+          <CoustomRaisedButton title="Create" loading={saving} onPressed={() => void onSubmit()} />
+        </div>
+      }
+    />
+  );
 }

@@ -1,5 +1,6 @@
 // Online learning resources, and stand-ins for the video site's thumbnails and
-// player pages (the app's video hosts point here in tests and the demo).
+// player pages (the app's video hosts point here in tests and the demo); the
+// teachers' lesson plans.
 
 import { ok, text } from "../reply.mjs";
 
@@ -81,7 +82,134 @@ function playerPage(id) {
 <p>Demo player: ${id}</p></body></html>`;
 }
 
+// Lesson plans ---------------------------------------------------------------
+
+const PLAN_GRADES = [
+  { id: 8, adminGradeId: 108, name: "Grade 8" },
+  { id: 9, adminGradeId: 109, name: "Grade 9" },
+];
+
+const PLAN_CLASSROOMS = {
+  8: [
+    { id: 81, name: "Grade 8 A", startDate: "2024-04-14", endDate: "2025-04-13" },
+    { id: 82, name: "Grade 8 B", startDate: "2024-04-14", endDate: "2025-04-13" },
+  ],
+  9: [{ id: 91, name: "Grade 9 A", startDate: "2024-04-14T00:00:00", endDate: "2025-04-13T00:00:00" }],
+};
+
+const subject = (id, subjectId, name) => ({
+  id,
+  subjectId,
+  name,
+  optional: false,
+  evaluateThMarks: true,
+  evaluatePrMarks: false,
+  evaluateTestMarks: false,
+  evaluateCasMarks: false,
+});
+
+// Grade 9 has no subjects yet: its chapters are asked for with subject id 0.
+const PLAN_SUBJECTS = {
+  8: [subject(801, 31, "Science"), subject(802, 32, "Mathematics")],
+  9: [],
+};
+
+const CHAPTERS = {
+  "8/31": [
+    { id: 3101, name: "Light" },
+    { id: 3102, name: "Sound" },
+  ],
+  "8/32": [{ id: 3201, name: "Fractions" }],
+};
+
+const TOPICS = {
+  3101: [
+    { id: 31011, name: "Shadows" },
+    { id: 31012, name: "Reflection" },
+  ],
+  3102: [{ id: 31021, name: "Echoes" }],
+  3201: [{ id: 32011, name: "Number line" }],
+};
+
+const SUB_TOPICS = {
+  31011: [{ id: 310111, name: "Umbra and penumbra" }],
+  31012: [{ id: 310121, name: "Plane mirrors" }],
+};
+
+const TOPIC_NAMES = ["Shadows", "Reflection", "Echoes", "Number line", "Fractions as parts"];
+
+// 25 plans; 15 of them are Science in Grade 8 A, so the filtered list has two pages too.
+const PLANS = Array.from({ length: 25 }, (_, index) => {
+  const science = index % 5 !== 4 && index < 18;
+  const day = String((index % 28) + 1).padStart(2, "0");
+  return {
+    id: 700 + index,
+    topic: TOPIC_NAMES[index % TOPIC_NAMES.length],
+    subTopic: index % 3 === 0 ? "" : "Umbra and penumbra",
+    chapter: science ? "Light" : "Fractions",
+    classroom: science ? "Grade 8 A" : "Grade 8 B",
+    subject: science ? "Science" : "Mathematics",
+    createdBy: "Sita Sharma",
+    startDate: `2024-02-${day}`,
+    endDate: index % 4 === 0 ? null : `2024-03-${day}`,
+    createdDate: `2024-01-${day}T09:00:00`,
+    status: index % 6 !== 5,
+    // Not part of the answer: what the filter matches.
+    classroomId: science ? 81 : 82,
+    gradeSubjectId: science ? 801 : 802,
+  };
+});
+
+const PAGE_SIZE = 10;
+
+function planPage(form, deleted) {
+  const page = Number(form.pageNumber) || 1;
+  const matching = PLANS.filter(
+    (plan) =>
+      !deleted.has(plan.id) &&
+      (form.classroomId === undefined || Number(form.classroomId) === plan.classroomId) &&
+      (form.gradeSubjectId === undefined || Number(form.gradeSubjectId) === plan.gradeSubjectId),
+  );
+  return matching
+    .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+    .map(({ classroomId, gradeSubjectId, ...plan }) => plan);
+}
+
+/** The plans deleted since the last reset. */
+function deletedPlans(state) {
+  state.deletedPlans ??= new Set();
+  return state.deletedPlans;
+}
+
+function registerLessonPlans(router) {
+  router.post("/employee/lesson-plan/employee-wise", ({ form, state }) =>
+    ok(planPage(form, deletedPlans(state))),
+  );
+  router.post("/employee/lesson-plan/delete", ({ form, state }) => {
+    deletedPlans(state).add(Number(form.id));
+    return ok(null, "Deleted");
+  });
+  router.post("/common/grade/employee-wise", () => ok(structuredClone(PLAN_GRADES)));
+  router.post("/common/classroom/grade-and-employee-wise/all", ({ form }) =>
+    ok(structuredClone(PLAN_CLASSROOMS[form.gradeId] ?? [])),
+  );
+  router.post("/common/grade-subject/employee-wise", ({ form }) =>
+    ok(structuredClone(PLAN_SUBJECTS[form.gradeId] ?? [])),
+  );
+  router.post("/employee/lesson-plan/chapters", ({ form }) =>
+    ok(structuredClone(CHAPTERS[`${form.gradeId}/${form.subjectId}`] ?? [])),
+  );
+  router.post("/employee/lesson-plan/topics", ({ form }) =>
+    ok(structuredClone(TOPICS[form.chapterId] ?? [])),
+  );
+  router.post("/employee/lesson-plan/sub-topics", ({ form }) =>
+    ok(structuredClone(SUB_TOPICS[form.topicId] ?? [])),
+  );
+  router.post("/employee/lesson-plan/save-or-update", () => ok(null, "Saved"));
+}
+
 export default function register(router) {
+  registerLessonPlans(router);
   router.post("/student/online-resource/student-wise", ({ form }) =>
     ok(String(form.pageNumber) === "1" ? structuredClone(RESOURCES) : []),
   );
