@@ -26,6 +26,17 @@ export class TextEditingController extends ChangeNotifier {
   }
 }
 
+/** A field that keeps digits only: anything else typed or pasted is dropped. */
+export class DigitsEditingController extends TextEditingController {
+  override get text(): string {
+    return super.text;
+  }
+
+  override set text(next: string) {
+    super.text = next.replace(/\D/g, "");
+  }
+}
+
 /** One controller for the life of the calling component. */
 export function useTextEditingController(initial = ""): TextEditingController {
   const [controller] = useState(() => new TextEditingController(initial));

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import { crc32, deflateSync } from "node:zlib";
+import { control, openApp, resetServer, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 import { fieldsOf } from "./sign_in_steps.mjs";
 
 // 2026-12-21 AD is 2083-09-06 BS.
@@ -217,5 +218,177 @@ describe("staff leave requests", () => {
     });
     await page.getByRole("button", { name: "Retry" }).click();
     await waitForText(page, "Request for 1.0 Days");
+  });
+});
+
+function pngChunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A 4 × 4 grey PNG. */
+function tinyPng() {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(4, 0);
+  header.writeUInt32BE(4, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.concat(Array.from({ length: 4 }, () => Buffer.from([0, ...Array(12).fill(128)])));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk("IHDR", header),
+    pngChunk("IDAT", deflateSync(rows)),
+    pngChunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+describe("student leave requests", () => {
+  it("shows an empty first page without a toast, sends a request with its file and reloads page 1", async () => {
+    await control({ path: "/student/leave/requested/student-wise", body: [], times: 1 });
+    const { page, errors } = await openApp("/", { session: "student", clock: CLOCK });
+    await waitForText(page, "Welcome Asha Karki !");
+    await page.getByRole("navigation", { name: "Dashboard" }).getByRole("button", { name: "Leaves" }).click();
+    await waitForText(page, "We couldn't find data for your page");
+    const [first] = await serverRequests({ path: "/student/leave/requested/student-wise" });
+    assert.deepEqual(fieldsOf(first), [
+      ["studentId", "501"],
+      ["pageNumber", "1"],
+    ]);
+    await sleep(500);
+    assert.equal(await page.getByText("No more data found").count(), 0);
+
+    await page.getByRole("button", { name: "Request Leave" }).click();
+    await page.waitForURL((url) => url.pathname === "/student-leave-apply-route");
+    const type = page.getByLabel("Choose The Leave Type");
+    assert.equal(await type.locator("option:checked").innerText(), "Medical");
+    await type.selectOption({ label: "Family" });
+    await page.getByLabel("No. of Days").fill("2x");
+    assert.equal(await page.getByLabel("No. of Days").inputValue(), "2");
+    await page.getByLabel("Write your reason for leave.....").fill("Cousin's wedding in Pokhara");
+    await page.getByRole("button", { name: "Add attachment" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByText("Gallery", { exact: true }).click();
+    await (await chooser).setFiles([{ name: "note.png", mimeType: "image/png", buffer: tinyPng() }]);
+    await page.getByRole("button", { name: "Preview note.png" }).waitFor();
+
+    await page.getByRole("button", { name: "Request Leave", exact: true }).click();
+    await waitForText(page, "Application sent successfully and is under review.");
+    const [sent] = await serverRequests({ path: "/student/leave/request" });
+    assert.deepEqual(fieldsOf(sent), [
+      ["studentId", "501"],
+      ["no_of_leave_days", "2"],
+      ["description", "Cousin's wedding in Pokhara"],
+      ["teamId", "1"],
+      ["leave_type", "Family"],
+    ]);
+    assert.deepEqual(
+      sent.files.map(({ name, filename, contentType }) => [name, filename, contentType]),
+      [["attachment", "note.png", "image/png"]],
+    );
+    await page.waitForURL((url) => url.pathname === "/student-dashboard-screen", { timeout: 5000 });
+    const lists = await waitForRequests({ path: "/student/leave/requested/student-wise" }, { count: 2 });
+    assert.equal(lists[1].form.pageNumber, "1");
+    await page.getByRole("button", { name: /^Family/ }).first().click();
+    await waitForText(page, "Description : Cousin's wedding in Pokhara");
+    await waitForText(page, "Requested for 2 days");
+    assert.deepEqual(errors, []);
+  });
+
+  it("keeps what was typed when the request is refused", async () => {
+    await control({ path: "/student/leave/request", success: false, message: "Leave is closed this week" });
+    const { page } = await openApp("/student-leave-apply-route", { session: "student", clock: CLOCK });
+    await page.getByLabel("Write your reason for leave.....").fill("Fever");
+    await page.getByRole("button", { name: "Request Leave", exact: true }).click();
+    await waitForText(page, "Leave is closed this week");
+    // Nothing is checked first: empty days go as they stand.
+    const [sent] = await serverRequests({ path: "/student/leave/request" });
+    assert.equal(sent.form.no_of_leave_days, "");
+    assert.equal(await page.getByLabel("Write your reason for leave.....").inputValue(), "Fever");
+    assert.equal(new URL(page.url()).pathname, "/student-leave-apply-route");
+  });
+});
+
+describe("staff leave applications", () => {
+  it("lists a teacher's own applications of the month and applies once every field is filled", async () => {
+    const { page, errors } = await openApp("/teacher-leave-list", { session: "teacher", clock: CLOCK });
+    await page.getByRole("button", { name: /^Sick/ }).click();
+    await waitForText(page, "Requested by Sita Sharma for 2 days on December 10, 2026");
+    assert.equal(await page.getByRole("button", { name: "Accept" }).count(), 0);
+    const [list] = await serverRequests({ path: "/common/employee/leave-applications" });
+    assert.deepEqual(fieldsOf(list), [
+      ["teamId", "1"],
+      ["year", "2026"],
+      ["month", "12"],
+      ["operationDateSetting", "en"],
+      ["employeeId", "41"],
+      ["type", "All"],
+      ["status", "All"],
+      ["pageNumber", "1"],
+    ]);
+
+    await page.getByRole("button", { name: "Apply for leave" }).click();
+    await page.waitForURL((url) => url.pathname === "/teacher-leave-apply-route");
+    const submit = page.getByRole("button", { name: "Request Leave", exact: true });
+    // Each refusal raises its own message.
+    const toasts = page.locator("ion-toast", { hasText: "Please fill all the fields" });
+    let refusals = 0;
+    const refused = async () => {
+      await submit.click();
+      refusals += 1;
+      await toasts.nth(refusals - 1).waitFor();
+    };
+    await refused();
+    await page.getByLabel("No. of Days").fill("3");
+    await refused();
+    await page.getByLabel("Write your reason for leave.....").fill("Training in Kathmandu");
+    await refused();
+    assert.equal(await countOf("/employee/leave/apply"), 0);
+
+    await page.getByLabel("Choose The Leave Type").selectOption({ label: "Function" });
+    await submit.click();
+    await waitForText(page, "Application sent successfully and is under review.");
+    const [applied] = await serverRequests({ path: "/employee/leave/apply" });
+    assert.deepEqual(fieldsOf(applied), [
+      ["employeeId", "41"],
+      ["noOfLeaveDays", "3"],
+      ["reason", "Training in Kathmandu"],
+      ["teamId", "1"],
+      ["leaveType", "Function"],
+    ]);
+    await page.waitForURL((url) => url.pathname === "/teacher-leave-list", { timeout: 5000 });
+    await waitForRequests({ path: "/common/employee/leave-applications" }, { count: 2 });
+    await page.getByRole("button", { name: /^Function/ }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it("sends an employee's BS month, and lets the administrator accept without an employee id", async () => {
+    const employee = await openApp("/teacher-leave-list", { session: "employee", clock: CLOCK });
+    await employee.page.getByRole("button", { name: /^Function/ }).waitFor();
+    const [own] = await serverRequests({ path: "/common/employee/leave-applications" });
+    assert.deepEqual([own.form.year, own.form.month, own.form.employeeId], ["2083", "9", "52"]);
+
+    await resetServer();
+    const { page } = await openApp("/admin-leave-route", { session: "school", clock: CLOCK });
+    await page.getByRole("button", { name: /^Sick/ }).click();
+    const [all] = await serverRequests({ path: "/common/employee/leave-applications" });
+    assert.equal(all.form.employeeId, undefined);
+    assert.equal(await page.getByRole("button", { name: "Apply for leave" }).count(), 0);
+    await page.getByRole("button", { name: "Accept" }).click();
+    await waitForText(page, "Request has been approved");
+    const [action] = await serverRequests({ path: "/founder/employee/leave-application/take-action" });
+    assert.deepEqual(fieldsOf(action), [
+      ["leaveApplicationId", "91"],
+      ["action", "approve"],
+      ["schoolAccountId", "101"],
+      ["teamId", "1"],
+    ]);
+    const lists = await waitForRequests({ path: "/common/employee/leave-applications" }, { count: 2 });
+    assert.equal(lists[1].form.pageNumber, "1");
+    // A new card starts closed, with the new status.
+    await page.getByRole("button", { name: /^Sick\s*Approved/ }).waitFor();
+    assert.equal(await page.getByRole("button", { name: "Accept" }).count(), 0);
   });
 });

@@ -143,6 +143,8 @@ const TITLES = {
   "/admin-transaction-report-route": "Transaction",
   "/admin-statement-report-route": "Statement Report",
   "/admin-revenue-report-route": "Revenue Report",
+  "/student-leave-apply-route": "Request Leave",
+  "/teacher-leave-apply-route": "Request Leave",
   "/common-leave-request-screen": "Request Leave",
   "/common-complain-route": "Case / Complain",
   "/complain-register-screen": "Register Complain",
@@ -192,8 +194,10 @@ const TITLES = {
   "/create-lesson-plan-route": "Create Lesson Plan",
 };
 
-// The money pages of a student are opened from a student's session: anyone else is sent home.
+// The money and leave pages of a student are opened from a student's session: anyone else is sent home.
 const STUDENT_PAGES = new Set([
+  "/student-leave-list",
+  "/student-leave-apply-route",
   "/student-payment-screen",
   "/student/payment-credit-bill",
   "/payment-due-summary",
@@ -204,6 +208,9 @@ const EMPTY_PAGES = new Set(["/account-academic-report-route", "/account-fee-par
 
 // Built pages are told by a text they show rather than by a placeholder's title.
 const PAGE_TEXTS = {
+  "/student-leave-list": "Medical",
+  "/teacher-leave-list": "Function",
+  "/admin-leave-route": "Function",
   "/common-leave-screen": "Half Day Application",
   "/common-notice-list": "Annual sports week",
   "/communication-list-route": "Science project groups",
@@ -300,7 +307,7 @@ describe("route table", () => {
     });
   }
 
-  it("opens a student's money pages for a student with no console error", async () => {
+  it("opens a student's own pages for a student with no console error", async () => {
     const { page, errors } = await openApp("/", { session: "student" });
     await waitForPath(page, "/student-dashboard-screen");
     await openEach(

@@ -134,6 +134,8 @@ describe("mainRoutes", () => {
     ["/student/payment-credit-bill", ["student"]],
     ["/payment-due-summary", ["student"]],
     ["/payment-statements", ["student"]],
+    ["/student-leave-list", ["student"]],
+    ["/student-leave-apply-route", ["student"]],
     ["/teacher-payroll-route", ["teacher", "employee", "school"]],
     ["/teachet-payroll-webview-route", ["teacher", "employee", "school"]],
   ])("opens %s only to %j", (name, roles) => {

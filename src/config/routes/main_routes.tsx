@@ -161,8 +161,10 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/admin-exam-detail-route": route(() => import("../../screen/exam-report/admin_exam_report_detail"), {
     required: { examId: "number" },
   }),
-  "/student-leave-list": route(() => import("../../screen/leave/student_leave_list")),
-  "/student-leave-apply-route": route(() => import("../../screen/leave/student_leave_apply")),
+  "/student-leave-list": route(() => import("../../screen/leave/student_leave_list"), { roles: STUDENT }),
+  "/student-leave-apply-route": route(() => import("../../screen/leave/student_leave_apply"), {
+    roles: STUDENT,
+  }),
   "/teacher-leave-apply-route": route(() => import("../../screen/leave/teacher_leave_apply")),
   "/teacher-leave-list": route(() => import("../../screen/leave/common_leave_screen")),
   "/admin-leave-route": route(() => import("../../screen/leave/common_leave_screen")),

@@ -1,5 +1,6 @@
-import { type TabPageProps, TabPlaceholder } from "./tab_page";
+import { StudentLeaveList } from "../../leave/student_leave_list";
+import type { TabPageProps } from "./tab_page";
 
 export default function StudentLeaveListTab(_props: TabPageProps) {
-  return <TabPlaceholder title="StudentLeaveList" />;
+  return <StudentLeaveList />;
 }

@@ -1,0 +1,95 @@
+import { useMemo, useState } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
+import type { FounderEmployeeLeave } from "../../model/teacher/teacher_leave";
+import { ToastrService } from "../../util/services/toastr_service";
+import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { LeaveCard, leaveDate } from "./leave_card";
+import { bodyMessage, leaveUser, writeFailure } from "./leave_user";
+
+const ACCEPT_COLOR = "#15830F";
+const REJECT_COLOR = "#C60F0F";
+
+export interface EmployeeFounderLeaveCardProps {
+  leave: FounderEmployeeLeave;
+  /** The signed-in role: only "school" acts on an application. */
+  userRole: string;
+  /** Loads the list again from its first page. */
+  refetchData: () => void;
+}
+
+/** One staff leave application; the administrator accepts or rejects it from the opened card. */
+export function EmployeeFounderLeaveCard({ leave, userRole, refetchData }: EmployeeFounderLeaveCardProps) {
+  const http = useMemo(() => new HttpServices(), []);
+  const [expanded, setExpanded] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [setting] = useState(() => leaveUser().user.operationDateSetting);
+  const date = leaveDate(setting, leave.requestedDate);
+  const actions = userRole === "school";
+
+  const onSubmit = async (action: "approve" | "reject") => {
+    setSending(true);
+    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
+    try {
+      const { user } = leaveUser();
+      const answer = await http.post(
+        "/founder/employee/leave-application/take-action",
+        DataUtility.getFormData({
+          leaveApplicationId: leave.id,
+          action,
+          schoolAccountId: user.id,
+          teamId: user.teamId,
+        }),
+      );
+      busy.close();
+      const done = action === "approve" ? "approved" : "rejected";
+      void ToastrService.showToastr(bodyMessage(answer.body) ?? `Request has been ${done}`, {
+        isSuccess: true,
+      });
+      refetchData();
+    } catch (error) {
+      busy.close();
+      void ToastrService.showToastr(writeFailure(error, SOMETHING_WENT_WRONG));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <LeaveCard
+      type={leave.type}
+      status={leave.status}
+      date={date}
+      expanded={expanded}
+      onToggle={() => setExpanded((open) => !open)}
+      details={
+        <>
+          <span className="leave-card-line">{`Description : ${leave.reason || "N/A"}`}</span>
+          <span className="leave-card-line">
+            {`Requested by ${leave.employeeName || "N/A"} for ${leave.numberOfDays ?? "N/A"} days on ${date}`}
+          </span>
+        </>
+      }
+      actions={
+        actions && (
+          <div className="leave-card-actions">
+            <CoustomRaisedButton
+              title="Accept"
+              config={{ buttonColor: ACCEPT_COLOR }}
+              onPressed={() => void onSubmit("approve")}
+              loading={sending}
+            />
+            <CoustomRaisedButton
+              title="Reject"
+              config={{ buttonColor: REJECT_COLOR }}
+              onPressed={() => void onSubmit("reject")}
+              loading={sending}
+            />
+          </div>
+        )
+      }
+    />
+  );
+}
