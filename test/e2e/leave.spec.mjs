@@ -291,7 +291,10 @@ describe("student leave requests", () => {
     await page.waitForURL((url) => url.pathname === "/student-dashboard-screen", { timeout: 5000 });
     const lists = await waitForRequests({ path: "/student/leave/requested/student-wise" }, { count: 2 });
     assert.equal(lists[1].form.pageNumber, "1");
-    await page.getByRole("button", { name: /^Family/ }).first().click();
+    await page
+      .getByRole("button", { name: /^Family/ })
+      .first()
+      .click();
     await waitForText(page, "Description : Cousin's wedding in Pokhara");
     await waitForText(page, "Requested for 2 days");
     assert.deepEqual(errors, []);
