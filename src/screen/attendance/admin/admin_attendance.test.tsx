@@ -52,7 +52,10 @@ describe("the class bars", () => {
       [0, 0],
       [0, 0],
     ]);
-    expect(barTooltip(barGroups(report({ totalPresent: 12 }), 1)[1])).toBe("Present\n12.0");
+    // Touched or not, the bar the tooltip holds gives its own count.
+    for (const touched of [1, -1]) {
+      expect(barTooltip(barGroups(report({ totalPresent: 12 }), touched)[1])).toBe("Present\n12.0");
+    }
   });
 
   it.each([

@@ -34,9 +34,12 @@ export function barGroups(report: ClasswiseAttendanceReport, touched: number): B
   }));
 }
 
-/** The touched bar's tooltip: its name, a line break and its count as a real number ("Present\n12.0"). */
+/**
+ * The touched bar's tooltip: its name, a line break and its count as a real number ("Present\n12.0").
+ * The tooltip may still hold the bar as drawn before the touch raised it, so it reads the count, not the height.
+ */
 export function barTooltip(bar: BarDatum): string {
-  return `${bar.name}\n${realText(bar.height - 1)}`;
+  return `${bar.name}\n${realText(bar.count)}`;
 }
 
 /** The class card's heading: "Class: A", with " (Maths)" for a subject's roll call. */
