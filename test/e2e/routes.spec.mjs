@@ -116,7 +116,7 @@ const ARGS = {
   "/edit-attendance-route": { data: { id: 4 } },
   "/student-homework-detail-screen": { data: { id: 1 } },
   "/check-homework-screen": { data: { id: 2 } },
-  "/teacher-homework-detail-screen": { id: 3, assigned_date: "2081-09-01", due_date: "2081-09-05" },
+  "/teacher-homework-detail-screen": { id: 71, assigned_date: "2081-09-01", due_date: "2081-09-05" },
   "/result-detail-route": { data: "http://127.0.0.1:4599/sms/result" },
   "/online-class-detail": { id: 8 },
   "/teacher-exam-select-route": { examId: 9 },
@@ -192,6 +192,11 @@ const TITLES = {
   "/admin-add-issue-screen-route": "Add Issue",
   "/lesson-plan-route": "Lesson Plan",
   "/create-lesson-plan-route": "Create Lesson Plan",
+  "/student-homework-detail-screen": "Submit Homework",
+  "/check-homework-screen": "Check Homework",
+  "/teacher-homework-screen": "Homework",
+  "/teacher-homework-detail-screen": "Submitted Homework",
+  "/add-homework-screen": "Add Homework",
 };
 
 // The money and leave pages of a student are opened from a student's session: anyone else is sent home.
@@ -213,6 +218,7 @@ const PAGE_TEXTS = {
   "/admin-leave-route": "Function",
   "/common-leave-screen": "Half Day Application",
   "/common-notice-list": "Annual sports week",
+  "/student-homework-screen": "All Time",
   "/communication-list-route": "Science project groups",
   "/communication-detail-route": "Groups are final, thank you.",
   "/common-notification-route": "A leave request waits.",

@@ -1,5 +1,87 @@
-import { PlaceholderPage } from "../../widgets/placeholder_page";
+import { useMemo } from "react";
+import { DataUtility } from "../../api/data_utility";
+import { HttpServices } from "../../api/http_services";
+import { signedInUser } from "../../common/signed_in_user";
+import { useRouteArgs } from "../../config/routes/route_page";
+import {
+  type StudentHomeworkDetail,
+  studentHommeworkDetailFromJson,
+} from "../../model/teacher/homework/homework_detail";
+import { Utility } from "../../util/utility";
+import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { LoadView } from "../../widgets/load_view/load_view";
+import { useLoad } from "../../widgets/load_view/use_load";
+import { ListRefresher } from "../../widgets/paged_list/list_elements";
+import { SubmitListCard } from "./teacher/teacher_homework_detail_card";
+import "./homework.css";
 
+export interface TeacherHomeWorkDetailScreenProps {
+  id: number;
+  assignedDate: string;
+  dueDate: string;
+}
+
+/** The students' submissions of one homework. */
+export function TeacherHomeWorkDetailScreen({ id, assignedDate, dueDate }: TeacherHomeWorkDetailScreenProps) {
+  const http = useMemo(() => new HttpServices(), []);
+  const load = useLoad(async () => {
+    const answer = await http.post(
+      "/homework/submitted/homework-wise/simple",
+      DataUtility.getFormData({ homeworkId: id }),
+    );
+    return studentHommeworkDetailFromJson(JSON.stringify(answer.body));
+  }, [id]);
+  const dateSetting = signedInUser().user?.operationDateSetting;
+
+  const openCheck = async (data: StudentHomeworkDetail) => {
+    const result = await Utility.navigate("/check-homework-screen", {
+      id,
+      data,
+      assignDate: assignedDate,
+      dueDate,
+      homeworkId: data.submittedHomeworkId,
+    });
+    // A saved check: the list is asked for again while the old one stays up.
+    if (result === true) void load.refetch();
+  };
+
+  return (
+    <CustomScaffold
+      title="Submitted Homework"
+      body={
+        <>
+          <ListRefresher onRefresh={load.reload} />
+          <LoadView load={load}>
+            {(submissions) => (
+              <ul className="app-paged-list" aria-label="Submissions">
+                {submissions.map((data, index) => (
+                  <li key={data.submittedHomeworkId ?? `at-${index}`} className="app-paged-list-item">
+                    <SubmitListCard
+                      data={data}
+                      assignedDate={assignedDate}
+                      dueDate={dueDate}
+                      operationDateSetting={dateSetting}
+                      onTap={() => void openCheck(data)}
+                    />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </LoadView>
+        </>
+      }
+    />
+  );
+}
+
+/** "/teacher-homework-detail-screen". */
 export default function TeacherHomeWorkDetail() {
-  return <PlaceholderPage title="TeacherHomeWorkDetail" />;
+  const args = useRouteArgs() ?? {};
+  return (
+    <TeacherHomeWorkDetailScreen
+      id={Number(args.id)}
+      assignedDate={String(args.assigned_date ?? "")}
+      dueDate={String(args.due_date ?? "")}
+    />
+  );
 }

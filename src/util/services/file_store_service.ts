@@ -59,3 +59,38 @@ export async function writeTempFile(name: string, blob: Blob): Promise<string> {
   });
   return written.uri;
 }
+
+// Annotated images live under Documents/sample and outlive the screen that made them.
+const ANNOTATED_FOLDER = "sample";
+
+/** A bare file name: no folder separator and no "..", so it stays inside its folder. */
+export function isBareFileName(name: string): boolean {
+  return name !== "" && !/[/\\]/.test(name) && !name.includes("..");
+}
+
+function base64ToBlob(data: string, type: string): Blob {
+  const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+  return new Blob([bytes], { type });
+}
+
+/** Writes a PNG as Documents/sample/<epoch ms>.png and gives its file name. */
+export async function writeAnnotatedImage(png: Blob): Promise<string> {
+  const name = `${Date.now()}.png`;
+  await Filesystem.writeFile({
+    path: `${ANNOTATED_FOLDER}/${name}`,
+    data: await toBase64(png),
+    directory: Directory.Documents,
+    recursive: true,
+  });
+  return name;
+}
+
+/** The bytes of an annotated image; fails for a name that is not a bare file name or a file that is gone. */
+export async function readAnnotatedImage(name: string): Promise<Blob> {
+  if (!isBareFileName(name)) throw new Error("Not a file name of the annotated images");
+  const { data } = await Filesystem.readFile({
+    path: `${ANNOTATED_FOLDER}/${name}`,
+    directory: Directory.Documents,
+  });
+  return typeof data === "string" ? base64ToBlob(data, "image/png") : data;
+}

@@ -28,6 +28,9 @@ function Probe({
       <button type="button" onClick={() => setKey(key + 1)}>
         next
       </button>
+      <button type="button" onClick={() => void load.refetch()}>
+        quietly
+      </button>
       <LoadView load={load}>{(items) => <p>{items.join(",")}</p>}</LoadView>
     </>
   );
@@ -74,5 +77,29 @@ describe("useLoad with LoadView", () => {
   it("says Something went wrong for a transport or parse failure", async () => {
     render(<Probe fetch={() => Promise.reject(new SyntaxError("Unexpected token"))} />);
     expect(await screen.findByText("Something went wrong")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["replaces it with the new answer", (d: ReturnType<typeof deferred<string[]>>) => d.resolve(["b"]), "b"],
+    [
+      "keeps it when asking fails",
+      (d: ReturnType<typeof deferred<string[]>>) => d.reject(new Error("down")),
+      "a",
+    ],
+  ])("a quiet refetch keeps the shown answer up, then %s", async (_, settle, shown) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const again = deferred<string[]>();
+    const fetch = vi
+      .fn<(key: number) => Promise<string[]>>()
+      .mockResolvedValueOnce(["a"])
+      .mockReturnValueOnce(again.promise);
+    render(<Probe fetch={fetch} />);
+    expect(await screen.findByText("a")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("quietly"));
+    expect(screen.getByText("a")).toBeInTheDocument();
+    expect(screen.queryByRole("status", { name: "Loading" })).toBeNull();
+    await act(async () => settle(again));
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
   });
 });

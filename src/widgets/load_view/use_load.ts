@@ -1,5 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from "react";
 import { errorMessage } from "../../api/http_services";
+import { failureText } from "../../util/failure_text";
 
 export type LoadState<T> =
   | { status: "idle" }
@@ -13,12 +14,16 @@ export interface Load<T> {
   retrying: boolean;
   /** Asks again: after a failure as a retry, else with the loading state; settles when that request has. */
   reload(): Promise<void>;
+  /** Asks again while the shown answer stays; a failure keeps it (and is logged). */
+  refetch(): Promise<void>;
 }
 
 export interface LoadOptions {
   /** While false nothing is asked and the state is "idle". */
   enabled?: boolean;
 }
+
+type Mode = "load" | "retry" | "quiet";
 
 /**
  * One request whose answer a page shows: made on start and again when `keys` change;
@@ -34,11 +39,11 @@ export function useLoad<T>(fetch: () => Promise<T>, keys: DependencyList = [], o
   fetchRef.current = fetch;
   const round = useRef(0);
 
-  const run = useCallback((asRetry: boolean): Promise<void> => {
+  const run = useCallback((mode: Mode): Promise<void> => {
     round.current += 1;
     const mine = round.current;
-    if (asRetry) setRetrying(true);
-    else setState({ status: "loading" });
+    if (mode === "retry") setRetrying(true);
+    else if (mode === "load") setState({ status: "loading" });
     return fetchRef.current().then(
       (data) => {
         if (mine !== round.current) return;
@@ -48,7 +53,12 @@ export function useLoad<T>(fetch: () => Promise<T>, keys: DependencyList = [], o
       (error: unknown) => {
         if (mine !== round.current) return;
         setRetrying(false);
-        setState({ status: "failed", message: errorMessage(error) });
+        if (mode === "quiet") console.warn("A fresh copy could not be loaded", failureText(error));
+        setState((now) =>
+          mode === "quiet" && now.status === "loaded"
+            ? now
+            : { status: "failed", message: errorMessage(error) },
+        );
       },
     );
   }, []);
@@ -59,14 +69,15 @@ export function useLoad<T>(fetch: () => Promise<T>, keys: DependencyList = [], o
       setState({ status: "idle" });
       return;
     }
-    void run(false);
+    void run("load");
     return () => {
       round.current += 1;
     };
   }, [enabled, run, ...keys]);
 
   const failed = state.status === "failed";
-  const reload = useCallback(() => run(failed), [run, failed]);
+  const reload = useCallback(() => run(failed ? "retry" : "load"), [run, failed]);
+  const refetch = useCallback(() => run("quiet"), [run]);
 
-  return { state, retrying, reload } satisfies Load<T>;
+  return { state, retrying, reload, refetch } satisfies Load<T>;
 }

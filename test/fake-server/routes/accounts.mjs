@@ -3,6 +3,7 @@
 // staff's payroll and payslips. Server pages are small documents naming their query.
 
 import { ok, text } from "../reply.mjs";
+import { homeworkGrades } from "./homework.mjs";
 
 const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -93,7 +94,10 @@ export default function register(router) {
   router.post("/accounts/report/day-book", () => ok(structuredClone(DAY_BOOK)));
   router.get("/sms/api/v4/accounts/daybook-webview", ({ query }) => page("Day book", query));
   router.post("/accounts/report/inventory", () => ok({ ...ACCOUNT_INVENTORY }));
-  router.post("/homework/grade/employee-wise", () => ok(structuredClone(ACCOUNT_GRADES)));
+  // The homework form asks the same path: staff get the grades they teach.
+  router.post("/homework/grade/employee-wise", ({ caller, fixtures }) =>
+    ok(caller && caller !== fixtures.users.school ? homeworkGrades() : structuredClone(ACCOUNT_GRADES)),
+  );
 
   router.post("/student/accounts/payments/student-wise", ({ form, fixtures }) =>
     ok(String(form.studentId) === String(fixtures.users.student.user.id) ? structuredClone(PAYMENTS) : []),

@@ -1,6 +1,7 @@
 // The teacher's exams and marks entry: exams of a year, the pickers and the marks sheet.
 
 import { ok } from "../reply.mjs";
+import { homeworkClassrooms } from "./homework.mjs";
 
 const EXAMS = [
   { id: 9, name: "First Terminal", resultPublished: false, startDate: "2026-04-14", endDate: "2026-04-20" },
@@ -51,8 +52,9 @@ const UNASSIGNED = [
 export default function register(router) {
   router.post("/common/exam/team-wise", () => ok(EXAMS));
   router.post("/employee/grade/exam-wise", () => ok(EXAM_GRADES));
+  // The homework form asks the same path with its own scope.
   router.post("/employee/classroom/grade-and-employee-wise/all", ({ form }) =>
-    ok(EXAM_CLASSROOMS[form.gradeId] ?? []),
+    ok(form.scope === "homework" ? homeworkClassrooms(form) : (EXAM_CLASSROOMS[form.gradeId] ?? [])),
   );
   router.post("/employee/exam-subject/grade-wise", ({ form }) => ok(EXAM_SUBJECTS[form.gradeId] ?? []));
   router.post("/employee/exam/student/marks-unassigned", () => ok(UNASSIGNED));

@@ -1,0 +1,205 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { DataUtility } from "../../../api/data_utility";
+import { errorMessage, HttpServices } from "../../../api/http_services";
+import pdfImage from "../../../assets/svg/pdf_image.svg";
+import { signedInUser } from "../../../common/signed_in_user";
+import { textStyles } from "../../../config/text_styles";
+import type { Media } from "../../../model/common/media";
+import {
+  type CheckedHomework,
+  checkedHomeworkFromJson,
+} from "../../../model/student/homework/checked_homework";
+import type { StudentHomework } from "../../../model/student/homework/student_homework";
+import { failureText } from "../../../util/failure_text";
+import { MediaUtility } from "../../../util/media_utility";
+import { ToastrService } from "../../../util/services/toastr_service";
+import { Utility } from "../../../util/utility";
+import { cachedImage } from "../../../widgets/cached_image";
+import { CustomContainer } from "../../../widgets/custom_container";
+import { BottomModalSheetManager } from "../../../widgets/custom_dialog/bottom_modal_sheet_manager";
+import { DialogManager } from "../../../widgets/custom_dialog/dialog_manager";
+import { CustomHtmlEditor } from "../../../widgets/custom_html_editor";
+import { CustomOutlineButton } from "../../../widgets/custom_outlined_button";
+import { CustomTextField } from "../../../widgets/custom_text_field";
+import { FilePickerWidget } from "../../../widgets/file_picker_widget";
+import { useHtmlEditorController } from "../../../widgets/html_editor_controller";
+import { RenderImages } from "../../../widgets/render_images";
+import { useSuccessNavigate } from "../../../widgets/success_navigate";
+import { useTextEditingController } from "../../../widgets/text_editing_controller";
+import { attachmentAddress, attachmentNames, extensionOf } from "../homework_files";
+import { cardDate } from "../teacher/teacher_homework_detail_card";
+
+/** A server file in a sheet: documents in the viewer, pictures zoomable. */
+function onTap(name: string): void {
+  new BottomModalSheetManager().showExpandedBottomModal(
+    MediaUtility.imagePreview(attachmentAddress(name), true),
+    true,
+  );
+}
+
+function CheckedTile({ checked }: { checked: CheckedHomework }) {
+  const name = checked.attachment;
+  const type = name ? extensionOf(name).toLowerCase() : "";
+  const status = checked.status ? checked.status : "Pending";
+  return (
+    <div className="homework-checked-tile">
+      {name && (
+        <button
+          type="button"
+          className="homework-thumb"
+          aria-label={`Preview ${name}`}
+          onClick={() => onTap(name)}
+        >
+          {type === "pdf" || type === "docx" ? (
+            <img src={pdfImage} alt="" width={40} height={40} />
+          ) : (
+            cachedImage(attachmentAddress(name), 40, 40, { circular: false, cover: false })
+          )}
+        </button>
+      )}
+      {checked.responseFromTeacher !== undefined && (
+        <span style={textStyles.descriptionStyle}>{`Remark: ${checked.responseFromTeacher}`}</span>
+      )}
+      <span
+        className="homework-status homework-tile-status"
+        style={{ background: Utility.getStatusColor(status) }}
+      >
+        {status}
+      </span>
+    </div>
+  );
+}
+
+/** One homework for the student: the teacher's part, the answer with its files, and earlier markings. */
+export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
+  const http = useMemo(() => new HttpServices(), []);
+  const editor = useHtmlEditorController();
+  const remarks = useTextEditingController();
+  const [files, setFiles] = useState<Media[]>([]);
+  const [checked, setChecked] = useState<CheckedHomework[]>([]);
+  const [saving, setSaving] = useState(false);
+  const alive = useRef(true);
+  const navigate = useSuccessNavigate();
+  const teacherFiles = attachmentNames(homework.attachment);
+  const submittedFiles = attachmentNames(homework.submittedHomeworkAttachement);
+  const dateSetting = signedInUser().user?.operationDateSetting;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the markings load once, on opening
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      try {
+        const answer = await http.post(
+          "/homework/submitted/student-and-homework-wise",
+          DataUtility.getFormData({ studentId: signedInUser().user?.id, homeworkId: homework.id }),
+        );
+        const list = checkedHomeworkFromJson(JSON.stringify(answer.body));
+        if (alive.current) setChecked(list);
+      } catch (error) {
+        console.warn("The marked submissions could not be loaded", failureText(error));
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const submitHomeWork = async () => {
+    if (saving) return;
+    const text = await editor.getText();
+    const fields = {
+      studentId: signedInUser().user?.id,
+      homeworkId: homework.id,
+      text,
+      remarks: remarks.text,
+      shouldCompressFile: false,
+    };
+    setSaving(true);
+    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
+    let failure: unknown;
+    let saved = false;
+    try {
+      const form = await MediaUtility.convertImageToformData(DataUtility.getFormData(fields), files);
+      await http.post("/homework/submit", form);
+      saved = true;
+    } catch (error) {
+      failure = error;
+    } finally {
+      busy.close();
+    }
+    if (!alive.current) return;
+    if (saved) {
+      navigate("Successful");
+      return;
+    }
+    console.warn("The homework could not be submitted", failureText(failure));
+    setSaving(false);
+    void ToastrService.showToastr(errorMessage(failure));
+  };
+
+  const status = homework.submittedHomeworkStatus;
+  return (
+    <form className="homework-form homework-submit" noValidate onSubmit={(event) => event.preventDefault()}>
+      <section className="homework-card" aria-label="Homework">
+        <span style={textStyles.titleStyle}>{homework.subjects ? homework.subjects : "All"}</span>
+        <div className="homework-card-line">
+          <span style={textStyles.nameStyle}>{homework.createdBy ?? ""}</span>
+          <span
+            className="homework-status"
+            style={{ background: Utility.getStatusColor(status), fontSize: 14, fontWeight: 400 }}
+          >
+            {status ? status : "Awaited"}
+          </span>
+        </div>
+        {homework.remarks && <p style={{ margin: 0 }}>{homework.remarks}</p>}
+        <div className="homework-card-line" style={textStyles.smallTextStyle}>
+          <span className="homework-lines">{`Assigned Date\n${cardDate(homework.created_date, dateSetting)}`}</span>
+          <span className="homework-lines">{`Due Date\n${cardDate(homework.deadline, dateSetting)}`}</span>
+        </div>
+      </section>
+      {teacherFiles.length > 0 && (
+        <>
+          <span className="homework-upload-title">Teacher Attachments</span>
+          <CustomContainer
+            label=""
+            showLabel={false}
+            valueIsText={false}
+            value={<RenderImages names={teacherFiles} onTap={onTap} />}
+          />
+        </>
+      )}
+      {submittedFiles.length > 0 && (
+        <>
+          <span className="homework-upload-title">Attachments</span>
+          <CustomContainer
+            label=""
+            showLabel={false}
+            valueIsText={false}
+            value={<RenderImages names={submittedFiles} onTap={onTap} />}
+          />
+        </>
+      )}
+      <CustomHtmlEditor controller={editor} />
+      <div className="homework-upload-heading">
+        <span className="homework-upload-title">Upload Files</span>
+        <span className="homework-upload-kinds">
+          (Max 5MB .doc, .xls, .pdf, .jpg, .jpeg, .png, .pdf only)
+        </span>
+      </div>
+      <p className="homework-upload-note">Attachment size should not be more than 5MB</p>
+      <FilePickerWidget files={files} onChange={setFiles} limit={0} />
+      <CustomTextField label="Remark" controller={remarks} custom />
+      <CustomOutlineButton title="Submit" loading={saving} onPressed={() => void submitHomeWork()} />
+      {checked.length > 0 && (
+        <section className="homework-card" aria-label="Checked Homeworks">
+          <h2 className="homework-check-heading">Checked Homeworks</h2>
+          <div className="homework-checked-tiles">
+            {checked.map((item, index) => (
+              <CheckedTile key={item.id ?? `at-${index}`} checked={item} />
+            ))}
+          </div>
+        </section>
+      )}
+    </form>
+  );
+}

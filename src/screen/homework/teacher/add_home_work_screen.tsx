@@ -1,0 +1,409 @@
+import { IonIcon } from "@ionic/react";
+import { caretDown } from "ionicons/icons";
+import { useEffect, useId, useMemo, useRef, useState } from "react";
+import { DataUtility } from "../../../api/data_utility";
+import { errorMessage, HttpServices } from "../../../api/http_services";
+import { signedInUser } from "../../../common/signed_in_user";
+import {
+  classRoomsFromJson,
+  type Grades,
+  gradeFromJson,
+  studentsFromJson,
+  subjectsFromJson,
+} from "../../../model/common/edit_homework";
+import { type Media, mediaFromJson } from "../../../model/common/media";
+import { MultiList } from "../../../model/common/multi_list";
+import type { JsonValue } from "../../../model/json_reader";
+import { singleHomeworkFromJson } from "../../../model/teacher/homework/single_homework";
+import { DateUtility, parseAdText } from "../../../util/date_utility";
+import { failureText } from "../../../util/failure_text";
+import { MediaUtility } from "../../../util/media_utility";
+import { ToastrService } from "../../../util/services/toastr_service";
+import { DialogManager } from "../../../widgets/custom_dialog/dialog_manager";
+import { DATA_NOT_FOUND, LOADING } from "../../../widgets/custom_dropdown";
+import { CustomHtmlEditor } from "../../../widgets/custom_html_editor";
+import { CustomMultiPicker } from "../../../widgets/custom_multipicker/custom_multipicker";
+import { CustomOutlineButton } from "../../../widgets/custom_outlined_button";
+import { CustomScaffold } from "../../../widgets/custom_scaffold";
+import { CustomTextField } from "../../../widgets/custom_text_field";
+import { DatePicker } from "../../../widgets/date_picker/date_picker";
+import { EnglishDatePicker } from "../../../widgets/date_picker/english_date_picker";
+import { FilePickerWidget } from "../../../widgets/file_picker_widget";
+import { useHtmlEditorController } from "../../../widgets/html_editor_controller";
+import { LoadError } from "../../../widgets/load_error";
+import { useSuccessNavigate } from "../../../widgets/success_navigate";
+import { useTextEditingController } from "../../../widgets/text_editing_controller";
+import { attachmentNames } from "../homework_files";
+import { ListOfGrade } from "../list_of_grade";
+import { gradeListFields, type HomeworkStaff, homeworkSaveFields, withAll } from "./homework_form_requests";
+import "../homework.css";
+
+export const EMPTY_CONTENT = "Content cannot be empty";
+
+const ALL_CLASSROOMS = new MultiList({ name: "All", id: null, gradeId: 0 });
+const ALL_SUBJECTS = new MultiList({ name: "All", id: null });
+const ALL_STUDENTS = new MultiList({ name: "All", id: null });
+
+interface CurrentGrade {
+  /** Its place among the teacher's grades; none for an edited homework's grade the teacher is not given. */
+  index?: number;
+  /** The id sent. */
+  id?: JsonValue;
+  name: string;
+}
+
+type Phase = { status: "loading" } | { status: "failed"; message: string } | { status: "ready" };
+
+function GradeBox({ text, onTap, disabled }: { text: string; onTap: () => void; disabled: boolean }) {
+  const captionId = useId();
+  const valueId = useId();
+  return (
+    <div className="app-multipicker">
+      <span id={captionId} className="app-multipicker-caption">
+        Grade
+      </span>
+      <button
+        type="button"
+        className="app-multipicker-field"
+        aria-haspopup="dialog"
+        aria-labelledby={`${captionId} ${valueId}`}
+        disabled={disabled}
+        onClick={onTap}
+      >
+        <span id={valueId}>{text}</span>
+        <IonIcon icon={caretDown} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+export interface AddHomeWorkScreenProps {
+  homeworkId?: number;
+  isEdit: boolean;
+}
+
+/** The teacher's form for a new homework or an edit of a stored one. */
+export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps) {
+  const http = useMemo(() => new HttpServices(), []);
+  const [user] = useState(() => signedInUser().user as HomeworkStaff | undefined);
+  const ods = user?.operationDateSetting;
+  const editor = useHtmlEditorController();
+  const remark = useTextEditingController();
+  const [bsDeadline, setBsDeadline] = useState(() => DateUtility.convertEnglishToNepaliDateToday());
+  const [adDeadline, setAdDeadline] = useState(() => new Date());
+  const [grades, setGrades] = useState<Grades[]>([]);
+  const [grade, setGrade] = useState<CurrentGrade>({ name: "" });
+  const [classrooms, setClassrooms] = useState<MultiList[]>([]);
+  const [subjects, setSubjects] = useState<MultiList[]>([]);
+  const [students, setStudents] = useState<MultiList[]>([]);
+  const [classIds, setClassIds] = useState<JsonValue[]>([]);
+  const [subjectIds, setSubjectIds] = useState<JsonValue[]>([]);
+  const [studentIds, setStudentIds] = useState<JsonValue[]>([]);
+  const [files, setFiles] = useState<Media[]>([]);
+  const [phase, setPhase] = useState<Phase>({ status: "loading" });
+  const [listsFailure, setListsFailure] = useState<string | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+  // Each grade's lists have a round; answers of a grade no longer current are dropped.
+  const listRound = useRef(0);
+  const studentRound = useRef(0);
+  const alive = useRef(true);
+  const navigate = useSuccessNavigate();
+
+  const listFailed = (round: number, what: string, error: unknown) => {
+    console.warn(`The ${what} could not be loaded`, failureText(error));
+    if (alive.current && round === listRound.current) setListsFailure(errorMessage(error));
+  };
+
+  const fetchStudent = async (classroomIds: string, chosen: readonly JsonValue[]) => {
+    const round = listRound.current;
+    studentRound.current += 1;
+    const mine = studentRound.current;
+    setStudents([]);
+    try {
+      const answer = await http.post(
+        "/homework/student/classroom-wise",
+        DataUtility.getFormData({ teamId: user?.teamId, classroomIds }),
+      );
+      const items = studentsFromJson(JSON.stringify(answer.body)).map(
+        (student) => new MultiList({ name: student.name, id: student.classroomStudentId }),
+      );
+      if (!alive.current || round !== listRound.current || mine !== studentRound.current) return;
+      setStudents(withAll(items, chosen, ALL_STUDENTS));
+    } catch (error) {
+      if (mine === studentRound.current) listFailed(round, "students", error);
+    }
+  };
+
+  const fetchClassRoom = async (
+    gradeId: JsonValue | undefined,
+    chosen: readonly JsonValue[],
+    chosenStudents: readonly JsonValue[],
+  ) => {
+    const round = listRound.current;
+    setClassrooms([]);
+    try {
+      const answer = await http.post(
+        "/employee/classroom/grade-and-employee-wise/all",
+        DataUtility.getFormData({ ...gradeListFields(user, gradeId), scope: "homework" }),
+      );
+      const items = classRoomsFromJson(JSON.stringify(answer.body)).map(
+        (room) => new MultiList({ name: room.name, id: room.id, gradeId: room.gradeId }),
+      );
+      if (!alive.current || round !== listRound.current) return;
+      setClassrooms(withAll(items, chosen, ALL_CLASSROOMS));
+      // Students of every classroom of the grade, whichever are chosen.
+      void fetchStudent(items.map((room) => String(room.id)).join(","), chosenStudents);
+    } catch (error) {
+      listFailed(round, "classrooms", error);
+    }
+  };
+
+  const fetchSubject = async (gradeId: JsonValue | undefined, chosen: readonly JsonValue[]) => {
+    const round = listRound.current;
+    setSubjects([]);
+    try {
+      const answer = await http.post(
+        "/homework/grade-subject/employee-wise",
+        DataUtility.getFormData({ ...gradeListFields(user, gradeId), schoolAccountId: user?.id }),
+      );
+      const items = subjectsFromJson(JSON.stringify(answer.body)).map(
+        (subject) => new MultiList({ name: subject.name, id: subject.id }),
+      );
+      if (!alive.current || round !== listRound.current) return;
+      setSubjects(withAll(items, chosen, ALL_SUBJECTS));
+    } catch (error) {
+      listFailed(round, "subjects", error);
+    }
+  };
+
+  const newListRound = () => {
+    listRound.current += 1;
+    setListsFailure(undefined);
+  };
+
+  const fetchHomeWork = async () => {
+    newListRound();
+    setPhase({ status: "loading" });
+    try {
+      const answer = await http.post(
+        "/homework/grade/employee-wise",
+        DataUtility.getFormData({
+          teamId: user?.teamId,
+          employeeId: user?.employeeId,
+          operationDateSetting: ods,
+          schoolAccountId: user?.id,
+        }),
+      );
+      const list = gradeFromJson(JSON.stringify(answer.body));
+      if (!alive.current) return;
+      setGrades(list);
+      if (!isEdit) {
+        const first = list[0];
+        if (first) {
+          setGrade({ index: 0, id: first.id, name: first.name ?? "" });
+          await fetchSubject(first.id, []);
+          await fetchClassRoom(first.id, [], []);
+        }
+      } else {
+        const found = await http.post(
+          "/homework/find",
+          DataUtility.getFormData({ teamId: user?.teamId, id: homeworkId }),
+        );
+        const homework = singleHomeworkFromJson(JSON.stringify(found.body));
+        if (!alive.current) return;
+        const deadlineText = (homework.deadline ?? "").slice(0, 10);
+        const deadline = parseAdText(deadlineText);
+        if (deadline) {
+          setAdDeadline(deadline);
+          const bs = DateUtility.convertEnglishToNepaliDate(deadlineText);
+          if (typeof bs !== "string") setBsDeadline(bs);
+        }
+        const gradeId = homework.grade.id;
+        const index = list.findIndex((item) => item.id === gradeId);
+        setGrade({
+          index: index >= 0 ? index : undefined,
+          id: gradeId,
+          name: (index >= 0 ? list[index].name : homework.grade.name) ?? "",
+        });
+        const chosenRooms = homework.classroomIds();
+        const chosenSubjects = homework.subjectIds();
+        const chosenStudents = homework.studentIds();
+        setClassIds(chosenRooms);
+        setSubjectIds(chosenSubjects);
+        setStudentIds(chosenStudents);
+        editor.setText(homework.homework ?? "");
+        setFiles(
+          mediaFromJson(
+            JSON.stringify(MediaUtility.convertNetworkFiles(attachmentNames(homework.attachment))),
+          ),
+        );
+        remark.text = homework.remarks ?? "";
+        await fetchSubject(gradeId, chosenSubjects);
+        await fetchClassRoom(gradeId, chosenRooms, chosenStudents);
+      }
+      if (alive.current) setPhase({ status: "ready" });
+    } catch (error) {
+      console.warn("The homework form could not be loaded", failureText(error));
+      if (alive.current) setPhase({ status: "failed", message: errorMessage(error) });
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the form loads once, on opening
+  useEffect(() => {
+    alive.current = true;
+    void fetchHomeWork();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const pickGrade = async (index: number) => {
+    const picked = grades[index];
+    if (!picked) return;
+    newListRound();
+    setGrade({ index, id: picked.id, name: picked.name ?? "" });
+    setClassIds([]);
+    setSubjectIds([]);
+    setStudentIds([]);
+    await fetchClassRoom(picked.id, [], []);
+    await fetchSubject(picked.id, []);
+  };
+
+  const reloadLists = async () => {
+    newListRound();
+    await fetchSubject(grade.id, subjectIds);
+    await fetchClassRoom(grade.id, classIds, studentIds);
+  };
+
+  const openGrades = () => {
+    DialogManager.showCustomDialouge((handle) => (
+      <ListOfGrade
+        grades={grades}
+        current={grade.index}
+        onPick={(index) => void pickGrade(index)}
+        onClose={() => handle.close()}
+      />
+    ));
+  };
+
+  const submitHomeWork = async () => {
+    if (saving) return;
+    const content = await editor.getText();
+    if (content === "") {
+      void ToastrService.showToastr(EMPTY_CONTENT);
+      return;
+    }
+    setSaving(true);
+    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting" });
+    let failure: unknown;
+    let saved = false;
+    try {
+      if (grade.id === undefined || grade.id === null)
+        throw new Error("There is no grade to set homework for");
+      const form = DataUtility.getFormData(
+        homeworkSaveFields(user, {
+          gradeId: grade.id,
+          classroomIds: classIds,
+          subjectIds,
+          studentIds,
+          content,
+          remark: remark.text,
+          bsDeadline,
+          adDeadline,
+          homeworkId: isEdit ? homeworkId : undefined,
+          hasFiles: files.length > 0,
+        }),
+      );
+      if (files.length > 0) await MediaUtility.convertImageToformData(form, files);
+      await http.post(isEdit ? "/homework/update" : "/homework/save", form);
+      saved = true;
+    } catch (error) {
+      failure = error;
+    } finally {
+      busy.close();
+    }
+    if (!alive.current) return;
+    if (saved) {
+      navigate(`Homework ${isEdit ? "Edited" : "Submit"} Successfully`);
+      return;
+    }
+    console.warn("The homework could not be saved", failureText(failure));
+    setSaving(false);
+    void ToastrService.showToastr(errorMessage(failure));
+  };
+
+  const loading = phase.status === "loading";
+  let gradeText = grade.name;
+  if (loading) gradeText = LOADING;
+  else if (!gradeText && grades.length === 0) gradeText = DATA_NOT_FOUND;
+
+  return (
+    <CustomScaffold
+      title={isEdit ? "Edit Homework" : "Add Homework"}
+      body={
+        phase.status === "failed" ? (
+          <LoadError message={phase.message} onRetry={() => void fetchHomeWork()} />
+        ) : (
+          <form className="homework-form" noValidate onSubmit={(event) => event.preventDefault()}>
+            <div className="homework-form-row">
+              <GradeBox text={gradeText} onTap={openGrades} disabled={loading} />
+              <CustomMultiPicker
+                title="Classroom"
+                dialogTitle="Classroom"
+                items={classrooms}
+                multi
+                onSubmit={(ids, entries) => {
+                  setClassrooms(entries);
+                  setClassIds(ids);
+                }}
+              />
+            </div>
+            <CustomMultiPicker
+              title="Subject"
+              dialogTitle="Subject"
+              items={subjects}
+              multi
+              onSubmit={(ids, entries) => {
+                setSubjects(entries);
+                setSubjectIds(ids);
+              }}
+            />
+            <CustomMultiPicker
+              title="Student"
+              dialogTitle="Student"
+              items={students}
+              multi
+              onSubmit={(ids, entries) => {
+                setStudents(entries);
+                setStudentIds(ids);
+              }}
+            />
+            {listsFailure !== undefined && (
+              <LoadError message={listsFailure} onRetry={() => void reloadLists()} />
+            )}
+            <CustomHtmlEditor controller={editor} />
+            <div className="homework-upload-heading">
+              <span className="homework-upload-title">Upload Files</span>
+              <span className="homework-upload-kinds">
+                (Max 5MB .doc, .xls, .pdf, .jpg, .jpeg, .png, .pdf only)
+              </span>
+            </div>
+            <p className="homework-upload-note">Attachment size should not be more than 5MB</p>
+            <FilePickerWidget files={files} onChange={setFiles} limit={0} />
+            <CustomTextField label="Remark" controller={remark} custom />
+            {ods === "np" ? (
+              <DatePicker label="Deadline" value={bsDeadline} onChanged={setBsDeadline} />
+            ) : (
+              <EnglishDatePicker label="Deadline" value={adDeadline} onChanged={setAdDeadline} />
+            )}
+            <CustomOutlineButton
+              title="Submit"
+              loading={saving || loading}
+              onPressed={() => void submitHomeWork()}
+            />
+          </form>
+        )
+      }
+    />
+  );
+}
