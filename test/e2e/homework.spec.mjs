@@ -235,6 +235,100 @@ describe("homework of a teacher", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("draws on the second of three pictures: the copy goes first, then the other two", async () => {
+    const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
+    await page.getByText("Exercise 4.2, questions 1 to 10.").click();
+    await waitForText(page, "Submitted Homework");
+    await page.getByText("Asha Karki").click();
+    await waitForText(page, "Check submited homework");
+
+    const annotate = async (thumbnail) => {
+      await page.getByRole("button", { name: thumbnail }).click();
+      const done = page.getByRole("button", { name: "DONE" });
+      await done.waitFor();
+      await page.waitForFunction(() => {
+        const button = [...document.querySelectorAll("button")].find((b) => b.textContent === "DONE");
+        return button && !button.disabled;
+      });
+      const box = await page.getByLabel("Drawing").boundingBox();
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.5, { steps: 8 });
+      await page.mouse.up();
+      await done.click();
+      await page.getByLabel("Drawing").waitFor({ state: "detached" });
+    };
+    await annotate("page-2.png");
+    const first = page.getByRole("button", { name: /^Annotated \d+\.png$/ });
+    await first.waitFor();
+    const firstName = await first.getAttribute("aria-label");
+    // A second round starts from the copy and leaves a newer one in its place.
+    await annotate(firstName);
+    await page.waitForFunction((old) => {
+      const labels = [...document.querySelectorAll(".homework-thumb")].map((b) =>
+        b.getAttribute("aria-label"),
+      );
+      return labels.length === 3 && labels[1] !== old && /^Annotated \d+\.png$/.test(labels[1]);
+    }, firstName);
+    const labels = await page
+      .locator(".homework-thumb")
+      .evaluateAll((all) => all.map((b) => b.getAttribute("aria-label")));
+    assert.deepEqual([labels[0], labels[2]], ["page-1.png", "page-3.png"]);
+
+    await page.getByLabel("Status", { exact: true }).selectOption({ label: "Completed" });
+    await page.getByRole("textbox", { name: "Remarks" }).fill("ok");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await waitForText(page, "Homework Submit Successful");
+    const [check] = await serverRequests({ path: "/homework/submitted-homework/save-or-update" });
+    assert.deepEqual([check.form.status, check.form.responseFromTeacher], ["Completed", "ok"]);
+    const [copy, ...rest] = check.files;
+    assert.match(copy.filename, /^\d+\.png$/);
+    assert.equal(`Annotated ${copy.filename}`, labels[1]);
+    assert.deepEqual([copy.contentType, copy.head], ["image/png", PNG_SIGNATURE]);
+    assert.ok(copy.size > 60);
+    assert.deepEqual(
+      rest.map((file) => [file.filename, file.contentType]),
+      [
+        ["page-1.png", "image/png"],
+        ["page-3.png", "image/png"],
+      ],
+    );
+    await waitForRequests({ path: "/homework/submitted/homework-wise/simple" }, { count: 2, timeout: 8000 });
+    assert.deepEqual(errors, []);
+  });
+
+  it("previews a document instead of drawing on it, and a sheet left without DONE changes nothing", async () => {
+    await control({
+      path: "/homework/submitted/homework-wise/simple",
+      body: [
+        {
+          submittedHomeworkId: 9,
+          studentId: 4,
+          studentName: "Dipa",
+          attachment: "notes.PDF,photo.png",
+          status: "Pending",
+        },
+      ],
+    });
+    const { page } = await openFrom("teacher", "/teacher-homework-detail-screen", "Dipa", {
+      id: 71,
+      assigned_date: "",
+      due_date: "",
+    });
+    await page.getByText("Dipa").click();
+    await waitForText(page, "Check submited homework");
+    await page.getByRole("button", { name: "notes.PDF" }).click();
+    await waitForText(page, "Document Viewer");
+    assert.equal(await page.getByRole("button", { name: "DONE" }).count(), 0);
+    await page.keyboard.press("Escape");
+    await page.getByText("Document Viewer").waitFor({ state: "hidden" });
+    await page.getByRole("button", { name: "photo.png" }).click();
+    await page.getByRole("button", { name: "DONE" }).waitFor();
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "DONE" }).waitFor({ state: "detached" });
+    assert.equal(await page.getByRole("button", { name: /^Annotated/ }).count(), 0);
+  });
+
   it("shows a submission's text without running the script in it", async () => {
     const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
     await page.getByText("Exercise 4.2, questions 1 to 10.").click();

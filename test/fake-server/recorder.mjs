@@ -38,8 +38,9 @@ export function describeRequest({ method, url, headers, body }) {
         filename,
         contentType,
         size,
-        // Lets a test check that a file's bytes arrived unchanged.
+        // Lets a test check that a file's bytes arrived unchanged, and what kind of file it is.
         sha256: createHash("sha256").update(data).digest("hex"),
+        head: data.subarray(0, 8).toString("hex"),
       }));
     } catch (error) {
       record.multipartError = String(error?.message ?? error);
