@@ -11,7 +11,13 @@ import { Utility } from "../../util/utility";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
-import { type DateRange, todayRange } from "../../widgets/date_picker/date_pair";
+import {
+  type Calendar,
+  type DateRange,
+  DateRangeFields,
+  rangeTexts,
+  todayRange,
+} from "../../widgets/date_picker/date_pair";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { type PagedList, usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { DELETE_FAILED, failureOr, inventoryAdmin, recordFields } from "./inventory_admin";
@@ -36,17 +42,51 @@ export class ListFilter<E> extends ChangeNotifier {
   }
 }
 
+/** A register's row: deletes and keys go by its id. */
+export interface RegisterRow {
+  id?: number;
+}
+
+type Fields = Record<string, unknown>;
+
 export interface InventoryListOptions<T, E> {
-  /** One page of rows for the filter as it stands. */
-  fetchPage: (
-    http: HttpServices,
-    admin: AdminUser,
-    pageNumber: number,
-    filter: ListFilter<E>,
-  ) => Promise<T[]>;
+  /** Where a page is asked for. */
+  findPath: string;
+  /**
+   * What a register asks beyond the team, the page, the calendar, ten rows and the dates:
+   * `leading` goes between the page number and the calendar, `trailing` after the dates.
+   */
+  findFields: (admin: AdminUser, filter: ListFilter<E>) => { leading?: Fields; trailing?: Fields };
+  /** The page's rows out of the answer's text. */
+  rowsOf: (text: string) => T[];
   extra: E;
   deletePath: string;
-  idOf: (row: T) => number | undefined;
+}
+
+/** One page of a register's rows for the filter as it stands. */
+async function findPage<T, E>(
+  http: HttpServices,
+  admin: AdminUser,
+  pageNumber: number,
+  filter: ListFilter<E>,
+  { findPath, findFields, rowsOf }: InventoryListOptions<T, E>,
+): Promise<T[]> {
+  const { fromDate, toDate } = rangeTexts(admin.operationDateSetting, filter.range);
+  const { leading, trailing } = findFields(admin, filter);
+  const answer = await http.post(
+    findPath,
+    DataUtility.getFormData({
+      teamId: admin.teamId,
+      pageNumber,
+      ...leading,
+      operationDateSetting: admin.operationDateSetting,
+      limit: 10,
+      fromDate,
+      toDate,
+      ...trailing,
+    }),
+  );
+  return rowsOf(JSON.stringify(answer.body));
 }
 
 export interface InventoryList<T, E> {
@@ -65,17 +105,14 @@ export interface InventoryList<T, E> {
 }
 
 /** The state every register's list shares: the admin, the filter, paging and deletion. */
-export function useInventoryList<T, E>({
-  fetchPage,
-  extra,
-  deletePath,
-  idOf,
-}: InventoryListOptions<T, E>): InventoryList<T, E> {
+export function useInventoryList<T extends RegisterRow, E>(
+  options: InventoryListOptions<T, E>,
+): InventoryList<T, E> {
   const [admin] = useState(inventoryAdmin);
   const http = useMemo(() => new HttpServices(), []);
-  const [filter] = useState(() => new ListFilter(todayRange(), extra));
+  const [filter] = useState(() => new ListFilter(todayRange(), options.extra));
   useNotifier(filter);
-  const list = usePagedList((pageNumber) => fetchPage(http, admin, pageNumber, filter));
+  const list = usePagedList((pageNumber) => findPage(http, admin, pageNumber, filter, options));
 
   const reload = list.refresh;
   const refilter = (change: { range?: DateRange; extra?: E }) => {
@@ -89,8 +126,8 @@ export function useInventoryList<T, E>({
   const remove = async (id: number | undefined) => {
     const busy = DialogManager.showModalDialouge();
     try {
-      await http.post(deletePath, DataUtility.getFormData(recordFields(admin, id)));
-      list.updateItems((rows) => rows.filter((row) => idOf(row) !== id));
+      await http.post(options.deletePath, DataUtility.getFormData(recordFields(admin, id)));
+      list.updateItems((rows) => rows.filter((row) => row.id !== id));
     } catch (error) {
       void ToastrService.showToastr(failureOr(error, DELETE_FAILED));
     } finally {
@@ -102,38 +139,57 @@ export function useInventoryList<T, E>({
 }
 
 /** The filter sheet's content, redrawn with every change of the filter. */
-export function LiveFilter<E>({ filter, children }: { filter: ListFilter<E>; children: () => ReactNode }) {
+function LiveFilter<E>({ filter, children }: { filter: ListFilter<E>; children: () => ReactNode }) {
   useNotifier(filter);
   return <div className="inventory-date-row">{children()}</div>;
 }
 
-export interface InventoryListPageProps<T> {
+/** The register's two dates; a pick loads page 1 (after `onPicked`, given the calendar used). */
+export function RangeFilterFields<T, E>({
+  inventory,
+  onPicked,
+}: {
+  inventory: InventoryList<T, E>;
+  onPicked?: (calendar: Calendar) => void;
+}) {
+  return (
+    <DateRangeFields
+      setting={inventory.admin.operationDateSetting}
+      range={inventory.filter.range}
+      onChanged={(range, calendar) => {
+        onPicked?.(calendar);
+        inventory.refilter({ range });
+      }}
+    />
+  );
+}
+
+export interface InventoryListPageProps<T, E> {
   title: string;
-  list: PagedList<T>;
+  inventory: InventoryList<T, E>;
   renderItem: (row: T) => ReactNode;
-  itemKey: (row: T, index: number) => Key | undefined;
   /** The filter sheet's title and content; none gives a bar without a filter. */
   filterTitle?: string;
   filterContent?: (sheet: OverlayHandle<unknown>) => ReactNode;
   /** Shown above the rows (a register whose dates stand on the page). */
   header?: ReactNode;
-  /** Opens the add form; its result reaches `afterForm`. */
+  /** Opens the add form; its result reaches the list's `afterForm`. */
   addRoute: string;
-  afterForm: (result: unknown) => void;
 }
 
+const rowKey = (row: RegisterRow, index: number): Key => row.id ?? `at-${index}`;
+
 /** A register's page: the bar with its filter, the paged cards and the add button. */
-export function InventoryListPage<T>({
+export function InventoryListPage<T extends RegisterRow, E>({
   title,
-  list,
+  inventory,
   renderItem,
-  itemKey,
   filterTitle,
   filterContent,
   header,
   addRoute,
-  afterForm,
-}: InventoryListPageProps<T>) {
+}: InventoryListPageProps<T, E>) {
+  const { filter, list, afterForm } = inventory;
   return (
     <IonPage>
       <CustomAppBar
@@ -141,10 +197,12 @@ export function InventoryListPage<T>({
         showMenu={false}
         icon={filterContent ? filterOutline : null}
         bottomName={filterTitle}
-        FilterChild={filterContent}
+        FilterChild={
+          filterContent && ((sheet) => <LiveFilter filter={filter}>{() => filterContent(sheet)}</LiveFilter>)
+        }
       />
       <IonContent className="inventory-content">
-        <PagedListView list={list} label={title} itemKey={itemKey} renderItem={renderItem} header={header} />
+        <PagedListView list={list} label={title} itemKey={rowKey} renderItem={renderItem} header={header} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             aria-label={`Add ${title}`}

@@ -1,4 +1,4 @@
-import { checkmarkDoneOutline, closeOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
+import { checkmarkDoneOutline, closeOutline } from "ionicons/icons";
 import type { HttpServices } from "../../api/http_services";
 import { apiBase } from "../../config/server_config";
 import { isLightTheme } from "../../config/themes/theme_mode";
@@ -7,16 +7,9 @@ import type { InventoryIssued } from "../../model/admin/inventory/find_all_issue
 import { DateUtility } from "../../util/date_utility";
 import { Utility } from "../../util/utility";
 import { readableOnCard } from "../../widgets/readable_colors";
-import { changeStatus, confirmDelete } from "./inventory_actions";
-import {
-  buildDataPanel,
-  type CardMenuEntry,
-  cardDate,
-  dataText,
-  InventoryCard,
-  StatusChip,
-} from "./inventory_card";
-import { InventoryReportView } from "./inventory_report_view";
+import { changeStatus } from "./inventory_actions";
+import { buildDataPanel, cardDate, dataText, InventoryCard, StatusChip } from "./inventory_card";
+import { recordMenu } from "./record_menu";
 
 export const ISSUE_FORM_ROUTE = "/admin-add-issue-screen-route";
 /** The status entry: approve a pending or other issue, reject an approved one. */
@@ -71,44 +64,23 @@ export function InventoryIssueCard({
       onStatusChanged,
     );
 
-  const menu: CardMenuEntry[] = [
-    {
-      icon: eyeOutline,
-      text: "view",
-      onTap: (close) => {
-        close();
-        void Utility.navigateMaterialRoute(
-          <InventoryReportView title="Issue Report" path="/inventory-issued/view" id={id} />,
-        );
-      },
-    },
-    {
-      icon: createOutline,
-      text: "Edit",
-      onTap: (close) => {
-        close();
-        void Utility.navigate(ISSUE_FORM_ROUTE, { isEdit: true }).then(onEdited);
-      },
-    },
-    {
-      ...statusEntryOf(status),
-      onTap: (close) => {
-        close();
-        void approveRejectIssued();
-      },
-    },
-    {
-      icon: trashOutline,
-      text: "Delete",
-      onTap: (close) => {
-        void confirmDelete("You are about to delete issueCard ?").then((accepted) => {
-          if (!accepted) return;
+  const menu = recordMenu({
+    id,
+    report: { title: "Issue Report", path: "/inventory-issued/view" },
+    edit: { route: ISSUE_FORM_ROUTE, args: { isEdit: true } },
+    onEdited,
+    status: [
+      {
+        ...statusEntryOf(status),
+        onTap: (close) => {
           close();
-          onDelete(id);
-        });
+          void approveRejectIssued();
+        },
       },
-    },
-  ];
+    ],
+    deleteQuestion: "You are about to delete issueCard ?",
+    onDelete,
+  });
 
   return (
     <InventoryCard title="Issue Overview" menu={menu}>

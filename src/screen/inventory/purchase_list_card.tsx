@@ -1,19 +1,9 @@
-import { checkmarkOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
 import { realTextOr } from "../../common/real_text";
 import type { AdminUser } from "../../model/admin/admin_user";
 import type { Purchase } from "../../model/admin/inventory/find_all_purchase";
 import { Utility } from "../../util/utility";
-import { confirmDelete } from "./inventory_actions";
-import {
-  buildDataPanel,
-  type CardMenuEntry,
-  cardDate,
-  dataText,
-  InventoryCard,
-  StatusChip,
-  shownText,
-} from "./inventory_card";
-import { InventoryReportView } from "./inventory_report_view";
+import { buildDataPanel, cardDate, dataText, InventoryCard, StatusChip, shownText } from "./inventory_card";
+import { NO_STATUS_CHANGE, recordMenu } from "./record_menu";
 
 export const PURCHASE_FORM_ROUTE = "/admin-add-purchase-list-screen-route";
 
@@ -27,39 +17,16 @@ export interface PurchaseListCardProps {
 /** One purchase with its report, the form and delete; its status entry does nothing. */
 export function PurchaseListCard({ purchase, admin, onDelete, onEdited }: PurchaseListCardProps) {
   const { id } = purchase;
-  const menu: CardMenuEntry[] = [
-    {
-      icon: eyeOutline,
-      text: "view",
-      onTap: (close) => {
-        close();
-        void Utility.navigateMaterialRoute(
-          <InventoryReportView title="Purchase Report" path="/purchase/view" id={id} />,
-        );
-      },
-    },
-    {
-      icon: createOutline,
-      text: "Edit",
-      onTap: (close) => {
-        close();
-        void Utility.navigate(PURCHASE_FORM_ROUTE, { isEdit: true }).then(onEdited);
-      },
-    },
+  const menu = recordMenu({
+    id,
+    report: { title: "Purchase Report", path: "/purchase/view" },
+    edit: { route: PURCHASE_FORM_ROUTE, args: { isEdit: true } },
+    onEdited,
     // The server offers no status change for purchases yet.
-    { icon: checkmarkOutline, text: "Approve / Reject / Cancel", onTap: () => {} },
-    {
-      icon: trashOutline,
-      text: "Delete",
-      onTap: (close) => {
-        void confirmDelete("You are about to delete Purchase ?").then((accepted) => {
-          if (!accepted) return;
-          close();
-          onDelete(id);
-        });
-      },
-    },
-  ];
+    status: NO_STATUS_CHANGE,
+    deleteQuestion: "You are about to delete Purchase ?",
+    onDelete,
+  });
 
   const orderNo = shownText(purchase.orderNo);
   return (

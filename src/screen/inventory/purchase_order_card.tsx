@@ -1,18 +1,9 @@
-import { checkmarkOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
 import { realText } from "../../common/real_text";
 import type { AdminUser } from "../../model/admin/admin_user";
 import type { PurchaseOrderElement } from "../../model/admin/inventory/find_all_purchase_order";
 import { Utility } from "../../util/utility";
-import { confirmDelete } from "./inventory_actions";
-import {
-  buildDataPanel,
-  type CardMenuEntry,
-  cardDate,
-  InventoryCard,
-  StatusChip,
-  shownText,
-} from "./inventory_card";
-import { InventoryReportView } from "./inventory_report_view";
+import { buildDataPanel, cardDate, InventoryCard, StatusChip, shownText } from "./inventory_card";
+import { NO_STATUS_CHANGE, recordMenu } from "./record_menu";
 
 export const PURCHASE_ORDER_FORM_ROUTE = "/admin-add-purchase-order-screen-route";
 
@@ -27,39 +18,16 @@ export interface PurchaseOrderCardProps {
 export function PurchaseOrderCard({ order, admin, onDelete, onEdited }: PurchaseOrderCardProps) {
   const { id } = order;
   const setting = admin.operationDateSetting;
-  const menu: CardMenuEntry[] = [
-    {
-      icon: eyeOutline,
-      text: "view",
-      onTap: (close) => {
-        close();
-        void Utility.navigateMaterialRoute(
-          <InventoryReportView title="Purchase Order Report" path="/purchase-order/view" id={id} />,
-        );
-      },
-    },
-    {
-      icon: createOutline,
-      text: "Edit",
-      onTap: (close) => {
-        close();
-        void Utility.navigate(PURCHASE_ORDER_FORM_ROUTE, { isEdit: true, id, data: order }).then(onEdited);
-      },
-    },
+  const menu = recordMenu({
+    id,
+    report: { title: "Purchase Order Report", path: "/purchase-order/view" },
+    edit: { route: PURCHASE_ORDER_FORM_ROUTE, args: { isEdit: true, id, data: order } },
+    onEdited,
     // The server offers no status change for orders yet.
-    { icon: checkmarkOutline, text: "Approve / Reject / Cancel", onTap: () => {} },
-    {
-      icon: trashOutline,
-      text: "Delete",
-      onTap: (close) => {
-        void confirmDelete("You are about to delete Purchase Order ?").then((accepted) => {
-          if (!accepted) return;
-          close();
-          onDelete(id);
-        });
-      },
-    },
-  ];
+    status: NO_STATUS_CHANGE,
+    deleteQuestion: "You are about to delete Purchase Order ?",
+    onDelete,
+  });
 
   return (
     <InventoryCard title="Purchase Order Overview" menu={menu}>

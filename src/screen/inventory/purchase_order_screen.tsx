@@ -1,6 +1,4 @@
 import { useEffect } from "react";
-import { DataUtility } from "../../api/data_utility";
-import type { HttpServices } from "../../api/http_services";
 import type { AdminUser } from "../../model/admin/admin_user";
 import {
   type PurchaseOrderElement,
@@ -9,8 +7,12 @@ import {
 import { VenderandSupplier } from "../../model/admin/inventory/vendor_supplier";
 import { failureText } from "../../util/failure_text";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
-import { DateRangeFields, rangeTexts } from "../../widgets/date_picker/date_pair";
-import { InventoryListPage, type ListFilter, LiveFilter, useInventoryList } from "./inventory_list_frame";
+import {
+  InventoryListPage,
+  type ListFilter,
+  RangeFilterFields,
+  useInventoryList,
+} from "./inventory_list_frame";
 import { fetchVendors } from "./inventory_lookups";
 import { PURCHASE_ORDER_FORM_ROUTE, PurchaseOrderCard } from "./purchase_order_card";
 
@@ -25,40 +27,25 @@ interface VendorFilter {
 const FIRST_VENDOR_FILTER: VendorFilter = { vendors: [], vendorId: 0, vendorName: "All", loading: true };
 const ALL = new VenderandSupplier({ id: undefined, name: "All" });
 
-async function fetchPage(
-  http: HttpServices,
-  admin: AdminUser,
-  pageNumber: number,
-  filter: ListFilter<VendorFilter>,
-): Promise<PurchaseOrderElement[]> {
-  const { fromDate, toDate } = rangeTexts(admin.operationDateSetting, filter.range);
-  const answer = await http.post(
-    "/purchase-order/find-all",
-    DataUtility.getFormData({
-      teamId: admin.teamId,
-      pageNumber,
-      operationDateSetting: admin.operationDateSetting,
-      limit: 10,
-      fromDate,
-      toDate,
-      status: "All",
-      employeeId: admin.employeeId,
-      superAdmin: false,
-      vendorAndSupplierId: filter.extra.vendorId,
-    }),
-  );
-  return purchaseOrderFromJson(JSON.stringify(answer.body)).purchaseOrders;
-}
+const findFields = (admin: AdminUser, filter: ListFilter<VendorFilter>) => ({
+  trailing: {
+    status: "All",
+    employeeId: admin.employeeId,
+    superAdmin: false,
+    vendorAndSupplierId: filter.extra.vendorId,
+  },
+});
 
 /** The purchase orders of a date range and vendor. */
 export default function PurchaseOrderScreen() {
   const inventory = useInventoryList({
-    fetchPage,
+    findPath: "/purchase-order/find-all",
+    findFields,
+    rowsOf: (text): PurchaseOrderElement[] => purchaseOrderFromJson(text).purchaseOrders,
     extra: FIRST_VENDOR_FILTER,
     deletePath: "/purchase-order/delete",
-    idOf: (row: PurchaseOrderElement) => row.id,
   });
-  const { admin, http, filter, list } = inventory;
+  const { admin, http, filter } = inventory;
 
   useEffect(() => {
     fetchVendors(http, admin).then(
@@ -76,40 +63,30 @@ export default function PurchaseOrderScreen() {
   return (
     <InventoryListPage
       title="Purchase Order"
-      list={list}
-      itemKey={(row, index) => row.id ?? `at-${index}`}
+      inventory={inventory}
       filterTitle="Purchase Order Filter"
       filterContent={() => (
-        <LiveFilter filter={filter}>
-          {() => (
-            <div className="inventory-filter-fields">
-              <CustomDropdown
-                isMap
-                label="Vendor and Supplier"
-                loading={filter.extra.loading}
-                items={filter.extra.vendors.map((vendor) => vendor.toJson())}
-                value={filter.extra.vendorName}
-                onChanged={(id, name) =>
-                  inventory.refilter({
-                    extra: {
-                      ...filter.extra,
-                      vendorId: typeof id === "number" ? id : undefined,
-                      vendorName: name ?? "",
-                    },
-                  })
-                }
-              />
-              <DateRangeFields
-                setting={admin.operationDateSetting}
-                range={filter.range}
-                onChanged={(range) => inventory.refilter({ range })}
-              />
-            </div>
-          )}
-        </LiveFilter>
+        <div className="inventory-filter-fields">
+          <CustomDropdown
+            isMap
+            label="Vendor and Supplier"
+            loading={filter.extra.loading}
+            items={filter.extra.vendors.map((vendor) => vendor.toJson())}
+            value={filter.extra.vendorName}
+            onChanged={(id, name) =>
+              inventory.refilter({
+                extra: {
+                  ...filter.extra,
+                  vendorId: typeof id === "number" ? id : undefined,
+                  vendorName: name ?? "",
+                },
+              })
+            }
+          />
+          <RangeFilterFields inventory={inventory} />
+        </div>
       )}
       addRoute={PURCHASE_ORDER_FORM_ROUTE}
-      afterForm={inventory.afterForm}
       renderItem={(order) => (
         <PurchaseOrderCard
           order={order}

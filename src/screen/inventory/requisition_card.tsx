@@ -1,18 +1,11 @@
-import { checkmarkOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
+import { checkmarkOutline } from "ionicons/icons";
 import type { HttpServices } from "../../api/http_services";
 import type { AdminUser } from "../../model/admin/admin_user";
 import type { Requisition } from "../../model/admin/inventory/find_all_requisition";
 import { Utility } from "../../util/utility";
-import { changeStatus, confirmDelete } from "./inventory_actions";
-import {
-  buildDataPanel,
-  type CardMenuEntry,
-  cardDate,
-  InventoryCard,
-  StatusChip,
-  shownText,
-} from "./inventory_card";
-import { InventoryReportView } from "./inventory_report_view";
+import { changeStatus } from "./inventory_actions";
+import { buildDataPanel, cardDate, InventoryCard, StatusChip, shownText } from "./inventory_card";
+import { recordMenu } from "./record_menu";
 
 export const REQUISITION_FORM_ROUTE = "/admin-add-requisition-screen-route";
 
@@ -53,27 +46,13 @@ export function RequisitionCard({
       onReload,
     );
 
-  const menu: CardMenuEntry[] = [
-    {
-      icon: eyeOutline,
-      text: "view",
-      onTap: (close) => {
-        close();
-        void Utility.navigateMaterialRoute(
-          <InventoryReportView title="Requisition Report" path="/requisition/view" id={id} />,
-        );
-      },
-    },
-    {
-      icon: createOutline,
-      text: "Edit",
-      onTap: (close) => {
-        close();
-        void Utility.navigate(REQUISITION_FORM_ROUTE, { isEdit: true, data: requisition, id }).then(onEdited);
-      },
-    },
+  const menu = recordMenu({
+    id,
+    report: { title: "Requisition Report", path: "/requisition/view" },
+    edit: { route: REQUISITION_FORM_ROUTE, args: { isEdit: true, data: requisition, id } },
+    onEdited,
     // One action per part of the status, as it stands, spaces included.
-    ...(status === undefined ? [] : status.split(",")).map((part) => ({
+    status: (status === undefined ? [] : status.split(",")).map((part) => ({
       icon: checkmarkOutline,
       text: part,
       onTap: (close: () => void) => {
@@ -81,18 +60,9 @@ export function RequisitionCard({
         void approveReject(part);
       },
     })),
-    {
-      icon: trashOutline,
-      text: "Delete",
-      onTap: (close) => {
-        void confirmDelete("You are about to delete Requisition ?").then((accepted) => {
-          if (!accepted) return;
-          close();
-          onDelete(id);
-        });
-      },
-    },
-  ];
+    deleteQuestion: "You are about to delete Requisition ?",
+    onDelete,
+  });
 
   return (
     <InventoryCard title="Requisition Overview" menu={menu}>
