@@ -12,7 +12,6 @@ import { failureText } from "../../util/failure_text";
 import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
-import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { CustomTextField } from "../../widgets/custom_text_field";
@@ -22,20 +21,12 @@ import {
   datePairDateTime,
   datePairNow,
 } from "../../widgets/date_picker/date_pair";
-import { SearchChableDropDown } from "../../widgets/searchable_dropdown";
 import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { failureOr, inventoryAdmin } from "./inventory_admin";
-import {
-  type Choice,
-  choiceOf,
-  firstChoice,
-  memberItems,
-  NO_CHOICE,
-  productIdOf,
-  urgencyList,
-} from "./inventory_form_parts";
-import { fetchDepartments, fetchTeamMembers, fetchVendors, productRequest } from "./inventory_lookups";
+import { ChoiceDropdown, ProductField, UrgencyDropdown } from "./inventory_form_fields";
+import { type Choice, firstChoice, NO_CHOICE } from "./inventory_form_parts";
+import { fetchDepartments, fetchTeamMembers, fetchVendors } from "./inventory_lookups";
 import "./inventory.css";
 
 interface Dates {
@@ -73,6 +64,7 @@ export default function AddPurchaseOrder() {
   const showSuccess = useSuccessNavigate();
 
   const [loading, setLoading] = useState(true);
+  const endLoading = () => setLoading(false);
   const [vendors, setVendors] = useState<VenderandSupplier[]>([]);
   const [vendor, setVendor] = useState<Choice>(() =>
     order ? { id: order.vendorId ?? 0, name: order.vendorName ?? "" } : NO_CHOICE,
@@ -206,60 +198,38 @@ export default function AddPurchaseOrder() {
       title={isEdit ? "Edit Purchase Order" : "Add Purchase Order"}
       body={
         <div className="inventory-form">
-          <CustomDropdown
-            isMap
+          <ChoiceDropdown
             label="Vendor and Supplier"
             loading={loading}
-            items={vendors.map((entry) => entry.toJson())}
-            value={vendor.name}
-            onChanged={(id, name) => {
-              setVendor(choiceOf(id, name));
-              setLoading(false);
-            }}
+            rows={vendors}
+            value={vendor}
+            onChanged={setVendor}
+            onPicked={endLoading}
           />
           {dateField("Order Date", "order")}
-          <SearchChableDropDown
-            request={productRequest(admin)}
-            onSelected={(name, records) => {
-              const id = productIdOf(name, records);
-              if (id !== undefined) setProductId(id);
-              setLoading(false);
-            }}
-          />
+          <ProductField admin={admin} onChanged={setProductId} onPicked={endLoading} />
           <CustomTextField label="Specification" controller={fields.specification} custom />
           <CustomTextField label="Quantity" controller={fields.quantity} custom keyboardType="number" />
           <CustomTextField label="Rate" controller={fields.rate} custom keyboardType="number" />
           <CustomTextField label="Tax" controller={fields.tax} custom keyboardType="number" />
-          <CustomDropdown
-            label="Urgency"
-            loading={loading}
-            items={urgencyList}
-            value={urgency}
-            onChanged={(value) => setUrgency(String(value))}
-          />
+          <UrgencyDropdown loading={loading} value={urgency} onChanged={setUrgency} />
           {dateField("Deliver Until", "deliverUntil")}
-          <CustomDropdown
-            isMap
+          <ChoiceDropdown
             label="Checked By"
             loading={loading}
-            items={memberItems(checkedCandidates)}
-            value={checkedBy.name}
-            onChanged={(id, name) => {
-              setCheckedBy(choiceOf(id, name));
-              setLoading(false);
-            }}
+            rows={checkedCandidates}
+            value={checkedBy}
+            onChanged={setCheckedBy}
+            onPicked={endLoading}
           />
           {dateField("Checked Date", "checked")}
-          <CustomDropdown
-            isMap
+          <ChoiceDropdown
             label="Approved By"
             loading={loading}
-            items={memberItems(approvedCandidates)}
-            value={approvedBy.name}
-            onChanged={(id, name) => {
-              setApprovedBy(choiceOf(id, name));
-              setLoading(false);
-            }}
+            rows={approvedCandidates}
+            value={approvedBy}
+            onChanged={setApprovedBy}
+            onPicked={endLoading}
           />
           {dateField("Approved Date", "approved")}
           <CustomTextField label="Remarks" controller={fields.remarks} custom />

@@ -19,21 +19,12 @@ import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { type DatePair, DatePairField, datePairNow, datePairText } from "../../widgets/date_picker/date_pair";
 import { LoadError } from "../../widgets/load_error";
-import { SearchChableDropDown } from "../../widgets/searchable_dropdown";
 import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { failureOr, inventoryAdmin } from "./inventory_admin";
-import {
-  type Choice,
-  choiceOf,
-  firstChoice,
-  memberItems,
-  NO_CHOICE,
-  productIdOf,
-  urgencyList,
-  withStoredDate,
-} from "./inventory_form_parts";
-import { fetchDepartments, fetchEmployees, fetchTeamMembers, productRequest } from "./inventory_lookups";
+import { ChoiceDropdown, ProductField, UrgencyDropdown } from "./inventory_form_fields";
+import { type Choice, choiceOf, firstChoice, NO_CHOICE, withStoredDate } from "./inventory_form_parts";
+import { fetchDepartments, fetchEmployees, fetchTeamMembers } from "./inventory_lookups";
 import "./inventory.css";
 
 interface Dates {
@@ -76,6 +67,7 @@ export default function AddRequisition() {
   const showSuccess = useSuccessNavigate();
 
   const [loading, setLoading] = useState(true);
+  const endLoading = () => setLoading(false);
   const [departments, setDepartments] = useState<DepartmentList[]>([]);
   const [department, setDepartment] = useState<Choice>(NO_CHOICE);
   const [employees, setEmployees] = useState<MultiList[]>([]);
@@ -277,45 +269,26 @@ export default function AddRequisition() {
             }}
           />
           {dateField("Requested Date", "requested")}
-          <SearchChableDropDown
-            request={productRequest(admin)}
-            onSelected={(name, records) => {
-              const id = productIdOf(name, records);
-              if (id !== undefined) setProductId(id);
-              setLoading(false);
-            }}
-          />
+          <ProductField admin={admin} onChanged={setProductId} onPicked={endLoading} />
           <CustomTextField label="Quantity" controller={quantity} custom keyboardType="number" />
-          <CustomDropdown
-            label="Urgency"
-            loading={loading}
-            items={urgencyList}
-            value={urgency}
-            onChanged={(value) => setUrgency(String(value))}
-          />
+          <UrgencyDropdown loading={loading} value={urgency} onChanged={setUrgency} />
           {dateField("Requested Until", "requestedUntil")}
-          <CustomDropdown
-            isMap
+          <ChoiceDropdown
             label="Checked By"
             loading={loading}
-            items={memberItems(checkedCandidates)}
-            value={checkedBy.name}
-            onChanged={(id, name) => {
-              setCheckedBy(choiceOf(id, name));
-              setLoading(false);
-            }}
+            rows={checkedCandidates}
+            value={checkedBy}
+            onChanged={setCheckedBy}
+            onPicked={endLoading}
           />
           {dateField("Checked Date", "checked")}
-          <CustomDropdown
-            isMap
+          <ChoiceDropdown
             label="Approved By"
             loading={loading}
-            items={memberItems(approvedCandidates)}
-            value={approvedBy.name}
-            onChanged={(id, name) => {
-              setApprovedBy(choiceOf(id, name));
-              setLoading(false);
-            }}
+            rows={approvedCandidates}
+            value={approvedBy}
+            onChanged={setApprovedBy}
+            onPicked={endLoading}
           />
           {dateField("Approved Date", "approved")}
           <CustomTextField label="Remarks" controller={remarks} custom />

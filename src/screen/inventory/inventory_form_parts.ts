@@ -1,4 +1,3 @@
-import type { TeamWiseEmployee } from "../../model/admin/inventory/team_wise_employee";
 import type { JsonValue } from "../../model/json_reader";
 import { parseBsText } from "../../util/bs_calendar";
 import { type DateSetting, parseAdText } from "../../util/date_utility";
@@ -22,8 +21,6 @@ export function firstChoice(rows: readonly { id?: number; name?: string }[]): Ch
 export function choiceOf(id: JsonValue, name: string | null): Choice {
   return { id: typeof id === "number" ? id : 0, name: name ?? "" };
 }
-
-export const memberItems = (members: readonly TeamWiseEmployee[]) => members.map((member) => member.toJson());
 
 /** The three urgencies a form offers, in order. */
 export const urgencyList: readonly string[] = Object.freeze(["Standard", "Urgent", "High"]);
