@@ -1,11 +1,5 @@
-import {
-  type FieldsOf,
-  fieldsToJson,
-  type JsonObject,
-  jsonReader,
-  parseObject,
-  requiredList,
-} from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseObject } from "../../json_reader";
+import { readRecordPage, recordPageJson } from "./record_page";
 
 /** One purchase of the list. */
 export class Purchase {
@@ -57,15 +51,12 @@ export class PurchaseList {
   ) {}
 
   static fromJson(value: unknown): PurchaseList {
-    const r = jsonReader(value, "PurchaseList");
-    return new PurchaseList(
-      r.int("total"),
-      requiredList(r.json, "purchases", Purchase.fromJson, "PurchaseList"),
-    );
+    const { total, rows } = readRecordPage(value, "PurchaseList", "purchases", Purchase.fromJson);
+    return new PurchaseList(total, rows);
   }
 
   toJson(): JsonObject {
-    return { total: this.total ?? null, purchases: this.purchases.map((row) => row.toJson()) };
+    return recordPageJson(this.total, "purchases", this.purchases);
   }
 }
 

@@ -1,11 +1,5 @@
-import {
-  type FieldsOf,
-  fieldsToJson,
-  type JsonObject,
-  jsonReader,
-  parseObject,
-  requiredList,
-} from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseObject } from "../../json_reader";
+import { readRecordPage, recordPageJson } from "./record_page";
 
 /** One purchase order of the list. Amounts take any JSON number; a missing one is 0.0. */
 export class PurchaseOrderElement {
@@ -58,15 +52,17 @@ export class PurchaseOrder {
   ) {}
 
   static fromJson(value: unknown): PurchaseOrder {
-    const r = jsonReader(value, "PurchaseOrder");
-    return new PurchaseOrder(
-      r.int("total"),
-      requiredList(r.json, "purchaseOrders", PurchaseOrderElement.fromJson, "PurchaseOrder"),
+    const { total, rows } = readRecordPage(
+      value,
+      "PurchaseOrder",
+      "purchaseOrders",
+      PurchaseOrderElement.fromJson,
     );
+    return new PurchaseOrder(total, rows);
   }
 
   toJson(): JsonObject {
-    return { total: this.total ?? null, purchaseOrders: this.purchaseOrders.map((row) => row.toJson()) };
+    return recordPageJson(this.total, "purchaseOrders", this.purchaseOrders);
   }
 }
 

@@ -1,11 +1,5 @@
-import {
-  type FieldsOf,
-  fieldsToJson,
-  type JsonObject,
-  jsonReader,
-  parseObject,
-  requiredList,
-} from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseObject } from "../../json_reader";
+import { readRecordPage, recordPageJson } from "./record_page";
 
 /** One requisition of the list. */
 export class Requisition {
@@ -50,15 +44,12 @@ export class RequisitonList {
   ) {}
 
   static fromJson(value: unknown): RequisitonList {
-    const r = jsonReader(value, "RequisitonList");
-    return new RequisitonList(
-      r.int("total"),
-      requiredList(r.json, "requisitions", Requisition.fromJson, "RequisitonList"),
-    );
+    const { total, rows } = readRecordPage(value, "RequisitonList", "requisitions", Requisition.fromJson);
+    return new RequisitonList(total, rows);
   }
 
   toJson(): JsonObject {
-    return { total: this.total ?? null, requisitions: this.requisitions.map((row) => row.toJson()) };
+    return recordPageJson(this.total, "requisitions", this.requisitions);
   }
 }
 
