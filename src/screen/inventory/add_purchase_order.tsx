@@ -4,7 +4,6 @@ import { HttpServices } from "../../api/http_services";
 import { useRouteArgs } from "../../config/routes/route_page";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import { PurchaseOrderElement } from "../../model/admin/inventory/find_all_purchase_order";
-import type { TeamWiseEmployee } from "../../model/admin/inventory/team_wise_employee";
 import type { VenderandSupplier } from "../../model/admin/inventory/vendor_supplier";
 import { adToBs } from "../../util/bs_calendar";
 import { parseAdText } from "../../util/date_utility";
@@ -24,7 +23,13 @@ import {
 import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { failureOr, inventoryAdmin } from "./inventory_admin";
-import { ChoiceDropdown, ProductField, UrgencyDropdown } from "./inventory_form_fields";
+import {
+  ChoiceDropdown,
+  ProductField,
+  SignOffDropdown,
+  UrgencyDropdown,
+  useSignOff,
+} from "./inventory_form_fields";
 import { type Choice, firstChoice, NO_CHOICE } from "./inventory_form_parts";
 import { fetchDepartments, fetchTeamMembers, fetchVendors } from "./inventory_lookups";
 import "./inventory.css";
@@ -69,10 +74,8 @@ export default function AddPurchaseOrder() {
   const [vendor, setVendor] = useState<Choice>(() =>
     order ? { id: order.vendorId ?? 0, name: order.vendorName ?? "" } : NO_CHOICE,
   );
-  const [checkedCandidates, setCheckedCandidates] = useState<TeamWiseEmployee[]>([]);
-  const [approvedCandidates, setApprovedCandidates] = useState<TeamWiseEmployee[]>([]);
-  const [checkedBy, setCheckedBy] = useState<Choice>(NO_CHOICE);
-  const [approvedBy, setApprovedBy] = useState<Choice>(NO_CHOICE);
+  const checked = useSignOff();
+  const approved = useSignOff();
   const [productId, setProductId] = useState(0);
   const [urgency, setUrgency] = useState(() =>
     order?.urgency ? Utility.capitalizeText(order.urgency) : "Standard",
@@ -124,19 +127,9 @@ export default function AddPurchaseOrder() {
       () => fetchDepartments(http, admin),
       () => {},
     );
-    const checked = (rows: TeamWiseEmployee[]) => {
-      setCheckedCandidates(rows);
-      setCheckedBy(firstChoice(rows));
-    };
-    lookup(() => fetchTeamMembers(http, admin), checked, false);
-    lookup(
-      () => fetchTeamMembers(http, admin),
-      (rows) => {
-        setApprovedCandidates(rows);
-        setApprovedBy(firstChoice(rows));
-      },
-    );
-    lookup(() => fetchTeamMembers(http, admin), checked, false);
+    lookup(() => fetchTeamMembers(http, admin), checked.offer, false);
+    lookup(() => fetchTeamMembers(http, admin), approved.offer);
+    lookup(() => fetchTeamMembers(http, admin), checked.offer, false);
     return () => {
       live = false;
     };
@@ -167,8 +160,8 @@ export default function AddPurchaseOrder() {
         deliverUntil: datePairDateTime(setting, dates.deliverUntil).slice(0, 19),
         orderDate: datePairDateTime(setting, dates.order).slice(0, 19),
         vendorAndSupplierId: vendor.id,
-        checkedById: checkedBy.id,
-        approvedById: approvedBy.id,
+        checkedById: checked.chosen.id,
+        approvedById: approved.chosen.id,
         checkedDate: datePairDateTime(setting, dates.checked),
         // The server reads this key with its trailing blank.
         "approvedDate ": datePairDateTime(setting, dates.approved),
@@ -214,23 +207,9 @@ export default function AddPurchaseOrder() {
           <CustomTextField label="Tax" controller={fields.tax} custom keyboardType="number" />
           <UrgencyDropdown loading={loading} value={urgency} onChanged={setUrgency} />
           {dateField("Deliver Until", "deliverUntil")}
-          <ChoiceDropdown
-            label="Checked By"
-            loading={loading}
-            rows={checkedCandidates}
-            value={checkedBy}
-            onChanged={setCheckedBy}
-            onPicked={endLoading}
-          />
+          <SignOffDropdown label="Checked By" signOff={checked} loading={loading} onPicked={endLoading} />
           {dateField("Checked Date", "checked")}
-          <ChoiceDropdown
-            label="Approved By"
-            loading={loading}
-            rows={approvedCandidates}
-            value={approvedBy}
-            onChanged={setApprovedBy}
-            onPicked={endLoading}
-          />
+          <SignOffDropdown label="Approved By" signOff={approved} loading={loading} onPicked={endLoading} />
           {dateField("Approved Date", "approved")}
           <CustomTextField label="Remarks" controller={fields.remarks} custom />
           <CustomOutlineButton

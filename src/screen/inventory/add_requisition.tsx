@@ -6,7 +6,6 @@ import { useRouteArgs } from "../../config/routes/route_page";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import type { DepartmentList } from "../../model/admin/department_list";
 import { type EditRequisition, editRequisitionFromJson } from "../../model/admin/inventory/edit_requisition";
-import type { TeamWiseEmployee } from "../../model/admin/inventory/team_wise_employee";
 import { MultiList } from "../../model/common/multi_list";
 import { failureText } from "../../util/failure_text";
 import { ToastrService } from "../../util/services/toastr_service";
@@ -22,7 +21,7 @@ import { LoadError } from "../../widgets/load_error";
 import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { failureOr, inventoryAdmin } from "./inventory_admin";
-import { ChoiceDropdown, ProductField, UrgencyDropdown } from "./inventory_form_fields";
+import { ProductField, SignOffDropdown, UrgencyDropdown, useSignOff } from "./inventory_form_fields";
 import { type Choice, choiceOf, firstChoice, NO_CHOICE, withStoredDate } from "./inventory_form_parts";
 import { fetchDepartments, fetchEmployees, fetchTeamMembers } from "./inventory_lookups";
 import "./inventory.css";
@@ -72,10 +71,8 @@ export default function AddRequisition() {
   const [department, setDepartment] = useState<Choice>(NO_CHOICE);
   const [employees, setEmployees] = useState<MultiList[]>([]);
   const [employeeId, setEmployeeId] = useState(0);
-  const [checkedCandidates, setCheckedCandidates] = useState<TeamWiseEmployee[]>([]);
-  const [approvedCandidates, setApprovedCandidates] = useState<TeamWiseEmployee[]>([]);
-  const [checkedBy, setCheckedBy] = useState<Choice>(NO_CHOICE);
-  const [approvedBy, setApprovedBy] = useState<Choice>(NO_CHOICE);
+  const checked = useSignOff();
+  const approved = useSignOff();
   const [productId, setProductId] = useState(0);
   const [urgency, setUrgency] = useState("Standard");
   const [dates, setDates] = useState<Dates>(() => {
@@ -133,8 +130,8 @@ export default function AddRequisition() {
         checked: withStoredDate(setting, current.checked, stored.checkedDate),
         approved: withStoredDate(setting, current.approved, stored.approvedDate),
       }));
-      setCheckedBy({ id: stored.checkedBy.id ?? 0, name: stored.checkedBy.name ?? "" });
-      setApprovedBy({ id: stored.approvedBy.id ?? 0, name: stored.approvedBy.name ?? "" });
+      checked.choose({ id: stored.checkedBy.id ?? 0, name: stored.checkedBy.name ?? "" });
+      approved.choose({ id: stored.approvedBy.id ?? 0, name: stored.approvedBy.name ?? "" });
       remarks.text = stored.remarks ?? "";
       setEdit({ status: "loaded" });
     } catch (error) {
@@ -167,18 +164,12 @@ export default function AddRequisition() {
         setDepartment(first);
       }
       await loadEmployees(first.id);
-      const checked = await quietly(() => fetchTeamMembers(http, admin));
+      const checkers = await quietly(() => fetchTeamMembers(http, admin));
       if (!live) return;
-      if (checked) {
-        setCheckedCandidates(checked);
-        setCheckedBy(firstChoice(checked));
-      }
-      const approved = await quietly(() => fetchTeamMembers(http, admin));
+      if (checkers) checked.offer(checkers);
+      const approvers = await quietly(() => fetchTeamMembers(http, admin));
       if (!live) return;
-      if (approved) {
-        setApprovedCandidates(approved);
-        setApprovedBy(firstChoice(approved));
-      }
+      if (approvers) approved.offer(approvers);
       if (isEdit) void loadEdit();
     })();
     return () => {
@@ -204,8 +195,8 @@ export default function AddRequisition() {
         requiredUntil: datePairText(setting, dates.requestedUntil),
         departmentId: department.id,
         employeeId,
-        checkedById: checkedBy.id,
-        approvedById: approvedBy.id,
+        checkedById: checked.chosen.id,
+        approvedById: approved.chosen.id,
         checkedDate: datePairText(setting, dates.checked),
         // The server reads this key with its trailing blank.
         "approvedDate ": datePairText(setting, dates.approved),
@@ -273,23 +264,9 @@ export default function AddRequisition() {
           <CustomTextField label="Quantity" controller={quantity} custom keyboardType="number" />
           <UrgencyDropdown loading={loading} value={urgency} onChanged={setUrgency} />
           {dateField("Requested Until", "requestedUntil")}
-          <ChoiceDropdown
-            label="Checked By"
-            loading={loading}
-            rows={checkedCandidates}
-            value={checkedBy}
-            onChanged={setCheckedBy}
-            onPicked={endLoading}
-          />
+          <SignOffDropdown label="Checked By" signOff={checked} loading={loading} onPicked={endLoading} />
           {dateField("Checked Date", "checked")}
-          <ChoiceDropdown
-            label="Approved By"
-            loading={loading}
-            rows={approvedCandidates}
-            value={approvedBy}
-            onChanged={setApprovedBy}
-            onPicked={endLoading}
-          />
+          <SignOffDropdown label="Approved By" signOff={approved} loading={loading} onPicked={endLoading} />
           {dateField("Approved Date", "approved")}
           <CustomTextField label="Remarks" controller={remarks} custom />
           <CustomOutlineButton

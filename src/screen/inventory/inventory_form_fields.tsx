@@ -1,8 +1,17 @@
+import { useState } from "react";
 import type { AdminUser } from "../../model/admin/admin_user";
+import type { TeamWiseEmployee } from "../../model/admin/inventory/team_wise_employee";
 import type { JsonObject } from "../../model/json_reader";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { SearchChableDropDown } from "../../widgets/searchable_dropdown";
-import { type Choice, choiceOf, productIdOf, urgencyList } from "./inventory_form_parts";
+import {
+  type Choice,
+  choiceOf,
+  firstChoice,
+  NO_CHOICE,
+  productIdOf,
+  urgencyList,
+} from "./inventory_form_parts";
 import { productRequest } from "./inventory_lookups";
 
 // The fields the inventory forms share. Each pick also ends the form's loading (`onPicked`).
@@ -34,6 +43,43 @@ export function ChoiceDropdown({
         onChanged(choiceOf(id, name));
         onPicked();
       }}
+    />
+  );
+}
+
+/** Who checks or approves: the members offered and the one chosen. */
+export function useSignOff() {
+  const [candidates, setCandidates] = useState<TeamWiseEmployee[]>([]);
+  const [chosen, choose] = useState<Choice>(NO_CHOICE);
+  /** A lookup's members: all offered, the first chosen. */
+  const offer = (rows: TeamWiseEmployee[]) => {
+    setCandidates(rows);
+    choose(firstChoice(rows));
+  };
+  return { candidates, chosen, choose, offer };
+}
+
+export type SignOff = ReturnType<typeof useSignOff>;
+
+export function SignOffDropdown({
+  label,
+  signOff,
+  loading,
+  onPicked,
+}: {
+  label: string;
+  signOff: SignOff;
+  loading: boolean;
+  onPicked: () => void;
+}) {
+  return (
+    <ChoiceDropdown
+      label={label}
+      loading={loading}
+      rows={signOff.candidates}
+      value={signOff.chosen}
+      onChanged={signOff.choose}
+      onPicked={onPicked}
     />
   );
 }
