@@ -2,19 +2,19 @@ import { IonContent } from "@ionic/react";
 import { type ReactNode, useMemo, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
+import { realTextOr } from "../../common/real_text";
 import { dayBookFromJson } from "../../model/admin/account/daybook";
 import { DateUtility } from "../../util/date_utility";
 import { ListLoader } from "../../widgets/content-loader/list_loading";
 import { LoadError } from "../../widgets/load_error";
 import { type Load, useLoad } from "../../widgets/load_view/use_load";
-import { amountText } from "../account/daybook/amount_text";
 import { dayFields, fetchEmployeeDay, fetchStudentDay } from "../attendance/admin/day_reports";
 import { userFields, useSignedInUser } from "../attendance/signed_in_user";
 import { StudentWiseAttendance, TeacherWiseAttendance } from "./wise_attendance";
 import "./admin_feed.css";
 
 /** A day-book amount as the card shows it; "N/A" when the server sent none. */
-export const dayBookAmount = amountText;
+export const dayBookAmount = (amount: number | undefined): string => realTextOr(amount);
 
 // The runs of blanks line the colons up in the app's font.
 type AmountKey = "openingBalance" | "receivedAmount" | "paidAmount" | "closingBalance";

@@ -1,9 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { arrowForwardCircle } from "ionicons/icons";
+import { realTextOr } from "../../../common/real_text";
 import type { DayBook, Summary } from "../../../model/admin/account/daybook";
 import { DateUtility } from "../../../util/date_utility";
 import { Utility } from "../../../util/utility";
-import { amountText } from "./amount_text";
 import { DayBookDetail } from "./day_book_detail";
 import { AccountPieBox, type AccountPieSection, DAY_BOOK_LEGEND, Legend, RowCard } from "./day_book_parts";
 
@@ -33,7 +33,7 @@ export function dayBookSections(summary: Summary): AccountPieSection[] {
     const value = summary[key];
     if (value === undefined || !(value > 0)) return [];
     const { label, color } = DAY_BOOK_LEGEND[index];
-    return [{ label, color, value, title: amountText(value) }];
+    return [{ label, color, value, title: realTextOr(value) }];
   });
 }
 
@@ -62,7 +62,7 @@ export function DayBookCard({ dayBook, operationDateSetting, teamId }: DayBookCa
         <hr className="account-card-divider" />
         <dl className="account-rows">
           {ROWS.map(([label, key]) => (
-            <RowCard key={key} label={label} value={amountText(summary[key])} />
+            <RowCard key={key} label={label} value={realTextOr(summary[key])} />
           ))}
         </dl>
       </section>

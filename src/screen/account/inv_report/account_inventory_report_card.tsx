@@ -1,6 +1,6 @@
+import { realTextOr } from "../../../common/real_text";
 import type { AccountInventory } from "../../../model/admin/account/account_inventory";
 import { DateUtility } from "../../../util/date_utility";
-import { amountText } from "../daybook/amount_text";
 import { AccountPieBox, Legend, RowCard } from "../daybook/day_book_parts";
 
 /** A count-like amount: whole ones as their digits, any other number as sent; "N/A" when absent. */
@@ -19,11 +19,11 @@ export function AccountInventoryReportCard({
   operationDateSetting,
 }: AccountInventoryReportCardProps) {
   const rows: [string, string][] = [
-    ["Purchase Balance", amountText(report.purchaseAmount)],
+    ["Purchase Balance", realTextOr(report.purchaseAmount)],
     ["Expense Amount", wholeAmountText(report.expenseAmount)],
     ["Sales Amount", wholeAmountText(report.salesAmount)],
-    ["Purchase Due Amount", amountText(report.purchaseDueAmount)],
-    ["Expense Due Amount", amountText(report.expenseDueAmount)],
+    ["Purchase Due Amount", realTextOr(report.purchaseDueAmount)],
+    ["Expense Due Amount", realTextOr(report.expenseDueAmount)],
     ["Sales Due Amount", wholeAmountText(report.salesDueAmount)],
   ];
   return (
