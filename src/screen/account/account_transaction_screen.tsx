@@ -2,8 +2,8 @@ import { useEffect, useMemo } from "react";
 import { HttpServices } from "../../api/http_services";
 import { failureText } from "../../util/failure_text";
 import { todayRange } from "../../widgets/date_picker/date_pair";
+import { type LiveState, useLiveState, useWatch } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
-import { type LiveState, useLiveState, useWatch } from "../report/live_state";
 import { ReportFrame } from "../report/report_frame";
 import {
   firstChoices,

@@ -4,8 +4,6 @@ import { type Key, type ReactNode, useMemo, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { ChangeNotifier } from "../../provider/change_notifier";
-import { useNotifier } from "../../provider/use_notifier";
 import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -18,6 +16,7 @@ import {
   rangeTexts,
   todayRange,
 } from "../../widgets/date_picker/date_pair";
+import { LiveState, useWatch } from "../../widgets/live_state";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { type PagedList, usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { DELETE_FAILED, failureOr, inventoryAdmin, recordFields } from "./inventory_admin";
@@ -27,18 +26,17 @@ import "./inventory.css";
  * The filter of a register's list, held outside React so that an open filter sheet
  * shows each change as it happens. `extra` holds what a register adds (a vendor).
  */
-export class ListFilter<E> extends ChangeNotifier {
-  constructor(
-    public range: DateRange,
-    public extra: E,
-  ) {
-    super();
+export class ListFilter<E> extends LiveState<{ range: DateRange; extra: E }> {
+  constructor(range: DateRange, extra: E) {
+    super({ range, extra });
   }
 
-  update(change: { range?: DateRange; extra?: E }): void {
-    if (change.range) this.range = change.range;
-    if (change.extra) this.extra = change.extra;
-    this.onChangeAppState();
+  get range(): DateRange {
+    return this.value.range;
+  }
+
+  get extra(): E {
+    return this.value.extra;
   }
 }
 
@@ -111,7 +109,7 @@ export function useInventoryList<T extends RegisterRow, E>(
   const [admin] = useState(inventoryAdmin);
   const http = useMemo(() => new HttpServices(), []);
   const [filter] = useState(() => new ListFilter(todayRange(), options.extra));
-  useNotifier(filter);
+  useWatch(filter);
   const list = usePagedList((pageNumber) => findPage(http, admin, pageNumber, filter, options));
 
   const reload = list.refresh;
@@ -140,7 +138,7 @@ export function useInventoryList<T extends RegisterRow, E>(
 
 /** The filter sheet's content, redrawn with every change of the filter. */
 function LiveFilter<E>({ filter, children }: { filter: ListFilter<E>; children: () => ReactNode }) {
-  useNotifier(filter);
+  useWatch(filter);
   return <div className="inventory-date-row">{children()}</div>;
 }
 

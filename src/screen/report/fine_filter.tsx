@@ -8,9 +8,9 @@ import type { JsonValue } from "../../model/json_reader";
 import { DateUtility } from "../../util/date_utility";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { DateRangeFields, rangeTexts, todayRange } from "../../widgets/date_picker/date_pair";
+import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { useLiveState } from "./live_state";
 import { dropdownItems, idText, lookupAcademicYears, lookupClassRooms, lookupGrades } from "./report_lookups";
 import "../../widgets/sheet_form.css";
 

@@ -4,9 +4,9 @@ import { type HostelType, hostelTypeFromJson } from "../../model/admin/report/ho
 import { mainProvider } from "../../provider/app_providers";
 import { failureText } from "../../util/failure_text";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { type LiveState, useLiveState, useWatch } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { type LiveState, useLiveState, useWatch } from "./live_state";
 import { HtmlReportBody, ReportFrame, reportAddress, useAdmin, useHtmlReport } from "./report_frame";
 import { dropdownItems, idText, postLookup } from "./report_lookups";
 import "../../widgets/sheet_form.css";

@@ -8,9 +8,9 @@ import type { AcademicYear } from "../../model/common/academic_year";
 import type { ClassRooms, Grades } from "../../model/common/edit_homework";
 import type { JsonValue } from "../../model/json_reader";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { useLiveState } from "./live_state";
 import {
   dropdownItems,
   idText,

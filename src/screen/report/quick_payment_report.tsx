@@ -2,8 +2,8 @@ import { useEffect } from "react";
 import { paymentStatus, roleType } from "../../constants/global_constants";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { type DateRange, DateRangeFields, rangeTexts, todayRange } from "../../widgets/date_picker/date_pair";
+import { type LiveState, useLiveState, useWatch } from "../../widgets/live_state";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { type LiveState, useLiveState, useWatch } from "./live_state";
 import { ReportFrame, reportAddress, useAdmin, useWebReport, WebReportBody } from "./report_frame";
 import "../../widgets/sheet_form.css";
 

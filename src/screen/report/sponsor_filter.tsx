@@ -13,9 +13,9 @@ import {
 import type { JsonObject, JsonValue } from "../../model/json_reader";
 import { DateUtility } from "../../util/date_utility";
 import { CustomDropdown, type DropdownRecord } from "../../widgets/custom_dropdown";
+import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { useLiveState } from "./live_state";
 import { dropdownItems, idText, lookupClassRooms, lookupGrades, postLookup } from "./report_lookups";
 import "../../widgets/sheet_form.css";
 

@@ -6,9 +6,9 @@ import { type Grades, type Students, studentsFromJson } from "../../model/common
 import type { JsonValue } from "../../model/json_reader";
 import { DateUtility } from "../../util/date_utility";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { useLiveState } from "./live_state";
 import { dropdownItems, idText, lookupGrades, postLookup } from "./report_lookups";
 import "../../widgets/sheet_form.css";
 

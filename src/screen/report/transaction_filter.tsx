@@ -4,8 +4,8 @@ import type { HttpServices } from "../../api/http_services";
 import { type TransactionType, transactionTypeFromJson } from "../../model/admin/report/transaction_type";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { type DateRange, DateRangeFields } from "../../widgets/date_picker/date_pair";
+import { type LiveState, useWatch } from "../../widgets/live_state";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { type LiveState, useWatch } from "./live_state";
 import "../../widgets/sheet_form.css";
 
 export interface TransactionState {

@@ -2,8 +2,8 @@ import { useEffect, useMemo } from "react";
 import { HttpServices } from "../../api/http_services";
 import { failureText } from "../../util/failure_text";
 import { rangeTexts, todayRange } from "../../widgets/date_picker/date_pair";
+import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
-import { useLiveState } from "./live_state";
 import { ReportFrame, reportAddress, useAdmin, useWebReport, WebReportBody } from "./report_frame";
 import {
   firstChoices,

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { type DateRange, DateRangeFields, rangeTexts, todayRange } from "../../widgets/date_picker/date_pair";
-import { type LiveState, useLiveState, useWatch } from "./live_state";
+import { type LiveState, useLiveState, useWatch } from "../../widgets/live_state";
 import { ReportFrame, reportAddress, useAdmin, useWebReport, WebReportBody } from "./report_frame";
 import "../../widgets/sheet_form.css";
 

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from "react";
-import { ChangeNotifier } from "../../provider/change_notifier";
+import { ChangeNotifier } from "../provider/change_notifier";
 
 /**
  * A screen's or filter's values, readable at once by the answers that arrive (a
