@@ -3,7 +3,6 @@ import { HttpServices } from "../../api/http_services";
 import type { AdminUser } from "../../model/admin/admin_user";
 import { busRouteFromJson } from "../../model/admin/report/bus_route";
 import { busStopFromJson } from "../../model/admin/report/bus_stop";
-import type { ClassRooms, Grades } from "../../model/common/edit_homework";
 import { MultiList } from "../../model/common/multi_list";
 import type { JsonValue } from "../../model/json_reader";
 import { DateUtility } from "../../util/date_utility";
@@ -12,7 +11,20 @@ import { CustomMultiPicker } from "../../widgets/custom_multipicker/custom_multi
 import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { dropdownItems, idText, lookupClassRooms, lookupGrades, postLookup } from "./report_lookups";
+import {
+  type ClassroomChoice,
+  ClassroomField,
+  classroomChosen,
+  classroomStart,
+  classroomsLoaded,
+  type GradeChoice,
+  GradeField,
+  gradeChosen,
+  gradeStart,
+  gradesLoaded,
+  noClassroomChosen,
+} from "./cascade_fields";
+import { lookupClassRooms, lookupGrades, postLookup } from "./report_lookups";
 import "../../widgets/sheet_form.css";
 
 export const BUS_GENDERS: readonly string[] = Object.freeze(["All", "Boy", "Girl", "Others"]);
@@ -29,17 +41,9 @@ export interface BusReportFilterProps {
   ) => void;
 }
 
-interface BusFilterState {
+interface BusFilterState extends GradeChoice, ClassroomChoice {
   year: string;
   gender: string;
-  grades: Grades[];
-  gradeLoading: boolean;
-  selectedGrade: string;
-  gradeId: string;
-  classrooms: ClassRooms[];
-  classLoading: boolean;
-  selectedClass: string;
-  classId: string;
   routeItems: MultiList[];
   stopItems: MultiList[];
   routeId: JsonValue;
@@ -62,14 +66,8 @@ export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
   const [filter, state] = useLiveState<BusFilterState>(() => ({
     year: DateUtility.getCurrentYear(setting),
     gender: "All",
-    grades: [],
-    gradeLoading: true,
-    selectedGrade: "",
-    gradeId: "",
-    classrooms: [],
-    classLoading: true,
-    selectedClass: "",
-    classId: "",
+    ...gradeStart(),
+    ...classroomStart(),
     routeItems: [],
     stopItems: [],
     routeId: 0,
@@ -80,13 +78,7 @@ export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
     latest(
       "classrooms",
       () => lookupClassRooms(http, gradeId, state.value.year, setting),
-      (classrooms) =>
-        state.update({
-          classrooms,
-          classId: idText(classrooms[0]?.id),
-          selectedClass: classrooms[0]?.name ?? "",
-          classLoading: false,
-        }),
+      (classrooms) => state.update(classroomsLoaded(classrooms)),
       () => state.update({ classLoading: false }),
     );
 
@@ -116,13 +108,7 @@ export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
       () => lookupGrades(http, { teamId: admin.teamId }),
       (grades) => {
         const [first] = grades;
-        state.update({
-          grades,
-          gradeLoading: false,
-          classLoading: first !== undefined,
-          gradeId: idText(first?.id),
-          selectedGrade: first?.name ?? "",
-        });
+        state.update({ ...gradesLoaded(grades), classLoading: first !== undefined });
         if (first) fetchClassRoom(first.id ?? null);
       },
       () => state.update({ gradeLoading: false, classLoading: false }),
@@ -149,25 +135,18 @@ export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
         value={filter.year}
         onChanged={(year) => state.update({ year })}
       />
-      <CustomDropdown
-        isMap
-        label="Grade"
-        items={dropdownItems(filter.grades)}
-        value={filter.selectedGrade}
-        loading={filter.gradeLoading}
+      <GradeField
+        choice={filter}
         onChanged={(id, name) => {
           // The classroom of another grade is never sent, even if this grade's classrooms cannot be had.
-          state.update({ selectedGrade: name ?? "", gradeId: idText(id), selectedClass: "", classId: "" });
+          state.update({ ...gradeChosen(id, name), ...noClassroomChosen });
           fetchClassRoom(id);
         }}
       />
-      <CustomDropdown
-        isMap
+      <ClassroomField
         label="ClassRoom"
-        items={dropdownItems(filter.classrooms)}
-        value={filter.selectedClass}
-        loading={filter.classLoading}
-        onChanged={(id, name) => state.update({ selectedClass: name ?? "", classId: idText(id) })}
+        choice={filter}
+        onChanged={(id, name) => state.update(classroomChosen(id, name))}
       />
       <CustomDropdown
         label="Gender"

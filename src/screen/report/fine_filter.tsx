@@ -3,7 +3,6 @@ import { HttpServices } from "../../api/http_services";
 import { paymentStatus } from "../../constants/global_constants";
 import type { AdminUser } from "../../model/admin/admin_user";
 import type { AcademicYear } from "../../model/common/academic_year";
-import type { ClassRooms, Grades } from "../../model/common/edit_homework";
 import type { JsonValue } from "../../model/json_reader";
 import { DateUtility } from "../../util/date_utility";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
@@ -11,7 +10,20 @@ import { DateRangeFields, rangeTexts, todayRange } from "../../widgets/date_pick
 import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { dropdownItems, idText, lookupAcademicYears, lookupClassRooms, lookupGrades } from "./report_lookups";
+import {
+  type ClassroomChoice,
+  ClassroomField,
+  classroomChosen,
+  classroomStart,
+  classroomsLoaded,
+  type GradeChoice,
+  GradeField,
+  gradeChosen,
+  gradeStart,
+  gradesLoaded,
+  noClassroomChosen,
+} from "./cascade_fields";
+import { dropdownItems, lookupAcademicYears, lookupClassRooms, lookupGrades } from "./report_lookups";
 import "../../widgets/sheet_form.css";
 
 export interface FineFilterProps {
@@ -20,19 +32,11 @@ export interface FineFilterProps {
   onSubmit: (yearName: string, dateFrom: string, dateTo: string, gradeId: string, classId: string) => void;
 }
 
-interface FineFilterState {
+interface FineFilterState extends GradeChoice, ClassroomChoice {
   years: AcademicYear[];
   yearLoading: boolean;
   yearId: JsonValue;
   yearName: string;
-  grades: Grades[];
-  gradeLoading: boolean;
-  selectedGrade: string;
-  gradeId: string;
-  classrooms: ClassRooms[];
-  classLoading: boolean;
-  selectedClass: string;
-  classId: string;
 }
 
 const NO_CLASSROOM = { classrooms: [], classId: "", selectedClass: "", classLoading: false };
@@ -49,14 +53,8 @@ export function FineFilter({ admin, onSubmit }: FineFilterProps) {
     yearLoading: true,
     yearId: 0,
     yearName: DateUtility.getCurrentYear(setting),
-    grades: [],
-    gradeLoading: true,
-    selectedGrade: "",
-    gradeId: "",
-    classrooms: [],
-    classLoading: true,
-    selectedClass: "",
-    classId: "",
+    ...gradeStart(),
+    ...classroomStart(),
   }));
 
   const fetchClassRoom = (gradeId: JsonValue) =>
@@ -64,13 +62,7 @@ export function FineFilter({ admin, onSubmit }: FineFilterProps) {
       "classrooms",
       // The classroom lookup takes the academic year by its name.
       () => lookupClassRooms(http, gradeId, state.value.yearName, setting),
-      (classrooms) =>
-        state.update({
-          classrooms,
-          classId: classrooms.length ? idText(classrooms[0].id) : "",
-          selectedClass: classrooms[0]?.name ?? "",
-          classLoading: false,
-        }),
+      (classrooms) => state.update(classrooms.length ? classroomsLoaded(classrooms) : NO_CLASSROOM),
       // A grade whose classrooms cannot be had leaves no classroom chosen.
       () => state.update(NO_CLASSROOM),
     );
@@ -81,13 +73,7 @@ export function FineFilter({ admin, onSubmit }: FineFilterProps) {
       () => lookupGrades(http, { teamId: admin.teamId, academicYearId: state.value.yearId }),
       (grades) => {
         const [first] = grades;
-        state.update({
-          grades,
-          gradeLoading: false,
-          gradeId: idText(first?.id),
-          selectedGrade: first?.name ?? "",
-          ...(first ? { classLoading: true } : NO_CLASSROOM),
-        });
+        state.update({ ...gradesLoaded(grades), ...(first ? { classLoading: true } : NO_CLASSROOM) });
         if (first) fetchClassRoom(first.id ?? null);
       },
       () => state.update({ gradeLoading: false, ...NO_CLASSROOM }),
@@ -131,24 +117,17 @@ export function FineFilter({ admin, onSubmit }: FineFilterProps) {
           fetchGrade();
         }}
       />
-      <CustomDropdown
-        isMap
-        label="Grade"
-        items={dropdownItems(filter.grades)}
-        value={filter.selectedGrade}
-        loading={filter.gradeLoading}
+      <GradeField
+        choice={filter}
         onChanged={(id, name) => {
-          state.update({ selectedGrade: name ?? "", gradeId: idText(id), selectedClass: "", classId: "" });
+          state.update({ ...gradeChosen(id, name), ...noClassroomChosen });
           fetchClassRoom(id);
         }}
       />
-      <CustomDropdown
-        isMap
+      <ClassroomField
         label="ClassRoom"
-        items={dropdownItems(filter.classrooms)}
-        value={filter.selectedClass}
-        loading={filter.classLoading}
-        onChanged={(id, name) => state.update({ selectedClass: name ?? "", classId: idText(id) })}
+        choice={filter}
+        onChanged={(id, name) => state.update(classroomChosen(id, name))}
       />
       {/* Shown only: the report takes no status. */}
       <CustomDropdown label="Status" items={paymentStatus} value={status} onChanged={setStatus} />

@@ -5,15 +5,26 @@ import type { AdminUser } from "../../model/admin/admin_user";
 import { type HostelType, hostelTypeFromJson } from "../../model/admin/report/hostel_type";
 import { type RoomType, roomTypeFromJson } from "../../model/admin/report/room_type";
 import type { AcademicYear } from "../../model/common/academic_year";
-import type { ClassRooms, Grades } from "../../model/common/edit_homework";
 import type { JsonValue } from "../../model/json_reader";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import {
+  type ClassroomChoice,
+  ClassroomField,
+  classroomChosen,
+  classroomStart,
+  classroomsLoaded,
+  type GradeChoice,
+  GradeField,
+  gradeChosen,
+  gradeStart,
+  gradesLoaded,
+  noClassroomChosen,
+} from "./cascade_fields";
+import {
   dropdownItems,
-  idText,
   lookupAcademicYears,
   lookupClassRooms,
   lookupGrades,
@@ -33,20 +44,12 @@ export interface HostelUserFilterProps {
   ) => void;
 }
 
-interface HostelUserState {
+interface HostelUserState extends GradeChoice, ClassroomChoice {
   /** One flag for the academic year, hostel type and room type fields. */
   lookupLoading: boolean;
   years: AcademicYear[];
   yearId: JsonValue;
   yearName: string;
-  grades: Grades[];
-  gradeLoading: boolean;
-  selectedGrade: string;
-  gradeId: string;
-  classrooms: ClassRooms[];
-  classLoading: boolean;
-  selectedClass: string;
-  classId: string;
   gender: string;
   hostelTypes: HostelType[];
   hostelTypeId: JsonValue;
@@ -66,14 +69,8 @@ export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
     years: [],
     yearId: 0,
     yearName: "",
-    grades: [],
-    gradeLoading: true,
-    selectedGrade: "",
-    gradeId: "",
-    classrooms: [],
-    classLoading: true,
-    selectedClass: "",
-    classId: "",
+    ...gradeStart(),
+    ...classroomStart(),
     gender: "All",
     hostelTypes: [],
     hostelTypeId: 0,
@@ -88,13 +85,7 @@ export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
     latest(
       "classrooms",
       () => lookupClassRooms(http, state.value.gradeId, state.value.yearId, setting),
-      (classrooms) =>
-        state.update({
-          classrooms,
-          classId: idText(classrooms[0]?.id),
-          selectedClass: classrooms[0]?.name ?? "",
-          classLoading: false,
-        }),
+      (classrooms) => state.update(classroomsLoaded(classrooms)),
       () => state.update({ classLoading: false }),
     );
 
@@ -117,14 +108,8 @@ export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
       () => lookupGrades(http, { teamId: admin.teamId }),
       (grades) => {
         const [first] = grades;
-        state.update({
-          grades,
-          gradeLoading: false,
-          gradeId: idText(first?.id),
-          selectedGrade: first?.name ?? "",
-          // No grade, no classrooms to wait for.
-          classLoading: first !== undefined,
-        });
+        // No grade, no classrooms to wait for.
+        state.update({ ...gradesLoaded(grades), classLoading: first !== undefined });
         if (first) fetchClassRoom();
       },
       () => state.update({ gradeLoading: false, classLoading: false }),
@@ -172,26 +157,15 @@ export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
           fetchClassRoom();
         }}
       />
-      <CustomDropdown
-        isMap
-        label="Grade"
-        items={dropdownItems(filter.grades)}
-        value={filter.selectedGrade}
-        loading={filter.gradeLoading}
+      <GradeField
+        choice={filter}
         onChanged={(id, name) => {
           // The classroom of another grade is never sent, even if this grade's classrooms cannot be had.
-          state.update({ selectedGrade: name ?? "", gradeId: idText(id), selectedClass: "", classId: "" });
+          state.update({ ...gradeChosen(id, name), ...noClassroomChosen });
           fetchClassRoom();
         }}
       />
-      <CustomDropdown
-        isMap
-        label="Classroom"
-        items={dropdownItems(filter.classrooms)}
-        value={filter.selectedClass}
-        loading={filter.classLoading}
-        onChanged={(id, name) => state.update({ selectedClass: name ?? "", classId: idText(id) })}
-      />
+      <ClassroomField choice={filter} onChanged={(id, name) => state.update(classroomChosen(id, name))} />
       <CustomDropdown
         label="Gender"
         items={genders}

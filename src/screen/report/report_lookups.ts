@@ -8,6 +8,8 @@ import {
   classRoomsFromJson,
   type Grades,
   gradeFromJson,
+  type Students,
+  studentsFromJson,
 } from "../../model/common/edit_homework";
 import type { JsonValue } from "../../model/json_reader";
 
@@ -39,6 +41,11 @@ export function lookupClassRooms(
     { gradeId, year, operationDateSetting },
     classRoomsFromJson,
   );
+}
+
+/** "teamId" first, then what narrows the students (a classroom, or a year and grade). */
+export function lookupStudents(http: HttpServices, fields: Record<string, unknown>): Promise<Students[]> {
+  return postLookup(http, "/employee/student/findall", fields, studentsFromJson);
 }
 
 export function lookupAcademicYears(http: HttpServices, teamId: unknown): Promise<AcademicYear[]> {

@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState } from "react";
 import { HttpServices } from "../../api/http_services";
 import { paymentStatus } from "../../constants/global_constants";
 import type { AdminUser } from "../../model/admin/admin_user";
-import type { Grades } from "../../model/common/edit_homework";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { DateRangeFields, datePairDateTime, todayRange } from "../../widgets/date_picker/date_pair";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { dropdownItems, idText, lookupGrades } from "./report_lookups";
+import { GradeField, gradeChosen, gradeStart, gradesLoaded } from "./cascade_fields";
+import { lookupGrades } from "./report_lookups";
 import "../../widgets/sheet_form.css";
 
 export interface RevenueFilterProps {
@@ -21,8 +21,7 @@ export function RevenueFilter({ admin, onSubmit }: RevenueFilterProps) {
   const setting = admin.operationDateSetting;
   const http = useMemo(() => new HttpServices(), []);
   const latest = useLatest();
-  const [grades, setGrades] = useState<Grades[]>([]);
-  const [grade, setGrade] = useState({ gradeLoading: true, selectedGrade: "", gradeId: "" });
+  const [grade, setGrade] = useState(gradeStart);
   const [status, setStatus] = useState("All");
   const [range, setRange] = useState(todayRange);
 
@@ -31,24 +30,17 @@ export function RevenueFilter({ admin, onSubmit }: RevenueFilterProps) {
     latest(
       "grades",
       () => lookupGrades(http, { teamId: admin.teamId }),
-      (list) => {
-        setGrades(list);
-        setGrade({ gradeLoading: false, gradeId: idText(list[0]?.id), selectedGrade: list[0]?.name ?? "" });
-      },
+      (grades) => setGrade(gradesLoaded(grades)),
       () => setGrade((shown) => ({ ...shown, gradeLoading: false })),
     );
   }, []);
 
   return (
     <div className="app-sheet-form">
-      <CustomDropdown
-        isMap
-        label="Grade"
-        items={dropdownItems(grades)}
-        value={grade.selectedGrade}
-        loading={grade.gradeLoading}
+      <GradeField
+        choice={grade}
         onChanged={(id, name) =>
-          setGrade({ gradeLoading: false, gradeId: idText(id), selectedGrade: name ?? "" })
+          setGrade((shown) => ({ ...shown, gradeLoading: false, ...gradeChosen(id, name) }))
         }
       />
       <CustomDropdown label="Status" items={paymentStatus} value={status} onChanged={setStatus} />

@@ -4,19 +4,32 @@ import type { AdminUser } from "../../model/admin/admin_user";
 import { feeCategoryFromJson } from "../../model/admin/report/fee_category";
 import { sponsorsFromJson } from "../../model/admin/report/sponsor";
 import { sponsorTypeFromJson } from "../../model/admin/report/sponsor_type";
-import {
-  type ClassRooms,
-  type Grades,
-  type Students,
-  studentsFromJson,
-} from "../../model/common/edit_homework";
 import type { JsonObject, JsonValue } from "../../model/json_reader";
 import { DateUtility } from "../../util/date_utility";
 import { CustomDropdown, type DropdownRecord } from "../../widgets/custom_dropdown";
 import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { dropdownItems, idText, lookupClassRooms, lookupGrades, postLookup } from "./report_lookups";
+import {
+  type ClassroomChoice,
+  ClassroomField,
+  classroomChosen,
+  classroomStart,
+  classroomsLoaded,
+  type GradeChoice,
+  GradeField,
+  gradeChosen,
+  gradeStart,
+  gradesLoaded,
+  noClassroomChosen,
+  noStudentChosen,
+  type StudentChoice,
+  StudentField,
+  studentChosen,
+  studentStart,
+  studentsLoaded,
+} from "./cascade_fields";
+import { dropdownItems, lookupClassRooms, lookupGrades, lookupStudents, postLookup } from "./report_lookups";
 import "../../widgets/sheet_form.css";
 
 export const SPONSOR_STATUS: readonly string[] = Object.freeze([
@@ -46,20 +59,8 @@ interface SponsorChoice {
   name: string;
 }
 
-interface SponsorFilterState {
+interface SponsorFilterState extends GradeChoice, ClassroomChoice, StudentChoice {
   year: string;
-  grades: Grades[];
-  gradeLoading: boolean;
-  selectedGrade: string;
-  gradeId: string;
-  classrooms: ClassRooms[];
-  classLoading: boolean;
-  selectedClass: string;
-  classId: string;
-  students: Students[];
-  studentLoading: boolean;
-  selectedStudent: string;
-  studentId: string;
   status: string;
   /** One flag for the fee type, sponsor type and sponsor fields. */
   sponsorLoading: boolean;
@@ -90,18 +91,9 @@ export function SponsorFilter({ admin, onSubmit }: SponsorFilterProps) {
   const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
   const [filter, state] = useLiveState<SponsorFilterState>(() => ({
     year: DateUtility.getCurrentYear(setting),
-    grades: [],
-    gradeLoading: true,
-    selectedGrade: "",
-    gradeId: "",
-    classrooms: [],
-    classLoading: true,
-    selectedClass: "",
-    classId: "",
-    students: [],
-    studentLoading: true,
-    selectedStudent: "",
-    studentId: "",
+    ...gradeStart(),
+    ...classroomStart(),
+    ...studentStart(),
     status: "All",
     sponsorLoading: true,
     feeCategory: noChoice(),
@@ -112,20 +104,8 @@ export function SponsorFilter({ admin, onSubmit }: SponsorFilterProps) {
   const fetchStudent = (classId: JsonValue) =>
     latest(
       "students",
-      () =>
-        postLookup(
-          http,
-          "/employee/student/findall",
-          { teamId: admin.teamId, classroomIds: classId },
-          studentsFromJson,
-        ),
-      (students) =>
-        state.update({
-          students,
-          studentLoading: false,
-          studentId: idText(students[0]?.id),
-          selectedStudent: students[0]?.name ?? "",
-        }),
+      () => lookupStudents(http, { teamId: admin.teamId, classroomIds: classId }),
+      (students) => state.update(studentsLoaded(students)),
       () => state.update({ studentLoading: false }),
     );
 
@@ -138,13 +118,7 @@ export function SponsorFilter({ admin, onSubmit }: SponsorFilterProps) {
         // A grade without classrooms leaves neither a classroom nor students chosen.
         if (!first) return state.update(NO_CLASSROOM);
         fetchStudent(first.id ?? null);
-        state.update({
-          classrooms,
-          studentLoading: true,
-          classLoading: false,
-          classId: idText(first.id),
-          selectedClass: first.name ?? "",
-        });
+        state.update({ ...classroomsLoaded(classrooms), studentLoading: true });
       },
       () => state.update(NO_CLASSROOM),
     );
@@ -172,13 +146,7 @@ export function SponsorFilter({ admin, onSubmit }: SponsorFilterProps) {
       () => lookupGrades(http, { teamId: admin.teamId }),
       (grades) => {
         const [first] = grades;
-        state.update({
-          grades,
-          gradeLoading: false,
-          classLoading: first !== undefined,
-          gradeId: idText(first?.id),
-          selectedGrade: first?.name ?? "",
-        });
+        state.update({ ...gradesLoaded(grades), classLoading: first !== undefined });
         if (first) fetchClassRoom(first.id ?? null);
       },
       () => state.update({ gradeLoading: false, classLoading: false }),
@@ -207,42 +175,22 @@ export function SponsorFilter({ admin, onSubmit }: SponsorFilterProps) {
         value={filter.year}
         onChanged={(year) => state.update({ year })}
       />
-      <CustomDropdown
-        isMap
-        label="Grade"
-        items={dropdownItems(filter.grades)}
-        value={filter.selectedGrade}
-        loading={filter.gradeLoading}
+      <GradeField
+        choice={filter}
         onChanged={(id, name) => {
-          state.update({ selectedGrade: name ?? "", gradeId: idText(id), selectedClass: "", classId: "" });
+          state.update({ ...gradeChosen(id, name), ...noClassroomChosen });
           fetchClassRoom(id);
         }}
       />
-      <CustomDropdown
-        isMap
-        label="Classroom"
-        items={dropdownItems(filter.classrooms)}
-        value={filter.selectedClass}
-        loading={filter.classLoading}
+      <ClassroomField
+        choice={filter}
         onChanged={(id, name) => {
-          state.update({
-            selectedClass: name ?? "",
-            classId: idText(id),
-            selectedStudent: "",
-            studentId: "",
-          });
+          state.update({ ...classroomChosen(id, name), ...noStudentChosen });
           fetchStudent(id);
         }}
       />
       {/* The student and the status stay in the filter: the report takes neither. */}
-      <CustomDropdown
-        isMap
-        label="Student"
-        items={dropdownItems(filter.students)}
-        value={filter.selectedStudent}
-        loading={filter.studentLoading}
-        onChanged={(id, name) => state.update({ selectedStudent: name ?? "", studentId: idText(id) })}
-      />
+      <StudentField choice={filter} onChanged={(id, name) => state.update(studentChosen(id, name))} />
       <CustomDropdown
         label="Status"
         items={SPONSOR_STATUS}

@@ -2,14 +2,26 @@ import { useEffect, useMemo, useState } from "react";
 import { HttpServices } from "../../api/http_services";
 import { paymentStatus } from "../../constants/global_constants";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { type Grades, type Students, studentsFromJson } from "../../model/common/edit_homework";
 import type { JsonValue } from "../../model/json_reader";
 import { DateUtility } from "../../util/date_utility";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { dropdownItems, idText, lookupGrades, postLookup } from "./report_lookups";
+import {
+  type GradeChoice,
+  GradeField,
+  gradeChosen,
+  gradeStart,
+  gradesLoaded,
+  noStudentChosen,
+  type StudentChoice,
+  StudentField,
+  studentChosen,
+  studentStart,
+  studentsLoaded,
+} from "./cascade_fields";
+import { lookupGrades, lookupStudents } from "./report_lookups";
 import "../../widgets/sheet_form.css";
 
 export interface StatementFilterProps {
@@ -17,16 +29,7 @@ export interface StatementFilterProps {
   onSubmit: (studentId: string) => void;
 }
 
-interface StatementFilterState {
-  grades: Grades[];
-  gradeLoading: boolean;
-  selectedGrade: string;
-  gradeId: string;
-  students: Students[];
-  studentLoading: boolean;
-  selectedStudent: string;
-  studentId: string;
-}
+type StatementFilterState = GradeChoice & StudentChoice;
 
 /** Grade and student of the account statement. */
 export function StatementFilter({ admin, onSubmit }: StatementFilterProps) {
@@ -34,35 +37,14 @@ export function StatementFilter({ admin, onSubmit }: StatementFilterProps) {
   const latest = useLatest();
   const [year] = useState(() => DateUtility.getCurrentYear(admin.operationDateSetting));
   const [status, setStatus] = useState("All");
-  const [filter, state] = useLiveState<StatementFilterState>(() => ({
-    grades: [],
-    gradeLoading: true,
-    selectedGrade: "",
-    gradeId: "",
-    students: [],
-    studentLoading: true,
-    selectedStudent: "",
-    studentId: "",
-  }));
+  const [filter, state] = useLiveState<StatementFilterState>(() => ({ ...gradeStart(), ...studentStart() }));
 
   // Only the students of the grade asked for last are kept.
   const fetchStudent = (gradeId: JsonValue) =>
     latest(
       "students",
-      () =>
-        postLookup(
-          http,
-          "/employee/student/findall",
-          { teamId: admin.teamId, year, gradeId },
-          studentsFromJson,
-        ),
-      (students) =>
-        state.update({
-          students,
-          studentLoading: false,
-          studentId: idText(students[0]?.id),
-          selectedStudent: students[0]?.name ?? "",
-        }),
+      () => lookupStudents(http, { teamId: admin.teamId, year, gradeId }),
+      (students) => state.update(studentsLoaded(students)),
       () => state.update({ studentLoading: false }),
     );
 
@@ -73,13 +55,7 @@ export function StatementFilter({ admin, onSubmit }: StatementFilterProps) {
       () => lookupGrades(http, { teamId: admin.teamId }),
       (grades) => {
         const [first] = grades;
-        state.update({
-          grades,
-          gradeLoading: false,
-          studentLoading: first !== undefined,
-          gradeId: idText(first?.id),
-          selectedGrade: first?.name ?? "",
-        });
+        state.update({ ...gradesLoaded(grades), studentLoading: first !== undefined });
         if (first) fetchStudent(first.id ?? null);
       },
       () => state.update({ gradeLoading: false, studentLoading: false }),
@@ -89,31 +65,15 @@ export function StatementFilter({ admin, onSubmit }: StatementFilterProps) {
 
   return (
     <div className="app-sheet-form">
-      <CustomDropdown
-        isMap
-        label="Grade"
-        items={dropdownItems(filter.grades)}
-        value={filter.selectedGrade}
-        loading={filter.gradeLoading}
+      <GradeField
+        choice={filter}
         onChanged={(id, name) => {
           // The student of another grade is never sent, even if this grade's students cannot be had.
-          state.update({
-            selectedGrade: name ?? "",
-            gradeId: idText(id),
-            selectedStudent: "",
-            studentId: "",
-          });
+          state.update({ ...gradeChosen(id, name), ...noStudentChosen });
           fetchStudent(id);
         }}
       />
-      <CustomDropdown
-        isMap
-        label="Student"
-        items={dropdownItems(filter.students)}
-        value={filter.selectedStudent}
-        loading={filter.studentLoading}
-        onChanged={(id, name) => state.update({ selectedStudent: name ?? "", studentId: idText(id) })}
-      />
+      <StudentField choice={filter} onChanged={(id, name) => state.update(studentChosen(id, name))} />
       {/* Shown only: the statement takes no status. */}
       <CustomDropdown label="Status" items={paymentStatus} value={status} onChanged={setStatus} />
       <CoustomRaisedButton title="View Statement " onPressed={() => onSubmit(state.value.studentId)} />
