@@ -12,6 +12,7 @@ function fakeList(state: Partial<PagedList<string>>): PagedList<string> {
     moreError: undefined,
     ended: false,
     loadMore: vi.fn().mockResolvedValue(undefined),
+    scrollMore: vi.fn().mockResolvedValue(undefined),
     refresh: vi.fn().mockResolvedValue(undefined),
     updateItems: vi.fn(),
     ...state,

@@ -57,7 +57,7 @@ export function PagedListView<T>({ list, renderItem, itemKey, empty, header, lab
       )}
       <ListInfiniteScroll
         disabled={loading || ended || error !== undefined || moreError !== undefined || items.length === 0}
-        onLoad={list.loadMore}
+        onLoad={list.scrollMore}
       />
     </>
   );

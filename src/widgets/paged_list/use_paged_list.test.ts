@@ -104,6 +104,25 @@ describe("usePagedList", () => {
     expect(result.current.items).toEqual(["a", "b"]);
   });
 
+  it("lets the scroll ask nothing after a failed next page, even before the failure has rendered", async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    await answer(calls[0], ["a"]);
+    const { scrollMore } = result.current;
+    await act(async () => {
+      const first = scrollMore();
+      calls[1].reject(new Error("offline"));
+      await first;
+      // The infinite scroll may fire again in this very task.
+      await scrollMore();
+    });
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(result.current.moreError).toBe("Something went wrong");
+    // The retry is the user's.
+    act(() => void result.current.loadMore());
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
   it("runs one next page at a time", async () => {
     const { calls, fetchPage } = controlledFetcher();
     const { result } = renderHook(() => usePagedList(fetchPage));

@@ -33,6 +33,8 @@ export interface PagedList<T> {
   ended: boolean;
   /** Asks for the next page; does nothing while another request runs, after the end or a failed page 1. */
   loadMore(): Promise<void>;
+  /** The scroll's ask for the next page: as `loadMore`, but a failed page waits for the user's retry. */
+  scrollMore(): Promise<void>;
   /** Empties the list and starts again at page 1; resolves when that page has ended. */
   refresh(): Promise<void>;
   /** Changes records in place (a record marked seen); a later page is still appended. */
@@ -98,11 +100,11 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
   const patch = useCallback(
     (at: number, change: Partial<State<T>> | ((s: State<T>) => Partial<State<T>>)) => {
       if (at !== round.current) return false;
-      setState((s) => {
-        const next = { ...s, ...(typeof change === "function" ? change(s) : change) };
-        stateRef.current = next;
-        return next;
-      });
+      // The ref moves at once: a scroll event may ask for more before React renders.
+      const now = stateRef.current;
+      const next = { ...now, ...(typeof change === "function" ? change(now) : change) };
+      stateRef.current = next;
+      setState(next);
       return true;
     },
     [],
@@ -150,12 +152,16 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     }
   }, [patch]);
 
+  // The infinite scroll may fire again before it is disabled for a failed page.
+  const scrollMore = useCallback(
+    () => (stateRef.current.moreError === undefined ? loadMore() : Promise.resolve()),
+    [loadMore],
+  );
+
   const updateItems = useCallback((change: (items: T[]) => T[]) => {
-    setState((s) => {
-      const next = { ...s, items: change(s.items) };
-      stateRef.current = next;
-      return next;
-    });
+    const next = { ...stateRef.current, items: change(stateRef.current.items) };
+    stateRef.current = next;
+    setState(next);
   }, []);
 
   // The caller's keys decide when to start over.
@@ -169,5 +175,5 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     };
   }, [enabled, start, ...resetKeys]);
 
-  return { ...state, loadMore, refresh: start, updateItems };
+  return { ...state, loadMore, scrollMore, refresh: start, updateItems };
 }
