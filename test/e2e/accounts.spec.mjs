@@ -1,6 +1,14 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, openApp, serverRequests, serverUrl, waitForRequests, waitForText } from "./helpers.mjs";
+import {
+  control,
+  openApp,
+  scrollToEnd,
+  serverRequests,
+  serverUrl,
+  waitForRequests,
+  waitForText,
+} from "./helpers.mjs";
 import { fieldsOf, waitForPath } from "./sign_in_steps.mjs";
 
 const CLOCK = "2026-12-21T09:30:00";
@@ -28,13 +36,6 @@ async function pickAdDay(page, day) {
   await page.waitForTimeout(600);
   await button.click();
   await page.getByRole("button", { name: "OK", exact: true }).click();
-}
-
-async function scrollToEnd(page) {
-  await page.evaluate(async () => {
-    const content = [...document.querySelectorAll("ion-content")].at(-1);
-    await content.scrollToBottom(0);
-  });
 }
 
 async function pullDown(page) {

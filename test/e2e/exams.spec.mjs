@@ -4,6 +4,7 @@ import {
   control,
   demoUser,
   openApp,
+  scrollToEnd,
   serverRequests,
   serverUrl,
   waitForRequests,
@@ -14,13 +15,6 @@ import {
 const CLOCK = "2026-12-21T09:30:00";
 const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
 const student = demoUser("student").user;
-
-async function scrollToEnd(page) {
-  await page.evaluate(async () => {
-    const content = [...document.querySelectorAll("ion-content")].at(-1);
-    await content.scrollToBottom(0);
-  });
-}
 
 /** Pulls the page down until it has asked `path` `count` times (a page still sliding in takes no pull). */
 async function pullUntil(page, path, count) {

@@ -71,6 +71,33 @@ export function resetServer() {
   return serverCall("/__reset", { method: "POST" });
 }
 
+/** Scrolls to the end of the page's content: the one holding `selector`, else the top page's. */
+export async function scrollToEnd(page, selector) {
+  await page.evaluate(async (inside) => {
+    const content = inside
+      ? document.querySelector(inside).closest("ion-content")
+      : [...document.querySelectorAll("ion-content")].at(-1);
+    await content.scrollToBottom(0);
+  }, selector);
+}
+
+/**
+ * Scrolls to the end until at least `count` requests match, then gives them: an infinite
+ * scroll that is still disabled while its list renders takes no scroll.
+ */
+export async function scrollUntilRequests(page, filter, { count = 1, selector, timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await scrollToEnd(page, selector);
+    const found = await serverRequests(filter);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`Expected ${count} request(s) to ${JSON.stringify(filter)}, saw ${found.length}`);
+    }
+    await page.waitForTimeout(250);
+  }
+}
+
 /** Waits until at least `count` requests match, then gives them. */
 export async function waitForRequests(filter, { count = 1, timeout = 10_000 } = {}) {
   const deadline = Date.now() + timeout;

@@ -1,6 +1,14 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import {
+  control,
+  demoUser,
+  openApp,
+  scrollToEnd,
+  serverRequests,
+  waitForRequests,
+  waitForText,
+} from "./helpers.mjs";
 
 const MENU = "/admin-inventory-screen-route";
 const REQUISITIONS = "/admin-requisition-screen-route";
@@ -16,13 +24,6 @@ async function openAs(path, options = {}) {
   await page.evaluate((name) => window.appSimulation.emit("open", { name }), path);
   await page.waitForURL((url) => url.pathname === path);
   return opened;
-}
-
-async function scrollToEnd(page) {
-  await page.evaluate(async () => {
-    const content = [...document.querySelectorAll("ion-content")].at(-1);
-    await content.scrollToBottom(0);
-  });
 }
 
 const card = (page, number) =>

@@ -4,6 +4,7 @@ import {
   appUrl,
   control,
   openApp,
+  scrollUntilRequests,
   serverRequests,
   serverUrl,
   waitForRequests,
@@ -88,13 +89,6 @@ function todayText() {
   const now = new Date();
   const pad = (n) => String(n).padStart(2, "0");
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-async function scrollToEnd(page, selector) {
-  await page.evaluate(async (inside) => {
-    const content = document.querySelector(inside).closest("ion-content");
-    await content.scrollToBottom(0);
-  }, selector);
 }
 
 describe("lesson plans", () => {
@@ -195,8 +189,7 @@ describe("lesson plans", () => {
     await waitForRequests({ path: PLANS }, { count: 2 });
     // The filtered first page holds 10 plans; the list before it held 9 after the deletion.
     await page.waitForFunction(() => document.querySelectorAll(".lesson-card").length === 10);
-    await scrollToEnd(page, ".lesson-card");
-    const pages = await waitForRequests({ path: PLANS }, { count: 3 });
+    const pages = await scrollUntilRequests(page, { path: PLANS }, { count: 3, selector: ".lesson-card" });
     assert.deepEqual(
       pages.slice(1).map(fieldsOf),
       ["1", "2"].map((pageNumber) => [

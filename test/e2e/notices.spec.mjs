@@ -1,16 +1,17 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import {
+  control,
+  demoUser,
+  openApp,
+  scrollToEnd,
+  serverRequests,
+  waitForRequests,
+  waitForText,
+} from "./helpers.mjs";
 
 const NOTICES = "/common-notice-list";
 const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
-
-async function scrollToEnd(page) {
-  await page.evaluate(async () => {
-    const content = [...document.querySelectorAll("ion-content")].at(-1);
-    await content.scrollToBottom(0);
-  });
-}
 
 describe("notices", () => {
   it("a student pages to an empty page 2, is told so once and asks for nothing more", async () => {
