@@ -94,7 +94,7 @@ export default function AddPurchaseOrder() {
     remarks: new TextEditingController(),
     quantity: new TextEditingController(),
     rate: new TextEditingController(),
-    specification: new TextEditingController(),
+    description: new TextEditingController(),
     // Shown, never sent.
     tax: new TextEditingController(),
   }));
@@ -154,7 +154,7 @@ export default function AddPurchaseOrder() {
         quantity: fields.quantity.text,
         rate: fields.rate.text,
         total: "",
-        description: fields.specification.text,
+        description: fields.description.text,
         urgency,
         remarks: fields.remarks.text,
         deliverUntil: datePairDateTime(setting, dates.deliverUntil).slice(0, 19),
@@ -201,7 +201,7 @@ export default function AddPurchaseOrder() {
           />
           {dateField("Order Date", "order")}
           <ProductField admin={admin} onChanged={setProductId} onPicked={endLoading} />
-          <CustomTextField label="Specification" controller={fields.specification} custom />
+          <CustomTextField label="Specification" controller={fields.description} custom />
           <CustomTextField label="Quantity" controller={fields.quantity} custom keyboardType="number" />
           <CustomTextField label="Rate" controller={fields.rate} custom keyboardType="number" />
           <CustomTextField label="Tax" controller={fields.tax} custom keyboardType="number" />
