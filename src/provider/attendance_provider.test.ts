@@ -174,6 +174,7 @@ describe("AttendanceProvider", () => {
     expect([provider.classLoading, provider.studentLoading]).toEqual([false, false]);
     expect(provider.classSelection.classId).toBe("");
     expect(paths()).toEqual(["/student-attendance/employee-classrooms"]);
+    expect(provider.loadFailure?.load).toBe("classes");
   });
 
   it("a failed or wrong-typed student list empties the students", async () => {
@@ -247,5 +248,96 @@ describe("AttendanceProvider", () => {
     await provider.fetchData();
     expect(provider.currentDate.toDateString()).toBe(new Date(2026, 11, 21).toDateString());
     expect(provider.bsDate.toDateText()).not.toBe("2083-08-30");
+  });
+
+  describe("a failed load the register depends on", () => {
+    const GOOD = {
+      "employee-classrooms": { body: CLASSES },
+      "classroom-wise-subjects": { body: SUBJECTS },
+      "classroom-wise-students": { body: STUDENTS },
+    };
+    const BAD: [string, Answer, string][] = [
+      ["a null body", { body: null }, "Something went wrong"],
+      ["a text body", { body: "oops" }, "Something went wrong"],
+      ["an object body", { body: {} }, "Something went wrong"],
+      ["HTTP 500", { status: 500 }, "Something went wrong"],
+      ['"success": false', { success: false, message: "Term closed" }, "Term closed"],
+    ];
+
+    it.each(
+      (["employee-classrooms", "classroom-wise-students"] as const).flatMap((path) =>
+        BAD.map(([label, spec, message]) => [path, label, spec, message] as const),
+      ),
+    )(
+      "%s answering %s is kept with its message until Retry loads the register",
+      async (path, _label, spec, message) => {
+        answer({ ...GOOD, [path]: [spec, GOOD[path]] });
+        const provider = new AttendanceProvider();
+        await provider.fetchData();
+        expect(provider.loadFailure).toEqual({
+          load: path === "employee-classrooms" ? "classes" : "students",
+          message,
+        });
+        expect([provider.classLoading, provider.studentLoading]).toEqual([false, false]);
+        expect(provider.students).toEqual([]);
+
+        await provider.retry();
+        expect(provider.loadFailure).toBeUndefined();
+        expect(provider.students.map((s) => s.id)).toEqual([101, 102]);
+        expect(provider.sheet?.selectedClass).toBe("Five A");
+      },
+    );
+
+    it("subject-wise, a failed subject list is the failure; Retry asks for the subjects and their students", async () => {
+      answer({ ...GOOD, "classroom-wise-subjects": [{ status: 500 }, GOOD["classroom-wise-subjects"]] });
+      const provider = new AttendanceProvider();
+      provider.setCharacter(SingingCharacter.subjectwise);
+      await provider.fetchClass();
+      await provider.fetchSubjects();
+      expect(provider.loadFailure?.load).toBe("subjects");
+      expect(provider.subjectsLoading).toBe(false);
+
+      await provider.retry();
+      expect(provider.loadFailure).toBeUndefined();
+      expect(provider.sheet).toMatchObject({ selectedSubject: "Maths", subjectwise: true });
+    });
+
+    it("subject-wise, Retry after failed classrooms asks for the classrooms, then the subjects and students", async () => {
+      answer({ ...GOOD, "employee-classrooms": [{ status: 500 }, GOOD["employee-classrooms"]] });
+      const provider = new AttendanceProvider();
+      provider.setCharacter(SingingCharacter.subjectwise);
+      await provider.fetchClass();
+      expect(provider.loadFailure?.load).toBe("classes");
+      await provider.retry();
+      expect(paths().slice(1)).toEqual([
+        "/student-attendance/employee-classrooms",
+        "/student-attendance/classroom-wise-subjects",
+        "/student-attendance/classroom-wise-students",
+      ]);
+      expect(provider.students).toHaveLength(2);
+    });
+
+    it("a classroom picked in the filter whose subjects fail, or class-wise subjects failing, is no failure of the list", async () => {
+      answer({ ...GOOD, "classroom-wise-subjects": { status: 500 } });
+      const provider = new AttendanceProvider();
+      await provider.fetchData();
+      expect(provider.loadFailure).toBeUndefined();
+      expect(provider.students).toHaveLength(2);
+
+      provider.setCharacter(SingingCharacter.subjectwise);
+      await provider.fetchSubjects({ changeState: false });
+      expect(provider.loadFailure).toBeUndefined();
+    });
+
+    it("a failed student list stays failed when a subject-wise register reopens", async () => {
+      answer({ ...GOOD, "classroom-wise-students": { status: 500 } });
+      const provider = new AttendanceProvider();
+      provider.setCharacter(SingingCharacter.subjectwise);
+      await provider.fetchClass();
+      await provider.fetchSubjects();
+      expect(provider.loadFailure?.load).toBe("students");
+      await provider.fetchData();
+      expect(provider.loadFailure?.load).toBe("students");
+    });
   });
 });

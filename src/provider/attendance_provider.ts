@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { DataUtility } from "../api/data_utility";
-import { HttpServices } from "../api/http_services";
+import { errorMessage, HttpServices } from "../api/http_services";
 import { type AnyUser, Method } from "../common/method";
 import { type ClassRooms, classRoomsFromJson } from "../model/common/edit_homework";
 import { type StudentList, studentListFromJson } from "../model/teacher/attendance/student_list";
@@ -37,6 +37,17 @@ export interface SheetChoice {
   subjectwise: boolean;
 }
 
+/** The loads the register depends on, in the order of the chain. */
+const LOAD_ORDER = { classes: 0, subjects: 1, students: 2 } as const;
+export type AttendanceLoad = keyof typeof LOAD_ORDER;
+
+/** A load whose failure left the register without its list. */
+export interface AttendanceFailure {
+  load: AttendanceLoad;
+  /** The server's message, or the general failure text. */
+  message: string;
+}
+
 /** The fields a staff member's requests read; every record is optional. */
 type StaffFields = Partial<Record<"id" | "teamId" | "employeeId", number>> & {
   operationDateSetting?: string;
@@ -68,6 +79,10 @@ export class AttendanceProvider extends ChangeNotifier {
   user: AnyUser | undefined;
   /** What the shown students belong to; unset while none are shown. */
   sheet: SheetChoice | undefined;
+  /** True while a subject request runs. */
+  subjectsLoading = false;
+  /** The failed load behind an empty register, until it or an earlier load of the chain runs again. */
+  loadFailure: AttendanceFailure | undefined;
 
   // The local day on which the day was chosen: a choice of an earlier day gives way to today.
   private dayChosenOn = dayText(new Date());
@@ -105,7 +120,34 @@ export class AttendanceProvider extends ChangeNotifier {
     this.character = SingingCharacter.classwise;
     this.user = undefined;
     this.sheet = undefined;
+    this.subjectsLoading = false;
+    this.loadFailure = undefined;
     this.onChangeAppState();
+  }
+
+  /** A new run of `load` answers for its own failure and those of the loads after it. */
+  private clearFailureFrom(load: AttendanceLoad): void {
+    if (this.loadFailure && LOAD_ORDER[this.loadFailure.load] >= LOAD_ORDER[load])
+      this.loadFailure = undefined;
+  }
+
+  private fail(load: AttendanceLoad, error: unknown): void {
+    console.warn(`Loading the ${load} failed: ${failureText(error)}`);
+    this.loadFailure = { load, message: errorMessage(error) };
+  }
+
+  /** Runs the failed load again, with what follows it in the chain. */
+  async retry(): Promise<void> {
+    const failure = this.loadFailure;
+    if (!failure) return;
+    this.loadFailure = undefined;
+    this.setLoading();
+    if (failure.load === "students") return this.fetchStudents();
+    if (failure.load === "subjects") return this.fetchSubjects();
+    await this.fetchClass();
+    // Subject-wise, the classrooms alone bring no students: the subjects of the first do.
+    if (this.character === SingingCharacter.subjectwise && this.loadFailure === undefined)
+      await this.fetchSubjects();
   }
 
   private setToday(): void {
@@ -133,6 +175,9 @@ export class AttendanceProvider extends ChangeNotifier {
     this.user = signedInUser();
     const user = this.fields;
     this.classLoading = true;
+    // Subject-wise, the classrooms bring no students: a failed student list stays failed.
+    if (this.character === SingingCharacter.classwise) this.clearFailureFrom("classes");
+    else if (this.loadFailure?.load === "classes") this.loadFailure = undefined;
     try {
       const answer = await this.httpService.post(
         "/student-attendance/employee-classrooms",
@@ -172,7 +217,7 @@ export class AttendanceProvider extends ChangeNotifier {
       }
     } catch (error) {
       if (run !== this.classRun) return;
-      console.warn(`Loading the classrooms failed: ${failureText(error)}`);
+      this.fail("classes", error);
       this.classLoading = false;
       this.studentLoading = false;
       this.onChangeAppState();
@@ -182,7 +227,11 @@ export class AttendanceProvider extends ChangeNotifier {
   async fetchSubjects({ changeState = true }: { changeState?: boolean } = {}): Promise<void> {
     const run = ++this.subjectRun;
     const user = this.fields;
+    // Only a subject-wise register waits for its subjects; a classroom picked in the filter does not.
+    const feedsList = changeState && this.character === SingingCharacter.subjectwise;
     this.subjectSelection = { ...this.subjectSelection, selectedSubject: "" };
+    this.subjectsLoading = true;
+    if (feedsList) this.clearFailureFrom("subjects");
     try {
       const answer = await this.httpService.post(
         "/student-attendance/classroom-wise-subjects",
@@ -198,6 +247,7 @@ export class AttendanceProvider extends ChangeNotifier {
       const subjects = subjectListFromJson(JSON.stringify(answer.body));
       if (run !== this.subjectRun) return;
       this.subjects = subjects;
+      this.subjectsLoading = false;
       const subjectwise = this.character === SingingCharacter.subjectwise;
       const first = subjects[0];
       if (first) {
@@ -212,7 +262,9 @@ export class AttendanceProvider extends ChangeNotifier {
       if (changeState) this.onChangeAppState();
     } catch (error) {
       if (run !== this.subjectRun) return;
-      console.warn(`Loading the subjects failed: ${failureText(error)}`);
+      this.subjectsLoading = false;
+      if (feedsList) this.fail("subjects", error);
+      else console.warn(`Loading the subjects failed: ${failureText(error)}`);
       this.onChangeAppState();
     }
   }
@@ -228,6 +280,7 @@ export class AttendanceProvider extends ChangeNotifier {
       selectedSubject: this.subjectSelection.selectedSubject,
       subjectwise,
     };
+    this.clearFailureFrom("students");
     try {
       const answer = await this.httpService.post(
         "/student-attendance/classroom-wise-students",
@@ -244,9 +297,10 @@ export class AttendanceProvider extends ChangeNotifier {
       if (run !== this.studentRun) return;
       this.students = students;
       this.sheet = choice;
+      this.loadFailure = undefined; // the list now shows an answer
     } catch (error) {
       if (run !== this.studentRun) return;
-      console.warn(`Loading the students failed: ${failureText(error)}`);
+      this.fail("students", error);
       this.students = [];
       this.sheet = undefined;
     }

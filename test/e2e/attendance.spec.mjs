@@ -114,6 +114,39 @@ describe("taking a class's attendance", () => {
   });
 });
 
+describe("a register whose lists fail", () => {
+  const BAD = [
+    ["a null body", { body: null }, "Something went wrong"],
+    ["a text", { answer: "oops" }, "Something went wrong"],
+    ["an empty object", { answer: {} }, "Something went wrong"],
+    ["HTTP 500", { status: 500, text: "" }, "Something went wrong"],
+    ['"success": false', { success: false, message: "Term closed" }, "Term closed"],
+  ];
+  for (const path of ["employee-classrooms", "classroom-wise-students"]) {
+    for (const [label, spec, message] of BAD) {
+      it(`${path} answering ${label}: the failure and Retry, no loading text, no empty state`, async () => {
+        await control({ path: `/sms/api/v4/student-attendance/${path}`, times: 1, ...spec });
+        const { page, errors } = await openApp("/take-attendance-route", {
+          session: "teacher",
+          clock: CLOCK,
+          ignoreErrors: [/Failed to load resource/],
+        });
+        const alert = page.getByRole("alert").filter({ hasText: message });
+        await alert.waitFor();
+        assert.equal(await page.getByText("loading...").count(), 0);
+        assert.equal(await page.getByText("No Students Found").count(), 0);
+        if (path === "employee-classrooms") await waitForText(page, "Section : N/A");
+
+        await alert.getByRole("button", { name: "Retry" }).click();
+        await waitForText(page, "Section : Five A");
+        await waitForText(page, "Mark All Present: 3");
+        assert.equal(await page.getByRole("alert").count(), 0);
+        assert.deepEqual(errors, []);
+      });
+    }
+  }
+});
+
 describe("saved attendance sheets", () => {
   it("finds the sheets of a grade, edits one and comes back to an empty list", async () => {
     await control({

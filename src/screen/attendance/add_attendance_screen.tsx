@@ -88,6 +88,9 @@ export default function AddAttendanceScreen() {
           selectedSubject={sheet ? sheet.selectedSubject : provider.subjectSelection.selectedSubject}
           subjectwise={subjectwise}
           remarks={remarks}
+          namesLoading={provider.classLoading || provider.subjectsLoading || provider.studentLoading}
+          failure={provider.loadFailure?.message}
+          onRetry={() => void attendanceProvider().retry()}
           onMarked={redraw}
         />
       }

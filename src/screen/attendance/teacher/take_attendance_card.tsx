@@ -4,6 +4,7 @@ import { Utility } from "../../../util/utility";
 import { ListLoader } from "../../../widgets/content-loader/list_loading";
 import { CustomContainer } from "../../../widgets/custom_container";
 import { DataNotFound, dataNotFoundTexts } from "../../../widgets/data_not_found";
+import { LoadError } from "../../../widgets/load_error";
 import { AttendanceStudentRow, type TypeEntry, useTypeMenu } from "./attendance_student_row";
 import "../attendance.css";
 
@@ -21,11 +22,14 @@ export interface TakeAttendanceCardProps {
   selectedSubject: string | null | undefined;
   subjectwise: boolean;
   remarks: string;
+  /** True while the classroom or subject names may still come. */
+  namesLoading: boolean;
+  /** The message of the failed load behind an empty list. */
+  failure?: string;
+  onRetry: () => void;
   /** Redraws after a mark changed the shared student records. */
   onMarked: () => void;
 }
-
-const orLoading = (name: string | null | undefined) => (name ? name : "loading...");
 
 /** The register: header, mark-all buttons, the remark and one row per student. */
 export function TakeAttendanceCard({
@@ -36,8 +40,12 @@ export function TakeAttendanceCard({
   selectedSubject,
   subjectwise,
   remarks,
+  namesLoading,
+  failure,
+  onRetry,
   onMarked,
 }: TakeAttendanceCardProps) {
+  const orLoading = (name: string | null | undefined) => name || (namesLoading ? "loading..." : "N/A");
   const present = students.filter((student) => student.present).length;
   const menu = useTypeMenu(TAKE_TYPES, (index, code) => {
     const student = students[index];
@@ -52,8 +60,12 @@ export function TakeAttendanceCard({
   };
 
   let list: React.ReactNode;
+  // A failed classroom load keeps the students held from before: the failure shows above them.
+  const failed = !studentLoading && failure !== undefined && (
+    <LoadError message={failure} onRetry={onRetry} />
+  );
   if (studentLoading) list = <ListLoader />;
-  else if (students.length === 0) list = <DataNotFound {...dataNotFoundTexts.attendanceStudents} />;
+  else if (students.length === 0) list = failed || <DataNotFound {...dataNotFoundTexts.attendanceStudents} />;
   else {
     list = students.map((student, index) => (
       <AttendanceStudentRow
@@ -102,6 +114,7 @@ export function TakeAttendanceCard({
           <CustomContainer label="Remarks" value={remarks} showLabel valueIsText />
         </div>
       )}
+      {students.length > 0 && failed}
       {list}
       {menu.popover}
     </div>
