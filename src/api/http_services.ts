@@ -34,8 +34,6 @@ export function errorMessage(error: unknown): string {
   return SOMETHING_WENT_WRONG;
 }
 
-export const CONNECT_TIMEOUT_MS = 30000;
-
 /**
  * The API client: multipart POSTs to paths under the API base, answers turned into
  * ApiResponse. Create one per screen or shared state object.
@@ -47,7 +45,7 @@ export class HttpServices {
     // No default JSON content type: axios would turn a FormData body into JSON under
     // it. Every POST carries a FormData body, for which the multipart type with its
     // boundary is set by the platform.
-    this.client = newClient({ baseURL: apiBase, timeout: CONNECT_TIMEOUT_MS });
+    this.client = newClient({ baseURL: apiBase });
     this.client.interceptors.request.use(async (config) => {
       // The token is read anew for every request, so a login or logout takes effect at once.
       config.headers.delete("Authorization");

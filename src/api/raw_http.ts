@@ -56,7 +56,7 @@ export function responseFromJson(text: string): Response {
 
 /**
  * GET and POST to absolute addresses, each call on a new client without the API
- * client's base address, time-out or interceptors. Any 2xx status is accepted;
+ * client's base address or interceptors, with the same time-out. Any 2xx status is accepted;
  * other statuses fail with the client's error (an AxiosError holding the answer).
  */
 export const RawHttpService = {

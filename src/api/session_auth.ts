@@ -17,13 +17,30 @@ export async function sessionHeaders(url: string): Promise<Record<string, string
   return token ? { Authorization: token } : {};
 }
 
+/** How long any request of the app may take before it fails: no page waits forever. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+function requestTimeout(): number {
+  // End-to-end builds may shorten it, so that a silent server is tried without long waits.
+  if (import.meta.env.MODE === "e2e") {
+    const own = (globalThis as { __e2eRequestTimeoutMs?: unknown }).__e2eRequestTimeoutMs;
+    if (typeof own === "number" && own > 0) return own;
+  }
+  return REQUEST_TIMEOUT_MS;
+}
+
 /**
- * A new HTTP client. The fetch adapter is used everywhere: time-outs and aborts
- * behave the same in browsers, in Capacitor's native HTTP (which patches fetch on
- * phones) and under MSW in tests.
+ * A new HTTP client that gives up after the request time-out. The fetch adapter is
+ * used everywhere: time-outs and aborts behave the same in browsers, in Capacitor's
+ * native HTTP (which patches fetch on phones) and under MSW in tests.
  */
 export function newClient(options: { baseURL?: string; timeout?: number } = {}): AxiosInstance {
-  return axios.create({ adapter: "fetch", ...options });
+  return axios.create({ adapter: "fetch", timeout: requestTimeout(), ...options });
+}
+
+/** Whether a request failed because no answer came within the time-out. */
+export function isTimeout(error: unknown): boolean {
+  return axios.isAxiosError(error) && (error.code === "ETIMEDOUT" || error.code === "ECONNABORTED");
 }
 
 /** Request options that hand back the body as the text the server sent. */

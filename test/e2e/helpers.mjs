@@ -172,10 +172,11 @@ export function consoleErrors(page, { ignore = [] } = {}) {
 
 // Runs in the page before the app's scripts on every load; storage is seeded once per tab
 // (not again on reload).
-function seedStorage({ entries, offline, server, token }) {
+function seedStorage({ entries, offline, server, token, requestTimeoutMs }) {
   // Several spec files run at once, each with its own fake server; the e2e build asks this.
   window.__e2eServerAddress = server;
   window.__e2eTokenAddress = token;
+  if (requestTimeoutMs) window.__e2eRequestTimeoutMs = requestTimeoutMs;
   if (window !== window.top) return;
   if (offline) Object.defineProperty(Navigator.prototype, "onLine", { get: () => false, configurable: true });
   try {
@@ -197,6 +198,7 @@ function seedStorage({ entries, offline, server, token }) {
  *  - secure: more secure-store entries, { key: text };
  *  - offline: the browser reports no network and requests to the fake server fail;
  *  - clock: a time (Date, text or ms) that the page's clock stands at; timers keep running;
+ *  - requestTimeoutMs: the app's request time-out in place of its 30 s;
  *  - viewport: default a phone's; ignoreErrors: see consoleErrors.
  * Gives { page, context, errors } with errors collected from before the first load.
  */
@@ -221,7 +223,14 @@ export async function openApp(path = "/", options = {}) {
   const context = await (await browser()).newContext({ viewport, serviceWorkers: "block" });
   openContexts.add(context);
   if (options.clock !== undefined) await context.clock.setFixedTime(options.clock);
-  await context.addInitScript(seedStorage, { entries, offline, server: serverUrl, token: tokenUrl });
+  const { requestTimeoutMs } = options;
+  await context.addInitScript(seedStorage, {
+    entries,
+    offline,
+    server: serverUrl,
+    token: tokenUrl,
+    requestTimeoutMs,
+  });
   if (offline) await context.route(`${serverUrl}/**`, (route) => route.abort("internetdisconnected"));
   const page = await context.newPage();
   const errors = consoleErrors(page, { ignore: ignoreErrors });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
+import { isTimeout } from "../../api/session_auth";
 import { realText } from "../../common/real_text";
 import { useRouteArgs } from "../../config/routes/route_page";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
@@ -33,7 +34,10 @@ interface Dates {
   approved: DatePair;
 }
 
-type EditLoad = { status: "none" | "loading" | "loaded" } | { status: "failed"; message: string };
+type EditLoad =
+  | { status: "none" | "loading" | "loaded" }
+  // `restart`: the start's lookups were cut short, so a retry runs them again.
+  | { status: "failed"; message: string; restart?: boolean };
 
 /** The employees of a department as picker items; `selectedId` picks one, else the first. */
 function employeeItems(
@@ -86,19 +90,22 @@ export default function AddRequisition() {
 
   // Only the latest department's employees are kept.
   const employeeRound = useRef(0);
-  const loadEmployees = async (departmentId: number, selectedId?: number) => {
+  /** Gives the failure, if the list could not be had. */
+  const loadEmployees = async (departmentId: number, selectedId?: number): Promise<unknown> => {
     employeeRound.current += 1;
     const round = employeeRound.current;
     try {
       const staff = await fetchEmployees(http, admin, departmentId);
-      if (round !== employeeRound.current) return;
+      if (round !== employeeRound.current) return undefined;
       const items = employeeItems(staff, selectedId);
       setEmployees(items);
       // A stored employee missing from the department's list still stands.
       const found = selectedEmployeeId(items);
       setEmployeeId(found === 0 && selectedId !== undefined ? selectedId : found);
+      return undefined;
     } catch (error) {
       console.warn(`The employees could not be fetched: ${failureText(error)}`);
+      return error;
     } finally {
       setLoading(false);
     }
@@ -141,39 +148,54 @@ export default function AddRequisition() {
     }
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start sequence runs once per opening
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  // Each step waits for the one before; the stored record comes last. A lookup that times out
+  // ends an edit's start there: the server is silent, and waiting out each request in turn would
+  // keep "Update" busy for minutes. The form then offers Retry, which starts over.
+  const start = async () => {
+    let silent = false;
     const quietly = async <T,>(load: () => Promise<T>): Promise<T | undefined> => {
       try {
         return await load();
       } catch (error) {
         console.warn(`An inventory lookup failed: ${failureText(error)}`);
+        silent ||= isTimeout(error);
         return undefined;
       } finally {
-        if (live) setLoading(false);
+        if (live.current) setLoading(false);
       }
     };
-    // Each step waits for the one before; the stored record comes last.
-    void (async () => {
-      const found = await quietly(() => fetchDepartments(http, admin));
-      if (!live) return;
-      const first = firstChoice(found ?? []);
-      if (found) {
-        setDepartments(found);
-        setDepartment(first);
-      }
-      await loadEmployees(first.id);
-      const checkers = await quietly(() => fetchTeamMembers(http, admin));
-      if (!live) return;
-      if (checkers) checked.offer(checkers);
-      const approvers = await quietly(() => fetchTeamMembers(http, admin));
-      if (!live) return;
-      if (approvers) approved.offer(approvers);
-      if (isEdit) void loadEdit();
-    })();
+    const halted = () => {
+      if (!live.current) return true;
+      if (!isEdit || !silent) return false;
+      setEdit({ status: "failed", message: SOMETHING_WENT_WRONG, restart: true });
+      return true;
+    };
+    if (isEdit) setEdit({ status: "loading" });
+    const found = await quietly(() => fetchDepartments(http, admin));
+    if (halted()) return;
+    const first = firstChoice(found ?? []);
+    if (found) {
+      setDepartments(found);
+      setDepartment(first);
+    }
+    silent ||= isTimeout(await loadEmployees(first.id));
+    if (halted()) return;
+    const checkers = await quietly(() => fetchTeamMembers(http, admin));
+    if (halted()) return;
+    if (checkers) checked.offer(checkers);
+    const approvers = await quietly(() => fetchTeamMembers(http, admin));
+    if (halted()) return;
+    if (approvers) approved.offer(approvers);
+    if (isEdit) void loadEdit();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start sequence runs once per opening
+  useEffect(() => {
+    live.current = true;
+    void start();
     return () => {
-      live = false;
+      live.current = false;
     };
   }, []);
 
@@ -231,7 +253,9 @@ export default function AddRequisition() {
       title={isEdit ? "Edit Requisition" : "Add Requisition"}
       body={
         <div className="inventory-form">
-          {edit.status === "failed" && <LoadError message={edit.message} onRetry={() => void loadEdit()} />}
+          {edit.status === "failed" && (
+            <LoadError message={edit.message} onRetry={() => void (edit.restart ? start() : loadEdit())} />
+          )}
           <CustomDropdown
             isMap
             label="Choose the Department"

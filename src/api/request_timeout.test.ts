@@ -1,0 +1,43 @@
+import { delay, HttpResponse, http } from "msw";
+import { HtmlDataService } from "./html_data_service";
+import { HttpServices } from "./http_services";
+import { API, SERVER, server, startTestServer } from "./msw_test_server";
+import { RawHttpService } from "./raw_http";
+import { REQUEST_TIMEOUT_MS } from "./session_auth";
+
+startTestServer();
+
+// A server that takes the request and never answers.
+beforeEach(() => {
+  const silent = async () => {
+    await delay("infinite");
+    return HttpResponse.json({});
+  };
+  server.use(http.get(`${SERVER}/*`, silent), http.post(`${SERVER}/*`, silent));
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+});
+afterEach(() => vi.useRealTimers());
+
+describe("a server that never answers", () => {
+  it.each([
+    ["the API client", () => new HttpServices().post("/x", new FormData())],
+    ["a raw GET", () => RawHttpService.getRequest(`${API}/limits.json`)],
+    ["a raw POST", () => RawHttpService.postRequest(`${API}/case/find`, new FormData())],
+    ["the page service", () => HtmlDataService.getHtmlRequest(`${API}/reports/webview/x?teamId=1`)],
+  ])("fails %s at the time-out of 30 s, not before", async (_, call) => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+    let outcome: unknown = "pending";
+    call().then(
+      () => {
+        outcome = "answered";
+      },
+      (error: { code?: string }) => {
+        outcome = error.code;
+      },
+    );
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+    expect(outcome).toBe("pending");
+    await vi.advanceTimersByTimeAsync(200);
+    expect(outcome).toBe("ETIMEDOUT");
+  });
+});
