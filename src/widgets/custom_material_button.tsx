@@ -15,6 +15,8 @@ export interface CustomMaterialButtonProps {
   /** A number, or Infinity for the full available width. */
   minWidth: number;
   loading?: boolean;
+  /** Held without a spinner: the action cannot run now. */
+  disabled?: boolean;
 }
 
 /** A filled or, on light pages, outlined button. */
@@ -27,6 +29,7 @@ export function CustomMaterialButton({
   height,
   minWidth,
   loading = false,
+  disabled = false,
 }: CustomMaterialButtonProps) {
   useSettingProvider();
   const primary = "var(--ion-color-primary, #c9bf02)";
@@ -37,7 +40,7 @@ export function CustomMaterialButton({
     <button
       type="button"
       className="app-material-button"
-      disabled={loading}
+      disabled={loading || disabled}
       aria-busy={loading || undefined}
       onClick={onPressed}
       style={{

@@ -131,6 +131,37 @@ describe("the leave request form", () => {
     expect(screen.queryByText("Total Leave: 0.5")).toBeNull();
   });
 
+  it("a failed recount hides the old count and holds the send until a count for the shown choice is in", async () => {
+    const counts: unknown[] = [
+      { totalLeaveRequestedDays: 1, remaining: 10.5 },
+      new HttpResponse(null, { status: 500 }),
+      { totalLeaveRequestedDays: 2, remaining: 4 },
+    ];
+    answer("/employee/leave-request/count-total-leaves", () => counts.shift());
+    answer("/employee/leave-request/save-update", () => null);
+    renderInApp(<LeaveV4Request />);
+    await screen.findByText("Total Leave: 1.0", {}, { timeout: 5000 });
+
+    fireEvent.change(screen.getByLabelText("Leave Type"), { target: { value: "1" } });
+    const retry = await screen.findByRole("button", { name: "Retry" });
+    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong");
+    expect(screen.queryByText(/Total Leave/)).toBeNull();
+    const send = screen.getByRole("button", { name: /^Request for/ });
+    expect(send).toBeDisabled();
+    fireEvent.click(send);
+    expect(sent("/employee/leave-request/save-update")).toHaveLength(0);
+
+    fireEvent.click(retry);
+    await screen.findByText("Total Leave: 2.0");
+    expect(sent("/employee/leave-request/count-total-leaves").at(-1)?.fields).toContainEqual([
+      "leaveType",
+      "Casual Leave",
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "Request for 2.0 Days" }));
+    await waitFor(() => expect(sent("/employee/leave-request/save-update")).toHaveLength(1));
+    expect(sent("/employee/leave-request/save-update")[0].fields).toContainEqual(["totalLeave", "2.0"]);
+  });
+
   it("shows an error with Retry when the types cannot be had, not Loading for ever", async () => {
     answer("/employee/leave-request/leave-type/assigned", () => new HttpResponse(null, { status: 500 }));
     renderInApp(<LeaveV4Request />);

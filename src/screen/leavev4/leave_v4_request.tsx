@@ -207,7 +207,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
           saveFields(user, sent(choiceRef.current, setting), {
             id: isEdit ? (editLeave?.id ?? id) : undefined,
             remarks: remarks.text,
-            count,
+            count: shown,
           }),
         ),
       );
@@ -227,8 +227,11 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
     id: type.leaveId ?? null,
     name: type.leaveName ?? "",
   }));
-  const total = countText(count?.totalLeaveRequestedDays);
   const loadFailure = failed.types ?? failed.edit ?? (count === undefined ? failed.count : undefined);
+  // A failed recount leaves no count for the shown choice: none is shown, and none can be sent.
+  const recountFailure = count !== undefined ? failed.count : undefined;
+  const shown = recountFailure === undefined ? count : undefined;
+  const total = countText(shown?.totalLeaveRequestedDays);
 
   let body: ReactNode;
   if (loadFailure !== undefined) {
@@ -260,16 +263,21 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
         />
         <DateRangeFields setting={setting} range={choice.range} onChanged={(range) => change({ range })} />
         <hr className="leave-v4-divider" />
-        <div className="leave-v4-count" aria-live="polite">
-          <span>{`Total Leave: ${total}`}</span>
-          <span>{`Remaining: ${countText(count.remaining)}`}</span>
-        </div>
+        {recountFailure !== undefined ? (
+          <LoadError message={recountFailure} onRetry={retry} retrying={counting} />
+        ) : (
+          <div className="leave-v4-count" aria-live="polite">
+            <span>{`Total Leave: ${total}`}</span>
+            <span>{`Remaining: ${countText(count.remaining)}`}</span>
+          </div>
+        )}
         <hr className="leave-v4-divider" />
         <InpuTextBox controller={remarks} title="Remarks" maxLines={5} maxcharacters={2000} />
         <CustomMaterialButton
           title={`Request for ${total} Days`}
           onPressed={() => void onSubmit()}
           loading={saving || counting || saved}
+          disabled={shown === undefined}
           filled
           elevation={0}
           radius={4}
