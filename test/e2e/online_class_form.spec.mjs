@@ -107,6 +107,51 @@ describe("scheduling an online class", () => {
     await page.waitForFunction(() => location.pathname.startsWith("/teacher-dashboard-screen/"));
   });
 
+  // A refusal that comes back while the busy dialog still slides in, and a quick "Later":
+  // the two dialogs overlap, and the form must still be there for screen readers after.
+  for (const [answerMs, laterMs] of [
+    [0, 0],
+    [200, 300],
+    [600, 1000],
+  ]) {
+    it(`leaves the form reachable after Later (refused after ${answerMs} ms, Later after ${laterMs} ms)`, async () => {
+      const { page } = await openForm({ ignoreErrors: [/400/] });
+      await control({ path: "/oauth/token", status: 400, delayMs: answerMs, times: 1 });
+      await page.getByRole("button", { name: "Create" }).click();
+      await waitForText(page, "Zoom Authorization");
+      await page.waitForTimeout(laterMs);
+      await page.getByRole("button", { name: "Later" }).click();
+      await page.getByText("Zoom Authorization").waitFor({ state: "detached" });
+      // Roles leave out what is hidden from screen readers.
+      await page.getByRole("textbox", { name: "Topic" }).waitFor({ timeout: 2000 });
+      assert.equal(await page.locator("[aria-hidden=true] input").count(), 0);
+    });
+  }
+
+  it("gives focus and typing back to the form as soon as a failed save's busy dialog starts to go", async () => {
+    const { page } = await openForm({ ignoreErrors: [/500/] });
+    await control({ path: "/zoom/meeting/save", status: 500, text: "down", delayMs: 600, times: 1 });
+    const create = page.getByRole("button", { name: "Create" });
+    await create.focus();
+    await page.keyboard.press("Enter");
+    await waitForText(page, "Submitting...");
+    // The moment the dialog starts to leave: Ionic stops its pointer events for the way out.
+    await page.waitForFunction(
+      () => document.querySelector("ion-modal[aria-busy=true]")?.style.pointerEvents === "none",
+      null,
+      { polling: "raf" },
+    );
+    await page.waitForFunction((button) => button === document.activeElement, await create.elementHandle(), {
+      timeout: 200,
+    });
+    const topic = page.getByLabel("Topic", { exact: true });
+    await topic.click({ timeout: 300 });
+    await page.keyboard.type(" at noon");
+    assert.ok(await page.locator("ion-modal[aria-busy=true]").count(), "the dialog had already gone");
+    await waitForText(page, "Something went wrong.");
+    assert.equal(await topic.inputValue(), "Light and shadow at noon");
+  });
+
   for (const [path, shown] of [
     ["/zoom/refresh-token/update", "Something went wrong. Token not updated"],
     ["/zoom/meeting/save", "Something went wrong."],

@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useSyncExternalStore } from "react";
 import { installOverlayBackPress } from "./overlay_back_press";
+import "./overlay_host.css";
 
 /** What the opener of an overlay holds: it closes the overlay and learns how it ended. */
 export interface OverlayHandle<T> {
@@ -16,8 +17,8 @@ export interface OverlayControls<T> {
   readonly isOpen: boolean;
   /** Keeps a result for when the overlay dismisses itself (an alert button, say). */
   setResult(result: T): void;
-  /** Wire to Ionic's `onDidPresent`. */
-  onPresented(): void;
+  /** Wire to Ionic's `onDidPresent`; its event names the overlay's element. */
+  onPresented(event?: { target: EventTarget | null }): void;
   /** Wire to Ionic's `onDidDismiss`: the overlay is gone. */
   onDismissed(): void;
 }
@@ -46,6 +47,83 @@ const handles = new Map<number, OverlayHandle<unknown>>();
 
 // A dismissal that never reports back (an overlay that failed to present) still settles.
 const DISMISS_GUARD_MS = 5000;
+
+const BLOCKING_TAGS = "ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover";
+const WILL_DISMISS_EVENTS = [
+  "ionAlertWillDismiss",
+  "ionActionSheetWillDismiss",
+  "ionLoadingWillDismiss",
+  "ionModalWillDismiss",
+  "ionPopoverWillDismiss",
+];
+// Ionic's own mark for an overlay whose focus trap is off.
+const FOCUS_TRAP_OFF = "ion-disable-focus-trap";
+const LEAVING = "app-overlay-leaving";
+
+interface IonicOverlay extends HTMLElement {
+  overlayIndex?: number;
+  showBackdrop?: boolean;
+  backdropBreakpoint?: number;
+  focusTrap?: boolean;
+}
+
+/** True while an overlay that shuts the page off (not a toast, not a sheet over a live page) is shown and not leaving. */
+function pageShutOff(): boolean {
+  return [...document.querySelectorAll<IonicOverlay>(BLOCKING_TAGS)].some(
+    (overlay) =>
+      (overlay.overlayIndex ?? 0) > 0 &&
+      !overlay.classList.contains("overlay-hidden") &&
+      !overlay.classList.contains(LEAVING) &&
+      // Ionic stops a leaving overlay's pointer events for its way out.
+      overlay.style.pointerEvents !== "none" &&
+      overlay.focusTrap !== false &&
+      overlay.showBackdrop !== false &&
+      !((overlay.backdropBreakpoint ?? 0) > 0),
+  );
+}
+
+/**
+ * Gives the page back to screen readers once no overlay shuts it off. Ionic decides that
+ * when a dismissal starts, so two overlays whose showing and leaving overlap (a busy
+ * dialog and the answer after it) would each see the other and leave the page hidden.
+ */
+function revealPage(): void {
+  if (pageShutOff()) return;
+  const app = document.querySelector("ion-app") ?? document.body;
+  app.querySelector("ion-router-outlet, #ion-view-container-root")?.removeAttribute("aria-hidden");
+  document.body.classList.remove("backdrop-no-scroll");
+}
+
+/** Puts the focus back on `opener` unless the user has already put it somewhere on the page. */
+function restoreFocus(opener: HTMLElement | null, leaving: Element): void {
+  if (!opener?.isConnected || pageShutOff()) return;
+  const active = document.activeElement;
+  if (active && active !== document.body && !leaving.contains(active)) return;
+  opener.focus({ preventScroll: true });
+}
+
+/**
+ * From the moment `overlay` starts to leave, the page is live again: the overlay's focus
+ * trap is off, the focus goes back to `opener`, and taps and keys reach the page while
+ * the overlay fades. Gives the way to stop listening.
+ */
+function releaseOnLeave(overlay: HTMLElement, opener: HTMLElement | null): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onWillDismiss = (event: Event) => {
+    if (event.target !== overlay) return;
+    overlay.classList.add(FOCUS_TRAP_OFF, LEAVING);
+    // After Ionic's own start of the dismissal, which blurs a focused text field.
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      revealPage();
+      restoreFocus(opener, overlay);
+    }, 0);
+  };
+  for (const name of WILL_DISMISS_EVENTS) overlay.addEventListener(name, onWillDismiss);
+  return () => {
+    for (const name of WILL_DISMISS_EVENTS) overlay.removeEventListener(name, onWillDismiss);
+  };
+}
 
 function publish(next: readonly Entry[]): void {
   entries = next;
@@ -91,12 +169,18 @@ export function openOverlay<T>(
     resolve = done;
   });
 
+  const active = document.activeElement;
+  const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+  let stopListening: (() => void) | undefined;
+
   let guard: ReturnType<typeof setTimeout> | undefined;
   const finish = () => {
     if (settled) return;
     settled = true;
     clearTimeout(guard);
+    stopListening?.();
     resolve(result);
+    revealPage();
     // Let Ionic finish its own dismiss render before the element leaves the tree.
     if (mounted) setTimeout(() => remove(id), 0);
     else remove(id);
@@ -125,7 +209,9 @@ export function openOverlay<T>(
     setResult(value: T) {
       result = value;
     },
-    onPresented() {
+    onPresented(event) {
+      const overlay = event?.target;
+      if (!stopListening && overlay instanceof HTMLElement) stopListening = releaseOnLeave(overlay, opener);
       presented = true;
       if (closing) setOpen(id, false);
     },
