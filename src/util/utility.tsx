@@ -9,6 +9,7 @@ import { aboutUsDialog } from "../widgets/custom_dialog/about_us_dialog";
 import type { OverlayHandle } from "../widgets/custom_dialog/overlay_host";
 import { FileShower } from "../widgets/file_shower";
 import { openFullPage } from "../widgets/full_page";
+import { fillForWhiteText } from "../widgets/readable_colors";
 import {
   fetchAppConfiguration,
   fetchData,
@@ -84,6 +85,11 @@ export const Utility = {
   getStatusColor(status: string | null | undefined): string {
     if (status === null || status === undefined) return DARK_RED;
     return STATUS_COLORS.get(status) ?? BLACK;
+  },
+
+  /** The status colour as the fill under a chip's white text: darkened until white reads on it. */
+  getStatusFill(status: string | null | undefined): string {
+    return fillForWhiteText(Utility.getStatusColor(status));
   },
 
   getComplainStatusColor(status: string | null | undefined): string {

@@ -1,5 +1,5 @@
 import { textStyles } from "../config/text_styles";
-import { ON_PRIMARY } from "./readable_colors";
+import { fillForWhiteText, ON_PRIMARY } from "./readable_colors";
 import "./buttons.css";
 
 export interface CustomRoundedBoxProps {
@@ -7,7 +7,7 @@ export interface CustomRoundedBoxProps {
   color?: string | null;
 }
 
-/** The status pill of cards. */
+/** The status pill of cards: white text on a status colour darkened until it reads, or black on the brand yellow. */
 export function CustomRoundedBox({ title, color }: CustomRoundedBoxProps) {
   return (
     <span
@@ -15,7 +15,7 @@ export function CustomRoundedBox({ title, color }: CustomRoundedBoxProps) {
       style={{
         ...textStyles.videoTitleStyle,
         color: color ? "#FFFFFF" : ON_PRIMARY,
-        background: color ?? "var(--ion-color-primary, #c9bf02)",
+        background: color ? fillForWhiteText(color) : "var(--ion-color-primary, #c9bf02)",
       }}
     >
       {title}

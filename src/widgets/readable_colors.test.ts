@@ -1,4 +1,4 @@
-import { contrastRatio, fillForWhiteText } from "./readable_colors";
+import { contrastRatio, fillForWhiteText, readableOnCard, textOnFill } from "./readable_colors";
 
 describe("fillForWhiteText", () => {
   it.each([
@@ -12,5 +12,34 @@ describe("fillForWhiteText", () => {
 
   it("keeps a colour it cannot judge", () => {
     expect(fillForWhiteText("var(--ion-color-primary)")).toBe("var(--ion-color-primary)");
+  });
+});
+
+describe("server colours given as rgb() texts", () => {
+  it.each([
+    ["a grey badge under white text is darkened", fillForWhiteText("rgba(158, 158, 158, 1)"), "#6F6F6F"],
+    [
+      "a grey name on the light card takes its darker shade",
+      readableOnCard("rgb(158, 158, 158)", true),
+      "#6f6f6f",
+    ],
+    [
+      "a dark blue on the dark card takes a lighter shade",
+      readableOnCard("rgba(21, 101, 192, 1)", false),
+      "#5b93d3",
+    ],
+  ])("%s", (_case, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});
+
+describe("textOnFill", () => {
+  it.each([
+    ["the brand yellow", "#c9bf02", "#000000"],
+    ["a light red day circle", "#FF5252", "#000000"],
+    ["a dark green", "rgb(46, 125, 50)", "#ffffff"],
+    ["a colour it cannot judge", "var(--x)", "#ffffff"],
+  ])("%s (%s) carries %s", (_case, fill, text) => {
+    expect(textOnFill(fill)).toBe(text);
   });
 });

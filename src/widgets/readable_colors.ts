@@ -22,7 +22,13 @@ const CARD_LIGHT = "#ffffff";
 const CARD_DARK = "#242424";
 const MIN_CONTRAST = 4.5;
 
+/** The channels of "#RRGGBB", "#AARRGGBB" or "rgb()/rgba()" (its alpha left out). */
 function rgbOf(hex: string): [number, number, number] | undefined {
+  const functional = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*[\d.]+\s*)?\)$/i.exec(
+    hex.trim(),
+  );
+  if (functional)
+    return functional.slice(1, 4).map((c) => Math.min(255, Number(c))) as [number, number, number];
   let digits = hex.trim().replace(/^#/, "");
   if (digits.length === 8) digits = digits.slice(2); // AARRGGBB
   if (!/^[0-9a-f]{6}$/i.test(digits)) return undefined;
@@ -37,7 +43,7 @@ function luminance([r, g, b]: [number, number, number]): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
-/** The contrast ratio of two hex colours (1 to 21). */
+/** The contrast ratio of two colours (1 to 21). */
 export function contrastRatio(a: string, b: string): number {
   const ra = rgbOf(a);
   const rb = rgbOf(b);
@@ -66,6 +72,12 @@ export function readableOnCard(color: string, light: boolean): string {
     if (contrastRatio(shade, ground) >= MIN_CONTRAST) return step === 0 ? color : shade;
   }
   return light ? "#000000" : "#ffffff";
+}
+
+/** Black or white, whichever reads better on the fill; white for a colour text that is no colour value. */
+export function textOnFill(fill: string): string {
+  if (!rgbOf(fill)) return "#ffffff";
+  return contrastRatio(fill, "#000000") >= contrastRatio(fill, "#ffffff") ? "#000000" : "#ffffff";
 }
 
 /**

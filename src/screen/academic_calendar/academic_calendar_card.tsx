@@ -1,6 +1,8 @@
 import { endOfMonth, format, startOfMonth } from "date-fns";
 import { fontFamily, textStyles } from "../../config/text_styles";
+import { isLightTheme } from "../../config/themes/theme_mode";
 import type { AcademicCalendar, AcademicCalendarComponent } from "../../model/common/calendar";
+import { useSettingProvider } from "../../provider/app_providers";
 import { adToBs, type BsDate } from "../../util/bs_calendar";
 import { DateUtility } from "../../util/date_utility";
 import {
@@ -8,6 +10,7 @@ import {
   MonthCalendar,
   type MonthCalendarProps,
 } from "../../widgets/month_calendar/month_calendar";
+import { fillForWhiteText, readableOnCard, textOnFill } from "../../widgets/readable_colors";
 import { eventColor } from "./event_color";
 import "./academic_calendar.css";
 
@@ -72,6 +75,9 @@ export function touchesAdMonth(event: AcademicCalendarComponent, monthStart: Dat
 /** The month view with the event days marked, then one card per event. */
 export function AcademicCalendarCard(props: AcademicCalendarCardProps) {
   const { calendar, operationDateSetting } = props;
+  // The server's colours mark days and edges as they are; as small text or under it they take a readable shade.
+  useSettingProvider();
+  const light = isLightTheme();
   const events = calendar.academicCalendarComponents;
   // Events may come without an id; their place in the answer tells them apart.
   const keyed = events.map((event, position) => ({ event, key: `${event.id ?? ""}:${position}` }));
@@ -104,12 +110,12 @@ export function AcademicCalendarCard(props: AcademicCalendarCardProps) {
     if (named) circle = eventColor(covering.colorCode);
     else if (saturday) circle = "#FF5252";
     else if (day.isToday) circle = "#4CAF50";
-    const light = saturday || day.isToday || named;
+    const marked = saturday || day.isToday || named;
     return (
       <div className="calendar-day">
         <span
           className="calendar-day-number calendar-day-circle"
-          style={{ background: circle, color: light ? "var(--app-canvas-color, #fafafa)" : undefined }}
+          style={{ background: circle, color: marked ? textOnFill(circle) : undefined }}
         >
           {day.day}
         </span>
@@ -139,7 +145,7 @@ export function AcademicCalendarCard(props: AcademicCalendarCardProps) {
                 <span
                   className="academic-event-badge"
                   style={{
-                    background: color,
+                    background: fillForWhiteText(color),
                     fontFamily: operationDateSetting === "en" ? fontFamily("Vag_Rounded_Next") : undefined,
                     fontWeight:
                       operationDateSetting !== "en" && event.startText() !== event.endText() ? 700 : 400,
@@ -148,7 +154,9 @@ export function AcademicCalendarCard(props: AcademicCalendarCardProps) {
                   {eventBadgeText(event, operationDateSetting)}
                 </span>
                 <p className="academic-event-text">
-                  <span style={{ ...textStyles.titleStyle, color }}>{`${event.componentName ?? ""} - `}</span>
+                  <span
+                    style={{ ...textStyles.titleStyle, color: readableOnCard(color, light) }}
+                  >{`${event.componentName ?? ""} - `}</span>
                   <span style={textStyles.descriptionStyle}>{event.subComponentName ?? ""}</span>
                 </p>
               </li>

@@ -139,7 +139,7 @@ export default function GuardianDashboardScreen() {
               aria-label="Logout"
               onClick={confirmLogout}
             >
-              <IonIcon icon={logOutOutline} aria-hidden="true" style={{ fontSize: 25, color: "#FFFFFF" }} />
+              <IonIcon icon={logOutOutline} aria-hidden="true" style={{ fontSize: 25, color: "var(--ion-color-primary-contrast)" }} />
             </button>
           </IonButtons>
         </IonToolbar>

@@ -17,7 +17,6 @@ function ProfileRow({ label, value }: { label: string; value: string }) {
         <span style={{ fontSize: 12 }}>:</span>
       </div>
       <div className="profile-row-value" style={textStyles.titleStyle}>
-        {" "}
         {value}
       </div>
     </div>

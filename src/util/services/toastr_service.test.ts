@@ -29,9 +29,10 @@ afterEach(async () => {
 
 describe("ToastrService", () => {
   it.each([
-    [true, "#4CAF50"],
-    [false, "#F44336"],
-    [undefined, "#F44336"],
+    // The green and red darkened until the white message reads (4.5:1).
+    [true, "#39833C"],
+    [false, "#CF392E"],
+    [undefined, "#CF392E"],
   ])("showToastr with isSuccess %s shows white text on %s with radius 5", async (isSuccess, colour) => {
     await ToastrService.showToastr("Saved", isSuccess === undefined ? undefined : { isSuccess });
     const toast = shownToast();
@@ -47,7 +48,7 @@ describe("ToastrService", () => {
     expect(toast?.message).toBe("No more data found");
     expect(toast?.duration).toBeLessThanOrEqual(2000);
     expect(toast?.position).toBe("bottom");
-    expect(toast?.style.getPropertyValue("--background")).toBe("#F44336");
+    expect(toast?.style.getPropertyValue("--background")).toBe("#CF392E");
     expect(toast?.style.fontSize).toBe("16px");
     expect(platform.show).not.toHaveBeenCalled();
   });

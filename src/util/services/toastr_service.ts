@@ -2,6 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { Toast } from "@capacitor/toast";
 import { toastController } from "@ionic/core/components";
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
+import { fillForWhiteText } from "../../widgets/readable_colors";
 import { failureText } from "../failure_text";
 
 // User messages. Needs Ionic initialised (the root calls setupIonicReact()).
@@ -29,7 +30,8 @@ async function presentToast(message: string, look: ToastLook): Promise<void> {
       position: "bottom",
       cssClass: "app-toastr",
     });
-    toast.style.setProperty("--background", look.background);
+    // The message is white: a light green or red fill takes its darker shade.
+    toast.style.setProperty("--background", fillForWhiteText(look.background));
     toast.style.setProperty("--color", "#FFFFFF");
     if (look.radius !== undefined) toast.style.setProperty("--border-radius", `${look.radius}px`);
     if (look.fontSize !== undefined) toast.style.fontSize = `${look.fontSize}px`;

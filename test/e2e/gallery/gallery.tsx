@@ -5,13 +5,18 @@ import { add, call, documentText, lockClosed, moon } from "ionicons/icons";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import noDataPicture from "../../../src/assets/images/nodata.svg";
+import { CommonTextRender } from "../../../src/common/common_text_render";
 import { applyTheme } from "../../../src/config/themes/theme_mode";
 import { MultiList } from "../../../src/model/common/multi_list";
 import { CustomFab } from "../../../src/package/fab_menu";
 import { notificationProvider, settingProvider } from "../../../src/provider/app_providers";
+import { CommonProfileWidget } from "../../../src/screen/profile/common_profile_widget";
 import { BsDate } from "../../../src/util/bs_calendar";
+import { ToastrService } from "../../../src/util/services/toastr_service";
+import { Utility } from "../../../src/util/utility";
 import { cachedImage } from "../../../src/widgets/cached_image";
 import { CircularButton } from "../../../src/widgets/circular_button";
+import { ColumnCard } from "../../../src/widgets/column_card";
 import { ListLoader } from "../../../src/widgets/content-loader/list_loading";
 import { SingleContainerLoading } from "../../../src/widgets/content-loader/single_container";
 import { CustomAppBar } from "../../../src/widgets/custom_app_bar";
@@ -220,6 +225,82 @@ function KitScreen() {
   );
 }
 
+/** The shared pieces that carry colour: the tabbed bar, the floating button, chips, rows and dialogs. */
+function LooksScreen() {
+  const [tab, setTab] = useState(0);
+  const noop = () => {};
+  const openDialog = () =>
+    DialogManager.showCustomDialouge((handle) => (
+      <div className="app-dialog-card">
+        <p>Start the exam now?</p>
+        <div className="app-dialog-actions">
+          <CoustomRaisedButton title="Cancel" onPressed={() => handle.close()} />
+          <CoustomRaisedButton title="OK" onPressed={() => handle.close()} />
+        </div>
+      </div>
+    ));
+  const openSheet = () =>
+    new BottomModalSheetManager().showExpandedBottomModal(<p className="ion-padding">Pick a route</p>, false);
+  const openSuccess = () => DialogManager.showModalDialouge(<GifLoader text="Saved successfully" />, true);
+  const body = (
+    <div className="ion-padding">
+      <div className="looks-chips" style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+        {["Published", "Completed", "Active", "Pending", "Low", "Unpublished"].map((status) => (
+          <CustomRoundedBox key={status} title={status} color={Utility.getStatusColor(status)} />
+        ))}
+        <CustomRoundedBox title="Meeting" color="#9E9E9E" />
+        <CustomRoundedBox title="Brand" />
+      </div>
+      <div style={{ display: "flex", gap: 16 }}>
+        <ColumnCard label="Total" value="12" color="#1565C0" />
+        <ColumnCard label="Status" value="Pending" color="#EA6E2C" />
+        <ColumnCard label="Paid" value="Completed" color="#21B616" />
+      </div>
+      {CommonTextRender.rowTextWidget("Age", "17")}
+      {CommonTextRender.rowTextWidget("Blood Group of the student", "O+")}
+      {CommonProfileWidget.profileWidget("Blood Group", "AB+")}
+      <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+        <CoustomRaisedButton title="Save" onPressed={noop} />
+        <CustomMaterialButton
+          title="Filled"
+          onPressed={noop}
+          filled
+          elevation={0}
+          radius={10}
+          height={44}
+          minWidth={44}
+        />
+        <CustomOutlineButton title="Submit" onPressed={noop} />
+      </div>
+      <button type="button" onClick={openDialog}>
+        Open dialog
+      </button>
+      <button type="button" onClick={openSheet}>
+        Open sheet
+      </button>
+      <button type="button" onClick={openSuccess}>
+        Open success
+      </button>
+      <button type="button" onClick={() => void ToastrService.showToastr("Saved", { isSuccess: true })}>
+        Show toast
+      </button>
+    </div>
+  );
+  return (
+    <IonPage>
+      <CustomAppBar
+        title="Examination Report of the First Terminal Exam of the year"
+        containTabBar
+        tabItems={["Home", "Notice", "Feed"]}
+        tabController={{ index: tab, animateTo: setTab }}
+      />
+      <IonContent>
+        <CustomFab icon={add} body={body} items={[{ label: "Leave", icon: documentText, onTap: noop }]} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
 const remark = new TextEditingController("Came late");
 const password = new TextEditingController();
 const search = new TextEditingController();
@@ -251,7 +332,11 @@ function FieldsScreen() {
 const query = new URLSearchParams(window.location.search);
 // The phone's back button reaches Ionic as the document's "backbutton" event, which a test can send.
 setupIonicReact({ navAnimation: iosTransitionAnimation, hardwareBackButton: true });
-if (query.has("dark")) {
+if (query.has("system")) {
+  // No choice of the app's own: the page follows the system's appearance.
+  settingProvider().appTheme = null;
+  applyTheme(null);
+} else if (query.has("dark")) {
   // The app's own dark choice: the palette and what the widgets read of the setting.
   settingProvider().appTheme = true;
   applyTheme(true);
@@ -265,6 +350,7 @@ function screenOf() {
   if (query.has("media")) return <MediaGalleryScreen />;
   if (query.has("kit")) return <KitScreen />;
   if (query.has("fields")) return <FieldsScreen />;
+  if (query.has("looks")) return <LooksScreen />;
   return <GalleryScreen />;
 }
 const container = document.getElementById("root");

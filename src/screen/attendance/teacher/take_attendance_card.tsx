@@ -5,6 +5,7 @@ import { ListLoader } from "../../../widgets/content-loader/list_loading";
 import { CustomContainer } from "../../../widgets/custom_container";
 import { DataNotFound, dataNotFoundTexts } from "../../../widgets/data_not_found";
 import { LoadError } from "../../../widgets/load_error";
+import { fillForWhiteText } from "../../../widgets/readable_colors";
 import { AttendanceStudentRow, type TypeEntry, useTypeMenu } from "./attendance_student_row";
 import "../attendance.css";
 
@@ -102,7 +103,11 @@ export function TakeAttendanceCard({
         <span>{date}</span>
       </div>
       <div className="attendance-mark-all">
-        <button type="button" style={{ background: "#21B616" }} onClick={() => markAll(true)}>
+        <button
+          type="button"
+          style={{ background: fillForWhiteText("#21B616") }}
+          onClick={() => markAll(true)}
+        >
           Mark All Present: {present}
         </button>
         <button type="button" style={{ background: "#C60F0F" }} onClick={() => markAll(false)}>

@@ -36,7 +36,7 @@ export function StatusChip({ status }: { status: string | undefined }) {
     <span
       className="homework-status"
       style={{
-        background: marked ? Utility.getStatusColor(status) : "#C60F0F",
+        background: marked ? Utility.getStatusFill(status) : "#C60F0F",
         fontSize: 15,
         fontWeight: 400,
       }}

@@ -62,7 +62,7 @@ function CheckedTile({ checked }: { checked: CheckedHomework }) {
       )}
       <span
         className="homework-status homework-tile-status"
-        style={{ background: Utility.getStatusColor(status) }}
+        style={{ background: Utility.getStatusFill(status) }}
       >
         {status}
       </span>
@@ -146,7 +146,7 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
           <span style={textStyles.nameStyle}>{homework.createdBy ?? ""}</span>
           <span
             className="homework-status"
-            style={{ background: Utility.getStatusColor(status), fontSize: 14, fontWeight: 400 }}
+            style={{ background: Utility.getStatusFill(status), fontSize: 14, fontWeight: 400 }}
           >
             {status ? status : "Awaited"}
           </span>

@@ -29,7 +29,7 @@ export function DetailCard({ assignedDate, dueDate, data, operationDateSetting }
           <span style={textStyles.nameStyle}>{data.studentName ?? "N/A"}</span>
           <span style={textStyles.descriptionStyle}>{(data.username ?? "N/A").toUpperCase()}</span>
         </div>
-        <span className="homework-status" style={{ background: Utility.getStatusColor(data.status) }}>
+        <span className="homework-status" style={{ background: Utility.getStatusFill(data.status) }}>
           {data.status ?? "N/A"}
         </span>
       </div>
