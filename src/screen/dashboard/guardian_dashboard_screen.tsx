@@ -139,7 +139,11 @@ export default function GuardianDashboardScreen() {
               aria-label="Logout"
               onClick={confirmLogout}
             >
-              <IonIcon icon={logOutOutline} aria-hidden="true" style={{ fontSize: 25, color: "var(--ion-color-primary-contrast)" }} />
+              <IonIcon
+                icon={logOutOutline}
+                aria-hidden="true"
+                style={{ fontSize: 25, color: "var(--ion-color-primary-contrast)" }}
+              />
             </button>
           </IonButtons>
         </IonToolbar>

@@ -45,7 +45,10 @@ export function OnlineClassDetailCard({ meeting }: { meeting: ZoomMeeting }) {
       <DataPanel label="Start Time : " value={na(meeting.startTime)} />
       <p className="online-class-line online-class-invite">
         <span className="online-class-label">Invite URL : </span>
-        <span className="online-class-link" style={{ color: `var(--online-class-link-color, ${INVITE_COLOR})` }}>
+        <span
+          className="online-class-link"
+          style={{ color: `var(--online-class-link-color, ${INVITE_COLOR})` }}
+        >
           {na(link)}
         </span>
         {link ? (

@@ -72,7 +72,11 @@ export function EditAttendanceCard({ sheet, remarks, operationDateSetting }: Edi
       <div className="attendance-card-row attendance-figures">
         <ColumnText label="Total" value={`${total} Students`} color="var(--attendance-total-text)" />
         <ColumnText label="Present" value={`${present} Students`} color="var(--attendance-present-text)" />
-        <ColumnText label="Absent" value={`${total - present} Students`} color="var(--attendance-absent-text)" />
+        <ColumnText
+          label="Absent"
+          value={`${total - present} Students`}
+          color="var(--attendance-absent-text)"
+        />
       </div>
     </div>
   );
