@@ -171,10 +171,18 @@ describe("filter", () => {
     expect(screen.getByRole("heading", { name: "Requisition Filter" })).toBeInTheDocument();
   });
 
-  it("without an icon or a form still offers the tap area and says so", async () => {
-    renderBar({ showMenu: false });
+  it("with an icon but no form says so in the sheet", async () => {
+    renderBar({ showMenu: false, icon: filter });
     await userEvent.click(screen.getByRole("button", { name: "Filter" }));
     expect(await screen.findByText("No Filter Available")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["no icon", {}],
+    ["no icon, even with a form", { FilterChild: <p>form</p> }],
+  ])("without the menu and with %s draws no button", (_, props) => {
+    renderBar({ showMenu: false, ...props });
+    expect(screen.queryByRole("button")).toBeNull();
   });
 
   it("shows no actions with the menu on and the bell off", () => {

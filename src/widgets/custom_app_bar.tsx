@@ -228,7 +228,7 @@ export function CustomAppBar({
         </button>
       </div>
     );
-  } else if (!showMenu) {
+  } else if (!showMenu && icon) {
     actions = (
       <button
         type="button"
@@ -236,7 +236,7 @@ export function CustomAppBar({
         aria-label={bottomName || "Filter"}
         onClick={openFilter}
       >
-        {icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
+        <IonIcon icon={icon} aria-hidden="true" />
       </button>
     );
   }

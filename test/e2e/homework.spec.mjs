@@ -195,6 +195,22 @@ describe("homework of a teacher", () => {
     assert.equal(await page.getByText("Exercise 4.2, questions 1 to 10.").count(), 1);
   });
 
+  it("opens the submissions from the files row, right up to the card's buttons", async () => {
+    const { page } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
+    const card = page.getByRole("article").filter({ hasText: "Exercise 4.2, questions 1 to 10." });
+    const editButton = card.getByRole("button", { name: "Edit" });
+    // Where the button rests once the page has slid in.
+    let edit = await editButton.boundingBox();
+    for (let moved = true; moved; ) {
+      await page.waitForTimeout(100);
+      const now = await editButton.boundingBox();
+      moved = now.x !== edit.x;
+      edit = now;
+    }
+    await page.mouse.click(edit.x - 4, edit.y + edit.height / 2);
+    await waitForText(page, "Submitted Homework");
+  });
+
   it("checks a submission: the nine fields, the server's files again, and the list asked for anew", async () => {
     const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
     await page.getByText("Exercise 4.2, questions 1 to 10.").click();
@@ -353,6 +369,8 @@ describe("homework of a student", () => {
       pageNumber: "1",
     });
     assert.equal(await page.getByRole("button", { name: "This week", pressed: true }).count(), 0);
+    // The bar has no menu and no filter: nothing there to announce.
+    assert.equal(await page.getByRole("button", { name: "Filter" }).count(), 0);
 
     await page.getByRole("button", { name: "This week" }).click();
     const lists = await waitForRequests({ path: "/homework/student-wise" }, { count: 2 });

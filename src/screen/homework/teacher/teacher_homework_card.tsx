@@ -42,7 +42,7 @@ export function HomeWorkTeacherCard({
   const files = attachmentNames(homework.attachment).length;
   const creator = homework.creatorName || "-";
   return (
-    <article className="homework-card" aria-label={`Homework by ${creator}`}>
+    <article className="homework-card homework-teacher-card" aria-label={`Homework by ${creator}`}>
       <CustomInkwell
         onTap={onOpen}
         label={`Submissions of the homework by ${creator}`}
@@ -85,32 +85,33 @@ export function HomeWorkTeacherCard({
             {`${homework.totalCheckedStatus ?? 0}/${homework.totalSubmittedHomework ?? 0}`}
           </span>
         </div>
+        <hr />
+        <div className="homework-card-line homework-card-files-line">
+          <span className="homework-card-files">
+            {files > 0 && <IonIcon icon={attachOutline} aria-hidden="true" />}
+            {attachedText(files)}
+          </span>
+        </div>
       </CustomInkwell>
-      <hr />
-      <div className="homework-card-line">
-        <span className="homework-card-files">
-          {files > 0 && <IonIcon icon={attachOutline} aria-hidden="true" />}
-          {attachedText(files)}
-        </span>
-        <span className="homework-card-actions">
-          <button
-            type="button"
-            className="homework-icon-button homework-edit"
-            aria-label="Edit"
-            onClick={onEdit}
-          >
-            <IonIcon icon={createOutline} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="homework-icon-button homework-delete"
-            aria-label="Delete"
-            onClick={onDelete}
-          >
-            <IonIcon icon={trashOutline} aria-hidden="true" />
-          </button>
-        </span>
-      </div>
+      {/* Beside the files row, yet outside the tap area: the card's own buttons. */}
+      <span className="homework-card-actions homework-card-buttons">
+        <button
+          type="button"
+          className="homework-icon-button homework-edit"
+          aria-label="Edit"
+          onClick={onEdit}
+        >
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          className="homework-icon-button homework-delete"
+          aria-label="Delete"
+          onClick={onDelete}
+        >
+          <IonIcon icon={trashOutline} aria-hidden="true" />
+        </button>
+      </span>
     </article>
   );
 }
