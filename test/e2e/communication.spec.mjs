@@ -296,6 +296,72 @@ describe("communication form", () => {
     assert.equal(save.form.employeeLevelType, "All");
   });
 
+  it("a recipient section shown again reads All in every picker and sends no id chosen before", async () => {
+    const { page } = await openApp(FORM, { session: "school" });
+    await fillTitleAndContent(page, "Sports day", "Wear white");
+    const audience = page.getByLabel("Communication For");
+    await audience.selectOption({ label: "Student/Guardian" });
+    await page.getByLabel("Student Level Type").selectOption({ label: "Classroom" });
+    await waitForRequests({ path: "/employee/student/findall" });
+    await pick(page, "Grade", ["Grade 9"]);
+    await waitForRequests({ path: "/employee/gradesubject/authorized" }, { count: 2 });
+    await pick(page, "Subject", ["Social Studies"]);
+    await pick(page, "Classroom", ["Grade 9 A"]);
+
+    await audience.selectOption({ label: "Employee" });
+    await waitForRequests({ path: "/communication/get/essentials" });
+    await page.getByLabel("Employee Level Type").selectOption({ label: "Employee" });
+    await pick(page, "Employee", ["Sita Sharma"]);
+    await page.getByLabel("Employee Level Type").selectOption({ label: "Department" });
+    await pick(page, "Department", ["Science"]);
+    // Staff chosen before the departments are no longer sent, so their picker reads All.
+    await page.getByLabel("Employee Level Type").selectOption({ label: "Employee" });
+    await page.getByRole("button", { name: "Employee All" }).waitFor();
+
+    await audience.selectOption({ label: "Student/Guardian" });
+    await page.getByLabel("Student Level Type").selectOption({ label: "Classroom" });
+    for (const picker of ["Grade", "Classroom", "Subject"])
+      await page.getByRole("button", { name: `${picker} All` }).waitFor();
+    await page.getByRole("button", { name: "Submit" }).click();
+    const [toStudents] = await waitForRequests({ path: "/communication/save-or-update" });
+    assert.deepEqual(
+      ["studentLevelType", "gradeId", "classroomId", "subjectId"].map((key) => toStudents.form[key]),
+      ["Classroom", "", "", ""],
+    );
+  });
+
+  it("a staff section shown again reads All and sends no department, designation or staff chosen before", async () => {
+    await control({ path: "/communication/save-or-update", success: false, message: "Not now" });
+    const { page } = await openApp(FORM, { session: "school" });
+    await fillTitleAndContent(page, "Meeting", "At noon");
+    const audience = page.getByLabel("Communication For");
+    await audience.selectOption({ label: "Employee" });
+    await waitForRequests({ path: "/communication/get/essentials" });
+    const level = page.getByLabel("Employee Level Type");
+    for (const [picker, name] of [
+      ["Designation", "Teacher"],
+      ["Department", "Science"],
+    ]) {
+      await level.selectOption({ label: picker });
+      await pick(page, picker, [name]);
+    }
+    await audience.selectOption({ label: "Student/Guardian" });
+    await audience.selectOption({ label: "Employee" });
+    const submit = page.getByRole("button", { name: "Submit" });
+    let saves = [];
+    for (const picker of ["Department", "Designation", "Employee"]) {
+      await level.selectOption({ label: picker });
+      await page.getByRole("button", { name: `${picker} All` }).waitFor();
+      await submit.click();
+      saves = await waitForRequests({ path: "/communication/save-or-update" }, { count: saves.length + 1 });
+    }
+    for (const save of saves)
+      assert.deepEqual(
+        ["departmentId", "jobtitleId", "staffId"].map((key) => save.form[key]),
+        ["", "", ""],
+      );
+  });
+
   it("a refused save keeps the form as it was", async () => {
     await control({
       path: "/communication/save-or-update",

@@ -152,6 +152,11 @@ export function StudentField({ user }: { user: CommunicationUser }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the section loads once, when it appears
   useEffect(() => {
     provider.setStudentType("All");
+    // A section shown again starts with every picker at "All": ids chosen before it went must not go out.
+    provider.setGrades([]);
+    provider.setClassRooms([]);
+    provider.setSubjects([]);
+    provider.setStudents([]);
     void fetchGrade();
   }, []);
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { DataUtility } from "../../../api/data_utility";
 import { errorMessage, HttpServices } from "../../../api/http_services";
 import { teacherCommunicationExtraDataFromJson } from "../../../model/common/communication/teacher_extradata";
-import type { MultiList } from "../../../model/common/multi_list";
+import { MultiList } from "../../../model/common/multi_list";
 import type { JsonValue } from "../../../model/json_reader";
 import { useCommunicationProviderOnce } from "../../../provider/communication_provider";
 import { CustomDropdown } from "../../../widgets/custom_dropdown";
@@ -16,6 +16,10 @@ type Level = "Department" | "Designation" | "Employee";
 type Lists = Record<Level, MultiList[]>;
 
 const EMPTY: Lists = { Department: [], Designation: [], Employee: [] };
+
+/** The same entries with only "All" chosen. */
+const noneChosen = (list: readonly MultiList[]) =>
+  list.map((entry) => new MultiList({ ...entry, selected: entry.id === null && entry.name === "All" }));
 
 /** The staff recipients of a communication: a level and its one picker. */
 export function TeacherField({ user }: { user: CommunicationUser }) {
@@ -50,17 +54,25 @@ export function TeacherField({ user }: { user: CommunicationUser }) {
     alive.current = true;
     void fetchData();
     provider.setEmployeeType("All");
+    // A section shown again starts with every picker at "All": ids chosen before it went must not go out.
+    provider.setDepartment([]);
+    provider.setDesignation([]);
+    provider.setEmployee([]);
     return () => {
       alive.current = false;
     };
   }, []);
 
-  // Only one of the three goes out: a submission empties the other two.
+  // Only one of the three goes out: a submission empties the other two, and their pickers read "All" again.
   const submit = (shown: Level, ids: JsonValue[], entries: MultiList[]) => {
     provider.setDepartment(shown === "Department" ? ids : []);
     provider.setDesignation(shown === "Designation" ? ids : []);
     provider.setEmployee(shown === "Employee" ? ids : []);
-    setLists((now) => ({ ...now, [shown]: entries }));
+    setLists((now) => ({
+      Department: shown === "Department" ? entries : noneChosen(now.Department),
+      Designation: shown === "Designation" ? entries : noneChosen(now.Designation),
+      Employee: shown === "Employee" ? entries : noneChosen(now.Employee),
+    }));
   };
 
   const shown = level === "All" ? undefined : (level as Level);
