@@ -13,6 +13,7 @@ import { type ReactNode, useEffect } from "react";
 import { canPop } from "../config/routes/navigation";
 import { applyBrandStatusBar } from "../util/services/status_bar_service";
 import { useClosePage } from "./close_page";
+import { useSealedPage } from "./page_seal";
 import "./custom_scaffold.css";
 
 export interface CustomScaffoldProps {
@@ -68,6 +69,7 @@ export function CustomScaffold({
   bottom,
 }: CustomScaffoldProps) {
   const closePage = useClosePage();
+  const sealed = useSealedPage();
   useBrandStatusBar();
 
   let leading: ReactNode = null;
@@ -116,7 +118,8 @@ export function CustomScaffold({
           {actionArea.length > 0 && <IonButtons slot="end">{actionArea}</IonButtons>}
         </IonToolbar>
       </IonHeader>
-      <IonContent className="app-scaffold-content">
+      {/* A page that has saved waits for its close: its form stays in view but takes nothing more. */}
+      <IonContent className="app-scaffold-content" inert={sealed}>
         {body}
         {floatingActionButton && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
@@ -124,7 +127,11 @@ export function CustomScaffold({
           </IonFab>
         )}
       </IonContent>
-      {bottom && <IonFooter className="ion-no-border app-scaffold-bottom">{bottom}</IonFooter>}
+      {bottom && (
+        <IonFooter className="ion-no-border app-scaffold-bottom" inert={sealed}>
+          {bottom}
+        </IonFooter>
+      )}
     </IonPage>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { canPop, entryIdFromSearch, pop } from "../config/routes/navigation";
 import { useOverlayPageClose } from "./close_page";
 import type { OverlayHandle } from "./custom_dialog/overlay_host";
+import { changeSeal, pageKey } from "./page_seal";
 
 const pageEntry = () =>
   typeof window === "undefined" ? undefined : entryIdFromSearch(window.location.search);
@@ -20,12 +21,16 @@ export function closeOwnPage(
  * A form's close after a successful save: once `ms` have passed the success dialog
  * closes, and the page closes with `result` only while it is still the top page.
  * Leaving the page first cancels the timer and closes the dialog. A page shown over
- * another (`Utility.navigateMaterialRoute`) closes its own overlay instead.
+ * another (`Utility.navigateMaterialRoute`) closes its own overlay instead. From the
+ * save on, the page is sealed until it goes: a tap outside the success dialog shows
+ * the form again, but nothing on it can be sent a second time.
  */
 export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: unknown, ms?: number) => void {
   const [ownEntry] = useState(pageEntry);
+  const [ownPage] = useState(pageKey);
   const closeOverlay = useOverlayPageClose();
   const pending = useRef(new Map<ReturnType<typeof setTimeout>, OverlayHandle<unknown>>());
+  const sealed = useRef(false);
 
   useEffect(() => {
     const timers = pending.current;
@@ -35,11 +40,19 @@ export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: u
         dialog.close();
       }
       timers.clear();
+      if (sealed.current) {
+        sealed.current = false;
+        changeSeal(ownPage, -1);
+      }
     };
-  }, []);
+  }, [ownPage]);
 
   return useCallback(
     (dialog, result, ms = 3000) => {
+      if (!sealed.current) {
+        sealed.current = true;
+        changeSeal(ownPage, 1);
+      }
       const timer = setTimeout(() => {
         pending.current.delete(timer);
         if (closeOverlay) {
@@ -53,6 +66,6 @@ export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: u
       }, ms);
       pending.current.set(timer, dialog);
     },
-    [ownEntry, closeOverlay],
+    [ownEntry, ownPage, closeOverlay],
   );
 }

@@ -91,3 +91,60 @@ describe("the library", () => {
     assert.equal((await serverRequests({ path: "/library/book/requested" })).length, 1);
   });
 });
+
+// A tap outside the success dialog shows the form again while its close is still due.
+describe("a success is sent once", () => {
+  const cases = [
+    {
+      name: "a lesson plan",
+      path: "/employee/lesson-plan/save-or-update",
+      shown: "Lesson Plan Created Successfully",
+      button: "Create",
+      async open() {
+        const opened = await openApp("/lesson-plan-route", { session: "teacher" });
+        await opened.page.getByRole("button", { name: "New lesson plan" }).click();
+        await opened.page
+          .getByLabel("Sub-Topic")
+          .locator("option", { hasText: "Umbra and penumbra" })
+          .waitFor({ state: "attached" });
+        return opened;
+      },
+    },
+    {
+      name: "a book request",
+      path: "/common/book/request",
+      shown: "Your request has been submitted.",
+      button: "Request",
+      async open() {
+        const opened = await openApp("/common-library-screen", { session: "teacher" });
+        const field = opened.page.getByLabel(SEARCH);
+        await field.fill("physics");
+        await field.press("Enter");
+        await opened.page.getByRole("button", { name: "Physics Lab Manual" }).click();
+        await opened.page.getByRole("button", { name: "Request", exact: true }).click();
+        await waitForText(opened.page, "Request a Book");
+        await opened.page.getByText("Book Details").waitFor({ state: "detached" });
+        return opened;
+      },
+    },
+  ];
+  for (const { name, path, shown, button, open } of cases) {
+    it(`${name}: after a tap outside the success dialog, "${button}" sends nothing more`, async () => {
+      const { page } = await open();
+      const send = page.getByRole("button", { name: button, exact: true });
+      await send.click();
+      await waitForText(page, shown);
+      await page.waitForTimeout(450);
+      await page.mouse.click(10, 60);
+      await page.getByText(shown).waitFor({ state: "hidden" });
+      // A finger on where the button is drawn, twice, as an impatient user would.
+      const box = await send.boundingBox();
+      for (let tap = 0; tap < 2; tap++) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(300);
+      }
+      await page.waitForTimeout(1500);
+      assert.equal((await serverRequests({ path })).length, 1);
+    });
+  }
+});

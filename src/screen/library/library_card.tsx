@@ -109,21 +109,24 @@ function BookDetails({ book, onRequest }: { book: MappedBook; onRequest: () => v
 
 interface RequestDialogProps {
   remarks: TextEditingController;
-  onRequest: () => Promise<void>;
+  /** True once the request went through. */
+  onRequest: () => Promise<boolean>;
 }
 
 function RequestDialog({ remarks, onRequest }: RequestDialogProps) {
   const [sending, setSending] = useState(false);
+  // Sent: the dialog only waits for its close, and a tap outside the success dialog cannot send it again.
+  const [sent, setSent] = useState(false);
   const send = async () => {
     setSending(true);
     try {
-      await onRequest();
+      setSent(await onRequest());
     } finally {
       setSending(false);
     }
   };
   return (
-    <div className="library-dialog">
+    <div className="library-dialog" inert={sent}>
       <h2 className="library-dialog-title">Request a Book</h2>
       <hr className="library-divider" />
       <CustomTextField label="Remarks" controller={remarks} maxline={3} />
@@ -163,7 +166,7 @@ export function LibraryCard({ results }: { results: MappedBookCategory[] }) {
     };
   }, []);
 
-  const onRequest = async (id: number | undefined, dialog: OverlayHandle<unknown>) => {
+  const onRequest = async (id: number | undefined, dialog: OverlayHandle<unknown>): Promise<boolean> => {
     const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
     try {
       await http.post("/common/book/request", DataUtility.getFormData(bookRequestFields(id, remarks.text)));
@@ -171,7 +174,7 @@ export function LibraryCard({ results }: { results: MappedBookCategory[] }) {
       busy.close();
       console.warn("The book request failed", failureText(error));
       void ToastrService.showToastr(errorMessage(error));
-      return;
+      return false;
     }
     busy.close();
     const success = DialogManager.showModalDialouge(<GifLoader text={REQUEST_SENT} />, true);
@@ -182,6 +185,7 @@ export function LibraryCard({ results }: { results: MappedBookCategory[] }) {
       void success.closed.then(() => dialog.close());
     }, CLOSE_AFTER_MS);
     timers.current.set(timer, [success, dialog]);
+    return true;
   };
 
   const requestBook = (id: number | undefined) => {
