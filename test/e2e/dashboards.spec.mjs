@@ -66,6 +66,18 @@ describe("role dashboards", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("opens a menu entry from a finger on its label, not only on its icon", async () => {
+    await control({ path: "/app-privilege", body: "LEAVE,NOTIFICATION,ATTENDANCE,PAYROLL,HOMEWORK" });
+    const { page } = await openApp("/", { session: "teacher", hasTouch: true });
+    await page.getByRole("tab", { name: "Home" }).tap();
+    const label = page.locator(".menu-grid-title", { hasText: "Homework" });
+    await label.waitFor();
+    await page.waitForTimeout(400);
+    const box = await label.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await waitForPath(page, "/teacher-homework-screen");
+  });
+
   it("a swipe across the top pages selects the tab it lands on, and builds the page it shows", async () => {
     const { page } = await openApp("/", { session: "teacher" });
     await waitForText(page, "A leave request waits.");

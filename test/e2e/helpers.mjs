@@ -199,7 +199,8 @@ function seedStorage({ entries, offline, server, token, requestTimeoutMs }) {
  *  - offline: the browser reports no network and requests to the fake server fail;
  *  - clock: a time (Date, text or ms) that the page's clock stands at; timers keep running;
  *  - requestTimeoutMs: the app's request time-out in place of its 30 s;
- *  - viewport: default a phone's; ignoreErrors: see consoleErrors.
+ *  - viewport: default a phone's; hasTouch: a touch screen, for page.touchscreen and touch events;
+ *  - ignoreErrors: see consoleErrors.
  * Gives { page, context, errors } with errors collected from before the first load.
  */
 export async function openApp(path = "/", options = {}) {
@@ -220,7 +221,11 @@ export async function openApp(path = "/", options = {}) {
   for (const [key, value] of Object.entries(prefs)) pref(key, value);
   for (const [key, value] of Object.entries(secure)) secret(key, value);
 
-  const context = await (await browser()).newContext({ viewport, serviceWorkers: "block" });
+  const context = await (await browser()).newContext({
+    viewport,
+    serviceWorkers: "block",
+    hasTouch: options.hasTouch ?? false,
+  });
   openContexts.add(context);
   if (options.clock !== undefined) await context.clock.setFixedTime(options.clock);
   const { requestTimeoutMs } = options;

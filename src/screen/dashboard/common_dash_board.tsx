@@ -43,17 +43,17 @@ export function CommonDashBoard({ entries }: { entries: readonly DashboardItemDa
           <ul className="menu-grid-cells">
             {group.menus.map((entry) => (
               <li key={entry.route + entry.title} className="menu-grid-cell">
+                {/* The whole tile, icon and label, is the target. */}
                 <button
                   type="button"
-                  className="menu-grid-badge"
-                  aria-label={entry.title}
+                  className="menu-grid-tile"
                   onClick={() => void Utility.handleRoute(entry.route)}
                 >
-                  <MenuIcon icon={entry.icon} />
+                  <span className="menu-grid-badge">
+                    <MenuIcon icon={entry.icon} />
+                  </span>
+                  <span className="menu-grid-title">{entry.title}</span>
                 </button>
-                <span className="menu-grid-title" aria-hidden="true">
-                  {entry.title}
-                </span>
               </li>
             ))}
           </ul>
