@@ -10,6 +10,7 @@ import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_moda
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { EmployeeDetailCard } from "./employee_detail_card";
 import { EmployeeDetailFilter } from "./employee_detail_filter";
 import { EmployeeFilterLists } from "./employee_filter_lists";
@@ -60,28 +61,30 @@ export default function EmployeeInfoDetailList() {
       icon1press={openFilter}
       body={
         <LoadView load={staff}>
-          {(employees) =>
-            employees.map((employee, index) => (
-              <EmployeeDetailCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
-                key={index}
-                staff={employee}
-                onOpen={() =>
-                  void Utility.navigateMaterialRoute(
-                    <EmployeeTabBarView
-                      id={employee.id}
-                      name={employee.staffName}
-                      jobTitle={employee.jobTitle}
-                      department={employee.department}
-                      gender={employee.gender}
-                      status={employee.status}
-                      profileImage={employee.profileImage}
-                    />,
-                  )
-                }
-              />
-            ))
-          }
+          {(employees) => (
+            <VirtualList
+              items={employees}
+              label="Employees"
+              renderItem={(employee) => (
+                <EmployeeDetailCard
+                  staff={employee}
+                  onOpen={() =>
+                    void Utility.navigateMaterialRoute(
+                      <EmployeeTabBarView
+                        id={employee.id}
+                        name={employee.staffName}
+                        jobTitle={employee.jobTitle}
+                        department={employee.department}
+                        gender={employee.gender}
+                        status={employee.status}
+                        profileImage={employee.profileImage}
+                      />,
+                    )
+                  }
+                />
+              )}
+            />
+          )}
         </LoadView>
       }
     />

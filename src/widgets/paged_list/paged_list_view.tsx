@@ -4,7 +4,7 @@ import { DataNotFound, dataNotFoundTexts } from "../data_not_found";
 import { LoadError } from "../load_error";
 import { LinearProgress, ListInfiniteScroll, ListRefresher } from "./list_elements";
 import type { PagedList } from "./use_paged_list";
-import "./paged_list.css";
+import { VirtualList } from "./virtual_list";
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
@@ -23,6 +23,7 @@ export interface PagedListViewProps<T> {
  * The frame of a paged list (see `usePagedList`): pull to refresh, the skeleton while
  * page 1 runs, its failure with "Retry", the empty state, the records with a thin
  * progress bar under the last one while the next page runs, and the infinite scroll.
+ * Only the records in view are drawn (`VirtualList`).
  * Place it directly inside an `IonContent`: the refresher and the scroll attach to it.
  */
 export function PagedListView<T>({ list, renderItem, itemKey, empty, header, label }: PagedListViewProps<T>) {
@@ -35,16 +36,18 @@ export function PagedListView<T>({ list, renderItem, itemKey, empty, header, lab
   else if (items.length === 0) body = <DataNotFound title={emptyTexts.title} message={emptyTexts.message} />;
   else
     body = (
-      <ul className="app-paged-list" aria-label={label} aria-busy={loadingMore}>
-        {items.map((item, index) => (
-          <li key={itemKey?.(item, index) ?? index} className="app-paged-list-item">
-            {renderItem(item, index)}
-            {loadingMore && index === items.length - 1 && (
-              <LinearProgress className="app-paged-list-progress" label="Linear progress indicator" />
-            )}
-          </li>
-        ))}
-      </ul>
+      <VirtualList
+        items={items}
+        label={label}
+        busy={loadingMore}
+        itemKey={itemKey}
+        renderItem={renderItem}
+        afterLast={
+          loadingMore && (
+            <LinearProgress className="app-paged-list-progress" label="Linear progress indicator" />
+          )
+        }
+      />
     );
 
   return (

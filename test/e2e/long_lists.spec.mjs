@@ -1,0 +1,152 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { manyStaff, manyTeacherHomework } from "../fake-server/big_lists.mjs";
+import { control, openApp, scrollToEnd, scrollUntilRequests, waitForRequests } from "./helpers.mjs";
+
+const openByName = (page, name) => page.evaluate((n) => window.appSimulation.emit("open", { name: n }), name);
+const SHOWN_PAGE = "ion-router-outlet > .ion-page:not(.ion-page-hidden)";
+const shownList = (label) => `${SHOWN_PAGE} ul[aria-label="${label}"]`;
+
+async function openFromDashboard(role, route) {
+  const opened = await openApp("/", { session: role });
+  await opened.page.waitForURL((url) => url.pathname.endsWith("-dashboard-screen"));
+  await openByName(opened.page, route);
+  await opened.page.waitForURL((url) => url.pathname === route);
+  return opened;
+}
+
+/** The drawn rows of the shown list: their place, the list's size and their text. */
+const rowsOf = (page, label) =>
+  page.evaluate((selector) => {
+    const list = document.querySelector(selector);
+    return [...list.querySelectorAll(":scope > li")].map((li) => ({
+      at: Number(li.getAttribute("aria-posinset")),
+      of: Number(li.getAttribute("aria-setsize")),
+      text: li.textContent,
+    }));
+  }, shownList(label));
+
+/** The shown page's scroll offset and the first row whose top is in view. */
+const viewOf = (page, label) =>
+  page.evaluate(async (selector) => {
+    const list = document.querySelector(selector);
+    const scroller = await list.closest("ion-content").getScrollElement();
+    const top = scroller.getBoundingClientRect().top;
+    const first = [...list.children].find((li) => li.getBoundingClientRect().top >= top);
+    return { offset: Math.round(scroller.scrollTop), first: first?.getAttribute("aria-posinset") };
+  }, shownList(label));
+
+const scrollTo = (page, label, y) =>
+  page.evaluate(
+    async ([selector, to]) => {
+      const content = document.querySelector(selector).closest("ion-content");
+      await content.scrollToPoint(0, to, 0);
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    },
+    [shownList(label), y],
+  );
+
+/** Pulls the page down until it has asked `path` `count` times (a page still settling takes no pull). */
+async function pullUntil(page, path, count) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.mouse.move(195, 150);
+    await page.mouse.down();
+    for (let y = 150; y <= 450; y += 15) await page.mouse.move(195, y);
+    await page.mouse.up();
+    try {
+      return await waitForRequests({ path }, { count, timeout: 1000 });
+    } catch {
+      // not taken yet: pull again
+    }
+  }
+  return waitForRequests({ path }, { count });
+}
+
+describe("long lists", () => {
+  it("draws only a window of a 1,000-row answer, and the last rows at the end", async () => {
+    await control([{ path: "/employee/findall", body: manyStaff(1000) }]);
+    const { page, errors } = await openFromDashboard("school", "/admin-employee-detail-route");
+    await page.getByRole("button", { name: "Open Staff Member 1", exact: true }).waitFor();
+    const rows = await rowsOf(page, "Employees");
+    assert.ok(rows.length > 3 && rows.length < 40, `${rows.length} rows drawn`);
+    assert.deepEqual(rows[0], { ...rows[0], at: 1, of: 1000 });
+    await scrollToEnd(page, shownList("Employees"));
+    await page.getByRole("button", { name: "Open Staff Member 1000", exact: true }).waitFor();
+    const end = await rowsOf(page, "Employees");
+    assert.ok(end.length < 40, `${end.length} rows drawn at the end`);
+    assert.equal(end.at(-1).at, 1000);
+    assert.equal(await page.getByRole("button", { name: "Open Staff Member 1", exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it("pages on at the end of a long paged list, deletes its last card under the add button, and a pull starts over", async () => {
+    const [first, second] = [manyTeacherHomework(60).slice(0, 30), manyTeacherHomework(60).slice(30)];
+    await control([{ path: "/homework/employee-wise", body: first, times: 1 }]);
+    const { page, errors } = await openFromDashboard("teacher", "/teacher-homework-screen");
+    await page.getByText("Task 1", { exact: true }).waitFor();
+    await control([{ path: "/homework/employee-wise", body: second, times: 1 }]);
+    assert.ok((await rowsOf(page, "Homework")).length < 30);
+
+    await scrollUntilRequests(page, { path: "/homework/employee-wise" }, { count: 2 });
+    await page.waitForFunction(
+      (s) => document.querySelector(s)?.lastElementChild?.ariaSetSize === "60",
+      shownList("Homework"),
+    );
+    // The third page comes back empty: the list has ended.
+    await scrollUntilRequests(page, { path: "/homework/employee-wise" }, { count: 3 });
+    await scrollToEnd(page, shownList("Homework"));
+    await page.getByText("Task 60", { exact: true }).waitFor();
+    const rows = await rowsOf(page, "Homework");
+    assert.equal(rows.at(-1).at, 60);
+    assert.ok(rows.length < 30, `${rows.length} rows drawn`);
+
+    // The last card's delete is not under the floating add button.
+    const del = page
+      .getByRole("article", { name: "Homework by Sita Sharma" })
+      .last()
+      .getByRole("button", { name: "Delete" });
+    const box = await del.boundingBox();
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest("button")?.getAttribute("aria-label"),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.equal(hit, "Delete");
+    await del.click();
+    await page.getByText("You are about to delete Homework ?").waitFor();
+    await page.getByRole("button", { name: "ACCEPT" }).click();
+    await page.getByText("Task 60", { exact: true }).waitFor({ state: "detached" });
+
+    await scrollTo(page, "Homework", 0);
+    const asked = await pullUntil(page, "/homework/employee-wise", 4);
+    assert.equal(asked.at(-1).form.pageNumber, "1");
+    await page.getByText("Draw the water cycle").waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  for (const [how, back] of [
+    ["the app's arrow", (page) => page.locator(`${SHOWN_PAGE} .app-back-arrow`).click()],
+    ["the browser's back", (page) => page.goBack()],
+  ]) {
+    it(`keeps the scroll position of a long list when a pushed page is closed with ${how}`, async () => {
+      await control([{ path: "/homework/employee-wise", body: manyTeacherHomework(200), times: 1 }]);
+      const { page, errors } = await openFromDashboard("teacher", "/teacher-homework-screen");
+      await page.getByText("Task 1", { exact: true }).waitFor();
+      await scrollTo(page, "Homework", 9000);
+      const before = await viewOf(page, "Homework");
+      assert.ok(Number(before.first) > 20, `row ${before.first} at the top`);
+      await page.locator(shownList("Homework")).getByText(`Task ${before.first}`, { exact: true }).click();
+      await page.waitForURL((url) => url.pathname === "/teacher-homework-detail-screen");
+      // Once the new page has slid in, the list's page is hidden.
+      await page.waitForFunction((s) => document.querySelectorAll(s).length === 1, SHOWN_PAGE);
+      await back(page);
+      await page.waitForURL((url) => url.pathname === "/teacher-homework-screen");
+      await page.locator(shownList("Homework")).waitFor();
+      await page.waitForTimeout(300);
+      // Within a card of where it was, not back at the top.
+      const after = await viewOf(page, "Homework");
+      assert.ok(Math.abs(after.offset - before.offset) < 200, `${after.offset} after ${before.offset}`);
+      assert.ok(Math.abs(after.first - before.first) <= 1, `row ${after.first} after ${before.first}`);
+      assert.deepEqual(errors, []);
+    });
+  }
+});
