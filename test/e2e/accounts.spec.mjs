@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import {
   control,
+  listLength,
   openApp,
   scrollToEnd,
   serverRequests,
@@ -323,7 +324,7 @@ describe("payroll", () => {
     await page.waitForTimeout(700);
     const pages = (await serverRequests({ path: "/payroll/employee" })).map((r) => r.form.pageNumber);
     assert.deepEqual(pages, ["1", "2", "3"]);
-    assert.equal(await page.locator(".payroll-card").count(), 30);
+    assert.equal(await listLength(page, "Payrolls"), 30);
 
     await page.evaluate(async () => {
       const content = [...document.querySelectorAll("ion-content")].at(-1);
@@ -334,7 +335,7 @@ describe("payroll", () => {
     await page.getByRole("button", { name: "Payslip for Mangsir 2025" }).waitFor();
     const afterPull = (await serverRequests({ path: "/payroll/employee" })).map((r) => r.form.pageNumber);
     assert.deepEqual(afterPull, ["1", "2", "3", "1"]);
-    assert.equal(await page.locator(".payroll-card").count(), 15);
+    assert.equal(await listLength(page, "Payrolls"), 15);
 
     await page.getByRole("button", { name: "Payslip for Mangsir 2025" }).click();
     await waitForPath(page, "/teachet-payroll-webview-route");

@@ -269,3 +269,15 @@ export function readStorage(page) {
 export async function waitForText(page, text, { timeout = 10_000 } = {}) {
   await page.getByText(text).first().waitFor({ state: "visible", timeout });
 }
+
+/**
+ * How many records the shown list named `name` holds: a long list draws only the rows
+ * in view, each telling its list's size (aria-setsize); 0 without rows.
+ */
+export function listLength(page, name) {
+  return page.evaluate((label) => {
+    const lists = [...document.querySelectorAll(`ul[aria-label="${label}"]`)];
+    const row = lists.at(-1)?.querySelector(":scope > li[aria-setsize]");
+    return row ? Number(row.getAttribute("aria-setsize")) : 0;
+  }, name);
+}

@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import {
   appUrl,
   control,
+  listLength,
   openApp,
   scrollUntilRequests,
   serverRequests,
@@ -162,7 +163,7 @@ describe("lesson plans", () => {
     assert.equal((await serverRequests({ path: PLANS })).length, 1);
 
     const cards = page.getByRole("list", { name: "Lesson plans" }).getByRole("article");
-    const before = await cards.count();
+    const before = await listLength(page, "Lesson plans");
     await cards
       .first()
       .getByRole("button", { name: /^Delete/ })
@@ -175,7 +176,10 @@ describe("lesson plans", () => {
       ["id", "700"],
       ["teamId", "1"],
     ]);
-    await page.waitForFunction((n) => document.querySelectorAll(".lesson-card").length === n, before - 1);
+    await page.waitForFunction(
+      (n) => document.querySelector('ul[aria-label="Lesson plans"] > li')?.ariaSetSize === String(n),
+      before - 1,
+    );
     assert.equal(before, 10);
 
     await page.getByRole("button", { name: "Lesson Plan Filter" }).click();
@@ -188,7 +192,9 @@ describe("lesson plans", () => {
     await page.getByRole("button", { name: "Apply Filter" }).click();
     await waitForRequests({ path: PLANS }, { count: 2 });
     // The filtered first page holds 10 plans; the list before it held 9 after the deletion.
-    await page.waitForFunction(() => document.querySelectorAll(".lesson-card").length === 10);
+    await page.waitForFunction(
+      () => document.querySelector('ul[aria-label="Lesson plans"] > li')?.ariaSetSize === "10",
+    );
     const pages = await scrollUntilRequests(page, { path: PLANS }, { count: 3, selector: ".lesson-card" });
     assert.deepEqual(
       pages.slice(1).map(fieldsOf),

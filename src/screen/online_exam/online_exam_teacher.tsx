@@ -67,15 +67,12 @@ export default function OnlineExamTeacher() {
     <CustomScaffold
       title="Exams"
       body={
-        state.status === "loading" ? (
-          <ListLoader />
-        ) : (
-          <>
-            <ListRefresher
-              onRefresh={async () => {
-                load.reload();
-              }}
-            />
+        <>
+          {/* Stays while the reload runs, so that the pull ends when the answer is in. */}
+          <ListRefresher onRefresh={load.reload} />
+          {state.status === "loading" ? (
+            <ListLoader />
+          ) : (
             <div className="teacher-exam-body">
               <CustomDropdown
                 label="Academic Year"
@@ -87,8 +84,8 @@ export default function OnlineExamTeacher() {
               />
               {content}
             </div>
-          </>
-        )
+          )}
+        </>
       }
     />
   );

@@ -67,11 +67,7 @@ export interface TimetableBodyProps {
 export function TimetableBody({ load, gaps = false, keepEmptyList = false }: TimetableBodyProps) {
   return (
     <>
-      <ListRefresher
-        onRefresh={async () => {
-          load.reload();
-        }}
-      />
+      <ListRefresher onRefresh={load.reload} />
       <LoadView load={load} isEmpty={keepEmptyList ? () => false : undefined}>
         {(periods) => (
           <ul className="timetable-list" aria-label="Periods">

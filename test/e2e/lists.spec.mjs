@@ -149,4 +149,22 @@ describe("long lists", () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  for (const [what, route, path, shown] of [
+    ["a teacher's timetable", "/teacher-timetable-route", "/routine/teacher/report", "Periods"],
+    ["a teacher's exams", "/teacher-exam-route", "/common/exam/team-wise", "Exams"],
+  ]) {
+    it(`a pull on ${what} ends only when the reload has answered`, async () => {
+      const { page, errors } = await openFromDashboard("teacher", route);
+      await page.getByRole("list", { name: shown }).waitFor();
+      await control([{ path, delayMs: 2500, times: 1 }]);
+      await pullUntil(page, path, 2);
+      const refreshing = () => page.locator("ion-refresher.refresher-refreshing").count();
+      await page.waitForTimeout(800);
+      assert.equal(await refreshing(), 1, "still refreshing while the answer is out");
+      await page.getByRole("list", { name: shown }).waitFor({ timeout: 5000 });
+      await page.waitForFunction(() => !document.querySelector("ion-refresher.refresher-refreshing"));
+      assert.deepEqual(errors, []);
+    });
+  }
 });
