@@ -1,51 +1,157 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { rewriteIonicImports, wrapperModules } from "./ionic_component_chunks.ts";
+import { rewriteIonicImports, splitIonicReact } from "./ionic_component_chunks.ts";
 
-const ionicReact = readFileSync(createRequire(import.meta.url).resolve("@ionic/react"), "utf8");
+const resolve = createRequire(import.meta.url).resolve;
+const ionicReact = readFileSync(resolve("@ionic/react"), "utf8");
+const ionicRouter = readFileSync(resolve("@ionic/react-router"), "utf8");
 
-describe("wrapper modules rebuilt from @ionic/react", () => {
-  const modules = wrapperModules(ionicReact);
+/** Sources a module imports from, following the split modules' imports of one another. */
+function reach(split: ReturnType<typeof splitIonicReact>, names: string[]): Set<string> {
+  const seen = new Set<string>();
+  const sources = new Set<string>();
+  const stack = names.map((name) => split.exports.get(name)?.module as string);
+  while (stack.length) {
+    const module = stack.pop() as string;
+    if (seen.has(module)) continue;
+    seen.add(module);
+    for (const [, from] of (split.modules.get(module) ?? "").matchAll(/from '([^']+)'/g)) {
+      if (from.startsWith("virtual:ionic-react/")) stack.push(from.slice("virtual:ionic-react/".length));
+      else sources.add(from);
+    }
+  }
+  return sources;
+}
 
-  it("rebuilds plain wrappers with their element and events", () => {
-    const datetime = modules.get("IonDatetime") ?? "";
-    expect(datetime).toContain("from '@ionic/core/components/ion-datetime.js'");
-    expect(datetime).toContain("tagName: 'ion-datetime'");
-    expect(datetime).toContain("onIonChange: 'ionChange'");
-    expect(modules.has("IonToggle")).toBe(true);
+describe("@ionic/react split into its exports", () => {
+  const split = splitIonicReact(ionicReact);
+  const routerImports = /import \{([^}]+)\} from '@ionic\/react'/.exec(ionicRouter)?.[1] ?? "";
+  const firstScreen = [
+    "IonApp",
+    "IonRouterOutlet",
+    "IonPage",
+    "useIonRouter",
+    "setupIonicReact",
+    ...routerImports.split(",").map((name) => name.trim()),
+  ];
+
+  it("gives every export a module", () => {
+    for (const name of [...firstScreen, "IonToast", "IonModal", "IonTabs", "IonIcon", "useIonAlert"]) {
+      expect(split.exports.get(name), name).toBeDefined();
+    }
   });
 
-  it.each(["IonPage", "IonRouterOutlet", "IonTabs", "IonBackButton", "IonFabButton", "IonButton", "IonItem"])(
-    "leaves the routing-aware %s in @ionic/react",
-    (name) => expect(modules.has(name)).toBe(false),
-  );
+  it("lets routing and the first screen load without the components of later pages", () => {
+    const reached = [...reach(split, firstScreen), ...split.index.matchAll(/from '([^']+)'/g)].join(" ");
+    expect(reached).toContain("ion-router-outlet.js");
+    for (const later of [
+      "ion-toast",
+      "ion-tabs",
+      "ion-tab-bar",
+      "ion-tab-button",
+      "ion-fab-button",
+      "ion-nav.js",
+      "ion-item-option",
+      "ion-back-button",
+      "ion-modal",
+      "ion-alert",
+      "ion-popover",
+      "ionicons",
+    ]) {
+      expect(reached, later).not.toContain(later);
+    }
+  });
+
+  it("keeps every statement once, so contexts and router state stay single", () => {
+    const all = [split.index, ...split.modules.values()].join("\n");
+    for (const declaration of [
+      "const IonRouterContext = ",
+      "const NavContext = ",
+      "const IonLifeCycleContext = ",
+      "class NavManager ",
+      "const IonToast = ",
+    ]) {
+      expect(all.split(declaration).length - 1, declaration).toBe(1);
+    }
+  });
 });
 
-describe("app imports of @ionic/react", () => {
-  const wrappers = new Set(["IonDatetime", "IonToggle"]);
+describe("splitting a module", () => {
+  const source = [
+    `import React, { useState } from 'react';`,
+    `import { a as coreA } from 'core';`,
+    `export { helper } from 'elsewhere';`,
+    `const shared = () => useState(0);`,
+    `let observer;`,
+    `const watch = () => { observer = observer ?? 1; };`,
+    `class Element {}`,
+    `if (typeof window !== 'undefined') window.defineElement(Element);`,
+    `const One = () => shared() && coreA;`,
+    `const Two = () => [shared(), watch(), Element, React];`,
+    `export { One, Two as Second };`,
+  ].join("\n");
+  const split = splitIonicReact(source, "lib");
+
+  it("moves each export and what only it needs into a module of its own", () => {
+    expect(split.exports.get("One")).toEqual({ module: "One", local: "One" });
+    expect(split.exports.get("Second")).toEqual({ module: "Second", local: "Two" });
+    expect(split.modules.get("One")).toContain("import { a as coreA } from 'core';");
+    // A variable and the function that writes it stay together.
+    expect(split.modules.get("Second")).toMatch(/let observer;\nconst watch/);
+  });
+
+  it("puts what exports share into a module that both import", () => {
+    const shared = [...split.modules].find(([, code]) => code.includes("const shared"))?.[0];
+    expect(shared).toMatch(/^shared-/);
+    expect(split.modules.get(shared as string)).toContain("import { useState } from 'react';");
+    expect(split.modules.get("One")).toContain(`import { shared } from 'virtual:ionic-react/${shared}';`);
+    expect(split.modules.get("Second")).toContain(`import { shared } from 'virtual:ionic-react/${shared}';`);
+  });
+
+  it("keeps what runs at load in the module itself, with re-exports, and hands it to the others", () => {
+    expect(split.index).toContain("export { helper } from 'elsewhere';");
+    expect(split.index).toContain("window.defineElement(Element);");
+    expect(split.index).toContain("export { Element as __ionicShared_Element };");
+    expect(split.modules.get("Second")).toContain("import { __ionicShared_Element as Element } from 'lib';");
+    expect(split.index).not.toContain("const One");
+  });
+});
+
+describe("imports of @ionic/react", () => {
+  const moved = new Map([
+    ["IonDatetime", { module: "IonDatetime", local: "IonDatetime" }],
+    ["IonToggle", { module: "IonToggle", local: "IonToggle" }],
+    ["IonRoute", { module: "shared-3", local: "IonRoute" }],
+    ["NavManager", { module: "shared-3", local: "NavManager" }],
+  ]);
 
   it.each([
     [
-      "moves wrappers, keeps the rest",
-      `import { IonButton, IonDatetime } from "@ionic/react";`,
-      `import { IonButton } from "@ionic/react"; import { IonDatetime as IonDatetime } from "virtual:ionic-component/IonDatetime";`,
+      "moves each name to its module, keeping names the module keeps",
+      `import { iosTransitionAnimation, IonDatetime } from "@ionic/react";`,
+      `import { iosTransitionAnimation } from "@ionic/react"; import { IonDatetime } from "virtual:ionic-react/IonDatetime";`,
     ],
     [
-      "keeps a local alias",
+      "keeps a local alias over several lines",
       `import {\n  IonToggle as Toggle,\n} from '@ionic/react';`,
-      `import { IonToggle as Toggle } from "virtual:ionic-component/IonToggle";`,
+      `import { IonToggle as Toggle } from "virtual:ionic-react/IonToggle";`,
+    ],
+    [
+      "imports names of one module together",
+      `import { IonRoute, NavManager } from '@ionic/react';`,
+      `import { IonRoute, NavManager } from "virtual:ionic-react/shared-3";`,
+    ],
+    [
+      "keeps inline type names where they were",
+      `import { type RefresherEventDetail, IonToggle } from "@ionic/react";`,
+      `import { type RefresherEventDetail } from "@ionic/react"; import { IonToggle } from "virtual:ionic-react/IonToggle";`,
     ],
     [
       "leaves type-only imports",
       `import type { IonDatetime } from "@ionic/react";`,
       `import type { IonDatetime } from "@ionic/react";`,
     ],
-    [
-      "leaves imports without wrappers",
-      `import { IonPage, useIonToast } from "@ionic/react";`,
-      `import { IonPage, useIonToast } from "@ionic/react";`,
-    ],
   ])("%s", (_case, code, expected) => {
-    expect(rewriteIonicImports(code, wrappers)).toBe(expected);
+    expect(rewriteIonicImports(code, moved)).toBe(expected);
   });
 });

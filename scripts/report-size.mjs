@@ -8,7 +8,7 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const LIMIT_KB = 250;
+const LIMIT_KB = 155;
 
 function parseArgs(argv) {
   const options = { dist: "dist", limit: LIMIT_KB, verbose: false };
