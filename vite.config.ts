@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { firstScreenSecrets } from "./scripts/first_screen_secrets.ts";
 import { ionicComponentChunks } from "./scripts/ionic_component_chunks.ts";
 import { demoDefaults, productionSettingProblems } from "./src/config/build_settings.ts";
 
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => ({
     schoolBuildSettings(),
     react(),
     ionicComponentChunks(),
+    firstScreenSecrets(),
     {
       name: "ionic-side-effect-free",
       enforce: "pre",
