@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { demoDefaults, parseTeamIds, productionSettingProblems } from "./build_settings";
+import {
+  DEMO_MAKER_SETTINGS,
+  demoDefaults,
+  type MakerSetting,
+  parseTeamIds,
+  productionSettingProblems,
+} from "./build_settings";
 
 describe("parseTeamIds", () => {
   it.each([
@@ -16,18 +22,27 @@ describe("parseTeamIds", () => {
 });
 
 describe("productionSettingProblems", () => {
-  const good = { VITE_SERVER_ADDRESS: "https://school.example", VITE_TEAM_IDS: "3,4" };
+  const good = {
+    VITE_SERVER_ADDRESS: "https://school.example",
+    VITE_TEAM_IDS: "3,4",
+    ...DEMO_MAKER_SETTINGS,
+  };
+  const maker = DEMO_MAKER_SETTINGS as Record<MakerSetting, string>;
 
   it.each([
-    ["both settings", good, []],
+    ["every setting", good, []],
     [
       "a server address with a trailing slash",
       { ...good, VITE_SERVER_ADDRESS: "https://school.example/" },
       [],
     ],
-    ["no server address", { VITE_TEAM_IDS: "3,4" }, [/^VITE_SERVER_ADDRESS is not set/]],
+    ["no server address", { ...good, VITE_SERVER_ADDRESS: undefined }, [/^VITE_SERVER_ADDRESS is not set/]],
     ["no team ids", { ...good, VITE_TEAM_IDS: " " }, [/^VITE_TEAM_IDS is not set/]],
-    ["nothing", {}, [/^VITE_SERVER_ADDRESS is not set/, /^VITE_TEAM_IDS is not set/]],
+    [
+      "only the server settings",
+      { VITE_SERVER_ADDRESS: "https://school.example", VITE_TEAM_IDS: "3,4" },
+      Object.keys(maker).map((key) => new RegExp(`^${key} is not set`)),
+    ],
     [
       "a server address with a path",
       { ...good, VITE_SERVER_ADDRESS: "https://school.example/sms" },
@@ -39,7 +54,15 @@ describe("productionSettingProblems", () => {
       { ...good, VITE_TEAM_IDS: "three" },
       [/^VITE_TEAM_IDS="three" is not usable/],
     ],
-  ])("with %s: %j", (_case, env: Record<string, string>, expected: RegExp[]) => {
+    ["a page without its scheme", { ...good, VITE_FAQ_ADDRESS: "maker.example/faq" }, [/^VITE_FAQ_ADDRESS=/]],
+    [
+      "a store page over plain http",
+      { ...good, VITE_IOS_STORE_ADDRESS: "http://apps.apple.com/app/id1" },
+      [/^VITE_IOS_STORE_ADDRESS=.*an https address/],
+    ],
+    ["a mail address without its domain", { ...good, VITE_SUPPORT_MAIL: "support" }, [/^VITE_SUPPORT_MAIL=/]],
+    ["a telephone number of letters", { ...good, VITE_SUPPORT_PHONE: "call us" }, [/^VITE_SUPPORT_PHONE=/]],
+  ])("with %s", (_case, env: Record<string, string | undefined>, expected: RegExp[]) => {
     expect(productionSettingProblems(env)).toEqual(expected.map((pattern) => expect.stringMatching(pattern)));
   });
 });
@@ -61,16 +84,24 @@ describe("demoDefaults", () => {
         VITE_TEAM_IDS: "1,2",
         VITE_MEETING_TOKEN_ORIGIN: "http://127.0.0.1:4501",
         ...keys,
+        ...DEMO_MAKER_SETTINGS,
       },
     ],
     [
-      "only the team ids and keys beside a server of one's own",
+      "only the team ids, keys and maker's pages beside a server of one's own",
       { VITE_SERVER_ADDRESS: "http://127.0.0.1:4610" },
-      { VITE_TEAM_IDS: "1,2", ...keys },
+      { VITE_TEAM_IDS: "1,2", ...keys, ...DEMO_MAKER_SETTINGS },
     ],
     [
       "nothing that is set",
-      { VITE_TEAM_IDS: "5", VITE_MEETING_TOKEN_ORIGIN: "http://127.0.0.1:9", ...keys, VITE_CLIENT_ID: "own" },
+      {
+        VITE_TEAM_IDS: "5",
+        VITE_MEETING_TOKEN_ORIGIN: "http://127.0.0.1:9",
+        ...keys,
+        VITE_CLIENT_ID: "own",
+        ...DEMO_MAKER_SETTINGS,
+        VITE_FAQ_ADDRESS: "https://own.example/faq",
+      },
       { VITE_SERVER_ADDRESS: "http://127.0.0.1:4500" },
     ],
   ])("fills in %s", (_case, env, expected) => {
