@@ -60,6 +60,12 @@ describe("productionSettingProblems", () => {
       { ...good, VITE_IOS_STORE_ADDRESS: "http://apps.apple.com/app/id1" },
       [/^VITE_IOS_STORE_ADDRESS=.*an https address/],
     ],
+    ["a logo bundled with the app", { ...good, VITE_SUPPORT_LOGO_ADDRESS: "/assets/images/logo.png" }, []],
+    [
+      "a logo on another host without scheme",
+      { ...good, VITE_SUPPORT_LOGO_ADDRESS: "//cdn.example/l.png" },
+      [/^VITE_SUPPORT_LOGO_ADDRESS=/],
+    ],
     ["a mail address without its domain", { ...good, VITE_SUPPORT_MAIL: "support" }, [/^VITE_SUPPORT_MAIL=/]],
     ["a telephone number of letters", { ...good, VITE_SUPPORT_PHONE: "call us" }, [/^VITE_SUPPORT_PHONE=/]],
   ])("with %s", (_case, env: Record<string, string | undefined>, expected: RegExp[]) => {

@@ -25,7 +25,7 @@ export const DEMO_MAKER_SETTINGS = {
   VITE_YOUTUBE_ADDRESS: "https://www.youtube.com/@maker-example",
   VITE_SUPPORT_PHONE: "+977 1 5970000",
   VITE_SUPPORT_MAIL: "support@maker.example",
-  VITE_SUPPORT_LOGO_ADDRESS: "https://maker.example/support-logo.png",
+  VITE_SUPPORT_LOGO_ADDRESS: "/assets/images/poweredby.png",
   VITE_MAKER_INFO_MAIL: "info@maker.example",
   VITE_ANDROID_STORE_ADDRESS: "https://play.google.com/store/apps/details?id=example.maker.school",
   VITE_IOS_STORE_ADDRESS: "https://apps.apple.com/app/id0000000000",
@@ -95,7 +95,11 @@ const CHECKS: Record<RequiredSetting | MakerSetting, Check> = {
   VITE_YOUTUBE_ADDRESS: page("the maker's YouTube channel"),
   VITE_SUPPORT_PHONE: { valid: isPhone, example: "the help desk's telephone number, e.g. +977 1 5970000" },
   VITE_SUPPORT_MAIL: { valid: isMail, example: "the help desk's mail address" },
-  VITE_SUPPORT_LOGO_ADDRESS: page("the address of the help desk's logo picture"),
+  // A picture bundled with the app (under public/) will do as well.
+  VITE_SUPPORT_LOGO_ADDRESS: {
+    valid: (text) => isWebAddress(text) || /^\/[^/]/.test(text),
+    example: "the help desk's logo picture, an address or a path such as /assets/images/logo.png",
+  },
   VITE_MAKER_INFO_MAIL: { valid: isMail, example: "the mail address that feedback goes to" },
   VITE_ANDROID_STORE_ADDRESS: storePage("the app's page in Google Play"),
   VITE_IOS_STORE_ADDRESS: storePage("the app's page in the App Store"),
