@@ -200,7 +200,8 @@ function seedStorage({ entries, offline, server, token, requestTimeoutMs }) {
  *  - clock: a time (Date, text or ms) that the page's clock stands at; timers keep running;
  *  - requestTimeoutMs: the app's request time-out in place of its 30 s;
  *  - viewport: default a phone's; hasTouch: a touch screen, for page.touchscreen and touch events;
- *  - ignoreErrors: see consoleErrors.
+ *  - ignoreErrors: see consoleErrors;
+ *  - timezoneId: the browser's time zone (default the machine's), e.g. "Asia/Kathmandu".
  * Gives { page, context, errors } with errors collected from before the first load.
  */
 export async function openApp(path = "/", options = {}) {
@@ -225,6 +226,7 @@ export async function openApp(path = "/", options = {}) {
     viewport,
     serviceWorkers: "block",
     hasTouch: options.hasTouch ?? false,
+    timezoneId: options.timezoneId,
   });
   openContexts.add(context);
   if (options.clock !== undefined) await context.clock.setFixedTime(options.clock);

@@ -84,6 +84,36 @@ describe("scheduling an online class", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("keeps the shown local time when OK is pressed in the time picker, and sends it, in Nepal", async () => {
+    // 09:30 UTC is 15:15 in Kathmandu (UTC+5:45).
+    const { page } = await openForm({ clock: "2026-12-21T09:30:00Z", timezoneId: "Asia/Kathmandu" });
+    const timeBox = page.locator(".online-class-time");
+    await page.waitForFunction(() =>
+      document.querySelector(".online-class-time")?.textContent.includes("15:15 PM"),
+    );
+    await timeBox.click();
+    const picker = page.locator("ion-datetime");
+    await picker.waitFor();
+    assert.match(await picker.evaluate((element) => element.value), /T15:15/);
+    await page.getByRole("button", { name: "OK" }).click();
+    await picker.waitFor({ state: "detached" });
+    assert.match(await timeBox.textContent(), /15:15 PM/);
+
+    // A turned wheel gives its local time too.
+    await timeBox.click();
+    await picker.waitFor();
+    await picker.getByRole("slider", { name: "Select an hour" }).press("ArrowDown");
+    await page.waitForFunction(() => /T16:15/.test(document.querySelector("ion-datetime")?.value ?? ""));
+    await page.getByRole("button", { name: "OK" }).click();
+    await picker.waitFor({ state: "detached" });
+    assert.match(await timeBox.textContent(), /16:15 PM/);
+
+    await page.getByRole("button", { name: "Create" }).click();
+    await waitForText(page, "Class Created Successful");
+    const [save] = await serverRequests({ path: "/zoom/meeting/save" });
+    assert.match(fieldsOf(save).startTime, /T16:15:00$/);
+  });
+
   it("offers to authorise when the service refuses, and Later keeps what was typed", async () => {
     const { page } = await openForm({ ignoreErrors: [/400/] });
     await control({ path: "/oauth/token", status: 400, times: 1 });

@@ -1,4 +1,5 @@
 import { IonDatetime, IonToggle } from "@ionic/react";
+import { format } from "date-fns";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { DataUtility } from "../../../api/data_utility";
 import { errorMessage, HttpServices, ServerMessageError } from "../../../api/http_services";
@@ -55,21 +56,41 @@ const nowText = () => {
   return classTimeText(now.getHours(), now.getMinutes());
 };
 
-function TimeDialog({ onDone }: { onDone: (value?: string) => void }) {
-  const [value, setValue] = useState<string | undefined>(undefined);
+/** Hours and minutes of a time text ("09:05 AM", " 10:30:", an ISO date-time); undefined when it has none. */
+function timeOfDay(text: string): { hours: number; minutes: number } | undefined {
+  const match = /(\d{2}):(\d{2})/.exec(text);
+  if (!match) return undefined;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? { hours, minutes } : undefined;
+}
+
+/** A local date-time text without a zone, so that the picker shows the wall-clock time given. */
+function localValue({ hours, minutes }: { hours: number; minutes: number }): string {
+  const day = format(new Date(), "yyyy-MM-dd");
+  return `${day}T${String(hours).padStart(2, "0")}:${String(minutes).padStart(2, "0")}`;
+}
+
+/** The time picker: it opens on the shown time and OK, untouched, gives that time back. */
+function TimeDialog({ shown, onDone }: { shown: string; onDone: (value?: string) => void }) {
+  const [value, setValue] = useState(() => {
+    const now = new Date();
+    return localValue(timeOfDay(shown) ?? { hours: now.getHours(), minutes: now.getMinutes() });
+  });
   return (
     <div className="app-dialog-card">
       <IonDatetime
         presentation="time"
         hourCycle="h23"
         aria-label="Time"
-        onIonChange={(event) =>
-          setValue(typeof event.detail.value === "string" ? event.detail.value : undefined)
-        }
+        value={value}
+        onIonChange={(event) => {
+          if (typeof event.detail.value === "string") setValue(event.detail.value);
+        }}
       />
       <div className="zoom-auth-buttons">
         <CoustomRaisedButton title="Cancel" onPressed={() => onDone()} />
-        <CoustomRaisedButton title="OK" onPressed={() => onDone(value ?? new Date().toISOString())} />
+        <CoustomRaisedButton title="OK" onPressed={() => onDone(value)} />
       </div>
     </div>
   );
@@ -381,11 +402,11 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
   const pickTime = () => {
     DialogManager.showCustomDialouge<string>((handle) => (
       <TimeDialog
+        shown={classTime}
         onDone={(value) => {
           handle.close();
-          if (!value) return;
-          const match = /T?(\d{2}):(\d{2})/.exec(value);
-          if (match) setClassTime(classTimeText(Number(match[1]), Number(match[2])));
+          const picked = value === undefined ? undefined : timeOfDay(value.slice(value.indexOf("T") + 1));
+          if (picked) setClassTime(classTimeText(picked.hours, picked.minutes));
         }}
       />
     ));
