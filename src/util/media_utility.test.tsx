@@ -305,4 +305,25 @@ describe("downloadFile", () => {
     await MediaUtility.downloadFile(address, "name");
     expect(toasts.showDefaultToaster).toHaveBeenCalledWith("Invalid url");
   });
+
+  it("saves a server file under the name it is given", async () => {
+    const address = `${SERVER}/sms/files/communication-comment-attachment/x1`;
+    server.use(http.get(address, () => new HttpResponse("picture")));
+    const { createObjectURL, revokeObjectURL } = URL;
+    URL.createObjectURL = () => "blob:x";
+    URL.revokeObjectURL = () => {};
+    const saved: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      saved.push(this.download);
+    });
+    try {
+      await MediaUtility.downloadFile(address, "Sports day.jpg");
+      expect(saved).toEqual(["Sports day.jpg"]);
+    } finally {
+      click.mockRestore();
+      Object.assign(URL, { createObjectURL, revokeObjectURL });
+    }
+  });
 });

@@ -295,7 +295,7 @@ export const MediaUtility = {
   },
 
   /** Downloads a server file; "Invalid url" for an empty address. The name has no effect. */
-  async downloadFile(address: string | null | undefined, _name?: string | null): Promise<void> {
+  async downloadFile(address: string | null | undefined, name?: string | null): Promise<void> {
     if (!Utility.checkEmpty(address) || !address) {
       await ToastrService.showDefaultToaster(INVALID_URL);
       return;
@@ -306,7 +306,7 @@ export const MediaUtility = {
       return;
     }
     try {
-      await downloadToDevice(address);
+      await downloadToDevice(address, name);
     } catch (error) {
       console.warn(`The download failed: ${failureText(error)}`);
       await ToastrService.showToastr(DOWNLOAD_FAILED);

@@ -170,6 +170,24 @@ describe("communication thread", () => {
     await page.locator(".chat-replies .chat-row.own").getByText("hi", { exact: true }).waitFor();
   });
 
+  it("someone else's reply slides out the comment's reply action; an own reply stays still", async () => {
+    const { page, errors } = await openApp(LIST, { session: "teacher" });
+    await openThread(page);
+    await slideOpen(page, "Can we change our group?");
+    await page.getByRole("button", { name: "Show Replies" }).click();
+    await waitForText(page, "I will write to you.");
+    const reply = (text) => page.locator(".chat-replies .chat-row", { hasText: text });
+    assert.equal(await reply("Only with a good reason.").locator("ion-item-option").count(), 0);
+    await slideOpen(page, "I will write to you.");
+    await reply("I will write to you.").getByRole("button", { name: "Send a Reply" }).click();
+    await page.getByRole("button", { name: "Unsent Reply" }).first().waitFor({ state: "attached" });
+    await page.getByRole("textbox", { name: "Type your message" }).fill("noted");
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    const [post] = await waitForRequests({ path: "/communication/comment/post" });
+    assert.deepEqual(pairs(post).at(-1), ["parentId", "5"]);
+    assert.deepEqual(errors, []);
+  });
+
   it("a refused comment keeps its text for another try", async () => {
     await control({ path: "/communication/comment/post", success: false, message: "Blocked", times: 1 });
     const { page } = await openApp(LIST, { session: "teacher" });

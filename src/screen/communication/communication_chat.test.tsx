@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { API, record, server, startTestServer } from "../../api/msw_test_server";
 import { CommunicationCommentOnly } from "../../model/common/communication/communication_comment";
@@ -98,6 +98,22 @@ describe("CommunicationChat", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText("reply to five")).toBeNull();
     expect(screen.getByText("reply to six")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["someone else's", ["Send a Reply"], 5],
+    ["an own", [], 6],
+  ])("%s reply in the open block slides out %j, acting on its comment", async (_, actions, id) => {
+    const provider = renderThread([comment(5, 9), comment(6, 9)]);
+    fireEvent.click(option("Show Replies", id - 5));
+    const block = await screen.findByRole("region", { name: "Replies" });
+    await within(block).findByText(`reply to ${id === 5 ? "five" : "six"}`);
+    const shown = [...block.querySelectorAll("ion-item-option")].map((o) => o.textContent);
+    expect(shown).toEqual(actions);
+    if (actions.length === 0) return;
+    fireEvent.click(within(block).getByText("Send a Reply"));
+    expect(provider.replyTo).toBe(id);
+    expect(provider.isReplying).toBe(true);
   });
 
   it("Send a Reply makes every reply action read Unsent Reply, which clears the target", () => {

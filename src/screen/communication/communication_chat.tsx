@@ -8,7 +8,7 @@ import {
   IonSpinner,
 } from "@ionic/react";
 import { arrowUndo, chatbubbles, returnUpBack } from "ionicons/icons";
-import { useMemo, useRef, useState } from "react";
+import { type ReactNode, useMemo, useRef, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import {
@@ -95,6 +95,43 @@ function Bubble({ own, record, dateSetting, loadingReplies }: BubbleProps) {
   );
 }
 
+interface ChatSlidingProps {
+  children: ReactNode;
+  /** Offers "Show Replies": the bubble's own record has replies. */
+  withReplies: boolean;
+  replying: boolean;
+  onShowReplies: () => void;
+  onReply: () => void;
+}
+
+/** Someone else's bubble, slid to the end to reveal its actions; an action closes the pane. */
+function ChatSliding({ children, withReplies, replying, onShowReplies, onReply }: ChatSlidingProps) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const act = (action: () => void) => {
+    action();
+    void sliding.current?.close();
+  };
+  return (
+    <IonItemSliding ref={sliding} className="chat-sliding">
+      <IonItemOptions side="start">
+        {withReplies && (
+          <IonItemOption className="chat-action" onClick={() => act(onShowReplies)}>
+            <IonIcon slot="top" icon={chatbubbles} aria-hidden="true" />
+            Show Replies
+          </IonItemOption>
+        )}
+        <IonItemOption className="chat-action" onClick={() => act(onReply)}>
+          <IonIcon slot="top" icon={arrowUndo} aria-hidden="true" />
+          {replying ? "Unsent Reply" : "Send a Reply"}
+        </IonItemOption>
+      </IonItemOptions>
+      <IonItem lines="none" className="chat-item">
+        <IonLabel className="chat-item-label">{children}</IonLabel>
+      </IonItem>
+    </IonItemSliding>
+  );
+}
+
 export interface CommunicationChatProps {
   comment: CommunicationCommentOnly;
   /** The signed-in user's id as the thread got it. */
@@ -119,7 +156,6 @@ export function CommunicationChat({
   const provider = useCommunicationProvider();
   const http = useMemo(() => new HttpServices(), []);
   const [loadingReplies, setLoadingReplies] = useState(false);
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const commentId = comment.id ?? 0;
   const own = sameId(comment.commenterId, id);
 
@@ -182,20 +218,27 @@ export function CommunicationChat({
     provider.setReply(commentId);
   };
 
-  const act = (action: () => void) => {
-    action();
-    void sliding.current?.close();
-  };
-
   const open =
     commentId !== 0 &&
     provider.selectedChatId === commentId &&
     provider.repliesFor === commentId &&
     provider.replies.length > 0;
 
-  const bubble = (record: CommunicationCommentOnly, mine: boolean, loading: boolean) => (
-    <Bubble own={mine} record={record} dateSetting={dateSetting} loadingReplies={loading} />
-  );
+  // Others' bubbles, replies too, slide to reveal the actions; both act on this row's comment.
+  const bubble = (record: CommunicationCommentOnly, mine: boolean, loading: boolean) => {
+    const shown = <Bubble own={mine} record={record} dateSetting={dateSetting} loadingReplies={loading} />;
+    if (mine) return shown;
+    return (
+      <ChatSliding
+        withReplies={(record.totalReplies ?? 0) > 0}
+        replying={provider.isReplying}
+        onShowReplies={showReplies}
+        onReply={reply}
+      >
+        {shown}
+      </ChatSliding>
+    );
+  };
 
   const writer = (record: CommunicationCommentOnly, asReply: boolean) => (
     <div className="chat-writer">
@@ -208,33 +251,9 @@ export function CommunicationChat({
     </div>
   );
 
-  const actions = !own && (
-    <IonItemOptions side="start">
-      {(comment.totalReplies ?? 0) > 0 && (
-        <IonItemOption className="chat-action" onClick={() => act(showReplies)}>
-          <IonIcon slot="top" icon={chatbubbles} aria-hidden="true" />
-          Show Replies
-        </IonItemOption>
-      )}
-      <IonItemOption className="chat-action" onClick={() => act(reply)}>
-        <IonIcon slot="top" icon={arrowUndo} aria-hidden="true" />
-        {provider.isReplying ? "Unsent Reply" : "Send a Reply"}
-      </IonItemOption>
-    </IonItemOptions>
-  );
-
   return (
     <div className={`chat-row${own ? " own" : ""}`} data-comment-id={commentId}>
-      {own ? (
-        bubble(comment, true, loadingReplies)
-      ) : (
-        <IonItemSliding ref={sliding} className="chat-sliding">
-          {actions}
-          <IonItem lines="none" className="chat-item">
-            <IonLabel className="chat-item-label">{bubble(comment, false, loadingReplies)}</IonLabel>
-          </IonItem>
-        </IonItemSliding>
-      )}
+      {bubble(comment, own, loadingReplies)}
       {!own && writer(comment, false)}
       {open && (
         <section className="chat-replies" aria-label="Replies">

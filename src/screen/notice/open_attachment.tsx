@@ -17,7 +17,8 @@ export const WORD_FILE_TITLE = "Opps!, Sorry";
 export const WORD_FILE_MESSAGE =
   "Word file cannot be previewed. You can download the original file for viewing by clicking the download button below.";
 
-function viewer(kind: AttachmentKind, address: string): ReactNode {
+/** The viewer of an attachment; `name` is the file's name, which a download is saved under. */
+export function attachmentViewer(kind: AttachmentKind, address: string, name?: string): ReactNode {
   if (kind === "pdf") return <CustomPdfViewer url={address} title="Attachment" />;
   if (kind === "word")
     return (
@@ -25,18 +26,20 @@ function viewer(kind: AttachmentKind, address: string): ReactNode {
         name={WORD_FILE_TITLE}
         message={WORD_FILE_MESSAGE}
         buttonText="Download"
-        onPressed={() => void MediaUtility.downloadFile(address)}
+        onPressed={() => void MediaUtility.downloadFile(address, name)}
       />
     );
-  return <MyPhotoViewer url={address} />;
+  return <MyPhotoViewer url={address} title={name} />;
 }
 
 /** Opens the viewer of an attachment: the PDF viewer, the Word-file page or the photo viewer. */
-export function openAttachmentViewer(kind: AttachmentKind, address: string): void {
-  void Utility.navigateMaterialRoute(<Suspense fallback={<PageSpinner />}>{viewer(kind, address)}</Suspense>);
+export function openAttachmentViewer(kind: AttachmentKind, address: string, name?: string): void {
+  void Utility.navigateMaterialRoute(
+    <Suspense fallback={<PageSpinner />}>{attachmentViewer(kind, address, name)}</Suspense>,
+  );
 }
 
 /** The preview of the attachment `name` at `address`. */
 export function previewAttachment(name: string, address: string): void {
-  openAttachmentViewer(attachmentKind(name), address);
+  openAttachmentViewer(attachmentKind(name), address, name);
 }

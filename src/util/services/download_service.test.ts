@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isDownloadable, safeFileName } from "./download_service";
+import { downloadName, isDownloadable, safeFileName } from "./download_service";
 
 describe("safeFileName", () => {
   it.each([
@@ -14,6 +14,19 @@ describe("safeFileName", () => {
     const safe = safeFileName(address);
     expect(safe).toBe(name);
     expect(safe).not.toMatch(/[/\\]|\.\./);
+  });
+});
+
+describe("downloadName", () => {
+  const address = "https://s.test/sms/files/attachments/x1";
+  it.each([
+    ["Term report.pdf", "Term report.pdf"],
+    ["../../etc/passwd", "._._etc_passwd"],
+    ["  ", "x1"],
+    [null, "x1"],
+    [address, "x1"],
+  ])("the name %j is saved as %j", (name, saved) => {
+    expect(downloadName(address, name)).toBe(saved);
   });
 });
 

@@ -9,6 +9,18 @@ import { defineCustomElement as defineToast } from "@ionic/core/components/ion-t
 const FALLBACK_NAME = "download";
 const MAX_NAME = 120;
 
+/** A file name that cannot leave its folder: no separators, control characters or "..". */
+function cleanFileName(name: string): string {
+  const cleaned = name
+    .replace(/[/\\]/g, "_")
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
+    .replace(/[\u0000-\u001f\u007f]/g, "")
+    .replace(/\.{2,}/g, ".")
+    .trim()
+    .slice(-MAX_NAME);
+  return cleaned === "" || cleaned === "." ? FALLBACK_NAME : cleaned;
+}
+
 /** The last path segment of an address as a file name that cannot leave its folder. */
 export function safeFileName(address: string): string {
   let name = "";
@@ -19,14 +31,14 @@ export function safeFileName(address: string): string {
   } catch {
     // Unparsable address or encoding: the fallback name.
   }
-  const cleaned = name
-    .replace(/[/\\]/g, "_")
-    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-    .replace(/[\u0000-\u001f\u007f]/g, "")
-    .replace(/\.{2,}/g, ".")
-    .trim()
-    .slice(-MAX_NAME);
-  return cleaned === "" || cleaned === "." ? FALLBACK_NAME : cleaned;
+  return cleanFileName(name);
+}
+
+/** What a download is saved as: the file's own name when the caller has one, else the address's. */
+export function downloadName(address: string, name?: string | null): string {
+  const given = name?.trim() ?? "";
+  // Some callers hand over the address itself as the name.
+  return given === "" || isDownloadable(given) ? safeFileName(address) : cleanFileName(given);
 }
 
 /** Whether an address may be downloaded: http(s) only. */
@@ -107,9 +119,9 @@ async function downloadInBrowser(address: string, name: string): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
-/** Saves the file at `address` (http or https) under its safe base name; fails when it cannot. */
-export async function downloadToDevice(address: string): Promise<void> {
-  const name = safeFileName(address);
+/** Saves the file at `address` (http or https) under `name` made safe, else its address's; fails when it cannot. */
+export async function downloadToDevice(address: string, fileName?: string | null): Promise<void> {
+  const name = downloadName(address, fileName);
   if (Capacitor.isNativePlatform()) await downloadOnDevice(address, name);
   else await downloadInBrowser(address, name);
 }
