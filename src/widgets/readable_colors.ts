@@ -8,6 +8,8 @@ export const ON_PRIMARY = "var(--ion-color-primary-contrast, #000000)";
 export const PRIMARY_TEXT = "var(--app-primary-text-color, #6b6500)";
 /** The brand colour's shade for small text on a ground that is white in both themes. */
 export const PRIMARY_TEXT_ON_WHITE = "#6b6500";
+/** The least contrast of icons, marks and large text. */
+export const MIN_MARK_CONTRAST = 3;
 /** The smallest touch target, in CSS pixels, on both sides. */
 export const MIN_TOUCH_TARGET = 44;
 
@@ -58,10 +60,11 @@ function hexOf(rgb: number[]): string {
 
 /**
  * A status colour as small text on a card: the colour itself when it reads well
- * (4.5:1), else the nearest shade of it that does, darker on the light card and
- * lighter on the dark one. Colours that are no hex text are given back unchanged.
+ * (4.5:1, or `min`: 3 for icons and marks), else the nearest shade of it that does,
+ * darker on the light card and lighter on the dark one. Colours that are no colour
+ * value are given back unchanged.
  */
-export function readableOnCard(color: string, light: boolean): string {
+export function readableOnCard(color: string, light: boolean, min = MIN_CONTRAST): string {
   const rgb = rgbOf(color);
   if (!rgb) return color;
   const ground = light ? CARD_LIGHT : CARD_DARK;
@@ -69,7 +72,7 @@ export function readableOnCard(color: string, light: boolean): string {
   for (let step = 0; step <= 20; step++) {
     const mixed = rgb.map((c) => c + ((target - c) * step) / 20);
     const shade = hexOf(mixed);
-    if (contrastRatio(shade, ground) >= MIN_CONTRAST) return step === 0 ? color : shade;
+    if (contrastRatio(shade, ground) >= min) return step === 0 ? color : shade;
   }
   return light ? "#000000" : "#ffffff";
 }

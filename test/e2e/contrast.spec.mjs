@@ -16,8 +16,10 @@ const THEMES = [
 /**
  * Runs in the page: every visible text and icon inside `selector` with its contrast against
  * what is painted under it (shadow parts included), as { what, ratio, need, colours }.
+ * With `surface`: how the ground under that element stands out from the ground at the
+ * screen's left edge (a dialog over its dimmed page), as { ratio, colours }.
  */
-function readContrast(selector) {
+function readContrast({ selector, surface }) {
   const parse = (text) => {
     const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(text);
     return m ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] : null;
@@ -53,10 +55,6 @@ function readContrast(selector) {
     }
     return out;
   };
-  const composedContains = (outer, inner) => {
-    for (let node = inner; node; node = node.parentNode ?? node.host) if (node === outer) return true;
-    return false;
-  };
   const opacityOf = (element) => {
     let alpha = 1;
     for (let node = element; node && node.nodeType === 1; node = node.parentNode?.host ?? node.parentNode) {
@@ -65,13 +63,35 @@ function readContrast(selector) {
     }
     return alpha;
   };
+  // The flat tree upwards (slotted content goes through its slot). Crossing from a shadow
+  // root to its host, the root's own layers under the point that hold no ancestor (a toolbar's
+  // or a content's background, a dialog's backdrop) come before the host: they paint over it.
+  const layersUnder = (element, x, y) => {
+    const chain = [];
+    for (let node = element; node; ) {
+      if (node instanceof ShadowRoot) {
+        const held = new Set(chain);
+        const beside = [...node.querySelectorAll("*")].filter((e) => {
+          if (held.has(e) || [...held].some((h) => e.contains(h))) return false;
+          const r = e.getBoundingClientRect();
+          return r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
+        });
+        chain.push(...beside.reverse());
+        node = node.host;
+        continue;
+      }
+      chain.push(node);
+      node = node.assignedSlot ?? node.parentNode;
+      if (node === document) break;
+    }
+    return chain;
+  };
   const groundAt = (element, x, y) => {
-    const stack = stackAt(document, x, y);
-    // Only what lies at or under the element: start where it, or what holds it, is.
-    const from = stack.findIndex((e) => e === element || composedContains(e, element));
     const layers = [];
-    for (const e of stack.slice(Math.max(0, from))) {
+    for (const e of layersUnder(element, x, y)) {
+      if (!(e instanceof Element)) continue;
       const style = getComputedStyle(e);
+      if (style.display === "none" || style.visibility === "hidden") continue;
       if (style.backgroundImage !== "none" && !style.backgroundImage.startsWith("url(")) return null;
       const colour = parse(style.backgroundColor);
       if (colour && colour[3] > 0) {
@@ -84,6 +104,22 @@ function readContrast(selector) {
     for (const layer of layers.reverse()) ground = over(layer, ground);
     return ground;
   };
+
+  if (surface) {
+    const element = document.querySelector(surface);
+    const box = element.getBoundingClientRect();
+    const inside = groundAt(element, box.left + box.width / 2, box.top + box.height / 2);
+    // Beside the overlay's box, else above it: the page under the backdrop.
+    const modal = element.closest("ion-modal");
+    const edge = (modal?.shadowRoot?.querySelector(".modal-wrapper") ?? element).getBoundingClientRect();
+    const [x, y] =
+      edge.left > 8 ? [edge.left / 2, box.top + box.height / 2] : [box.left + box.width / 2, edge.top / 2];
+    const outside = groundAt(stackAt(document, x, y)[0], x, y);
+    return {
+      ratio: Math.round(ratio(inside, outside) * 100) / 100,
+      colours: `${hex(inside)} over ${hex(outside)}`,
+    };
+  }
 
   const found = [];
   const measure = (element, what, large) => {
@@ -138,18 +174,28 @@ function readContrast(selector) {
 async function poorContrast(page, selector) {
   // Let entrance animations end: half-faded text would read as low contrast.
   await page.waitForTimeout(700);
-  const read = await page.evaluate(readContrast, selector);
+  const read = await page.evaluate(readContrast, { selector });
   assert.ok(read.length > 0, `nothing to read in ${selector}`);
   return read
     .filter((r) => r.ratio < r.need)
     .map((r) => `${r.what}: ${r.ratio}:1 (${r.colours}), needs ${r.need}:1`);
 }
 
+/** A dialog's or sheet's surface that does not stand out from the dimmed page behind it, as lines. */
+async function edgeless(page, surface) {
+  const { ratio, colours } = await page.evaluate(readContrast, { surface });
+  // Black on dimmed black has no edge; a raised grey over it, or white over grey, has.
+  return ratio < 1.2 ? [`the surface ${colours} shows no edge (${ratio}:1)`] : [];
+}
+
+/** Opens `path` in the theme, the system's appearance set before the page starts, as on a phone. */
+async function openIn(theme, path, options) {
+  const { page } = await openApp(path, { ...options, colorScheme: theme.scheme });
+  return page;
+}
+
 async function openLooks(theme) {
-  const { page } = await openApp(`${GALLERY}?looks${theme.query}`, { session: "student" });
-  // The appearance is the system's before the page starts, as on a phone.
-  await page.emulateMedia({ colorScheme: theme.scheme });
-  await page.reload();
+  const page = await openIn(theme, `${GALLERY}?looks${theme.query}`, { session: "student" });
   await waitForText(page, "Blood Group");
   return page;
 }
@@ -159,8 +205,18 @@ const click = (name) => (page) => page.getByRole("button", { name, exact: true }
 // Each shared piece, how to bring it up, and where its text is.
 const PIECES = [
   { name: "the page: bar, tabs, chips, rows, buttons, floating button", selector: "ion-app" },
-  { name: "a dialog", open: click("Open dialog"), selector: "ion-modal.app-content-dialog" },
-  { name: "a bottom sheet", open: click("Open sheet"), selector: "ion-modal.app-sheet" },
+  {
+    name: "a dialog",
+    open: click("Open dialog"),
+    selector: "ion-modal.app-content-dialog",
+    surface: ".app-dialog-card",
+  },
+  {
+    name: "a bottom sheet",
+    open: click("Open sheet"),
+    selector: "ion-modal.app-sheet",
+    surface: "ion-modal.app-sheet p",
+  },
   { name: "the success dialog", open: click("Open success"), selector: ".app-gif-loader-card" },
   { name: "a toast", open: click("Show toast"), selector: "ion-toast" },
 ];
@@ -170,13 +226,57 @@ describe("shared widgets' text reads at 4.5:1 (3:1 large text and icons)", () =>
     it(`in the ${theme.name} theme`, async () => {
       const page = await openLooks(theme);
       const poor = [];
-      for (const { name, open, selector } of PIECES) {
+      for (const { name, open, selector, surface } of PIECES) {
         if (open) {
           await page.keyboard.press("Escape");
           await open(page);
           await page.locator(selector).first().waitFor({ state: "visible" });
         }
         for (const line of await poorContrast(page, selector)) poor.push(`${name}: ${line}`);
+        if (surface) for (const line of await edgeless(page, surface)) poor.push(`${name}: ${line}`);
+      }
+      assert.deepEqual(poor, []);
+    });
+  }
+});
+
+// Screens' own pieces in the brand colours: the guardian's yellow bar, the online class
+// form's time dialog (its wheel's chosen numbers and its buttons).
+const SCREENS = [
+  {
+    name: "the guardian's bar",
+    role: "guardian",
+    ready: ".guardian-title",
+    selector: "ion-header",
+  },
+  {
+    name: "the time dialog",
+    role: "teacher",
+    route: "/create-online_class-route",
+    ready: ".online-class-time",
+    open: (page) => page.locator(".online-class-time").click(),
+    selector: "ion-modal.app-content-dialog",
+    surface: ".app-dialog-card",
+  },
+];
+
+describe("screens' brand-coloured pieces read in every theme", () => {
+  for (const theme of THEMES) {
+    it(`in the ${theme.name} theme`, async () => {
+      const poor = [];
+      for (const { name, role, route, ready, open, selector, surface } of SCREENS) {
+        const prefs = theme.query === "&dark" ? { settings: { appTheme: true } } : {};
+        const page = await openIn(theme, "/", { session: role, prefs });
+        // The role's dashboard first, then the page by its name.
+        await page.waitForURL((url) => url.pathname.endsWith("-dashboard-screen"));
+        await page.locator("ion-router-outlet > .ion-page:not(.ion-page-invisible)").first().waitFor();
+        if (route) await page.evaluate((name) => window.appSimulation.emit("open", { name }), route);
+        await page.locator(ready).waitFor();
+        if (open) await open(page);
+        await page.locator(selector).last().waitFor({ state: "visible" });
+        for (const line of await poorContrast(page, selector)) poor.push(`${name}: ${line}`);
+        if (surface) for (const line of await edgeless(page, surface)) poor.push(`${name}: ${line}`);
+        await page.context().close();
       }
       assert.deepEqual(poor, []);
     });

@@ -201,7 +201,8 @@ function seedStorage({ entries, offline, server, token, requestTimeoutMs }) {
  *  - requestTimeoutMs: the app's request time-out in place of its 30 s;
  *  - viewport: default a phone's; hasTouch: a touch screen, for page.touchscreen and touch events;
  *  - ignoreErrors: see consoleErrors;
- *  - timezoneId: the browser's time zone (default the machine's), e.g. "Asia/Kathmandu".
+ *  - timezoneId: the browser's time zone (default the machine's), e.g. "Asia/Kathmandu";
+ *  - colorScheme: the system's appearance from the first load, "light" or "dark".
  * Gives { page, context, errors } with errors collected from before the first load.
  */
 export async function openApp(path = "/", options = {}) {
@@ -227,6 +228,7 @@ export async function openApp(path = "/", options = {}) {
     serviceWorkers: "block",
     hasTouch: options.hasTouch ?? false,
     timezoneId: options.timezoneId,
+    ...(options.colorScheme ? { colorScheme: options.colorScheme } : {}),
   });
   openContexts.add(context);
   if (options.clock !== undefined) await context.clock.setFixedTime(options.clock);

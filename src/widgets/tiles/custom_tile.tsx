@@ -6,6 +6,7 @@ import { useSettingProvider } from "../../provider/app_providers";
 import { boxDecoration } from "../box_decoration";
 import { CustomInkwell } from "../custom_inkwell";
 import { MtCustomfontMedium, MtCustomfontRegular } from "../custom_text";
+import { MIN_MARK_CONTRAST, readableOnCard } from "../readable_colors";
 import "../buttons.css";
 
 export interface CustomTileOptions {
@@ -51,6 +52,11 @@ export function CustomTile({
   // light title of the dark theme stays readable.
   const background = tileColor ?? (light ? "#FFFFFF" : "var(--app-card-color, #242424)");
   const tap = onTap ?? (() => console.debug("On Tap is fired"));
+  // On the dark card a deep icon colour (navy) takes a lighter tint of itself.
+  const iconColor =
+    leadingiconcolor && !light && !tileColor
+      ? readableOnCard(leadingiconcolor, false, MIN_MARK_CONTRAST)
+      : (leadingiconcolor ?? "#C9BF02");
   return (
     <div className="app-tile" style={boxDecoration(tileColor, { bgColor: background, showShadow: false })}>
       {/* Named by its texts, so the subtitle is read out too. */}
@@ -64,7 +70,7 @@ export function CustomTile({
             <IonIcon
               icon={iconData}
               aria-hidden="true"
-              style={{ fontSize: iconSize, color: leadingiconcolor ?? "#C9BF02", flex: "none" }}
+              style={{ fontSize: iconSize, color: iconColor, flex: "none" }}
             />
           )}
           <div className="app-tile-texts">

@@ -80,6 +80,7 @@ function TimeDialog({ shown, onDone }: { shown: string; onDone: (value?: string)
   return (
     <div className="app-dialog-card">
       <IonDatetime
+        className="app-time-wheel"
         presentation="time"
         hourCycle="h23"
         aria-label="Time"
