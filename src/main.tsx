@@ -4,7 +4,7 @@ import { preloadRoute } from "./config/routes/main_routes";
 import { applyTheme } from "./config/themes/theme_mode";
 import { settingProvider } from "./provider/app_providers";
 import { startScreenLayout } from "./responsive/size_config";
-import { initialRoute, readStartupValues } from "./startup";
+import { initialRoute, readStartupValues, startDashboardAhead } from "./startup";
 import { failureText } from "./util/failure_text";
 import { mountApp } from "./widgets/root_failure";
 import "@ionic/react/css/core.css";
@@ -16,9 +16,9 @@ import "@ionic/react/css/palettes/dark.class.css";
 import "./config/themes/theme.css";
 
 /**
- * Push messages and local notifications. Loaded beside the first screen rather than
- * before it: an opened message waits for the navigator itself, and a failure here
- * must never keep the app from starting.
+ * Push messages and local notifications. Loaded once the first screen is under way
+ * rather than before it: an opened message waits for the navigator itself, and a
+ * failure here must never keep the app from starting.
  */
 function startNotifications(): void {
   import("./util/services/notification_service")
@@ -32,7 +32,7 @@ async function main(): Promise<void> {
   // Both platforms slide pages in the iOS way.
   setupIonicReact({ navAnimation: iosTransitionAnimation });
   const { data, logged } = await readStartupValues();
-  startNotifications();
+  startDashboardAhead({ data, logged });
   await preloadRoute(initialRoute({ data, logged })).catch((error: unknown) => {
     console.error(`The first page could not be loaded ahead: ${failureText(error)}`);
   });
@@ -43,6 +43,7 @@ async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   mountApp(container, <MainApp data={data} logged={logged} />);
+  startNotifications();
 }
 
 void main().catch((error: unknown) => console.error(`The app could not start: ${failureText(error)}`));

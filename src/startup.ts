@@ -1,6 +1,7 @@
 import { Method } from "./common/method";
 import { isRouteName } from "./config/routes/main_routes";
 import { mainProvider } from "./provider/app_providers";
+import { preloadFirstDashboardPage } from "./screen/dashboard/dashboard_page_code";
 import { failureText } from "./util/failure_text";
 import { readSession } from "./util/services/session_store";
 import { SharedPreferencesService } from "./util/services/shared_preferences_service";
@@ -22,15 +23,13 @@ async function step<T>(name: string, run: () => Promise<T>, fallback: T): Promis
   }
 }
 
-/** The stored session and the signed-in flag, read once before the root starts. */
+/** The stored session and the signed-in flag, read once, together, before the root starts. */
 export async function readStartupValues(): Promise<StartupValues> {
-  const stored = await step("read session", readSession, undefined);
+  const [stored, logged] = await Promise.all([
+    step("read session", readSession, undefined),
+    step("read signed-in flag", () => new SharedPreferencesService().getBoolPref("logged"), false),
+  ]);
   const data = typeof stored === "object" && stored !== null && !Array.isArray(stored) ? stored : undefined;
-  const logged = await step(
-    "read signed-in flag",
-    () => new SharedPreferencesService().getBoolPref("logged"),
-    false,
-  );
   return { data, logged };
 }
 
@@ -39,6 +38,22 @@ export function initialRoute({ data, logged }: StartupValues): string {
   const role = data?.role;
   const dashboard = `/${String(role)}-dashboard-screen`;
   return logged && typeof role === "string" && isRouteName(dashboard) ? dashboard : "/splash-screen";
+}
+
+/**
+ * Starts fetching, as soon as the stored role is known, what its dashboard shows first
+ * (its first page's code, its menu privileges), beside the dashboard's own code.
+ */
+export function startDashboardAhead(values: StartupValues): void {
+  const { data } = values;
+  if (!data || initialRoute(values) === "/splash-screen") return;
+  preloadFirstDashboardPage(String(data.role));
+  import("./screen/dashboard/dashboard_start")
+    .then(({ startDashboard }) => startDashboard(data))
+    .catch((error: unknown) => {
+      // The dashboard asks for itself once drawn.
+      console.error(`The dashboard could not be fetched ahead: ${failureText(error)}`);
+    });
 }
 
 /**

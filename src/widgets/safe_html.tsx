@@ -32,6 +32,8 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
+  // Set once: a configuration given with each call is read anew every time.
+  instance.setConfig({ FORBID_TAGS, USE_PROFILES: { html: true } });
   instance.addHook("afterSanitizeAttributes", (node) => {
     if (!LINK_TAGS.has(node.tagName)) return;
     const href = node.getAttribute("href")?.trim() ?? "";
@@ -46,7 +48,7 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
 /** Server or user HTML with scripts, handlers, forms and unsafe links removed. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return "";
-  return getPurifier().sanitize(html, { FORBID_TAGS, USE_PROFILES: { html: true } });
+  return getPurifier().sanitize(html);
 }
 
 /** Whether a link may be opened: http(s), mailto and tel only. */

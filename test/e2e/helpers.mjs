@@ -202,7 +202,9 @@ function seedStorage({ entries, offline, server, token, requestTimeoutMs }) {
  *  - viewport: default a phone's; hasTouch: a touch screen, for page.touchscreen and touch events;
  *  - ignoreErrors: see consoleErrors;
  *  - timezoneId: the browser's time zone (default the machine's), e.g. "Asia/Kathmandu";
- *  - colorScheme: the system's appearance from the first load, "light" or "dark".
+ *  - colorScheme: the system's appearance from the first load, "light" or "dark";
+ *  - beforeLoad: an async function of the browser context, run before the first load
+ *    (to hold or watch requests).
  * Gives { page, context, errors } with errors collected from before the first load.
  */
 export async function openApp(path = "/", options = {}) {
@@ -241,6 +243,7 @@ export async function openApp(path = "/", options = {}) {
     requestTimeoutMs,
   });
   if (offline) await context.route(`${serverUrl}/**`, (route) => route.abort("internetdisconnected"));
+  if (options.beforeLoad) await options.beforeLoad(context);
   const page = await context.newPage();
   const errors = consoleErrors(page, { ignore: ignoreErrors });
   await page.goto(new URL(path, appUrl).href, { waitUntil: "load" });

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { openApp, ROLES, serverRequests, waitForText } from "./helpers.mjs";
+import { openApp, ROLES, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 async function waitForPath(page, path) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
@@ -23,6 +23,35 @@ describe("start-up", () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it("a signed-in start asks for the menu privileges and fetches the Feed's code while the dashboard's own code is on its way", async () => {
+    let release;
+    const held = new Promise((done) => {
+      release = done;
+    });
+    const asked = [];
+    const { page } = await openApp("/", {
+      session: "student",
+      beforeLoad: async (context) => {
+        context.on("request", (request) => asked.push(new URL(request.url()).pathname));
+        await context.route(/\/student_dash_board_screen-[^/]*\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    try {
+      await waitForRequests({ path: "/app-privilege" });
+      assert.ok(
+        asked.some((path) => /\/notification_tab-[^/]*\.js$/.test(path)),
+        "the Feed's code is asked for",
+      );
+    } finally {
+      release();
+    }
+    await waitForText(page, "Leave approved");
+    assert.equal((await serverRequests({ path: "/app-privilege" })).length, 1);
+  });
 
   it("starts signed out, through the splash page, for a session stored without the signed-in flag", async () => {
     const { page } = await openApp("/", { session: "guardian", logged: false });

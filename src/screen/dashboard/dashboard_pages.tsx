@@ -1,34 +1,26 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
+import { type ComponentType, Suspense, useState } from "react";
 import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { dashboardPages, type HostedPage } from "./dashboard_page_code";
 import type { TabPageProps } from "./tabs/tab_page";
 
-type TabComponent = LazyExoticComponent<ComponentType<TabPageProps>>;
+export type { DashboardPage } from "./dashboard_page_code";
 
-// Each page a dashboard hosts loads with its tab, not with the dashboard.
-export const dashboardPages = {
-  notification: lazy(() => import("./tabs/notification_tab")),
-  notice: lazy(() => import("./tabs/notice_tab")),
-  adminFeed: lazy(() => import("./tabs/admin_feed_tab")),
-  studentAttendance: lazy(() => import("./tabs/student_attendance_tab")),
-  teacherAttendance: lazy(() => import("./tabs/teacher_attendance_tab")),
-  adminAttendance: lazy(() => import("./tabs/admin_attendance_tab")),
-  communication: lazy(() => import("./tabs/communication_tab")),
-  studentLeave: lazy(() => import("./tabs/student_leave_tab")),
-  leaveV4: lazy(() => import("./tabs/leave_v4_tab")),
-  studentProfile: lazy(() => import("./tabs/student_profile_tab")),
-  teacherProfile: lazy(() => import("./tabs/teacher_profile_tab")),
-  adminProfile: lazy(() => import("./tabs/admin_profile_tab")),
-  digitalCard: lazy(() => import("./tabs/digital_card_tab")),
-  studentMenu: lazy(() => import("./student/student_main_dashboard")),
-  teacherMenu: lazy(() => import("./teacher/teacher_main_dashboard")),
-  adminMenu: lazy(() => import("./admin/admin_main_dashboard")),
-} satisfies Record<string, TabComponent>;
-
-export type DashboardPage = keyof typeof dashboardPages;
+/**
+ * The component a tab draws: the page itself when its code is here, else the lazy one.
+ * Chosen once per page: switching the component later would build the page afresh.
+ */
+function usePageComponent(hosted: HostedPage): ComponentType<TabPageProps> {
+  const choose = () => ({ hosted, Page: hosted.loaded ?? hosted.lazy });
+  const [chosen, setChosen] = useState(choose);
+  if (chosen.hosted === hosted) return chosen.Page;
+  const next = choose();
+  setChosen(next);
+  return next.Page;
+}
 
 /** A hosted page, with the list placeholder while its code loads. */
-export function TabPage({ page, ...props }: { page: DashboardPage } & TabPageProps) {
-  const Page: TabComponent = dashboardPages[page];
+export function TabPage({ page, ...props }: { page: keyof typeof dashboardPages } & TabPageProps) {
+  const Page = usePageComponent(dashboardPages[page]);
   return (
     <div className="dashboard-page">
       <Suspense fallback={<ListLoader />}>

@@ -5,7 +5,7 @@ import {
   IonSpinner,
   type RefresherEventDetail,
 } from "@ionic/react";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../config/asset_path";
 import { global_config } from "../../config/global_config";
 import { useRouteArgs } from "../../config/routes/route_page";
@@ -15,6 +15,7 @@ import { Utility } from "../../util/utility";
 import { InfoCard } from "../../widgets/info_card";
 import { WARNING_PICTURE } from "./common_dash_board";
 import { splitMenuKeys } from "./dashboard_keys";
+import { startedPrivilegeKeys, takeStartedPrivileges } from "./dashboard_start";
 import { RoleDashboardShell, type ShellRole } from "./role_dashboard_shell";
 import { useDashboardBack } from "./top_tab_back";
 import "./dashboard.css";
@@ -49,16 +50,39 @@ export function DashboardLoadingView() {
 
 export const NO_MENU_TEXT = `You have not been assigned any menu. Please contact ${global_config.app_name}`;
 
+const LOADING: LoaderState = { isLoading: true, hasError: false, menuKeys: [] };
+
+/** The keys a signed-in start has received already for this loader's user, taken; else undefined. */
+function arrivedPrivileges(config: LoaderRole): string[] | undefined {
+  try {
+    const user = config.user();
+    const role = config.requestRole(user) ?? "";
+    const keys = startedPrivilegeKeys(role, user.teamId);
+    if (!keys || keys.length === 0) return undefined;
+    takeStartedPrivileges(role, user.teamId);
+    return keys;
+  } catch {
+    return undefined; // the loader's own request shows the failure
+  }
+}
+
 /** Asks which menus the user may open, then shows the role's dashboard; an error card to pull down on failure. */
 export function RoleDashboardLoader({ config }: { config: LoaderRole }) {
   const data = useRouteArgs();
   const back = useDashboardBack();
-  const [state, setState] = useState<LoaderState>({ isLoading: true, hasError: false, menuKeys: [] });
+  // Privileges that came in while this page's code loaded draw the dashboard at once.
+  const [state, setState] = useState<LoaderState>(() => {
+    const early = arrivedPrivileges(config);
+    return early ? { isLoading: false, hasError: false, menuKeys: early } : LOADING;
+  });
 
   const fetchData = useCallback(async () => {
     try {
       const user = config.user();
-      const keys = await Utility.fetchAppConfiguration(config.requestRole(user) ?? "", user.teamId);
+      const role = config.requestRole(user) ?? "";
+      // A signed-in start has asked already, beside loading this page.
+      const keys = await (takeStartedPrivileges(role, user.teamId) ??
+        Utility.fetchAppConfiguration(role, user.teamId));
       if (!keys) throw new Error("No privilege keys");
       setState((old) => ({ ...old, isLoading: false, menuKeys: keys }));
     } catch {
@@ -66,7 +90,12 @@ export function RoleDashboardLoader({ config }: { config: LoaderRole }) {
     }
   }, [config]);
 
+  const drawnEarly = useRef(!state.isLoading);
   useEffect(() => {
+    if (drawnEarly.current) {
+      drawnEarly.current = false;
+      return;
+    }
     void fetchData();
   }, [fetchData]);
 

@@ -1,0 +1,63 @@
+// The menu privileges a signed-in start asks for as soon as the request's code is
+// here, beside the dashboard's own code, rather than once the dashboard is drawn.
+
+import type { StoredSession } from "../../startup";
+import { Utility } from "../../util/utility";
+import { employeeLoader } from "./employee/employee_dashboard";
+import type { LoaderRole } from "./role_dashboard_loader";
+import { studentLoader } from "./student/students_dashboard";
+import { teacherLoader } from "./teacher/teacher_dashboard";
+
+/** The dashboards that ask for their menu privileges before they are drawn. */
+const LOADERS: Readonly<Record<string, LoaderRole>> = {
+  student: studentLoader,
+  teacher: teacherLoader,
+  employee: employeeLoader,
+};
+
+interface StartedPrivileges {
+  readonly role: string;
+  readonly teamId: string;
+  readonly keys: Promise<string[] | undefined>;
+  /** The answer, once it is in. */
+  answer?: string[] | undefined;
+}
+
+let started: StartedPrivileges | undefined;
+
+/** Asks for the stored role's menu privileges, for the dashboard's loader to take. */
+export function startDashboard(data: StoredSession): void {
+  const role = String(data.role);
+  const loader = Object.hasOwn(LOADERS, role) ? LOADERS[role] : undefined;
+  if (!loader) return;
+  const subRole = typeof data.subRole === "string" ? data.subRole : undefined;
+  const requestRole = loader.requestRole({ role, subRole }) ?? "";
+  const entry: StartedPrivileges = {
+    role: requestRole,
+    teamId: String(data.teamId),
+    keys: Utility.fetchAppConfiguration(requestRole, data.teamId).then((keys) => {
+      entry.answer = keys;
+      return keys;
+    }),
+  };
+  started = entry;
+}
+
+/** The privileges the start has received already for `role`, without taking them. */
+export function startedPrivilegeKeys(role: string, teamId: unknown): string[] | undefined {
+  const found = started;
+  return found && found.role === role && found.teamId === String(teamId) ? found.answer : undefined;
+}
+
+/**
+ * The privileges the start asked for, when they are the ones wanted now; given out
+ * once, so that a reload asks the server again.
+ */
+export function takeStartedPrivileges(
+  role: string,
+  teamId: unknown,
+): Promise<string[] | undefined> | undefined {
+  const found = started;
+  started = undefined;
+  return found && found.role === role && found.teamId === String(teamId) ? found.keys : undefined;
+}
