@@ -115,6 +115,8 @@ describe("long lists", () => {
     await page.getByText("You are about to delete Homework ?").waitFor();
     await page.getByRole("button", { name: "ACCEPT" }).click();
     await page.getByText("Task 60", { exact: true }).waitFor({ state: "detached" });
+    await page.getByText("You are about to delete Homework ?").waitFor({ state: "detached" });
+    await page.waitForFunction(() => !document.querySelector("ion-modal.show-modal"));
 
     await scrollTo(page, "Homework", 0);
     const asked = await pullUntil(page, "/homework/employee-wise", 4);

@@ -19,6 +19,7 @@ import { useLoad } from "../../widgets/load_view/use_load";
 import { ListRefresher } from "../../widgets/paged_list/list_elements";
 import { RowCard } from "../../widgets/row_card";
 import "./exam_report.css";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 
 export const ACTIVE_COLOR = "#21B616";
 export const INACTIVE_COLOR = "#A4262C";
@@ -129,20 +130,20 @@ export default function AdminExamReportList() {
           <ListRefresher onRefresh={async () => load.reload()} />
           <LoadView load={load}>
             {(exams) => (
-              <ul className="exam-report-list" aria-label="Exams">
-                {exams.map((exam, index) => (
-                  <li key={exam.id ?? `exam-${index}`}>
-                    <CustomInkwell
-                      onTap={
-                        exam.status === true && exam.id !== undefined ? () => openReport(exam) : undefined
-                      }
-                      label={exam.name ?? "Exam"}
-                    >
-                      <ExamReportCard exam={exam} setting={setting} />
-                    </CustomInkwell>
-                  </li>
-                ))}
-              </ul>
+              <VirtualList
+                items={exams}
+                label="Exams"
+                className="exam-report-list"
+                itemKey={(exam, index) => exam.id ?? `exam-${index}`}
+                renderItem={(exam) => (
+                  <CustomInkwell
+                    onTap={exam.status === true && exam.id !== undefined ? () => openReport(exam) : undefined}
+                    label={exam.name ?? "Exam"}
+                  >
+                    <ExamReportCard exam={exam} setting={setting} />
+                  </CustomInkwell>
+                )}
+              />
             )}
           </LoadView>
         </>

@@ -14,6 +14,7 @@ import { useLoad } from "../../widgets/load_view/use_load";
 import { ListRefresher } from "../../widgets/paged_list/list_elements";
 import { SubmitListCard } from "./teacher/teacher_homework_detail_card";
 import "./homework.css";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 
 export interface TeacherHomeWorkDetailScreenProps {
   id: number;
@@ -53,19 +54,20 @@ export function TeacherHomeWorkDetailScreen({ id, assignedDate, dueDate }: Teach
           <ListRefresher onRefresh={load.reload} />
           <LoadView load={load}>
             {(submissions) => (
-              <ul className="app-paged-list" aria-label="Submissions">
-                {submissions.map((data, index) => (
-                  <li key={data.submittedHomeworkId ?? `at-${index}`} className="app-paged-list-item">
-                    <SubmitListCard
-                      data={data}
-                      assignedDate={assignedDate}
-                      dueDate={dueDate}
-                      operationDateSetting={dateSetting}
-                      onTap={() => void openCheck(data)}
-                    />
-                  </li>
-                ))}
-              </ul>
+              <VirtualList
+                items={submissions}
+                label="Submissions"
+                itemKey={(data, index) => data.submittedHomeworkId ?? `at-${index}`}
+                renderItem={(data) => (
+                  <SubmitListCard
+                    data={data}
+                    assignedDate={assignedDate}
+                    dueDate={dueDate}
+                    operationDateSetting={dateSetting}
+                    onTap={() => void openCheck(data)}
+                  />
+                )}
+              />
             )}
           </LoadView>
         </>

@@ -16,6 +16,7 @@ import { LeaveV4Card } from "./leave_v4_card";
 import { LeaveV4Request } from "./leave_v4_request";
 import { leaveListFields } from "./leave_v4_requests";
 import "./leave_v4.css";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 
 /** The staff's leave requests of today, without a bar of its own; the dashboards host it as the LEAVE tab. */
 export function LeaveV4Screen() {
@@ -44,13 +45,13 @@ export function LeaveV4Screen() {
       {load.state.status !== "loading" && <ListRefresher onRefresh={load.reload} />}
       <LoadView load={load}>
         {(list) => (
-          <ul className="leave-v4-list" aria-label="Leave requests">
-            {list.map((leave, index) => (
-              <li key={leave.id ?? `leave-${index}`}>
-                <LeaveV4Card leave={leave} refetchData={refetchData} />
-              </li>
-            ))}
-          </ul>
+          <VirtualList
+            items={list}
+            label="Leave requests"
+            className="leave-v4-list"
+            itemKey={(leave, index) => leave.id ?? `leave-${index}`}
+            renderItem={(leave) => <LeaveV4Card leave={leave} refetchData={refetchData} />}
+          />
         )}
       </LoadView>
       <IonFab slot="fixed" vertical="bottom" horizontal="end">

@@ -10,6 +10,7 @@ import { ListRefresher } from "../../widgets/paged_list/list_elements";
 import { BorrowedBookCard } from "./borrowed_card";
 import { libraryUser } from "./library_user";
 import "./library.css";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 
 /** The fields of the loan list: a student by its id and role type 1, staff by employee id and 0. */
 export function borrowedBookFields(): Record<string, unknown> {
@@ -36,13 +37,13 @@ export default function BorrowedBookScreen() {
           <ListRefresher onRefresh={load.reload} />
           <LoadView load={load} empty={dataNotFoundTexts.borrowedBooks}>
             {(books) => (
-              <ul className="loan-list" aria-label="Borrowed books">
-                {books.map((book, index) => (
-                  <li key={book.borrowBookId ?? index}>
-                    <BorrowedBookCard book={book} operationDateSetting={setting} />
-                  </li>
-                ))}
-              </ul>
+              <VirtualList
+                items={books}
+                label="Borrowed books"
+                className="loan-list"
+                itemKey={(book, index) => book.borrowBookId ?? index}
+                renderItem={(book) => <BorrowedBookCard book={book} operationDateSetting={setting} />}
+              />
             )}
           </LoadView>
         </>

@@ -8,6 +8,7 @@ import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { OnlineExamCard } from "./online_exam_card";
 import "./online_exam.css";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 
 /** "/online-exam-list-route": the student's exams that can be attempted online. */
 export default function OnlineExamList() {
@@ -25,13 +26,13 @@ export default function OnlineExamList() {
       body={
         <LoadView load={load}>
           {(exams) => (
-            <ul className="online-exam-list" aria-label="Online exams">
-              {exams.map((exam, index) => (
-                <li key={exam.examSubjectId ?? `exam-${index}`}>
-                  <OnlineExamCard exam={exam} http={http} />
-                </li>
-              ))}
-            </ul>
+            <VirtualList
+              items={exams}
+              label="Online exams"
+              className="online-exam-list"
+              itemKey={(exam, index) => exam.examSubjectId ?? `exam-${index}`}
+              renderItem={(exam) => <OnlineExamCard exam={exam} http={http} />}
+            />
           )}
         </LoadView>
       }

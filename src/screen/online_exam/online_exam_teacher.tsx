@@ -19,6 +19,7 @@ import { ListRefresher } from "../../widgets/paged_list/list_elements";
 import { examUser } from "./exam_user";
 import { TeacherExamCard } from "./teacher_exam_card";
 import "./online_exam.css";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 
 export const RESTRICTED_TEXT = "\u26A0\uFE0F Restricted ! Result have been already published.";
 
@@ -49,15 +50,17 @@ export default function OnlineExamTeacher() {
     content = <LoadError message={state.message} onRetry={load.reload} retrying={load.retrying} />;
   } else if (state.status === "loaded" && state.data.length > 0) {
     content = (
-      <ul className="teacher-exam-list" aria-label="Exams">
-        {state.data.map((exam, index) => (
-          <li key={exam.id ?? `exam-${index}`}>
-            <CustomInkwell onTap={() => openExam(exam)} label={exam.name ?? "Exam"}>
-              <TeacherExamCard exam={exam} operationDateSetting={setting} />
-            </CustomInkwell>
-          </li>
-        ))}
-      </ul>
+      <VirtualList
+        items={state.data}
+        label="Exams"
+        className="teacher-exam-list"
+        itemKey={(exam, index) => exam.id ?? `exam-${index}`}
+        renderItem={(exam) => (
+          <CustomInkwell onTap={() => openExam(exam)} label={exam.name ?? "Exam"}>
+            <TeacherExamCard exam={exam} operationDateSetting={setting} />
+          </CustomInkwell>
+        )}
+      />
     );
   } else {
     content = <DataNotFound {...dataNotFoundTexts.common} />;

@@ -9,6 +9,7 @@ import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_moda
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { Filter, type StudentFilter } from "./filter";
 import { StudentInfoCard } from "./student_info_card";
 import { StudentWebView } from "./student_web_view";
@@ -57,20 +58,22 @@ export default function AdminStudentInfo() {
       icon1press={openFilter}
       body={
         <LoadView load={students}>
-          {(list) =>
-            list.map((student, index) => (
-              <StudentInfoCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
-                key={index}
-                student={student}
-                onOpen={() =>
-                  void Utility.navigateMaterialRoute(
-                    <StudentWebView id={student.id} name={student.name ?? "N/A"} />,
-                  )
-                }
-              />
-            ))
-          }
+          {(list) => (
+            <VirtualList
+              items={list}
+              label="Students"
+              renderItem={(student) => (
+                <StudentInfoCard
+                  student={student}
+                  onOpen={() =>
+                    void Utility.navigateMaterialRoute(
+                      <StudentWebView id={student.id} name={student.name ?? "N/A"} />,
+                    )
+                  }
+                />
+              )}
+            />
+          )}
         </LoadView>
       }
     />

@@ -33,6 +33,7 @@ describe("VirtualList", () => {
     expect(rows.every((row) => row.getAttribute("aria-setsize") === "1000")).toBe(true);
     expect(screen.queryByText("Record 1000")).toBeNull();
     // The rows not drawn keep their room, so the scroll reaches them.
-    expect(Number.parseInt(list.style.paddingBottom, 10)).toBeGreaterThan(90_000);
+    expect(Number.parseInt((rows.at(-1) as HTMLElement).style.marginBottom, 10)).toBeGreaterThan(90_000);
+    expect(list).toBeInTheDocument();
   });
 });

@@ -20,23 +20,38 @@ export interface VirtualListProps<T> {
   afterLast?: ReactNode;
   /** The likely height of a row before it is drawn, in px. */
   estimateSize?: number;
+  /** Added to the list's own class. */
   className?: string;
 }
 
-/** The element that scrolls the list: the inner scroller of the Ionic content around it. */
+/** The nearest scroller around `start`: a scrolling box, else the Ionic content's. */
+function scrollerAround(start: HTMLElement): HTMLElement | null {
+  for (let at = start.parentElement; at; at = at.parentElement) {
+    if (at.tagName === "ION-CONTENT") return at;
+    const { overflowY } = getComputedStyle(at);
+    if (overflowY === "auto" || overflowY === "scroll") return at;
+  }
+  return null;
+}
+
+/** The element that scrolls the list: a scrolling box around it, or the inner scroller of its Ionic content. */
 function useScrollElement(anchor: React.RefObject<HTMLElement | null>) {
   const [element, setElement] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const start = anchor.current;
     if (!start) return;
-    const content = start.closest("ion-content");
+    const around = scrollerAround(start);
     let live = true;
-    if (content && typeof content.getScrollElement === "function") {
-      void content.getScrollElement().then((scroller) => {
+    if (
+      around &&
+      around.tagName === "ION-CONTENT" &&
+      typeof (around as HTMLIonContentElement).getScrollElement === "function"
+    ) {
+      void (around as HTMLIonContentElement).getScrollElement().then((scroller) => {
         if (live) setElement(scroller);
       });
     } else {
-      setElement(content ?? ((document.scrollingElement ?? document.documentElement) as HTMLElement));
+      setElement(around ?? ((document.scrollingElement ?? document.documentElement) as HTMLElement));
     }
     return () => {
       live = false;
@@ -45,11 +60,14 @@ function useScrollElement(anchor: React.RefObject<HTMLElement | null>) {
   return element;
 }
 
-/** Where the list begins inside its scroller's content, in px. */
-function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
-  return Math.round(
-    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
-  );
+/** Where the list's first row begins inside its scroller's content, and the gap between rows, in px. */
+function layoutIn(list: HTMLElement, scroller: HTMLElement) {
+  const style = getComputedStyle(list);
+  const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  return {
+    margin: Math.round(top + list.clientTop + (Number.parseFloat(style.paddingTop) || 0)),
+    gap: Number.parseFloat(style.rowGap) || 0,
+  };
 }
 
 /**
@@ -114,13 +132,26 @@ interface RowProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   measure?: (element: Element | null) => void;
   after?: ReactNode;
+  /** Room for the rows not drawn above and below this one. */
+  spaceBefore: number;
+  spaceAfter: number;
 }
 
 // A row redraws only when its own record (or its place) changes, not on every scroll.
-const Row = memo(function Row<T>({ item, index, count, renderItem, measure, after }: RowProps<T>) {
+const Row = memo(function Row<T>({
+  item,
+  index,
+  count,
+  renderItem,
+  measure,
+  after,
+  spaceBefore,
+  spaceAfter,
+}: RowProps<T>) {
   return (
     <li
       ref={measure}
+      style={spaceBefore || spaceAfter ? { marginTop: spaceBefore, marginBottom: spaceAfter } : undefined}
       data-index={index}
       className="app-paged-list-item"
       aria-setsize={count}
@@ -135,7 +166,8 @@ const Row = memo(function Row<T>({ item, index, count, renderItem, measure, afte
 /**
  * A list whose length the server decides: only the rows in and near the view are in
  * the page, measured as they are drawn (rows may differ in height). Place it inside an
- * `IonContent`, whose scroller it follows; other content may stand above and below it.
+ * `IonContent` (or a scrolling box), whose scroller it follows; other content may stand
+ * above and below it.
  */
 export function VirtualList<T>({
   items,
@@ -145,11 +177,11 @@ export function VirtualList<T>({
   busy,
   afterLast,
   estimateSize = 120,
-  className = "app-paged-list",
+  className,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
   const scroller = useScrollElement(listRef);
-  const [margin, setMargin] = useState(0);
+  const [{ margin, gap }, setLayout] = useState({ margin: 0, gap: 0 });
   const keyOf = useCallback(
     (index: number): Key => {
       const item = items[index];
@@ -166,6 +198,7 @@ export function VirtualList<T>({
     measureElement: keepSizeWhileHidden,
     observeElementRect: keepRectWhileHidden,
     scrollMargin: margin,
+    gap,
     // Until the scroller is known, a phone screen's worth of rows.
     initialRect: { width: 0, height: typeof window === "undefined" ? 800 : window.innerHeight },
   });
@@ -175,8 +208,9 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scroller) return;
-    const at = offsetIn(list, scroller);
-    if (at !== margin && scroller.clientHeight > 0) setMargin(at);
+    if (scroller.clientHeight === 0) return;
+    const now = layoutIn(list, scroller);
+    if (now.margin !== margin || now.gap !== gap) setLayout(now);
   });
 
   // Without a way to measure rows (an old web view), every row is drawn.
@@ -193,10 +227,9 @@ export function VirtualList<T>({
   return (
     <ul
       ref={listRef}
-      className={className}
+      className={className ? `app-paged-list ${className}` : "app-paged-list"}
       aria-label={label}
       aria-busy={busy}
-      style={{ paddingTop: before, paddingBottom: after }}
     >
       {rows.map(({ index }) => {
         const item = items[index] as T;
@@ -209,6 +242,8 @@ export function VirtualList<T>({
             renderItem={renderItem}
             measure={measuring ? virtualizer.measureElement : undefined}
             after={index === items.length - 1 ? afterLast : undefined}
+            spaceBefore={index === first?.index ? before : 0}
+            spaceAfter={index === last?.index ? after : 0}
           />
         );
       })}

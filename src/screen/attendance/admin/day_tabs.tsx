@@ -13,6 +13,7 @@ import { CommonAttendanceCard, markOf } from "./common_attendance_card";
 import { type DayChoice, DayDateField } from "./day_date_field";
 import { fetchEmployeeDay, fetchStudentDay } from "./day_reports";
 import "./admin_attendance.css";
+import { VirtualList } from "../../../widgets/paged_list/virtual_list";
 
 function useDayReport<T>(fetch: (http: HttpServices, admin: UserFields, date: string) => Promise<T>) {
   const { user } = useSignedInUser();
@@ -60,21 +61,23 @@ export function TeacherAttendance() {
   return (
     <>
       {field}
-      {state.data.employees.map((employee, index) => (
-        <CommonAttendanceCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is kept; ids may be missing
-          key={index}
-          name={employee.name}
-          value={employee.designation}
-          department={employee.department}
-          picture={serverFileAddress("files/employee-profile-images", employee.profileImage)}
-          phone={employee.phone}
-          code={employee.code}
-          codeLabel="Code"
-          gender={employee.gender}
-          {...markOf(employee.present)}
-        />
-      ))}
+      <VirtualList
+        items={state.data.employees}
+        label="Employees"
+        renderItem={(employee) => (
+          <CommonAttendanceCard
+            name={employee.name}
+            value={employee.designation}
+            department={employee.department}
+            picture={serverFileAddress("files/employee-profile-images", employee.profileImage)}
+            phone={employee.phone}
+            code={employee.code}
+            codeLabel="Code"
+            gender={employee.gender}
+            {...markOf(employee.present)}
+          />
+        )}
+      />
     </>
   );
 }

@@ -10,6 +10,7 @@ import { LoadView } from "../../../widgets/load_view/load_view";
 import { useLoad } from "../../../widgets/load_view/use_load";
 import { CommonAttendanceCard, markOf } from "./common_attendance_card";
 import "./admin_attendance.css";
+import { VirtualList } from "../../../widgets/paged_list/virtual_list";
 
 const OPEN_DELAY_MS = 400;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -39,22 +40,24 @@ export function StudentDetail({ id, grade, className, handle }: StudentDetailPro
 
   const body = (
     <LoadView load={load}>
-      {(students) =>
-        students.map((student, index) => (
-          <CommonAttendanceCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is kept; ids may be missing
-            key={index}
-            name={student.name}
-            value={(student.username ?? "").toUpperCase()}
-            picture={serverFileAddress("files/student-profile-images", student.profileImage)}
-            phone={student.phone}
-            code={student.rollNumber}
-            codeLabel="Roll No."
-            gender={student.gender}
-            {...markOf(student.present)}
-          />
-        ))
-      }
+      {(students) => (
+        <VirtualList
+          items={students}
+          label="Students"
+          renderItem={(student) => (
+            <CommonAttendanceCard
+              name={student.name}
+              value={(student.username ?? "").toUpperCase()}
+              picture={serverFileAddress("files/student-profile-images", student.profileImage)}
+              phone={student.phone}
+              code={student.rollNumber}
+              codeLabel="Roll No."
+              gender={student.gender}
+              {...markOf(student.present)}
+            />
+          )}
+        />
+      )}
     </LoadView>
   );
 
