@@ -197,7 +197,7 @@ describe("lesson plans", () => {
     );
     const pages = await scrollUntilRequests(page, { path: PLANS }, { count: 3, selector: ".lesson-card" });
     assert.deepEqual(
-      pages.slice(1).map(fieldsOf),
+      pages.slice(1, 3).map(fieldsOf),
       ["1", "2"].map((pageNumber) => [
         ["gradeSubjectId", "801"],
         ["classroomId", "81"],

@@ -2,6 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { checkmarkCircle, closeCircle } from "ionicons/icons";
 import { useId, useState } from "react";
 import { MultiList } from "../../model/common/multi_list";
+import { VirtualList } from "../paged_list/virtual_list";
 import { CoustomRaisedButton } from "../raised_button";
 import { selectedIds, tapEntry } from "./multi_picker_rules";
 import "./custom_multipicker.css";
@@ -38,10 +39,13 @@ export function ListOfItems({ title, multi, items, onSubmit, onClose }: ListOfIt
         </button>
       </header>
       <hr className="app-multipicker-divider" />
-      <ul className="app-multipicker-list" aria-label={title}>
-        {working.map((entry, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: names and ids may repeat; the position is the entry
-          <li key={index}>
+      {/* The box scrolls; a long list of names draws only those in view. */}
+      <div className="app-multipicker-list">
+        <VirtualList
+          items={working}
+          label={title}
+          estimateSize={48}
+          renderItem={(entry, index) => (
             <button
               type="button"
               className="app-multipicker-entry"
@@ -53,9 +57,9 @@ export function ListOfItems({ title, multi, items, onSubmit, onClose }: ListOfIt
                 <IonIcon className="app-multipicker-check" icon={checkmarkCircle} aria-hidden="true" />
               )}
             </button>
-          </li>
-        ))}
-      </ul>
+          )}
+        />
+      </div>
       <div className="app-multipicker-submit">
         <CoustomRaisedButton title="Submit" onPressed={submit} />
       </div>
