@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { openApp, waitForText } from "./helpers.mjs";
+import { control, openApp, waitForText } from "./helpers.mjs";
 
 // The widget test page of the end-to-end build: one screen of the shared widgets.
 const GALLERY = "/test/e2e/gallery/index.html";
@@ -337,4 +337,59 @@ describe("shared widgets in a browser", () => {
     await page.mouse.click(10, 10);
     await page.getByText("Saved successfully").waitFor({ state: "hidden", timeout: 1000 });
   });
+});
+
+// A toast reports on the action at the bottom of the screen; it must not sit over it.
+describe("toasts above the bottom action", () => {
+  const cases = [
+    {
+      name: "the bus map's Retry",
+      button: "Retry",
+      shown: "Geo-fence is off",
+      async open() {
+        await control({
+          path: "/geo-fence/student/status",
+          success: false,
+          message: "Geo-fence is off",
+          times: 1,
+        });
+        const { page } = await openApp("/", { session: "student" });
+        await page.waitForURL((url) => url.pathname === "/student-dashboard-screen");
+        await page.evaluate(() =>
+          window.appSimulation.emit("open", {
+            name: "/gps-screen-route",
+            args: { latitude: 27.7, longitude: 85.3 },
+          }),
+        );
+        return { page, action: page.getByRole("button", { name: "Retry" }) };
+      },
+    },
+    {
+      name: "a form's submit",
+      shown: "Please enter your issue.",
+      async open() {
+        const { page } = await openApp("/common-complain-route", { session: "student" });
+        await page.getByRole("button", { name: "Register Complain" }).click();
+        const action = page.locator(".complain-form").getByRole("button", { name: "Register Complain" });
+        await action.click();
+        return { page, action };
+      },
+    },
+  ];
+  for (const { name, shown, open } of cases) {
+    it(`leaves ${name} uncovered and live while "${shown}" is up`, async () => {
+      const { page, action } = await open();
+      const toast = page.locator("ion-toast", { hasText: shown }).locator(".toast-wrapper");
+      await toast.waitFor();
+      // Once it has slid in.
+      await page.waitForTimeout(500);
+      const [box, button] = [await toast.boundingBox(), await action.boundingBox()];
+      assert.ok(
+        box.y + box.height <= button.y,
+        `toast ends at ${box.y + box.height}, button starts at ${button.y}`,
+      );
+      await action.click({ trial: true, timeout: 1000 });
+      assert.ok(await page.locator("ion-toast", { hasText: shown }).isVisible());
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { toastController } from "@ionic/core/components";
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
+import { bottomActionAnchor } from "./toast_anchor";
 
 // Downloads of server files. Phones: the file-transfer plugin saves the file in
 // the app's own storage with progress, and the system opens it. Browsers: an
@@ -58,7 +59,11 @@ interface Progress {
 async function showProgress(name: string): Promise<Progress> {
   try {
     defineToast();
-    const toast = await toastController.create({ message: `Downloading ${name}`, position: "bottom" });
+    const toast = await toastController.create({
+      message: `Downloading ${name}`,
+      position: "bottom",
+      positionAnchor: bottomActionAnchor(),
+    });
     await toast.present();
     return {
       update: (percent) => {

@@ -4,6 +4,7 @@ import { toastController } from "@ionic/core/components";
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
 import { fillForWhiteText } from "../../widgets/readable_colors";
 import { failureText } from "../failure_text";
+import { bottomActionAnchorAfterRender } from "./toast_anchor";
 
 // User messages. Needs Ionic initialised (the root calls setupIonicReact()).
 
@@ -24,10 +25,12 @@ interface ToastLook {
 async function presentToast(message: string, look: ToastLook): Promise<void> {
   try {
     defineToast();
+    const positionAnchor = await bottomActionAnchorAfterRender();
     const toast = await toastController.create({
       message,
       duration: look.duration,
       position: "bottom",
+      positionAnchor,
       cssClass: "app-toastr",
     });
     // The message is white: a light green or red fill takes its darker shade.

@@ -1,5 +1,6 @@
 import { createAnimation, IonAlert, IonModal, IonSpinner, IonToast } from "@ionic/react";
 import type { ReactNode } from "react";
+import { bottomActionAnchor } from "../../util/services/toast_anchor";
 import { KEEP_ON_BACK_ATTRIBUTE } from "./overlay_back_press";
 import {
   type OverlayContent,
@@ -120,6 +121,7 @@ export const DialogManager = {
 
   /** The snack bar shown after the meeting link was copied. */
   showSnakBar(): OverlayHandle<undefined> {
+    const anchor = bottomActionAnchor();
     return openOverlay<undefined>(
       (controls) => (
         <IonToast
@@ -127,6 +129,7 @@ export const DialogManager = {
           message="Link copied to clipboard"
           duration={4000}
           position="bottom"
+          positionAnchor={anchor}
           onDidPresent={controls.onPresented}
           onDidDismiss={controls.onDismissed}
         />

@@ -1,0 +1,55 @@
+// A toast never covers the action it reports on: it is lifted above the buttons drawn
+// along the bottom of the screen (a form's Submit, a Retry, the tab bar).
+
+const ACTIONS = "button, a[href], [role=button], ion-button, ion-fab-button, ion-tab-button";
+/** How far up from the bottom a toast reaches: one line of text, its padding and its margin. */
+const TOAST_SPACE = 96;
+/** Buttons stacked above one another are passed as well, up to this share of the screen. */
+const HIGHEST_ANCHOR = 0.5;
+
+/** True when `element` is what a tap at its middle would reach: not a page beneath, nor behind an overlay. */
+function onTop(element: Element, box: DOMRect, height: number): boolean {
+  const x = (box.left + box.right) / 2;
+  const y = (Math.max(box.top, 0) + Math.min(box.bottom, height)) / 2;
+  const hit = document.elementFromPoint(x, y);
+  return hit !== null && (hit === element || element.contains(hit));
+}
+
+/** The highest button within a toast's reach of the bottom, to anchor the toast above; none when the bottom is free. */
+export function bottomActionAnchor(): HTMLElement | undefined {
+  if (typeof document === "undefined") return undefined;
+  const height = window.innerHeight;
+  const shown: { element: HTMLElement; top: number; bottom: number }[] = [];
+  for (const element of document.querySelectorAll<HTMLElement>(ACTIONS)) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.top >= height) continue;
+    if (box.bottom <= height * HIGHEST_ANCHOR || !onTop(element, box, height)) continue;
+    shown.push({ element, top: box.top, bottom: box.bottom });
+  }
+  let anchor: HTMLElement | undefined;
+  let floor = height;
+  for (;;) {
+    // The buttons a toast sitting on `floor` would cover; it moves above the highest of them.
+    const covered = shown.filter(({ top, bottom }) => bottom > floor - TOAST_SPACE && top < floor);
+    if (covered.length === 0) return anchor;
+    const highest = covered.reduce((a, b) => (b.top < a.top ? b : a));
+    anchor = highest.element;
+    floor = highest.top;
+  }
+}
+
+/**
+ * The anchor once the page has drawn what the caller just changed: a failure is often
+ * told in the same step that puts its Retry on the page.
+ */
+export async function bottomActionAnchorAfterRender(): Promise<HTMLElement | undefined> {
+  if (typeof window === "undefined") return undefined;
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 50);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+  return bottomActionAnchor();
+}
