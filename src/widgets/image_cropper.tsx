@@ -46,12 +46,20 @@ function CropPage({ src, handle }: CropPageProps) {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [aspect, setAspect] = useState<number | undefined>(undefined);
+  // The part of the photo to keep; none until the cropper has measured its frame and the photo.
   const [area, setArea] = useState<Area | null>(null);
   const [busy, setBusy] = useState(false);
-  const onComplete = useCallback((_: Area, pixels: Area) => setArea(pixels), []);
+  // A frame measured before it was laid out reports an area of nothing.
+  const onComplete = useCallback(
+    (_: Area, pixels: Area) => setArea(pixels.width >= 1 && pixels.height >= 1 ? pixels : null),
+    [],
+  );
+  // A new frame size makes the last area stale until the cropper reports the new one, a moment later.
+  const onCropSizeChange = useCallback(() => setArea(null), []);
+  const ready = area !== null && aspect !== undefined;
 
   const done = async () => {
-    if (!area) return;
+    if (!area || !ready) return;
     setBusy(true);
     try {
       handle.close(await cropToBlob(src, area));
@@ -69,7 +77,7 @@ function CropPage({ src, handle }: CropPageProps) {
           type="button"
           className="app-bar-icon-button"
           aria-label="Done"
-          disabled={!area || busy}
+          disabled={!ready || busy}
           onClick={() => void done()}
         >
           <IonIcon icon={checkmark} aria-hidden="true" />
@@ -86,6 +94,7 @@ function CropPage({ src, handle }: CropPageProps) {
               onCropChange={setCrop}
               onZoomChange={setZoom}
               onCropComplete={onComplete}
+              onCropSizeChange={onCropSizeChange}
               // The whole photo is the starting frame.
               onMediaLoaded={({ naturalWidth, naturalHeight }) =>
                 setAspect((current) => current ?? naturalWidth / naturalHeight)
