@@ -7,8 +7,9 @@ import {
   type PieSectorDataItem,
   ResponsiveContainer,
   Sector,
-  Tooltip,
 } from "recharts";
+import { CHART_INDEX_ATTRIBUTE, useChartPress } from "./chart_press";
+import "./pie_ring.css";
 
 export interface PieRingSection {
   name: string;
@@ -29,9 +30,18 @@ export interface PieRingProps {
   easing?: "ease" | "linear";
 }
 
-const grown = (props: PieSectorDataItem) => (
-  <Sector {...props} outerRadius={Number(props.outerRadius) + 10} />
-);
+/** A section that says which it is, so that a touch finds it; the touched one 10 deeper. */
+function sectionShape(touched: number) {
+  return (props: PieSectorDataItem & { index?: number }) => {
+    const index = props.index ?? -1;
+    const grow = index === touched ? 10 : 0;
+    return (
+      <g {...{ [CHART_INDEX_ATTRIBUTE]: index }}>
+        <Sector {...props} outerRadius={Number(props.outerRadius) + grow} />
+      </g>
+    );
+  };
+}
 
 /** A ring of sections 50 thick around a hole 100 across; it draws none when given none. */
 export function PieRing({
@@ -43,10 +53,10 @@ export function PieRing({
   easing,
 }: PieRingProps) {
   const data = sections.map((section) => ({ ...section }));
-  return (
+  const { touched, handlers } = useChartPress();
+  const chart = (
     <ResponsiveContainer width="100%" aspect={aspect}>
       <PieChart>
-        {touchable && <Tooltip content={() => null} cursor={false} />}
         {data.length > 0 && (
           <Pie
             data={data}
@@ -60,7 +70,7 @@ export function PieRing({
             endAngle={-270}
             animationDuration={150}
             animationEasing={easing}
-            activeShape={touchable ? grown : undefined}
+            shape={sectionShape(touchable ? touched : -1)}
           >
             {data.map((section) => (
               <Cell key={section.name} fill={section.color} />
@@ -78,5 +88,12 @@ export function PieRing({
         )}
       </PieChart>
     </ResponsiveContainer>
+  );
+  if (!touchable) return chart;
+  // By finger as by mouse: the section grows while pressed or hovered, and returns on release.
+  return (
+    <div className="app-pie-ring-touch" {...handlers}>
+      {chart}
+    </div>
   );
 }

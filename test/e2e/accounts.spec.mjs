@@ -92,6 +92,30 @@ describe("the administrator's day book", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("a finger grows the blue section while it is down, and lifting it, or a tap, leaves the ring as it was", async () => {
+    const { page } = await openApp("/admin-daybook-route", {
+      session: "school",
+      clock: CLOCK,
+      hasTouch: true,
+    });
+    await page.locator(".account-pie-title", { hasText: "1500.5" }).first().waitFor();
+    const ringWidth = async () =>
+      Math.round((await page.locator(".account-pie .recharts-pie").boundingBox()).width);
+    // Once the page and the ring's entrance have come to rest.
+    await page.waitForTimeout(800);
+    const resting = await ringWidth();
+    const plot = await page.locator(".account-pie").boundingBox();
+    const blue = { x: plot.x + plot.width / 2 + 75, y: plot.y + plot.height / 2 + 10 };
+    const touch = await page.context().newCDPSession(page);
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [blue] });
+    await waitUntil(async () => (await ringWidth()) - resting === 10);
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await waitUntil(async () => (await ringWidth()) === resting);
+    await page.touchscreen.tap(blue.x, blue.y);
+    await page.waitForTimeout(400);
+    assert.equal(await ringWidth(), resting);
+  });
+
   it("shows the server's refusal with Retry, and the day book once it answers", async () => {
     await control({
       path: "/accounts/report/day-book",

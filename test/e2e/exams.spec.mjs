@@ -286,6 +286,44 @@ describe("administrator's exam reports", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("a finger raises the bar it is on with its tooltip, and lifting it, or a tap, leaves no bar raised", async () => {
+    const { page } = await openApp("/admin-exam-report-route", {
+      session: admin,
+      clock: CLOCK,
+      hasTouch: true,
+    });
+    await page.getByRole("button", { name: "First Terminal Examination" }).tap();
+    await waitForText(page, "Total: 40");
+    const pass = page.locator('.exam-report-bar[data-chart-index="2"] path');
+    await pass.waitFor();
+    // Once the page has slid in and the bars have grown.
+    await page.waitForTimeout(800);
+    const resting = await pass.boundingBox();
+    const tick = await page
+      .locator(".exam-report-chart-plot .recharts-cartesian-axis-tick-value", { hasText: "Pass." })
+      .boundingBox();
+    const on = { x: tick.x + tick.width / 2, y: tick.y - 30 };
+    const tooltip = page.locator(".exam-report-tooltip");
+    const touch = await page.context().newCDPSession(page);
+
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [on] });
+    await tooltip.waitFor();
+    assert.equal(await tooltip.textContent(), "Pass.\n30.0");
+    assert.equal(await pass.getAttribute("fill"), "#FFEB3B");
+    await page.waitForFunction((el) => el.getBoundingClientRect().height > 0, await pass.elementHandle());
+    await page.waitForTimeout(300);
+    assert.ok((await pass.boundingBox()).height > resting.height, "the touched bar stands taller");
+
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await tooltip.waitFor({ state: "detached" });
+    assert.equal(await pass.getAttribute("fill"), "#C9BF02");
+    await page.touchscreen.tap(on.x, on.y);
+    await page.waitForTimeout(400);
+    assert.equal(await tooltip.count(), 0);
+    assert.equal(await pass.getAttribute("fill"), "#C9BF02");
+    assert.equal(Math.round((await pass.boundingBox()).height), Math.round(resting.height));
+  });
+
   it("the filter's year replaces the list, and a failed year leaves none of the earlier exams", async () => {
     const { page } = await openApp("/admin-exam-report-route", { session: admin, clock: CLOCK });
     await waitForText(page, "First Terminal Examination");

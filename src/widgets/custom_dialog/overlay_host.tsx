@@ -112,6 +112,9 @@ function releaseOnLeave(overlay: HTMLElement, opener: HTMLElement | null): () =>
   const onWillDismiss = (event: Event) => {
     if (event.target !== overlay) return;
     overlay.classList.add(FOCUS_TRAP_OFF, LEAVING);
+    // No longer part of what is shown: screen readers and the keyboard pass it by (Ionic clears both when it shows again).
+    overlay.setAttribute("aria-hidden", "true");
+    overlay.inert = true;
     // After Ionic's own start of the dismissal, which blurs a focused text field.
     clearTimeout(timer);
     timer = setTimeout(() => {
