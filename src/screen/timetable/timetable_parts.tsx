@@ -6,6 +6,7 @@ import { EnglishDatePicker } from "../../widgets/date_picker/english_date_picker
 import { LoadView } from "../../widgets/load_view/load_view";
 import type { Load } from "../../widgets/load_view/use_load";
 import { ListRefresher } from "../../widgets/paged_list/list_elements";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { CommonTimetableCard } from "./common_timetable_card";
 
 export const FILTER_TITLE = "Timetable Filter";
@@ -70,14 +71,20 @@ export function TimetableBody({ load, gaps = false, keepEmptyList = false }: Tim
       <ListRefresher onRefresh={load.reload} />
       <LoadView load={load} isEmpty={keepEmptyList ? () => false : undefined}>
         {(periods) => (
-          <ul className="timetable-list" aria-label="Periods">
-            {periods.map((routine, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: each day's list is replaced whole
-              <li key={index} className={gaps ? "timetable-card-gap" : undefined}>
+          <VirtualList
+            items={periods}
+            label="Periods"
+            className="timetable-list"
+            renderItem={(routine) =>
+              gaps ? (
+                <div className="timetable-card-gap">
+                  <CommonTimetableCard routine={routine} />
+                </div>
+              ) : (
                 <CommonTimetableCard routine={routine} />
-              </li>
-            ))}
-          </ul>
+              )
+            }
+          />
         )}
       </LoadView>
     </>
