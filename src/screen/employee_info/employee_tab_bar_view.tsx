@@ -101,7 +101,8 @@ export function EmployeeTabBarView(props: EmployeeTabBarViewProps) {
               <span style={textStyles.descriptionStyle}>Job : {orNA(jobTitle)}</span>
               <span style={textStyles.descriptionStyle}>Gender : {orNA(gender)}</span>
               <span className="app-employee-status-line" style={textStyles.descriptionStyle}>
-                Department : {orNA(department)} | Status : {getActiveStatusColor(status)}
+                Department : {orNA(department)} |{" "}
+                <span className="app-employee-status">Status : {getActiveStatusColor(status)}</span>
               </span>
             </div>
           </header>

@@ -73,7 +73,12 @@ export function HomeWorkStudentCard({ homework, operationDateSetting, onTap }: H
           <StatusChip status={homework.submittedHomeworkStatus} />
         </div>
         <div className="homework-card-head">
-          <span className="homework-deadline">{deadlineLabel(homework.deadline, operationDateSetting)}</span>
+          {/* Without a deadline there is no box: an empty gold pill says nothing. */}
+          {homework.deadline ? (
+            <span className="homework-deadline">
+              {deadlineLabel(homework.deadline, operationDateSetting)}
+            </span>
+          ) : null}
           <div className="homework-card-heading">
             <HtmlContentLoader
               inline
