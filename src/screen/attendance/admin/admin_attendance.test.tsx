@@ -8,6 +8,7 @@ import { renderHost, resetOverlays } from "../../../widgets/custom_dialog/test_o
 import { barGroups, barTooltip, classTitle } from "./bar_chart_data";
 import { dialAddress } from "./common_attendance_card";
 import { StudentAttendance, TeacherAttendance } from "./day_tabs";
+import { StudentDetail } from "./student_detail";
 
 vi.mock("./attendance_bar_chart", () => ({ default: () => <div data-testid="bar-chart" /> }));
 vi.mock("../../../util/services/custom_launch_url", () => ({ launchUniversalLink: vi.fn() }));
@@ -146,4 +147,23 @@ describe("the administrator's day tabs", () => {
     await waitFor(() => expect(screen.queryByText("Server busy")).not.toBeInTheDocument());
     expect(screen.queryByRole("button", { name: "Retry" })).not.toBeInTheDocument();
   });
+});
+
+describe("a class's student sheet", () => {
+  const handle = { close: vi.fn(), closed: new Promise<unknown>(() => {}) };
+  it.each([
+    ["Grade 1", "A", "7", "Grade 1 (A)", "Roll No.: 7"],
+    [undefined, "A", undefined, "N/A (A)", "Roll No.: N/A"],
+    ["Grade 1", "", "", "Grade 1 (N/A)", "Roll No.: N/A"],
+  ])(
+    "grade %j, class %j and roll number %j show %j and %j",
+    async (grade, className, rollNumber, title, roll) => {
+      answer("/founder/report/student-attendance/student-list/find", [
+        { id: 1, name: "Anil Rai", rollNumber },
+      ]);
+      render(<StudentDetail id={55} grade={grade} className={className} handle={handle} />);
+      expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+      expect(await screen.findByText(roll, undefined, { timeout: 3000 })).toBeInTheDocument();
+    },
+  );
 });

@@ -50,7 +50,7 @@ export function StudentDetail({ id, grade, className, handle }: StudentDetailPro
               value={(student.username ?? "").toUpperCase()}
               picture={serverFileAddress("files/student-profile-images", student.profileImage)}
               phone={student.phone}
-              code={student.rollNumber}
+              code={student.rollNumber || "N/A"}
               codeLabel="Roll No."
               gender={student.gender}
               {...markOf(student.present)}
@@ -64,7 +64,7 @@ export function StudentDetail({ id, grade, className, handle }: StudentDetailPro
   return (
     <div className="student-detail">
       <header className="student-detail-bar">
-        <h2>{`${grade ?? ""} (${className ?? ""})`}</h2>
+        <h2>{`${grade || "N/A"} (${className || "N/A"})`}</h2>
         <button
           type="button"
           className="app-bar-icon-button"
