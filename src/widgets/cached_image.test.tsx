@@ -69,6 +69,12 @@ describe("CachedImage fallbacks", () => {
       { url: "", userGender: "male" },
       fallbackImages.male,
     ],
+    [
+      "a given gender in capitals, square",
+      "student-female",
+      { url: "", userGender: "Male", circular: false },
+      fallbackImages.male,
+    ],
     ["no one signed in", "none", { url: "" }, fallbackImages.female],
     [
       "a missing attachment, circular",

@@ -61,7 +61,8 @@ function signedInRole(provider: MainProvider): string {
 
 function avatarFor(schoolAvatarChosen: boolean, gender: string | null | undefined): string {
   if (schoolAvatarChosen) return fallbackImages.school;
-  return gender === "male" ? fallbackImages.male : fallbackImages.female;
+  // Records write it "male" or "Male".
+  return gender?.toLowerCase() === "male" ? fallbackImages.male : fallbackImages.female;
 }
 
 /** A server picture with a shimmer while it loads and a fitting fallback when it cannot. */

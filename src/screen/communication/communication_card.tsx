@@ -24,7 +24,7 @@ export function CommunicationCard({ data, operationDateSetting }: CommunicationC
   const picture = data.profileImage ? serverFileAddress(SCHOOL_PROFILE_FOLDER, data.profileImage) : "";
   return (
     <article className="communication-card" aria-label={data.title ?? "Communication"}>
-      <CachedImage url={picture} width={48} height={48} circular={false} border userGender="school" />
+      <CachedImage url={picture} width={48} height={48} circular={false} border userGender={data.gender} />
       <div className="communication-card-texts">
         <div className="communication-card-line">
           <span className="communication-card-title" style={{ ...titleStyle, fontWeight: 700 }}>

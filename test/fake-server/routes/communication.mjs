@@ -36,6 +36,7 @@ const COMMUNICATIONS = [
     urgent: false,
     publishedOn: "2024-04-10",
     createdBy: "Hari Ram Koirala",
+    gender: "Male",
   },
   {
     id: 24,
@@ -43,6 +44,7 @@ const COMMUNICATIONS = [
     description: "<p>Bring one book to share.</p>",
     noticeFor: "Both",
     createdBy: "Sita Sharma",
+    gender: "Female",
   },
 ];
 

@@ -19,6 +19,8 @@ export class CommunicationModel {
   createdDate?: string;
   /** File name in the school profile images. */
   profileImage?: string;
+  /** The creator's gender: picks the avatar shown without a picture. */
+  gender?: string;
 
   constructor(fields: FieldsOf<CommunicationModel>) {
     Object.assign(this, fields);
@@ -40,6 +42,7 @@ export class CommunicationModel {
       createdBy: r.text("createdBy"),
       createdDate: r.text("createdDate"),
       profileImage: r.text("profileImage"),
+      gender: r.text("gender"),
     });
   }
 
