@@ -100,6 +100,9 @@ describe("DateUtility formatting", () => {
     [undefined, "2024-02-29", "February 29, 2024"],
     ["en", "not a date", "not a date"],
     ["np", "garbage text that is quite long", "garbage te"],
+    ["en", "sometime soon", "sometime s"],
+    ["en", "2023-13-45 10:00", "2023-13-45"],
+    ["np", "tomorrow at 9 am", "tomorrow a"],
     ["en", "", ""],
     ["en", null, ""],
   ])("getFormatedDate(%j, %j) is %j", (setting, text, expected) => {

@@ -123,7 +123,7 @@ export const DateUtility = {
     }
   },
 
-  /** A display date of an AD date text: "14 Baishakh, 2080" (BS) or "April 14, 2023" (AD). */
+  /** A display date of an AD date text: "14 Baishakh, 2080" (BS) or "April 14, 2023" (AD); unreadable text cut to ten characters. */
   getFormatedDate(setting: DateSetting, dateText: string | null | undefined): string {
     const text = dateText ?? "";
     try {
@@ -138,7 +138,7 @@ export const DateUtility = {
     } catch {
       // falls through to the text as given
     }
-    return text.length > 21 ? text.slice(0, 10) : text;
+    return text.length > 10 ? text.slice(0, 10) : text;
   },
 
   /** "Baishakh 1, 2080". */
