@@ -39,6 +39,8 @@ describe("report list and trial balance", () => {
       },
     );
     const groups = page.locator(".report-group");
+    // The page's code may still be on its way when its address is shown.
+    await groups.nth(2).waitFor();
     assert.deepEqual(await groups.locator("h2").allTextContents(), ["Account", "Billings", "Academics"]);
     assert.deepEqual(
       await Promise.all([0, 1, 2].map((i) => groups.nth(i).locator(".admin-tile").count())),

@@ -27,7 +27,12 @@ async function openSilent([route, title, args]) {
   await context.route(`${serverUrl}/**`, silence);
   await page.evaluate(([name, args]) => window.appSimulation.emit("open", { name, args }), [route, args]);
   await page.getByText(title, { exact: true }).first().waitFor();
-  return { ...opened, answerAgain: () => context.unroute(`${serverUrl}/**`, silence) };
+  // The page opened, not the dashboard beneath, whose own loads may still be under way.
+  const shown = page
+    .locator(".ion-page")
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .last();
+  return { ...opened, shown, answerAgain: () => context.unroute(`${serverUrl}/**`, silence) };
 }
 
 beforeEach(() => resetServer());
@@ -35,17 +40,17 @@ beforeEach(() => resetServer());
 describe("a server that stops answering", () => {
   for (const entry of PAGES) {
     it(`${entry[1]} ends its load at the time-out with Retry`, async () => {
-      const { page, errors } = await openSilent(entry);
+      const { shown, errors } = await openSilent(entry);
       // A few time-outs' worth: a page that waits out one request after another does not make it.
-      await page.getByRole("button", { name: "Retry" }).waitFor({ timeout: TIMEOUT_MS * 2.5 });
-      assert.equal(await page.locator(".ion-page:not(.ion-page-hidden) ion-skeleton-text").count(), 0);
+      await shown.getByRole("button", { name: "Retry" }).waitFor({ timeout: TIMEOUT_MS * 2.5 });
+      assert.equal(await shown.locator("ion-skeleton-text").count(), 0);
       assert.deepEqual(errors, []);
     });
   }
 
   it("the edited requisition's Retry starts over once the server answers: lookups, then the record", async () => {
-    const { page, answerAgain, errors } = await openSilent(EDIT_REQUISITION);
-    const retry = page.getByRole("button", { name: "Retry" });
+    const { page, shown, answerAgain, errors } = await openSilent(EDIT_REQUISITION);
+    const retry = shown.getByRole("button", { name: "Retry" });
     await retry.waitFor({ timeout: TIMEOUT_MS * 2.5 });
     await answerAgain();
     await retry.click();
@@ -53,7 +58,7 @@ describe("a server that stops answering", () => {
       [...document.querySelectorAll("textarea")].some((t) => t.value === "5.0"),
     );
     assert.equal(await retry.count(), 0);
-    assert.equal(await page.getByRole("button", { name: "Update" }).isEnabled(), true);
+    assert.equal(await shown.getByRole("button", { name: "Update" }).isEnabled(), true);
     const asked = (await serverRequests()).map((request) => request.path.replace("/sms/api/v4", ""));
     const record = asked.indexOf("/requisition/find-by-id");
     assert.ok(asked.indexOf("/department/fetch-all") < record && record >= 0, asked.join(" "));
