@@ -2,12 +2,14 @@ import { IonSpinner } from "@ionic/react";
 import { isLightTheme } from "../config/themes/theme_mode";
 import { useSettingProvider } from "../provider/app_providers";
 import { cssLength } from "./content-loader/single_container";
+import { type PressAction, useHeldPress } from "./held_press";
 import { MIN_TOUCH_TARGET, ON_PRIMARY, PRIMARY_TEXT } from "./readable_colors";
 import "./buttons.css";
 
 export interface CustomMaterialButtonProps {
   title: string;
-  onPressed: () => void;
+  /** A promise given back holds the button until it settles, so a request is not sent twice. */
+  onPressed: PressAction;
   filled: boolean;
   elevation: number;
   radius: number;
@@ -31,6 +33,8 @@ export function CustomMaterialButton({
   loading = false,
   disabled = false,
 }: CustomMaterialButtonProps) {
+  const held = useHeldPress(onPressed);
+  const busy = loading || held.running;
   useSettingProvider();
   const primary = "var(--ion-color-primary, #c9bf02)";
   // The brand colour stays for the fill and the outline; text takes a readable shade.
@@ -40,9 +44,9 @@ export function CustomMaterialButton({
     <button
       type="button"
       className="app-material-button"
-      disabled={loading || disabled}
-      aria-busy={loading || undefined}
-      onClick={onPressed}
+      disabled={busy || disabled}
+      aria-busy={busy || undefined}
+      onClick={held.press}
       style={{
         background: filled ? primary : "transparent",
         color: ink,
@@ -55,7 +59,7 @@ export function CustomMaterialButton({
       }}
     >
       <span>{title}</span>
-      {loading && <IonSpinner name="circular" aria-hidden="true" />}
+      {busy && <IonSpinner name="circular" aria-hidden="true" />}
     </button>
   );
 }

@@ -1,9 +1,11 @@
 import { IonSpinner } from "@ionic/react";
+import { type PressAction, useHeldPress } from "./held_press";
 import "./buttons.css";
 
 export interface CustomOutlineButtonProps {
   title: string;
-  onPressed: () => void;
+  /** A promise given back holds the button until it settles, so a request is not sent twice. */
+  onPressed: PressAction;
   loading?: boolean;
   /** Held without the spinner: the form waits for something else. */
   disabled?: boolean;
@@ -18,16 +20,18 @@ export function CustomOutlineButton({
   disabled = false,
   type = "button",
 }: CustomOutlineButtonProps) {
+  const held = useHeldPress(onPressed);
+  const busy = loading || held.running;
   return (
     <button
       type={type}
       className="app-outline-button"
-      disabled={loading || disabled}
-      aria-busy={loading || undefined}
-      onClick={onPressed}
+      disabled={busy || disabled}
+      aria-busy={busy || undefined}
+      onClick={held.press}
     >
       <span>{title}</span>
-      {loading && <IonSpinner name="circular" aria-hidden="true" />}
+      {busy && <IonSpinner name="circular" aria-hidden="true" />}
     </button>
   );
 }

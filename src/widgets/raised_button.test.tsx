@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { CustomMaterialButton } from "./custom_material_button";
 import { CustomOutlineButton } from "./custom_outlined_button";
@@ -71,6 +71,36 @@ describe.each(loadingButtons)("%s", (_name, build) => {
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["fulfils", (settle: { resolve: () => void }) => settle.resolve()],
+    ["fails", (settle: { reject: (e: Error) => void }) => settle.reject(new Error("refused"))],
+  ])(
+    "holds itself while the promise its action gave back runs, and frees itself when it %s",
+    async (_c, end) => {
+      let settle = { resolve: () => {}, reject: (_e: Error) => {} };
+      const onPressed = vi.fn(() =>
+        new Promise<void>((resolve, reject) => {
+          settle = { resolve, reject };
+        }).catch(() => {}),
+      );
+      render(build(onPressed, false));
+      const button = screen.getByRole("button", { name: "Save" });
+      // Two presses before any redraw: only the first runs.
+      act(() => {
+        button.click();
+        button.click();
+      });
+      expect(onPressed).toHaveBeenCalledTimes(1);
+      expect(button).toBeDisabled();
+      expect(button).toHaveAttribute("aria-busy", "true");
+
+      await act(async () => end(settle));
+      expect(button).toBeEnabled();
+      fireEvent.click(button);
+      expect(onPressed).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("when idle calls its action on a press", () => {
     const onPressed = vi.fn();

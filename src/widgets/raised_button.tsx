@@ -1,4 +1,5 @@
 import { IonSpinner } from "@ionic/react";
+import { type PressAction, useHeldPress } from "./held_press";
 import { MIN_TOUCH_TARGET, ON_PRIMARY } from "./readable_colors";
 import "./buttons.css";
 
@@ -11,7 +12,8 @@ export interface RaisedButtonConfig {
 
 export interface CoustomRaisedButtonProps {
   title: string;
-  onPressed: () => void;
+  /** A promise given back holds the button until it settles, so a request is not sent twice. */
+  onPressed: PressAction;
   config?: RaisedButtonConfig;
   loading?: boolean;
   /** Held without a spinner: the action cannot run now. */
@@ -34,6 +36,8 @@ export function CoustomRaisedButton({
   sizeV = 36,
   type = "button",
 }: CoustomRaisedButtonProps) {
+  const held = useHeldPress(onPressed);
+  const busy = loading || held.running;
   // Any elevation value, 0 included, raises the button.
   const raised = config?.elevation !== undefined && config.elevation !== null;
   const vertical = config?.height ?? 0;
@@ -41,10 +45,10 @@ export function CoustomRaisedButton({
     <button
       type={type}
       className="app-raised-button"
-      disabled={loading || disabled}
-      aria-busy={loading || undefined}
+      disabled={busy || disabled}
+      aria-busy={busy || undefined}
       data-elevation={raised ? 5 : 0}
-      onClick={onPressed}
+      onClick={held.press}
       style={{
         borderRadius: radius,
         minWidth: sizeH,
@@ -58,7 +62,7 @@ export function CoustomRaisedButton({
       }}
     >
       <span>{title}</span>
-      {loading && <IonSpinner name="circular" aria-hidden="true" />}
+      {busy && <IonSpinner name="circular" aria-hidden="true" />}
     </button>
   );
 }

@@ -336,6 +336,45 @@ describe("requisition form", () => {
   });
 });
 
+describe("a form's Submit pressed twice at once", () => {
+  const FORMS = [
+    [REQUISITIONS, "Add Requisition", "/requisition/add", "Requisition Created Successfully"],
+    [
+      "/admin-purchase-order-screen-route",
+      "Add Purchase Order",
+      "/purchase-order/add",
+      "Purchase Order Submit Successfully",
+    ],
+  ];
+  const PRESSES = [
+    ["a mouse double click", (button) => button.dblclick()],
+    [
+      "two taps at once",
+      async (button, page) => {
+        await button.scrollIntoViewIfNeeded();
+        const box = await button.boundingBox();
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
+      },
+    ],
+  ];
+  for (const [list, add, path, done] of FORMS) {
+    for (const [how, press] of PRESSES) {
+      it(`sends one ${path} for ${how}`, async () => {
+        await control({ path, success: true, delayMs: 300 });
+        const { page } = await openAs(list, { hasTouch: true });
+        await page.getByRole("button", { name: add }).click();
+        await selectShows(page, "Approved By", "Ram Bahadur");
+        await page.getByLabel("Quantity").fill("2");
+        await press(page.getByRole("button", { name: "Submit" }), page);
+        await waitForText(page, done);
+        await page.waitForTimeout(300);
+        assert.equal((await serverRequests({ path })).length, 1);
+      });
+    }
+  }
+});
+
 describe("purchase orders and issues", () => {
   it("lists orders with their amounts, filters by vendor and sends the date texts of a new order", async () => {
     const { page, errors } = await openAs("/admin-purchase-order-screen-route");

@@ -98,7 +98,7 @@ export default function AddAttendanceScreen() {
         <div className="attendance-bottom-row">
           <CoustomRaisedButton
             title="Submit "
-            onPressed={() => void onSubmit()}
+            onPressed={() => onSubmit()}
             loading={saving}
             disabled={!canSubmit}
           />

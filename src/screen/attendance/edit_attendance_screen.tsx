@@ -156,7 +156,7 @@ export default function EditAttendanceScreen() {
       bottom={
         sheet && (
           <div className="attendance-bottom-row">
-            <CoustomRaisedButton title="Submit " onPressed={() => void onSubmit()} loading={saving} />
+            <CoustomRaisedButton title="Submit " onPressed={() => onSubmit()} loading={saving} />
             <span className="attendance-divider" aria-hidden="true" />
             <button
               type="button"

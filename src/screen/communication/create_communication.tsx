@@ -121,11 +121,7 @@ export function CreateCommunication() {
             <input type="checkbox" checked={urgent} onChange={(event) => setUrgent(event.target.checked)} />
             <span>Urgent</span>
           </label>
-          <CustomOutlineButton
-            title="Submit"
-            onPressed={() => void submitCommunication()}
-            loading={submitting}
-          />
+          <CustomOutlineButton title="Submit" onPressed={() => submitCommunication()} loading={submitting} />
         </div>
       }
     />

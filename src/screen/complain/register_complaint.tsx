@@ -90,7 +90,7 @@ export default function RegisterComplaint() {
           <div className="complain-form-submit">
             <CoustomRaisedButton
               title="Register Complain"
-              onPressed={() => void onSubmit()}
+              onPressed={() => onSubmit()}
               loading={submitting}
             />
           </div>

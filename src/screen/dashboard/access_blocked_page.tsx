@@ -41,12 +41,12 @@ export function AccessBlockedPage({ role, message }: { role: string; message: st
         <SafeHtml html={message} className="access-blocked-message" />
         <div className="access-blocked-buttons">
           {role === "student" && (
-            <CoustomRaisedButton title="Pay Now" onPressed={() => void pay()} loading={paying} />
+            <CoustomRaisedButton title="Pay Now" onPressed={() => pay()} loading={paying} />
           )}
-          <CustomOutlineButton title="Refresh" onPressed={() => void refresh()} loading={refreshing} />
+          <CustomOutlineButton title="Refresh" onPressed={() => refresh()} loading={refreshing} />
         </div>
         <div className="access-blocked-back">
-          <CoustomRaisedButton title="Back to Login" onPressed={() => void Utility.logout()} />
+          <CoustomRaisedButton title="Back to Login" onPressed={() => Utility.logout()} />
         </div>
       </div>
     </IonContent>

@@ -45,7 +45,7 @@ export function BirthdayCard({ user, role, handle, today }: BirthdayCardProps) {
       </div>
       <p className="account-dialog-name">{user.name}</p>
       <p>{BIRTHDAY_TEXT}</p>
-      <CustomOutlineButton title="Thank You !" onPressed={() => void thank()} />
+      <CustomOutlineButton title="Thank You !" onPressed={() => thank()} />
     </div>
   );
 }

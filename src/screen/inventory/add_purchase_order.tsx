@@ -215,7 +215,7 @@ export default function AddPurchaseOrder() {
           <CustomOutlineButton
             title={isEdit ? "Update" : "Submit"}
             disabled={waitsForProduct}
-            onPressed={() => void save()}
+            onPressed={() => save()}
           />
         </div>
       }

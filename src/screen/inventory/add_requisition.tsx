@@ -297,7 +297,7 @@ export default function AddRequisition() {
             title={isEdit ? "Update" : "Submit"}
             loading={edit.status === "loading"}
             disabled={edit.status === "failed"}
-            onPressed={() => void save()}
+            onPressed={() => save()}
           />
         </div>
       }

@@ -78,13 +78,13 @@ export function EmployeeFounderLeaveCard({ leave, userRole, refetchData }: Emplo
             <CoustomRaisedButton
               title="Accept"
               config={{ buttonColor: ACCEPT_COLOR }}
-              onPressed={() => void onSubmit("approve")}
+              onPressed={() => onSubmit("approve")}
               loading={sending}
             />
             <CoustomRaisedButton
               title="Reject"
               config={{ buttonColor: REJECT_COLOR }}
-              onPressed={() => void onSubmit("reject")}
+              onPressed={() => onSubmit("reject")}
               loading={sending}
             />
           </div>

@@ -98,7 +98,7 @@ export function LeaveApplyForm({ leaveTypes, path, fields, complete }: LeaveAppl
           <FilePickerWidget files={files} onChange={setFiles} limit={0} />
           <CoustomRaisedButton
             title="Request Leave"
-            onPressed={() => void onSubmit()}
+            onPressed={() => onSubmit()}
             loading={sending}
             disabled={sent}
           />

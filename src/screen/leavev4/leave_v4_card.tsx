@@ -66,7 +66,7 @@ function ApproveLeaveDialog({ status: initial, remarks, onStatus, onSubmit }: Ap
         }}
       />
       <InpuTextBox controller={remarks} title="Remarks" maxLines={5} maxcharacters={1000} />
-      <CoustomRaisedButton title="Submit" onPressed={() => void submit()} loading={sending} sizeH={0} />
+      <CoustomRaisedButton title="Submit" onPressed={() => submit()} loading={sending} sizeH={0} />
     </div>
   );
 }

@@ -275,7 +275,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
         <InpuTextBox controller={remarks} title="Remarks" maxLines={5} maxcharacters={2000} />
         <CustomMaterialButton
           title={`Request for ${total} Days`}
-          onPressed={() => void onSubmit()}
+          onPressed={() => onSubmit()}
           loading={saving || counting || saved}
           disabled={shown === undefined}
           filled

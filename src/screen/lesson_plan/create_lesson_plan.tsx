@@ -208,7 +208,7 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
               </>
             )}
           </div>
-          <CoustomRaisedButton title="Create" loading={saving} onPressed={() => void onSubmit()} />
+          <CoustomRaisedButton title="Create" loading={saving} onPressed={() => onSubmit()} />
         </div>
       }
     />

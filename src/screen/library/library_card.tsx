@@ -139,7 +139,7 @@ function RequestDialog({ remarks, onRequest }: RequestDialogProps) {
           height={44}
           minWidth={Number.POSITIVE_INFINITY}
           loading={sending}
-          onPressed={() => void send()}
+          onPressed={() => send()}
         />
       </div>
     </div>

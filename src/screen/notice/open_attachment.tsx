@@ -26,7 +26,7 @@ export function attachmentViewer(kind: AttachmentKind, address: string, name?: s
         name={WORD_FILE_TITLE}
         message={WORD_FILE_MESSAGE}
         buttonText="Download"
-        onPressed={() => void MediaUtility.downloadFile(address, name)}
+        onPressed={() => MediaUtility.downloadFile(address, name)}
       />
     );
   return <MyPhotoViewer url={address} title={name} />;

@@ -265,7 +265,7 @@ export default function ExamMarksAssigned() {
       body={body}
       bottom={
         <div className="marks-submit-row">
-          <CoustomRaisedButton title="Submit" onPressed={() => void onSubmit()} loading={submitting} />
+          <CoustomRaisedButton title="Submit" onPressed={() => onSubmit()} loading={submitting} />
         </div>
       }
     />

@@ -189,7 +189,7 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
       <p className="homework-upload-note">Attachment size should not be more than 5MB</p>
       <FilePickerWidget files={files} onChange={setFiles} limit={0} />
       <CustomTextField label="Remark" controller={remarks} custom />
-      <CustomOutlineButton title="Submit" loading={saving} onPressed={() => void submitHomeWork()} />
+      <CustomOutlineButton title="Submit" loading={saving} onPressed={() => submitHomeWork()} />
       {checked.length > 0 && (
         <section className="homework-card" aria-label="Checked Homeworks">
           <h2 className="homework-check-heading">Checked Homeworks</h2>

@@ -399,7 +399,7 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
             <CustomOutlineButton
               title="Submit"
               loading={saving || loading}
-              onPressed={() => void submitHomeWork()}
+              onPressed={() => submitHomeWork()}
             />
           </form>
         )

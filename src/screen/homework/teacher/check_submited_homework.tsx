@@ -226,7 +226,7 @@ export function CheckSubmitedHomeWork({ data, args, annotate }: CheckSubmitedHom
           if (statuses.includes(String(value))) setStatus(String(value));
         }}
       />
-      <CustomOutlineButton title="Submit" loading={saving} onPressed={() => void onSubmit()} />
+      <CustomOutlineButton title="Submit" loading={saving} onPressed={() => onSubmit()} />
     </form>
   );
 }

@@ -502,7 +502,7 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
           >
             Allow Participant Videos
           </IonToggle>
-          <CoustomRaisedButton title="Create" onPressed={() => void validateData()} loading={saving} />
+          <CoustomRaisedButton title="Create" onPressed={() => validateData()} loading={saving} />
         </div>
       }
     />
