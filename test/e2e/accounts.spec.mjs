@@ -182,6 +182,25 @@ describe("the account inventory report", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("asks again for the range shown when the other picker is cancelled after a pick", async () => {
+    const { page } = await openApp("/inventory-report-screen-route", { session: "school", clock: CLOCK });
+    await waitForText(page, "Purchase Balance");
+    await page.getByRole("button", { name: "Requisition Filter" }).click();
+    const sheet = page.getByRole("region", { name: "Requisition Filter" });
+    await sheet.getByRole("button", { name: /^From: / }).click();
+    await pickAdDay(page, "December 15");
+    await waitForRequests({ path: INVENTORY }, { count: 2 });
+    await sheet.getByRole("button", { name: "To: 2026-12-21" }).click();
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    const asked = await waitForRequests({ path: INVENTORY }, { count: 3 });
+    assert.deepEqual(asked.map(datesOf), [
+      ["2026-12-21", "2026-12-21"],
+      ["2026-12-15", "2026-12-21"],
+      ["2026-12-15", "2026-12-21"],
+    ]);
+    await waitForText(page, ": 125000.0");
+  });
+
   it("closes the sheet after a Bikram Sambat choice and asks with BS dates", async () => {
     const session = { role: "school", operationDateSetting: "np" };
     const { page } = await openApp("/inventory-report-screen-route", { session, clock: CLOCK });

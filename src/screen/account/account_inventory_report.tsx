@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { format } from "date-fns";
 import { filter } from "ionicons/icons";
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { useRoleRecord } from "../../common/role_record";
@@ -49,10 +49,15 @@ export default function AccountInventoryReport() {
     { enabled: admin !== undefined },
   );
 
+  // The sheet keeps the handlers of when it opened: they read the range asked for last from here.
+  const latest = useRef({ from, to, reload: report.reload });
+  latest.current = { from, to, reload: report.reload };
+
   // Every choice asks again, also one that left the range as it was (a cancelled picker).
   const choose = (next: DateRange) => {
     const [nextFrom, nextTo] = rangeTexts(setting, next);
-    if (nextFrom === from && nextTo === to) report.reload();
+    const asked = latest.current;
+    if (nextFrom === asked.from && nextTo === asked.to) void asked.reload();
     setRange(next);
   };
 
