@@ -1,10 +1,11 @@
-import { IonApp, IonRouterOutlet, useIonRouter } from "@ionic/react";
+import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { useEffect, useLayoutEffect, useReducer, useState } from "react";
-import { Navigate, Route, useLocation } from "react-router-dom";
+import { useEffect, useReducer, useState } from "react";
+import { Navigate, Route } from "react-router-dom";
 import { global_config } from "./config/global_config";
 import { isRouteName, mainRoutes, preloadRoute } from "./config/routes/main_routes";
-import { arrivedAt, push, setNavigationDriver, setRouteTable } from "./config/routes/navigation";
+import { PAGE_ROUTE, push, setRouteTable } from "./config/routes/navigation";
+import { NavigatorBridge } from "./config/routes/navigator_bridge";
 import { type RouteGuard, RoutePage } from "./config/routes/route_page";
 import { applyTheme } from "./config/themes/theme_mode";
 import { mainProvider, useSettingProvider } from "./provider/app_providers";
@@ -14,6 +15,7 @@ import { hasConnection } from "./util/services/network_service";
 import { registerQuickActions } from "./util/services/quick_action_service";
 import { simulation } from "./util/services/simulation";
 import { OverlayHost } from "./widgets/custom_dialog/overlay_host";
+import { fullPageRoute } from "./widgets/full_page";
 
 setRouteTable(isRouteName, preloadRoute);
 
@@ -60,35 +62,6 @@ function roleRefusal(roles: readonly string[]): string | undefined {
   if (roles.includes(role)) return undefined;
   const dashboard = `/${role}-dashboard-screen`;
   return role && isRouteName(dashboard) ? dashboard : ROLE_SELECTION;
-}
-
-/** Hands Ionic's router to the navigation module, which works outside React. */
-function NavigatorBridge() {
-  const router = useIonRouter();
-  const { search } = useLocation();
-  useEffect(() => arrivedAt(search), [search]);
-  useLayoutEffect(() => {
-    setNavigationDriver({
-      navigate(path, action) {
-        if (action === "push") {
-          router.push(path, "forward", "push");
-          return;
-        }
-        // A dashboard being replaced first leaves its back-press guard entry (the module
-        // is loaded by then whenever a dashboard shows).
-        void import("./widgets/double_tap_back")
-          .then(({ stepOffBackGuard }) => stepOffBackGuard())
-          .catch(() => {})
-          .then(() => {
-            if (action === "root") router.push(path, "root", "replace");
-            else router.push(path, "forward", "replace");
-          });
-      },
-      goBack: () => router.goBack(),
-      canGoBack: () => router.canGoBack(),
-    });
-  }, [router]);
-  return null;
 }
 
 async function checkNetwork(): Promise<void> {
@@ -143,7 +116,7 @@ export function MyApp({ data, logged }: StartupValues) {
       <IonReactRouter>
         <NavigatorBridge />
         <IonRouterOutlet>
-          {Object.entries(mainRoutes).flatMap(([name, def]) => {
+          {[...Object.entries(mainRoutes), [PAGE_ROUTE, fullPageRoute] as const].flatMap(([name, def]) => {
             // The second path holds a further opening of a name already on the stack.
             return [name, `${name}/:copy`].map((path) => (
               <Route key={path} path={path} element={<RoutePage name={name} def={def} {...guard} />} />

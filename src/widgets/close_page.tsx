@@ -3,7 +3,7 @@ import { pop } from "../config/routes/navigation";
 
 const ClosePageContext = createContext<((result?: unknown) => void) | null>(null);
 
-/** Makes the frame's back arrow close an overlaid page (a modal page) instead of the route. */
+/** Makes the frame's back arrow close the page it is given (a pushed page, a modal page), with its result. */
 export function ClosePageProvider({
   close,
   children,
@@ -14,14 +14,9 @@ export function ClosePageProvider({
   return <ClosePageContext.Provider value={close}>{children}</ClosePageContext.Provider>;
 }
 
-/** Closes the page the caller sits on: its overlay when it has one, else the top route. */
+/** Closes the page the caller sits on: through its provider when it has one, else the top route. */
 export function useClosePage(): () => void {
   const close = useContext(ClosePageContext);
   // Called from click handlers: the event is no result.
   return close ? () => close() : () => pop();
-}
-
-/** The close of the overlaid page the caller sits on, with a result; undefined on a route's page. */
-export function useOverlayPageClose(): ((result?: unknown) => void) | undefined {
-  return useContext(ClosePageContext) ?? undefined;
 }

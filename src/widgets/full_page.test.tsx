@@ -1,9 +1,29 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { IonApp } from "@ionic/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { pop } from "../config/routes/navigation";
+import { useRouteArgs } from "../config/routes/route_page";
 import { Utility } from "../util/utility";
 import { DialogManager } from "./custom_dialog/dialog_manager";
+import { OverlayHost } from "./custom_dialog/overlay_host";
 import { openIn, renderHost, resetOverlays } from "./custom_dialog/test_overlay_utils";
 import { CustomScaffold } from "./custom_scaffold";
 import { usePageCloseTimer } from "./page_close_timer";
+import { PushedPages } from "./test_pushed_pages";
+
+function renderWithPages() {
+  return render(
+    <IonApp>
+      <PushedPages />
+      <OverlayHost />
+    </IonApp>,
+  );
+}
+
+function Args() {
+  return <p>{`args: ${JSON.stringify(useRouteArgs() ?? null)}`}</p>;
+}
+
+const address = () => `${window.location.pathname}${window.location.search}`;
 
 function SavingPage() {
   const closeLater = usePageCloseTimer();
@@ -19,9 +39,9 @@ function SavingPage() {
 
 afterEach(() => resetOverlays());
 
-describe("overlaid pages and the about dialog", () => {
+describe("pushed pages and the about dialog", () => {
   it("closes a full-screen page through its frame's back arrow, without a result", async () => {
-    renderHost();
+    renderWithPages();
     const closed = openIn(() =>
       Utility.navigateMaterialRoute(<CustomScaffold title="Photo" body={<p>Zoomed</p>} />),
     );
@@ -31,7 +51,7 @@ describe("overlaid pages and the about dialog", () => {
   });
 
   it("hands back what the page closes with", async () => {
-    renderHost();
+    renderWithPages();
     const closed = openIn(() =>
       Utility.navigateMaterialRoute<string>((handle) => (
         <button type="button" onClick={() => handle.close("cropped")}>
@@ -44,12 +64,57 @@ describe("overlaid pages and the about dialog", () => {
   });
 
   it("closes itself with the timer's result once its success dialog has gone", async () => {
-    renderHost();
+    renderWithPages();
     const closed = openIn(() => Utility.navigateMaterialRoute(<SavingPage />));
     fireEvent.click(await screen.findByRole("button", { name: "Save" }));
     expect(await screen.findByText("Saved")).toBeInTheDocument();
     await expect(closed).resolves.toBe(true);
-    expect(screen.queryByText("Saved")).toBeNull();
+    await waitFor(() => expect(screen.queryByText("Saved")).toBeNull());
+  });
+
+  it("is a page of its own on the stack: the system's back closes it, without a result", async () => {
+    renderWithPages();
+    const closed = openIn(() => Utility.navigateMaterialRoute(<p>Photo</p>));
+    expect(await screen.findByText("Photo")).toBeInTheDocument();
+    expect(address()).toMatch(/^\/page\?nav=\w+$/);
+    act(() => pop());
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByText("Photo")).toBeNull();
+    expect(address()).toBe("/test-screen");
+  });
+
+  it("closes only while on top, once: a close from beneath a newer page or a second tap does nothing", async () => {
+    renderWithPages();
+    let close: (result?: string) => void = () => {};
+    const closed = openIn(() =>
+      Utility.navigateMaterialRoute<string>((handle) => {
+        close = handle.close;
+        return <p>Record</p>;
+      }),
+    );
+    await screen.findByText("Record");
+    const beneath = address();
+    const viewer = openIn(() => Utility.navigateMaterialRoute(<p>Viewer</p>));
+    await screen.findByText("Viewer");
+    act(() => close("late"));
+    expect(screen.getByText("Viewer")).toBeInTheDocument();
+    expect(screen.getByText("Record")).toBeInTheDocument();
+
+    act(() => pop());
+    await viewer;
+    expect(address()).toBe(beneath);
+    act(() => {
+      close("first");
+      close("second");
+    });
+    await expect(closed).resolves.toBe("first");
+    expect(address()).toBe("/test-screen");
+  });
+
+  it("draws its component without the pushed page's own arguments", async () => {
+    renderWithPages();
+    openIn(() => Utility.navigateMaterialRoute(<Args />));
+    expect(await screen.findByText("args: null")).toBeInTheDocument();
   });
 
   it("shows the version, the message and the link, and closes from its close icon", async () => {

@@ -1,11 +1,11 @@
-import { IonIcon } from "@ionic/react";
+import { IonIcon, IonModal } from "@ionic/react";
 import { checkmark } from "ionicons/icons";
 import { useCallback, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import "react-easy-crop/react-easy-crop.css";
-import type { OverlayHandle } from "./custom_dialog/overlay_host";
+import { ClosePageProvider } from "./close_page";
+import { type OverlayHandle, openOverlay } from "./custom_dialog/overlay_host";
 import { CustomScaffold } from "./custom_scaffold";
-import { openFullPage } from "./full_page";
 import "./media.css";
 
 const OUTPUT_QUALITY = 0.95;
@@ -118,7 +118,25 @@ function CropPage({ src, handle }: CropPageProps) {
   );
 }
 
-/** Lets the user crop the photo at `src`; the cropped JPEG, or nothing when they back out. */
+/**
+ * Lets the user crop the photo at `src`; the cropped JPEG, or nothing when they back out.
+ * A step of a pick that runs from the media sheet, so it is an overlay above that sheet
+ * rather than a page beneath it.
+ */
 export function openImageCropper(src: string): Promise<Blob | undefined> {
-  return openFullPage<Blob>((handle) => <CropPage src={src} handle={handle} />).closed;
+  return openOverlay<Blob | undefined>(
+    (controls) => (
+      <IonModal
+        isOpen={controls.isOpen}
+        onDidPresent={controls.onPresented}
+        onDidDismiss={controls.onDismissed}
+        aria-label="Adjust Image"
+      >
+        <ClosePageProvider close={(result) => controls.handle.close(result as Blob | undefined)}>
+          <CropPage src={src} handle={controls.handle} />
+        </ClosePageProvider>
+      </IonModal>
+    ),
+    undefined,
+  ).closed;
 }

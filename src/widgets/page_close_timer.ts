@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { canPop, entryIdFromSearch, pop } from "../config/routes/navigation";
-import { useOverlayPageClose } from "./close_page";
 import type { OverlayHandle } from "./custom_dialog/overlay_host";
 import { changeSeal, pageKey } from "./page_seal";
 
@@ -20,15 +19,13 @@ export function closeOwnPage(
 /**
  * A form's close after a successful save: once `ms` have passed the success dialog
  * closes, and the page closes with `result` only while it is still the top page.
- * Leaving the page first cancels the timer and closes the dialog. A page shown over
- * another (`Utility.navigateMaterialRoute`) closes its own overlay instead. From the
- * save on, the page is sealed until it goes: a tap outside the success dialog shows
- * the form again, but nothing on it can be sent a second time.
+ * Leaving the page first cancels the timer and closes the dialog. From the save on,
+ * the page is sealed until it goes: a tap outside the success dialog shows the form
+ * again, but nothing on it can be sent a second time.
  */
 export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: unknown, ms?: number) => void {
   const [ownEntry] = useState(pageEntry);
   const [ownPage] = useState(pageKey);
-  const closeOverlay = useOverlayPageClose();
   const pending = useRef(new Map<ReturnType<typeof setTimeout>, OverlayHandle<unknown>>());
   const sealed = useRef(false);
 
@@ -55,17 +52,10 @@ export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: u
       }
       const timer = setTimeout(() => {
         pending.current.delete(timer);
-        if (closeOverlay) {
-          // Two modals dismissed at once each see the other still open, and Ionic then
-          // leaves the page beneath hidden from screen readers: one after the other.
-          dialog.close();
-          void dialog.closed.then(() => closeOverlay(result));
-        } else {
-          closeOwnPage(dialog, ownEntry, result);
-        }
+        closeOwnPage(dialog, ownEntry, result);
       }, ms);
       pending.current.set(timer, dialog);
     },
-    [ownEntry, ownPage, closeOverlay],
+    [ownEntry, ownPage],
   );
 }

@@ -1,21 +1,17 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import {
+  control,
+  demoUser,
+  openApp,
+  serverRequests,
+  stillBox,
+  waitForRequests,
+  waitForText,
+} from "./helpers.mjs";
 
 const LIST = "/common-complain-route";
 const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
-
-/** The box of `locator` once the page has stopped moving it (page transitions, loading). */
-async function stillBox(page, locator) {
-  await locator.waitFor();
-  let box = await locator.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = await locator.boundingBox();
-    if (now.x === box.x && now.y === box.y) return now;
-    box = now;
-  }
-}
 
 async function longPress(page, subject) {
   const card = page.getByRole("button", { name: new RegExp(`^${subject}, press long`) });

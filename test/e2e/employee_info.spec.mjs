@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import { control, openApp, serverRequests, stillBox, waitForRequests, waitForText } from "./helpers.mjs";
 
 const DIRECTORY = "/admin-employee-detail-route";
 const TABS = [
@@ -180,7 +180,7 @@ describe("employee record", () => {
     const { page } = await openDirectory();
     await openRecord(page);
     await waitForText(page, "Emergency Contact Number");
-    const box = await page.locator(".app-employee-tab-page").boundingBox();
+    const box = await stillBox(page, page.locator(".app-employee-tab-page"));
     const y = box.y + 120;
     await page.mouse.move(box.x + box.width - 40, y);
     await page.mouse.down();
@@ -219,8 +219,8 @@ describe("employee record", () => {
       ["employeeId", "11"],
     ]);
     await preview.click();
-    await page.locator("ion-modal").getByText("Preview", { exact: true }).last().waitFor();
-    const shown = page.locator("ion-modal img[alt='Preview']").last();
+    await page.locator(".app-full-page").getByText("Preview", { exact: true }).last().waitFor();
+    const shown = page.locator(".app-full-page img[alt='Preview']").last();
     assert.ok((await shown.getAttribute("src")).endsWith("/sms/files/staff-document/scan.PNG"));
     assert.deepEqual(errors, []);
   });

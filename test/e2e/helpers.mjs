@@ -288,3 +288,39 @@ export function listLength(page, name) {
     return row ? Number(row.getAttribute("aria-setsize")) : 0;
   }, name);
 }
+
+/** The box of `locator` once the page has stopped moving it (page transitions, loading). */
+export async function stillBox(page, locator) {
+  await locator.waitFor();
+  let box = await locator.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await locator.boundingBox();
+    if (now.x === box.x && now.y === box.y) return now;
+    box = now;
+  }
+}
+
+/**
+ * The phone's back button as Ionic hands it to the app (the web build leaves it off):
+ * an "ionBackButton" event collects handlers by priority, and the highest runs, able
+ * to pass the press on to the next.
+ */
+export function pressHardwareBack(page) {
+  return page.evaluate(() => {
+    const handlers = [];
+    document.dispatchEvent(
+      new CustomEvent("ionBackButton", {
+        detail: { register: (priority, handler) => handlers.push({ priority, handler }) },
+      }),
+    );
+    const next = () => {
+      if (handlers.length === 0) return;
+      let top = 0;
+      for (let i = 1; i < handlers.length; i++) if (handlers[i].priority >= handlers[top].priority) top = i;
+      const [{ handler }] = handlers.splice(top, 1);
+      handler(next);
+    };
+    next();
+  });
+}

@@ -73,11 +73,11 @@ describe("student directory", () => {
     const { page } = await openDirectory({ role: "school", teamId: 7 });
     await (await openFilter(page)).click();
     await page.getByRole("button", { name: "Open Asha Rai" }).click();
-    const frame = page.locator("ion-modal iframe").last();
+    const frame = page.locator(".app-full-page iframe").last();
     await frame.waitFor();
     const src = await frame.getAttribute("src");
     assert.ok(src.endsWith("/sms/api/v4/common/webview/student/profile?id=42&teamId=7"), src);
-    await page.frameLocator("ion-modal iframe").last().getByText("Student profile 42").waitFor();
+    await page.frameLocator(".app-full-page iframe").last().getByText("Student profile 42").waitFor();
   });
 
   it('says "Unable to open" for a phone row without a number', async () => {

@@ -4,8 +4,11 @@ import {
   arrivedAt,
   entryIdFromSearch,
   type NavigationDriver,
+  PAGE_ROUTE,
   pop,
+  popEntry,
   push,
+  pushPage,
   release,
   replaceAll,
   setNavigationDriver,
@@ -133,5 +136,35 @@ describe("navigation", () => {
   it("has no arguments for an entry it never made (a reload)", () => {
     expect(argsOf(entryIdFromSearch("?nav=stale"))).toBeUndefined();
     expect(argsOf(undefined)).toBeUndefined();
+  });
+
+  it("pushes a page of its own at once, without the route table, and pops it only while it is on top", async () => {
+    setRouteTable(
+      () => false,
+      async () => {},
+    );
+    const page = pushPage({ page: { title: "Photo" } });
+    if (!page) throw new Error("no entry");
+    expect(nav.calls).toEqual([{ path: `${PAGE_ROUTE}?nav=${page.id}`, action: "push" }]);
+    expect(argsOf(page.id)).toEqual({ page: { title: "Photo" } });
+
+    const viewer = pushPage({ page: {} });
+    if (!viewer) throw new Error("no entry");
+    // A second such page is a new page of the stack, not the first one brought back.
+    expect(nav.calls[1].path).toBe(`${PAGE_ROUTE}/${viewer.id}?nav=${viewer.id}`);
+    expect(popEntry(page.id, "late")).toBe(false);
+    expect(nav.driver.goBack).not.toHaveBeenCalled();
+
+    expect(popEntry(viewer.id, "done")).toBe(true);
+    expect(popEntry(viewer.id, "again")).toBe(false);
+    expect(nav.driver.goBack).toHaveBeenCalledOnce();
+    await expect(viewer.result).resolves.toBe("done");
+  });
+
+  it("pushes no page without a navigator", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    setNavigationDriver(undefined);
+    expect(pushPage({})).toBeUndefined();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(PAGE_ROUTE));
   });
 });

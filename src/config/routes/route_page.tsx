@@ -20,6 +20,9 @@ import {
 
 const RouteArgsContext = createContext<RouteArgs | undefined>(undefined);
 
+/** Gives what is drawn inside it other arguments (none: undefined) than the page's. */
+export const RouteArgsScope = RouteArgsContext.Provider;
+
 /** The arguments the current page was opened with; undefined when it got none. */
 export function useRouteArgs(): RouteArgs | undefined {
   return useContext(RouteArgsContext);

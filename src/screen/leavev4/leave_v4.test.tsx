@@ -6,6 +6,7 @@ import { Method } from "../../common/method";
 import { AllLeave } from "../../model/teacher/leave/leavev4";
 import { OverlayHost } from "../../widgets/custom_dialog/overlay_host";
 import { resetOverlays } from "../../widgets/custom_dialog/test_overlay_utils";
+import { PushedPages } from "../../widgets/test_pushed_pages";
 import { LeaveV4Card } from "./leave_v4_card";
 import { LeaveV4Request } from "./leave_v4_request";
 
@@ -33,6 +34,7 @@ function renderInApp(node: React.ReactNode) {
   return render(
     <IonApp>
       <OverlayHost />
+      <PushedPages />
       {node}
     </IonApp>,
   );

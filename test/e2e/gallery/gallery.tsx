@@ -1,11 +1,23 @@
 // A test page, built only into the end-to-end build: one screen made of the shared
 // widgets, so that they can be driven in a real browser by their visible texts.
-import { IonApp, IonContent, IonPage, iosTransitionAnimation, setupIonicReact } from "@ionic/react";
+import {
+  IonApp,
+  IonContent,
+  IonPage,
+  IonRouterOutlet,
+  iosTransitionAnimation,
+  setupIonicReact,
+} from "@ionic/react";
+import { IonReactRouter } from "@ionic/react-router";
 import { add, call, documentText, lockClosed, moon } from "ionicons/icons";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { Route } from "react-router-dom";
 import noDataPicture from "../../../src/assets/images/nodata.svg";
 import { CommonTextRender } from "../../../src/common/common_text_render";
+import { PAGE_ROUTE } from "../../../src/config/routes/navigation";
+import { NavigatorBridge } from "../../../src/config/routes/navigator_bridge";
+import { RoutePage } from "../../../src/config/routes/route_page";
 import { applyTheme } from "../../../src/config/themes/theme_mode";
 import { MultiList } from "../../../src/model/common/multi_list";
 import { CustomFab } from "../../../src/package/fab_menu";
@@ -36,6 +48,7 @@ import { DataNotFound, dataNotFoundTexts } from "../../../src/widgets/data_not_f
 import { DatePicker } from "../../../src/widgets/date_picker/date_picker";
 import { EnglishDatePicker } from "../../../src/widgets/date_picker/english_date_picker";
 import { useDoubleTapBack } from "../../../src/widgets/double_tap_back";
+import { fullPageRoute } from "../../../src/widgets/full_page";
 import { GifLoader } from "../../../src/widgets/gif_loader";
 import { InfoCard } from "../../../src/widgets/info_card";
 import { InpuTextBox } from "../../../src/widgets/inpu_text_box";
@@ -344,10 +357,34 @@ if (query.has("system")) {
 if (query.has("appbar")) {
   notificationProvider().notificationCount = 12;
 }
+/** A screen that opens pages over itself: the app's router with the pushed pages' route. */
+function withPages(screen: ReactNode) {
+  const pushedPage = (
+    <RoutePage
+      name={PAGE_ROUTE}
+      def={fullPageRoute}
+      fallbackRoute={() => "/"}
+      isSignedIn={async () => true}
+      signInRoute="/"
+    />
+  );
+  return (
+    <IonReactRouter>
+      <NavigatorBridge />
+      <IonRouterOutlet>
+        <Route path={window.location.pathname} element={screen} />
+        {[PAGE_ROUTE, `${PAGE_ROUTE}/:copy`].map((path) => (
+          <Route key={path} path={path} element={pushedPage} />
+        ))}
+      </IonRouterOutlet>
+    </IonReactRouter>
+  );
+}
+
 function screenOf() {
   if (query.has("appbar")) return <AppBarScreen />;
   if (query.has("loaders")) return <LoadersScreen />;
-  if (query.has("media")) return <MediaGalleryScreen />;
+  if (query.has("media")) return withPages(<MediaGalleryScreen />);
   if (query.has("kit")) return <KitScreen />;
   if (query.has("fields")) return <FieldsScreen />;
   if (query.has("looks")) return <LooksScreen />;
