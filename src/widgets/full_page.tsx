@@ -1,27 +1,9 @@
-import { IonPage, NavContext } from "@ionic/react";
-import { type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import type { ReactNode } from "react";
 import type { RouteDef } from "../config/routes/main_routes";
 import { popEntry, pushPage } from "../config/routes/navigation";
-import { RouteArgsScope, useRouteArgs } from "../config/routes/route_page";
-import { ClosePageProvider } from "./close_page";
+import { failureText } from "../util/failure_text";
 import type { OverlayHandle } from "./custom_dialog/overlay_host";
-
-/** What a pushed page carries in its in-memory arguments. */
-interface FullPage {
-  content: ReactNode;
-  close: (result?: unknown) => void;
-  /** Settles once the page has left the stack (popped, or gone back past). */
-  left: Promise<unknown>;
-}
-
-/** After the back transition: the router may keep a left page mounted, hidden. */
-const LEFT_PAGE_CLEAR_MS = 600;
-
-function fullPageOf(value: unknown): FullPage | undefined {
-  if (typeof value !== "object" || value === null) return undefined;
-  const page = value as Partial<FullPage>;
-  return typeof page.close === "function" ? (page as FullPage) : undefined;
-}
+import type { FullPage } from "./full_page_view";
 
 /**
  * Shows `component` as a page of its own on the router's stack, above the current
@@ -47,55 +29,42 @@ export function openFullPage<T>(
     close: (result) => close(result as T | undefined),
     left: handle.closed,
   };
-  const pushed = pushPage({ page });
-  if (!pushed) {
-    settle(undefined);
-    return handle;
-  }
-  entryId = pushed.id;
-  void pushed.result.then((result) => settle(result as T | undefined));
+  // The page is complete when it slides in.
+  fullPageRoute.load().then(
+    () => {
+      const pushed = pushPage({ page });
+      if (!pushed) {
+        settle(undefined);
+        return;
+      }
+      entryId = pushed.id;
+      void pushed.result.then((result) => settle(result as T | undefined));
+    },
+    (error: unknown) => {
+      console.error(`A page could not be loaded: ${failureText(error)}`);
+      settle(undefined);
+    },
+  );
   return handle;
 }
 
-/**
- * The page of a pushed component. The component may bring its own page frame; drawn
- * as it would be in a modal, that frame is a plain full-size box, and this page is
- * the one the router animates.
- */
-function FullPageView() {
-  const page = fullPageOf(useRouteArgs()?.page);
-  const nav = useContext(NavContext);
-  const inner = useMemo(() => ({ ...nav, hasIonicRouter: () => false }), [nav]);
-  // A left page draws nothing more: a player stops, timers and requests end.
-  const [left, setLeft] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let live = true;
-    void page?.left.then(() => {
-      if (live) timer = setTimeout(() => setLeft(true), LEFT_PAGE_CLEAR_MS);
-    });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [page]);
-  if (!page) return <IonPage />;
-  return (
-    <IonPage className="app-full-page">
-      {!left && (
-        <NavContext.Provider value={inner}>
-          <RouteArgsScope value={undefined}>
-            <ClosePageProvider close={page.close}>{page.content}</ClosePageProvider>
-          </RouteArgsScope>
-        </NavContext.Provider>
-      )}
-    </IonPage>
-  );
-}
+let viewModule: Promise<NonNullable<RouteDef["loaded"]>> | undefined;
 
 /** The router's entry for `PAGE_ROUTE`; after a reload its arguments are gone and the page is left. */
 export const fullPageRoute: RouteDef = {
-  load: async () => FullPageView,
-  loaded: FullPageView,
+  // Loaded with the first pushed page, not before the first screen.
+  load() {
+    viewModule ??= import("./full_page_view").then(
+      ({ FullPageView }) => {
+        fullPageRoute.loaded = FullPageView;
+        return FullPageView;
+      },
+      (error: unknown) => {
+        viewModule = undefined;
+        throw error;
+      },
+    );
+    return viewModule;
+  },
   required: { page: "object" },
 };

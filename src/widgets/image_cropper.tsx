@@ -1,11 +1,11 @@
-import { IonIcon, IonModal } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { checkmark } from "ionicons/icons";
 import { useCallback, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import "react-easy-crop/react-easy-crop.css";
-import { ClosePageProvider } from "./close_page";
-import { type OverlayHandle, openOverlay } from "./custom_dialog/overlay_host";
+import type { OverlayHandle } from "./custom_dialog/overlay_host";
 import { CustomScaffold } from "./custom_scaffold";
+import { openModalPage } from "./modal_page";
 import "./media.css";
 
 const OUTPUT_QUALITY = 0.95;
@@ -124,19 +124,5 @@ function CropPage({ src, handle }: CropPageProps) {
  * rather than a page beneath it.
  */
 export function openImageCropper(src: string): Promise<Blob | undefined> {
-  return openOverlay<Blob | undefined>(
-    (controls) => (
-      <IonModal
-        isOpen={controls.isOpen}
-        onDidPresent={controls.onPresented}
-        onDidDismiss={controls.onDismissed}
-        aria-label="Adjust Image"
-      >
-        <ClosePageProvider close={(result) => controls.handle.close(result as Blob | undefined)}>
-          <CropPage src={src} handle={controls.handle} />
-        </ClosePageProvider>
-      </IonModal>
-    ),
-    undefined,
-  ).closed;
+  return openModalPage<Blob>((handle) => <CropPage src={src} handle={handle} />, "Adjust Image").closed;
 }

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { randomBytes } from "node:crypto";
 import { describe, it } from "node:test";
 import { crc32, deflateSync } from "node:zlib";
-import { control, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import { control, openApp, serverRequests, stillBox, waitForRequests, waitForText } from "./helpers.mjs";
 
 // The media section of the widget test page.
 const MEDIA = "/test/e2e/gallery/index.html?media";
@@ -174,7 +174,7 @@ describe("media pipeline in a browser", () => {
     const { page } = await openMedia();
     await page.getByRole("button", { name: "Open web view" }).click();
     await page.frameLocator("iframe.app-web-view-frame").getByText("Velmora Academy").waitFor();
-    const strip = await page.locator(".app-web-view-pull").boundingBox();
+    const strip = await stillBox(page, page.locator(".app-web-view-pull"));
     const x = strip.x + strip.width / 2;
     await page.mouse.move(x, strip.y + 4);
     await page.mouse.down();

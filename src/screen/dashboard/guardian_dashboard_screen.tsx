@@ -18,7 +18,6 @@ import { push } from "../../config/routes/navigation";
 import { type ChildList, childListFromJson } from "../../model/guardian/child_list";
 import type { GuardianUser } from "../../model/guardian/guardian_user";
 import { mainProvider } from "../../provider/app_providers";
-import { Utility } from "../../util/utility";
 import { ListLoader } from "../../widgets/content-loader/list_loading";
 import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
@@ -38,9 +37,7 @@ function signedInGuardian(): GuardianUser | undefined {
 
 // The reset page comes with the first forced reset, not with the dashboard.
 function openGuardianReset(): void {
-  void import("../setting/guardian_change_password").then(({ default: GuardianChangePassword }) =>
-    Utility.navigateMaterialRoute(<GuardianChangePassword isReset />),
-  );
+  void import("../setting/guardian_change_password").then(({ openForcedReset }) => openForcedReset());
 }
 
 type Children =

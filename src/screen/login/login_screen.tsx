@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { closeCircle, eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from "ionicons/icons";
-import { createElement, type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
+import { type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
 import { errorMessage } from "../../api/http_services";
 import { assetUrl } from "../../config/asset_path";
 import { global_config, teamIds } from "../../config/global_config";
@@ -150,8 +150,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
     if (role !== "guardian" || lastAnswer.current.forceResetPassword !== true) return true;
     toast("Please reset your password to continue");
     import("../setting/guardian_change_password").then(
-      ({ default: GuardianChangePassword }) =>
-        Utility.navigateMaterialRoute(createElement(GuardianChangePassword, { isReset: true })),
+      ({ openForcedReset }) => openForcedReset(),
       (error: unknown) => console.error("The password reset page could not be loaded", String(error)),
     );
     return false;

@@ -7,6 +7,7 @@ import { mainProvider } from "../../provider/app_providers";
 import { useClosePage } from "../../widgets/close_page";
 import { KEEP_ON_BACK_ATTRIBUTE } from "../../widgets/custom_dialog/overlay_back_press";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { openModalPage } from "../../widgets/modal_page";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { PasswordField, usePasswordForm } from "./password_form";
 
@@ -96,4 +97,9 @@ export default function GuardianChangePassword({ isReset }: { isReset: boolean }
       }
     />
   );
+}
+
+/** The forced reset after a sign-in: above everything, and no back press leaves it. */
+export function openForcedReset(): void {
+  openModalPage(<GuardianChangePassword isReset />, "Reset Password");
 }

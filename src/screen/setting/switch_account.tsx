@@ -2,11 +2,11 @@ import { IonContent, IonPage, IonSpinner } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { errorMessage } from "../../api/http_services";
 import { teamIds } from "../../config/global_config";
+import { replace } from "../../config/routes/navigation";
 import { textStyles } from "../../config/text_styles";
 import type { LoginCredentialsModel } from "../../model/login/logged_user_model";
 import { CredentialStoreService } from "../../util/services/credential_store_service";
 import { ToastrService } from "../../util/services/toastr_service";
-import { Utility } from "../../util/utility";
 import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { LoginCredentials } from "../login/login_credentials";
@@ -38,7 +38,7 @@ export async function switchLogin(account: LoginCredentialsModel): Promise<void>
 
 export interface SwitchAccountProps {
   data: LoginCredentialsModel;
-  /** The page's own overlay, closed when the new dashboard opens or the user goes back. */
+  /** The page's own handle, closed when the user goes back; the new dashboard takes its place. */
   page: OverlayHandle<unknown>;
 }
 
@@ -50,8 +50,8 @@ export default function SwitchAccount({ data, page }: SwitchAccountProps) {
     switchLogin(data).then(
       () => {
         if (!live) return;
-        page.close();
-        void Utility.navigate(`/${data.role}-dashboard-screen`);
+        // In this page's place: role selection stays beneath the new dashboard.
+        void replace(`/${data.role}-dashboard-screen`);
       },
       (error: unknown) => {
         const message = errorMessage(error);
