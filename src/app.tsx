@@ -15,7 +15,7 @@ import { hasConnection } from "./util/services/network_service";
 import { registerQuickActions } from "./util/services/quick_action_service";
 import { simulation } from "./util/services/simulation";
 import { OverlayHost } from "./widgets/custom_dialog/overlay_host";
-import { fullPageRoute } from "./widgets/full_page";
+import { fullPageRoute } from "./widgets/full_page_route";
 
 setRouteTable(isRouteName, preloadRoute);
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { RouteDef } from "../config/routes/main_routes";
-import { popEntry, pushPage } from "../config/routes/navigation";
+import { entryIdFromSearch, PAGE_ROUTE, pop, pushEntry } from "../config/routes/navigation";
 import { failureText } from "../util/failure_text";
 import type { OverlayHandle } from "./custom_dialog/overlay_host";
+import { fullPageRoute } from "./full_page_route";
 import type { FullPage } from "./full_page_view";
 
 /**
@@ -14,8 +14,12 @@ export function openFullPage<T>(
   component: ReactNode | ((handle: OverlayHandle<T | undefined>) => ReactNode),
 ): OverlayHandle<T | undefined> {
   let entryId: string | undefined;
+  let closing = false;
+  // Only while on top, and once: a second tap, or a close from beneath a newer page, does nothing.
   const close = (result?: T) => {
-    if (entryId !== undefined) popEntry(entryId, result);
+    if (closing || entryId === undefined || entryIdFromSearch(window.location.search) !== entryId) return;
+    closing = true;
+    pop(result);
   };
   let settle: (result: T | undefined) => void = () => {};
   const handle: OverlayHandle<T | undefined> = {
@@ -32,7 +36,7 @@ export function openFullPage<T>(
   // The page is complete when it slides in.
   fullPageRoute.load().then(
     () => {
-      const pushed = pushPage({ page });
+      const pushed = pushEntry(PAGE_ROUTE, { page });
       if (!pushed) {
         settle(undefined);
         return;
@@ -47,24 +51,3 @@ export function openFullPage<T>(
   );
   return handle;
 }
-
-let viewModule: Promise<NonNullable<RouteDef["loaded"]>> | undefined;
-
-/** The router's entry for `PAGE_ROUTE`; after a reload its arguments are gone and the page is left. */
-export const fullPageRoute: RouteDef = {
-  // Loaded with the first pushed page, not before the first screen.
-  load() {
-    viewModule ??= import("./full_page_view").then(
-      ({ FullPageView }) => {
-        fullPageRoute.loaded = FullPageView;
-        return FullPageView;
-      },
-      (error: unknown) => {
-        viewModule = undefined;
-        throw error;
-      },
-    );
-    return viewModule;
-  },
-  required: { page: "object" },
-};

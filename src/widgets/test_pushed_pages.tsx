@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { arrivedAt, PAGE_ROUTE, setNavigationDriver } from "../config/routes/navigation";
 import { RoutePage } from "../config/routes/route_page";
-import { fullPageRoute } from "./full_page";
+import { fullPageRoute } from "./full_page_route";
 
 /**
  * Stands in for the app's router: keeps a stack of addresses, mirrors the top one in

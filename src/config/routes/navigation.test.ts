@@ -6,9 +6,8 @@ import {
   type NavigationDriver,
   PAGE_ROUTE,
   pop,
-  popEntry,
   push,
-  pushPage,
+  pushEntry,
   release,
   replaceAll,
   setNavigationDriver,
@@ -138,33 +137,28 @@ describe("navigation", () => {
     expect(argsOf(undefined)).toBeUndefined();
   });
 
-  it("pushes a page of its own at once, without the route table, and pops it only while it is on top", async () => {
+  it("pushes a page of its own at once, without the route table, as a new page of the stack each time", async () => {
     setRouteTable(
       () => false,
       async () => {},
     );
-    const page = pushPage({ page: { title: "Photo" } });
+    const page = pushEntry(PAGE_ROUTE, { page: { title: "Photo" } });
     if (!page) throw new Error("no entry");
     expect(nav.calls).toEqual([{ path: `${PAGE_ROUTE}?nav=${page.id}`, action: "push" }]);
     expect(argsOf(page.id)).toEqual({ page: { title: "Photo" } });
 
-    const viewer = pushPage({ page: {} });
+    const viewer = pushEntry(PAGE_ROUTE, { page: {} });
     if (!viewer) throw new Error("no entry");
-    // A second such page is a new page of the stack, not the first one brought back.
+    // A second such page is built anew, not the first one brought back.
     expect(nav.calls[1].path).toBe(`${PAGE_ROUTE}/${viewer.id}?nav=${viewer.id}`);
-    expect(popEntry(page.id, "late")).toBe(false);
-    expect(nav.driver.goBack).not.toHaveBeenCalled();
-
-    expect(popEntry(viewer.id, "done")).toBe(true);
-    expect(popEntry(viewer.id, "again")).toBe(false);
-    expect(nav.driver.goBack).toHaveBeenCalledOnce();
+    pop("done");
     await expect(viewer.result).resolves.toBe("done");
   });
 
   it("pushes no page without a navigator", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     setNavigationDriver(undefined);
-    expect(pushPage({})).toBeUndefined();
+    expect(pushEntry(PAGE_ROUTE)).toBeUndefined();
     expect(error).toHaveBeenCalledWith(expect.stringContaining(PAGE_ROUTE));
   });
 });

@@ -92,17 +92,20 @@ function enter(
 
 /**
  * The route of a page opened over the current one with what to draw in its arguments
- * (a viewer, a record, a player). It is no name of the route table: it opens only
- * through `pushPage`, and reached by its address it has no arguments.
+ * (a viewer, a record, a player): no name of the route table, it opens only through
+ * `pushEntry`, and reached by its address it has no arguments.
  */
 export const PAGE_ROUTE = "/page";
 
 /**
- * Pushes a page of its own onto the stack (see `PAGE_ROUTE`); gives its entry id and
- * the result it pops with, or undefined when there is no navigator yet.
+ * Pushes `name` at once, without the route table: gives its entry id and the result it
+ * pops with, or undefined when there is no navigator yet.
  */
-export function pushPage(args: RouteArgs): { id: string; result: Promise<unknown> } | undefined {
-  return enter(PAGE_ROUTE, args, "push");
+export function pushEntry(
+  name: string,
+  args?: RouteArgs,
+): { id: string; result: Promise<unknown> } | undefined {
+  return enter(name, args, "push");
 }
 
 function isOpen(name: string): boolean {
@@ -140,22 +143,6 @@ export function pop(result?: unknown): void {
   const id = currentEntryId();
   if (id) settle(id, result);
   driver?.goBack();
-}
-
-/** Whether the entry `id` is the page on top now. */
-export function isTopEntry(id: string): boolean {
-  return currentEntryId() === id;
-}
-
-/**
- * Pops the entry `id` with `result` only while it is on top and not yet closing:
- * a second tap, or a close from below a newer page, does nothing. True when it popped.
- */
-export function popEntry(id: string, result?: unknown): boolean {
-  const entry = entries.get(id);
-  if (!entry || entry.settled || !isTopEntry(id)) return false;
-  pop(result);
-  return true;
 }
 
 export function canPop(): boolean {

@@ -48,7 +48,7 @@ import { DataNotFound, dataNotFoundTexts } from "../../../src/widgets/data_not_f
 import { DatePicker } from "../../../src/widgets/date_picker/date_picker";
 import { EnglishDatePicker } from "../../../src/widgets/date_picker/english_date_picker";
 import { useDoubleTapBack } from "../../../src/widgets/double_tap_back";
-import { fullPageRoute } from "../../../src/widgets/full_page";
+import { fullPageRoute } from "../../../src/widgets/full_page_route";
 import { GifLoader } from "../../../src/widgets/gif_loader";
 import { InfoCard } from "../../../src/widgets/info_card";
 import { InpuTextBox } from "../../../src/widgets/inpu_text_box";
