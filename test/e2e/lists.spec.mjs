@@ -139,7 +139,7 @@ describe("long lists", () => {
       await page.locator(shownList("Homework")).getByText(`Task ${before.first}`, { exact: true }).click();
       await page.waitForURL((url) => url.pathname === "/teacher-homework-detail-screen");
       // Once the new page has slid in, the list's page is hidden.
-      await page.waitForFunction((s) => document.querySelectorAll(s).length === 1, SHOWN_PAGE);
+      await page.waitForFunction((s) => !document.querySelector(s), shownList("Homework"));
       await back(page);
       await page.waitForURL((url) => url.pathname === "/teacher-homework-screen");
       await page.locator(shownList("Homework")).waitFor();
