@@ -16,13 +16,14 @@ const PAGES = [
   ["/admin-statement-report-route", "Statement Report"],
   ["/complain-detail-route", "Case Detail", { id: 31 }],
   EDIT_REQUISITION,
+  ["/take-attendance-route", "Take Attendance", undefined, "teacher"],
 ];
 
 /** Opens the page once the server has gone silent: every request is taken and never answered. */
-async function openSilent([route, title, args]) {
-  const opened = await openApp("/", { session: "school", requestTimeoutMs: TIMEOUT_MS });
+async function openSilent([route, title, args, role = "school"]) {
+  const opened = await openApp("/", { session: role, requestTimeoutMs: TIMEOUT_MS });
   const { page, context } = opened;
-  await page.waitForURL((url) => url.pathname === "/school-dashboard-screen");
+  await page.waitForURL((url) => url.pathname === `/${role}-dashboard-screen`);
   const silence = () => {};
   await context.route(`${serverUrl}/**`, silence);
   await page.evaluate(([name, args]) => window.appSimulation.emit("open", { name, args }), [route, args]);
