@@ -62,7 +62,7 @@ export default function SwitchAccount({ data, page }: SwitchAccountProps) {
     return () => {
       live = false;
     };
-  }, [data, page]);
+  }, [data]);
   return (
     <IonPage>
       <IonContent>
