@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { call } from "ionicons/icons";
 import { CustomInkwell } from "./custom_inkwell";
 import { RowIconClickable } from "./row_icon_clickable";
@@ -26,6 +27,47 @@ describe("CustomInkwell", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
+
+  it("a labelled card's button holds none of the card, so the card's own controls are not inside it", () => {
+    render(
+      <CustomInkwell onTap={vi.fn()} label="Leave approved, unseen">
+        <h3>Leave approved</h3>
+        <button type="button">Open the attachment</button>
+      </CustomInkwell>,
+    );
+    const target = screen.getByRole("button", { name: "Leave approved, unseen" });
+    expect(target).toBeEmptyDOMElement();
+    expect(within(target).queryByRole("button")).toBeNull();
+    expect(screen.getByRole("button", { name: "Open the attachment" }).closest("button")).not.toBe(target);
+  });
+
+  const ways: [string, number, (user: ReturnType<typeof userEvent.setup>) => Promise<void>][] = [
+    ["a tap on the card's text", 1, (user) => user.click(screen.getByText("Leave approved"))],
+    ["a tap on its button", 1, (user) => user.click(screen.getByRole("button", { name: "Card" }))],
+    ["Enter on its button", 1, (user) => focusThen(user, "{Enter}")],
+    ["Space on its button", 1, (user) => focusThen(user, " ")],
+    ["a tap on the card's own control", 0, (user) => user.click(screen.getByRole("button", { name: "Own" }))],
+  ];
+  const focusThen = async (user: ReturnType<typeof userEvent.setup>, keys: string) => {
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Card" })).toHaveFocus();
+    await user.keyboard(keys);
+  };
+  it.each(ways)("a labelled card: %s taps the card %i time(s)", async (_, times, act) => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const own = vi.fn();
+    render(
+      <CustomInkwell onTap={onTap} label="Card">
+        <p>Leave approved</p>
+        <button type="button" onClick={own}>
+          Own
+        </button>
+      </CustomInkwell>,
+    );
+    await act(user);
+    expect(onTap).toHaveBeenCalledTimes(times);
+  });
 });
 
 describe("RowIconClickable", () => {
@@ -38,7 +80,7 @@ describe("RowIconClickable", () => {
   it("with onTap is a button named by its row", () => {
     const onTap = vi.fn();
     render(<RowIconClickable icon={call} title="Phone" value="9800000000" color="green" onTap={onTap} />);
-    fireEvent.keyDown(screen.getByRole("button", { name: "Phone: 9800000000" }), { key: "Enter" });
+    fireEvent.click(screen.getByRole("button", { name: "Phone: 9800000000" }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,8 +24,8 @@ export function PersonCard({ photoUrl, name, subtitle, rows, onOpen }: PersonCar
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users open the person with the head button
     <article className="app-person-card" onClick={open}>
-      {/* Its click reaches the card, which opens the person. */}
-      <button type="button" className="app-person-card-head" aria-label={`Open ${name}`}>
+      {/* Named by what it shows; its click reaches the card, which opens the person. */}
+      <button type="button" className="app-person-card-head">
         {cachedImage(photoUrl, 100, 100)}
         <span style={textStyles.nameStyle}>{name}</span>
         <span style={textStyles.descriptionStyle}>{subtitle}</span>

@@ -298,7 +298,8 @@ function Toolbar({ editor }: { editor: Editor }) {
             <u>U</u>
           </ToolButton>
           <ToolButton label="Clear formatting" onPress={() => run().unsetAllMarks().clearNodes().run()}>
-            T<sub>x</sub>
+            {/* Drawn by the style sheet: a glyph, not a word for the button's name to hold. */}
+            <span className="app-tool-glyph-clear" aria-hidden="true" />
           </ToolButton>
           <ToolButton label="Strikethrough" active={state.strike} onPress={() => run().toggleStrike().run()}>
             <s>S</s>

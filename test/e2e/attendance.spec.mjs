@@ -46,7 +46,7 @@ describe("taking a class's attendance", () => {
       ["year", "2026"],
     ]);
 
-    await page.getByRole("button", { name: "Anil Rai, present" }).click();
+    await page.getByRole("button", { name: /^Anil Rai\b.*, present$/ }).click();
     await waitForText(page, "Mark All Absent: 1");
     await page.getByRole("button", { name: "More for Bina Gurung" }).click();
     await page.getByRole("menuitem", { name: "Late In" }).click();

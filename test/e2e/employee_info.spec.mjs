@@ -38,7 +38,7 @@ async function openDirectory(options = {}) {
 }
 
 async function openRecord(page, name = "Sita Sharma") {
-  await page.getByRole("button", { name: `Open ${name}` }).click();
+  await page.getByRole("button", { name: new RegExp(`^${name}\\b`) }).click();
   await page.getByRole("tab").first().waitFor();
 }
 

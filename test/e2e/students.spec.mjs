@@ -72,7 +72,7 @@ describe("student directory", () => {
   it("opens a student's profile page in a frame at the server's profile address", async () => {
     const { page } = await openDirectory({ role: "school", teamId: 7 });
     await (await openFilter(page)).click();
-    await page.getByRole("button", { name: "Open Asha Rai" }).click();
+    await page.getByRole("button", { name: /^Asha Rai\b/ }).click();
     const frame = page.locator(".app-full-page iframe").last();
     await frame.waitFor();
     const src = await frame.getAttribute("src");

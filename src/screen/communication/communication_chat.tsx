@@ -21,6 +21,7 @@ import { DateUtility } from "../../util/date_utility";
 import { failureText } from "../../util/failure_text";
 import { serverFileAddress, Utility } from "../../util/utility";
 import { CachedImage } from "../../widgets/cached_image";
+import { VisuallyHidden } from "../../widgets/visually_hidden";
 import { previewAttachment } from "../notice/open_attachment";
 
 export const COMMENT_ATTACHMENT_FOLDER = "files/communication-comment-attachment";
@@ -64,7 +65,6 @@ function Bubble({ own, record, dateSetting, loadingReplies }: BubbleProps) {
         <button
           type="button"
           className="chat-bubble-attachment"
-          aria-label={`Open ${attachment}`}
           onClick={() =>
             previewAttachment(attachment, serverFileAddress(COMMENT_ATTACHMENT_FOLDER, attachment))
           }
@@ -77,6 +77,7 @@ function Bubble({ own, record, dateSetting, loadingReplies }: BubbleProps) {
             showNoAttachment
             alt=""
           />
+          <VisuallyHidden>Open {attachment}</VisuallyHidden>
         </button>
       )}
       <div className="chat-bubble-foot">

@@ -3,6 +3,7 @@ import type { CommonNotification } from "../../model/common/common_notification"
 import { DateUtility } from "../../util/date_utility";
 import { serverFileAddress, Utility } from "../../util/utility";
 import { CachedImage, fallbackImages } from "../../widgets/cached_image";
+import { VisuallyHidden } from "../../widgets/visually_hidden";
 import { ATTACHMENTS_FOLDER, attachmentKind, NOTICE_ATTACHMENT_FOLDER } from "../notice/attachment_preview";
 import { previewAttachment } from "../notice/open_attachment";
 import { PostCardBody, PostCardHeader } from "../notice/post_card_header";
@@ -47,7 +48,6 @@ export function CommonNotificationCard({ notification, operationDateSetting }: C
         <button
           type="button"
           className="post-card-attachment post-card-attachment-button"
-          aria-label={`Open the attachment ${attachment}`}
           onClick={(event) => {
             // Opening the file does not count as opening the notification.
             event.stopPropagation();
@@ -62,6 +62,7 @@ export function CommonNotificationCard({ notification, operationDateSetting }: C
               kind === "pdf" ? "pdf file attached" : "document file attached",
             )
           )}
+          <VisuallyHidden>Open the attachment {attachment}</VisuallyHidden>
         </button>
       )}
     </article>

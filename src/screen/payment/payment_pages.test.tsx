@@ -108,7 +108,10 @@ describe("StudentPaymentScreen", () => {
     answer([{ id: 1, amount: 1500, receiptNumber: "R-1" }, { receiptNumber: "R-1" }]);
     render(<StudentPaymentScreen />);
     const cards = await screen.findAllByRole("button", { name: "Receipt of N/A" });
-    expect(cards.map((card) => card.textContent)).toEqual(["N/ANPR.1500.0N/AR-1", "N/AN/AN/AR-1"]);
+    expect(cards.map((card) => card.closest("li")?.textContent)).toEqual([
+      "N/ANPR.1500.0N/AR-1",
+      "N/AN/AN/AR-1",
+    ]);
   });
 
   it("shows the empty state for an empty list", async () => {

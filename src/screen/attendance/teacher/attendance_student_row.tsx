@@ -3,6 +3,7 @@ import { ellipsisVertical } from "ionicons/icons";
 import { type MouseEvent, useState } from "react";
 import { serverFileAddress } from "../../../util/utility";
 import { CachedImage } from "../../../widgets/cached_image";
+import { VisuallyHidden } from "../../../widgets/visually_hidden";
 import "../attendance.css";
 
 export interface TypeEntry {
@@ -42,13 +43,7 @@ export function AttendanceStudentRow({
 }: AttendanceStudentRowProps) {
   return (
     <div className={`attendance-student ${present ? "is-present" : "is-absent"}`}>
-      <button
-        type="button"
-        className="attendance-student-toggle"
-        aria-pressed={present}
-        aria-label={`${name ?? ""}, ${present ? "present" : "absent"}`}
-        onClick={onToggle}
-      >
+      <button type="button" className="attendance-student-toggle" aria-pressed={present} onClick={onToggle}>
         <span className="attendance-picture">
           <CachedImage url={studentPicture(profileImage)} width={50} height={50} userGender={gender} />
         </span>
@@ -63,6 +58,7 @@ export function AttendanceStudentRow({
           </span>
           <span className="attendance-student-subtitle">{subtitle}</span>
         </span>
+        <VisuallyHidden>{present ? ", present" : ", absent"}</VisuallyHidden>
       </button>
       <button
         type="button"
