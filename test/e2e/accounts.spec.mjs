@@ -229,7 +229,10 @@ describe("a student's payments and bills", () => {
       ["studentId", "501"],
       ["teamId", "1"],
     ]);
-    const fine = page.getByRole("button", { name: "Receipt of Library fine" });
+    // The card's button is named apart from the card, which shows the receipt beside it.
+    const fine = page
+      .getByRole("listitem")
+      .filter({ has: page.getByRole("button", { name: "Receipt of Library fine" }) });
     assert.match(await fine.textContent(), /Library fineNPR\.800\.0N\/ARC-0950/);
     await waitForText(page, "NPR.2500.5");
 

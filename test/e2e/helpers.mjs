@@ -324,3 +324,14 @@ export function pressHardwareBack(page) {
     next();
   });
 }
+
+/**
+ * Taps the middle of where `locator` is drawn, as a finger does, whatever lies over it there:
+ * a card's button lies over the card's text and takes the tap.
+ */
+export async function tapAt(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Nothing drawn for ${locator}`);
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -2,7 +2,15 @@ import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 import { describe, it } from "node:test";
 import { deflateSync } from "node:zlib";
-import { control, openApp, serverRequests, serverUrl, waitForRequests, waitForText } from "./helpers.mjs";
+import {
+  control,
+  openApp,
+  serverRequests,
+  serverUrl,
+  tapAt,
+  waitForRequests,
+  waitForText,
+} from "./helpers.mjs";
 
 const PNG_SIGNATURE = "89504e470d0a1a0a";
 
@@ -213,11 +221,11 @@ describe("homework of a teacher", () => {
 
   it("checks a submission: the nine fields, the server's files again, and the list asked for anew", async () => {
     const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
-    await page.getByText("Exercise 4.2, questions 1 to 10.").click();
+    await tapAt(page.getByText("Exercise 4.2, questions 1 to 10."));
     await waitForText(page, "Submitted Homework");
     const [submissions] = await serverRequests({ path: "/homework/submitted/homework-wise/simple" });
     assert.deepEqual(submissions.form, { homeworkId: "71" });
-    await page.getByText("Asha Karki").click();
+    await tapAt(page.getByText("Asha Karki"));
     await waitForText(page, "Check submited homework");
     await page.getByLabel("Status", { exact: true }).selectOption({ label: "Completed" });
     await page.getByRole("textbox", { name: "Remarks" }).fill("ok");
@@ -253,9 +261,9 @@ describe("homework of a teacher", () => {
 
   it("draws on the second of three pictures: the copy goes first, then the other two", async () => {
     const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
-    await page.getByText("Exercise 4.2, questions 1 to 10.").click();
+    await tapAt(page.getByText("Exercise 4.2, questions 1 to 10."));
     await waitForText(page, "Submitted Homework");
-    await page.getByText("Asha Karki").click();
+    await tapAt(page.getByText("Asha Karki"));
     await waitForText(page, "Check submited homework");
 
     const annotate = async (thumbnail) => {
@@ -331,7 +339,7 @@ describe("homework of a teacher", () => {
       assigned_date: "",
       due_date: "",
     });
-    await page.getByText("Dipa").click();
+    await tapAt(page.getByText("Dipa"));
     await waitForText(page, "Check submited homework");
     await page.getByRole("button", { name: "notes.PDF" }).click();
     await waitForText(page, "Document Viewer");
@@ -347,9 +355,9 @@ describe("homework of a teacher", () => {
 
   it("shows a submission's text without running the script in it", async () => {
     const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
-    await page.getByText("Exercise 4.2, questions 1 to 10.").click();
+    await tapAt(page.getByText("Exercise 4.2, questions 1 to 10."));
     await waitForText(page, "Submitted Homework");
-    await page.getByText("Asha Karki").click();
+    await tapAt(page.getByText("Asha Karki"));
     await waitForText(page, "Check submited homework");
     await waitForText(page, "My answers are on the three pages.");
     await page.waitForTimeout(300);
@@ -377,7 +385,7 @@ describe("homework of a student", () => {
     assert.deepEqual([lists[1].form.duration, lists[1].form.pageNumber], ["This week", "1"]);
     await page.getByRole("button", { name: "This week", pressed: true }).waitFor();
 
-    await page.getByText("Exercise 4.2, questions 1 to 10.").click();
+    await tapAt(page.getByText("Exercise 4.2, questions 1 to 10."));
     await waitForText(page, "Submit Homework");
     await waitForText(page, "Teacher Attachments");
     await waitForText(page, "Remark: Check question 7 again");
@@ -399,7 +407,7 @@ describe("homework of a student", () => {
 
   it("sends one empty attachment part when nothing is picked", async () => {
     const { page } = await openFrom("student", "/student-homework-screen", "Draw the water cycle");
-    await page.getByText("Draw the water cycle").click();
+    await tapAt(page.getByText("Draw the water cycle"));
     await waitForText(page, "Submit Homework");
     await page.getByRole("button", { name: "Submit" }).click();
     await waitForText(page, "Successful");

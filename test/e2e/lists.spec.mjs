@@ -1,11 +1,13 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { manyStaff, manyTeacherHomework } from "../fake-server/big_lists.mjs";
-import { control, openApp, scrollToEnd, scrollUntilRequests, waitForRequests } from "./helpers.mjs";
+import { control, openApp, scrollToEnd, scrollUntilRequests, tapAt, waitForRequests } from "./helpers.mjs";
 
 const openByName = (page, name) => page.evaluate((n) => window.appSimulation.emit("open", { name: n }), name);
 const SHOWN_PAGE = "ion-router-outlet > .ion-page:not(.ion-page-hidden)";
 const shownList = (label) => `${SHOWN_PAGE} ul[aria-label="${label}"]`;
+// A person's card is named by the name it shows, then its line under the name.
+const staffCard = (page, n) => page.getByRole("button", { name: new RegExp(`^Staff Member ${n}(?!\\d)`) });
 
 async function openFromDashboard(role, route) {
   const opened = await openApp("/", { session: role });
@@ -66,16 +68,16 @@ describe("long lists", () => {
   it("draws only a window of a 1,000-row answer, and the last rows at the end", async () => {
     await control([{ path: "/employee/findall", body: manyStaff(1000) }]);
     const { page, errors } = await openFromDashboard("school", "/admin-employee-detail-route");
-    await page.getByRole("button", { name: "Open Staff Member 1", exact: true }).waitFor();
+    await staffCard(page, 1).waitFor();
     const rows = await rowsOf(page, "Employees");
     assert.ok(rows.length > 3 && rows.length < 40, `${rows.length} rows drawn`);
     assert.deepEqual(rows[0], { ...rows[0], at: 1, of: 1000 });
     await scrollToEnd(page, shownList("Employees"));
-    await page.getByRole("button", { name: "Open Staff Member 1000", exact: true }).waitFor();
+    await staffCard(page, 1000).waitFor();
     const end = await rowsOf(page, "Employees");
     assert.ok(end.length < 40, `${end.length} rows drawn at the end`);
     assert.equal(end.at(-1).at, 1000);
-    assert.equal(await page.getByRole("button", { name: "Open Staff Member 1", exact: true }).count(), 0);
+    assert.equal(await staffCard(page, 1).count(), 0);
     assert.deepEqual(errors, []);
   });
 
@@ -136,7 +138,7 @@ describe("long lists", () => {
       await scrollTo(page, "Homework", 9000);
       const before = await viewOf(page, "Homework");
       assert.ok(Number(before.first) > 20, `row ${before.first} at the top`);
-      await page.locator(shownList("Homework")).getByText(`Task ${before.first}`, { exact: true }).click();
+      await tapAt(page.locator(shownList("Homework")).getByText(`Task ${before.first}`, { exact: true }));
       await page.waitForURL((url) => url.pathname === "/teacher-homework-detail-screen");
       // Once the new page has slid in, the list's page is hidden.
       await page.waitForFunction((s) => !document.querySelector(s), shownList("Homework"));
