@@ -26,9 +26,9 @@ export function VideoTile({ thumbnail, date, subject, title, onTap }: VideoTileP
       <CustomInkwell onTap={onTap} label={title ? `Play ${title}` : "Play the video"}>
         <div className="app-video-tile-inner">
           <div className="app-video-tile-band">
-            <h3 className="app-video-tile-line" style={bandText}>
+            <h2 className="app-video-tile-line" style={bandText}>
               {title ?? ""}
-            </h3>
+            </h2>
           </div>
           <div className="app-video-tile-picture">
             {failed ? (

@@ -1,9 +1,10 @@
 import { IonContent } from "@ionic/react";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { mainProvider, useMainProvider } from "../../provider/app_providers";
 import type { MainProvider } from "../../provider/main_provider";
 import { Utility } from "../../util/utility";
 import { CustomAppBar, type DashboardTab, type TabController } from "../../widgets/custom_app_bar";
+import { useOneMainLandmark } from "../../widgets/one_main";
 import { AccessBlockedPage } from "./access_blocked_page";
 import { accountDialogBox } from "./account_dialog";
 import { showBirthDayWish } from "./birthday_wish";
@@ -73,6 +74,8 @@ export function CommonDrawer({
   userDetail,
 }: CommonDrawerProps) {
   const main = useMainProvider();
+  const frame = useRef<HTMLIonContentElement>(null);
+  useOneMainLandmark(frame);
   useEffect(startSteps, []);
   useNoSwipeBack();
   useUpdatePrompt();
@@ -94,7 +97,7 @@ export function CommonDrawer({
         setBottomNavBar={setBottomNavBar}
         drawerUrl={() => void accountDialogBox(image)}
       />
-      <IonContent className="dashboard-content" scrollY={false}>
+      <IonContent ref={frame} className="dashboard-content" scrollY={false}>
         <div className="dashboard-body">{body}</div>
       </IonContent>
       <DashboardBottomBar items={bottomNavBarItems} currentIndex={currentIndex} onItemTapped={onItemTapped} />

@@ -60,36 +60,40 @@ export function AdminFeed() {
 
   return (
     <IonContent className="admin-feed">
-      <section className="admin-feed-card" aria-label="Teacher Attendance">
-        <p className="admin-feed-date">{shownDate}</p>
-        <h2 className="admin-feed-title">Teacher Attendance</h2>
-        <hr className="admin-feed-divider" />
-        <FeedCard load={staff}>{(data) => <TeacherWiseAttendance data={data} />}</FeedCard>
-      </section>
-      <section className="admin-feed-card" aria-label="Student Attendance">
-        <p className="admin-feed-date">{shownDate}</p>
-        <h2 className="admin-feed-title">Student Attendance</h2>
-        <hr className="admin-feed-divider" />
-        <FeedCard load={students}>
-          {(data) => <StudentWiseAttendance data={data?.classwiseAttendanceReport ?? []} />}
-        </FeedCard>
-      </section>
-      <section className="admin-feed-card" aria-label="Day Book Report">
-        <h2 className="admin-feed-title">DAY BOOK REPORT</h2>
-        <p className="admin-feed-date">as of {shownDate}</p>
-        <hr className="admin-feed-divider" />
-        <FeedCard load={dayBook}>
-          {(book) => (
-            <div className="admin-feed-daybook">
-              {DAY_BOOK_ROWS.map(([label, key]) => (
-                <p key={key} className="admin-feed-daybook-row">
-                  <span className="admin-feed-daybook-title">{label}</span>
-                  <span className="admin-feed-daybook-value">{`  ${dayBookAmount(book.summary[key])}`}</span>
-                </p>
-              ))}
-            </div>
-          )}
-        </FeedCard>
+      {/* Focusable, so that the keyboard scrolls a feed that holds no control. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard's way to scroll it */}
+      <section className="admin-feed-body" aria-label="Today" tabIndex={0}>
+        <section className="admin-feed-card" aria-label="Teacher Attendance">
+          <p className="admin-feed-date">{shownDate}</p>
+          <h2 className="admin-feed-title">Teacher Attendance</h2>
+          <hr className="admin-feed-divider" />
+          <FeedCard load={staff}>{(data) => <TeacherWiseAttendance data={data} />}</FeedCard>
+        </section>
+        <section className="admin-feed-card" aria-label="Student Attendance">
+          <p className="admin-feed-date">{shownDate}</p>
+          <h2 className="admin-feed-title">Student Attendance</h2>
+          <hr className="admin-feed-divider" />
+          <FeedCard load={students}>
+            {(data) => <StudentWiseAttendance data={data?.classwiseAttendanceReport ?? []} />}
+          </FeedCard>
+        </section>
+        <section className="admin-feed-card" aria-label="Day Book Report">
+          <h2 className="admin-feed-title">DAY BOOK REPORT</h2>
+          <p className="admin-feed-date">as of {shownDate}</p>
+          <hr className="admin-feed-divider" />
+          <FeedCard load={dayBook}>
+            {(book) => (
+              <div className="admin-feed-daybook">
+                {DAY_BOOK_ROWS.map(([label, key]) => (
+                  <p key={key} className="admin-feed-daybook-row">
+                    <span className="admin-feed-daybook-title">{label}</span>
+                    <span className="admin-feed-daybook-value">{`  ${dayBookAmount(book.summary[key])}`}</span>
+                  </p>
+                ))}
+              </div>
+            )}
+          </FeedCard>
+        </section>
       </section>
     </IonContent>
   );

@@ -23,9 +23,9 @@ export function LessonPlanCard({ plan, operationDateSetting, onDelete }: LessonP
   return (
     <article className="lesson-card" aria-label={title}>
       <div className="lesson-card-head">
-        <h3 className="lesson-card-title" style={{ ...textStyles.titleStyle, fontWeight: 700 }}>
+        <h2 className="lesson-card-title" style={{ ...textStyles.titleStyle, fontWeight: 700 }}>
           {title}
-        </h3>
+        </h2>
         <CustomRoundedBox title={state} color={Utility.getStatusColor(state)} />
       </div>
       <hr className="lesson-divider" />

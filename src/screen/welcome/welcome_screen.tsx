@@ -17,7 +17,7 @@ function onLastPage(position: number): boolean {
 const easeIn = (t: number) => t * t * t;
 
 export default function WelcomeScreen() {
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const animation = useRef(0);
   const [position, setPosition] = useState(0);
   const target = useRef(0);
@@ -74,7 +74,16 @@ export default function WelcomeScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className="app-welcome-content">
-        <div className="app-welcome-pager" ref={pager} onScroll={onScroll}>
+        {/* Focusable, so that the arrow keys turn the pages as a swipe does. */}
+        <section
+          className="app-welcome-pager"
+          ref={pager}
+          onScroll={onScroll}
+          aria-roledescription="carousel"
+          aria-label="Introduction"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard's way to scroll it
+          tabIndex={0}
+        >
           {items.map((item, index) => (
             <section
               key={item.header}
@@ -88,7 +97,7 @@ export default function WelcomeScreen() {
               <p className="app-welcome-description">{item.description}</p>
             </section>
           ))}
-        </div>
+        </section>
       </IonContent>
       <IonFooter className="ion-no-border app-welcome-footer">
         <div className="app-welcome-bars" aria-hidden="true">

@@ -24,7 +24,9 @@ export function UpcomingExamRoutineCard({ data }: { data: UpcomingExam }) {
   const [student] = useState(signedInStudent);
   const setting = student?.operationDateSetting;
   return (
-    <div className="upcoming-routine-scroll">
+    // Focusable, so that the arrow keys scroll the table sideways.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard's way to scroll it
+    <section className="upcoming-routine-scroll" aria-label="Exam routine" tabIndex={0}>
       <table className="upcoming-routine">
         <thead>
           <tr>
@@ -51,6 +53,6 @@ export function UpcomingExamRoutineCard({ data }: { data: UpcomingExam }) {
           ))}
         </tbody>
       </table>
-    </div>
+    </section>
   );
 }

@@ -53,7 +53,7 @@ export function HomeWorkTeacherCard({
             <IonIcon icon={book} />
           </span>
           <div className="homework-card-heading">
-            <h3 className="homework-card-title">{creator}</h3>
+            <h2 className="homework-card-title">{creator}</h2>
             <div className="homework-chips">
               <span className="homework-chip">
                 {chipText(assignedDate(homework.created_date, operationDateSetting))}
