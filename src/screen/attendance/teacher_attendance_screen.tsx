@@ -53,9 +53,10 @@ export function TeacherAttendanceView() {
   const [tab, setTab] = useState(0);
   return (
     <div className="staff-attendance">
-      <div className="staff-attendance-tabs">
+      {/* Above the page's content, so it is a landmark of its own. */}
+      <nav className="staff-attendance-tabs" aria-label="Attendance views">
         <TabStrip items={[...TABS]} controller={{ index: tab, animateTo: setTab }} />
-      </div>
+      </nav>
       <IonContent className="staff-month-page">
         <CustomFab
           body={tab === 0 ? <TeacherManualAttendnaceBody /> : <DeviceAttendance />}
