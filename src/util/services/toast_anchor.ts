@@ -44,6 +44,7 @@ export function bottomActionAnchor(): HTMLElement | undefined {
  */
 export async function bottomActionAnchorAfterRender(): Promise<HTMLElement | undefined> {
   if (typeof window === "undefined") return undefined;
+  await pageTransitionsDone();
   await new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, 50);
     requestAnimationFrame(() => {
@@ -52,4 +53,23 @@ export async function bottomActionAnchorAfterRender(): Promise<HTMLElement | und
     });
   });
   return bottomActionAnchor();
+}
+
+/** How long a toast waits at most for a page still sliding in before it measures. */
+const TRANSITION_WAIT_MS = 1000;
+
+/** Settles once no page is moving: a page sliding in is not yet where its buttons will be. */
+async function pageTransitionsDone(): Promise<void> {
+  if (typeof document.getAnimations !== "function") return;
+  const moving = document.getAnimations().filter((animation) => {
+    const target = (animation.effect as KeyframeEffect | null)?.target;
+    return (
+      animation.playState === "running" && target instanceof Element && target.closest(".ion-page") !== null
+    );
+  });
+  if (moving.length === 0) return;
+  await Promise.race([
+    Promise.allSettled(moving.map((animation) => animation.finished)),
+    new Promise((resolve) => setTimeout(resolve, TRANSITION_WAIT_MS)),
+  ]);
 }
