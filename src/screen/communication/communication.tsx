@@ -10,6 +10,7 @@ import {
 import { useMainProvider } from "../../provider/app_providers";
 import type { ThreadArgs } from "../../provider/communication_provider";
 import { Utility } from "../../util/utility";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
@@ -131,10 +132,11 @@ export function Communication() {
   );
 }
 
-/** The communications as a page of their own: the list alone, without a bar. */
+/** The communications as a page of their own: a bar with the way back above the list. */
 export default function CommunicationPage() {
   return (
     <IonPage>
+      <CustomAppBar title="Communication" showMenu={false} />
       <Communication />
     </IonPage>
   );
