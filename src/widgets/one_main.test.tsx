@@ -3,9 +3,9 @@ import { useRef } from "react";
 import { useOneMainLandmark } from "./one_main";
 
 function Frame({ show }: { show: boolean }) {
-  const frame = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLElement>(null);
   useOneMainLandmark(frame);
-  return show ? <div ref={frame} role="main" data-testid="frame" /> : <p>blocked</p>;
+  return show ? <main ref={frame} data-testid="frame" /> : <p>blocked</p>;
 }
 
 function hostedContent(): HTMLElement {
@@ -29,6 +29,6 @@ describe("useOneMainLandmark", () => {
     frame.append(page);
     later.setAttribute("role", "main");
     await waitFor(() => expect(later).not.toHaveAttribute("role"));
-    expect(frame).toHaveAttribute("role", "main");
+    expect(view.getAllByRole("main")).toEqual([frame]);
   });
 });

@@ -37,8 +37,8 @@ const PUSHED = [
   {
     kind: "the employee record",
     start: () => openByName("school", "/admin-employee-detail-route"),
-    beneath: (page) => page.getByRole("button", { name: "Open Sita Sharma" }),
-    open: (page) => page.getByRole("button", { name: "Open Sita Sharma" }).click(),
+    beneath: (page) => page.getByRole("button", { name: /^Sita Sharma\b/ }),
+    open: (page) => page.getByRole("button", { name: /^Sita Sharma\b/ }).click(),
     shown: (page) => page.getByRole("tab", { name: "Basic Info" }),
   },
   {
@@ -53,8 +53,8 @@ const PUSHED = [
       await page.getByRole("button", { name: "View Student List" }).click();
       return opened;
     },
-    beneath: (page) => page.getByRole("button", { name: "Open Asha Rai" }),
-    open: (page) => page.getByRole("button", { name: "Open Asha Rai" }).click(),
+    beneath: (page) => page.getByRole("button", { name: /^Asha Rai\b/ }),
+    open: (page) => page.getByRole("button", { name: /^Asha Rai\b/ }).click(),
     shown: (page) => page.locator(".app-full-page iframe"),
   },
   {

@@ -15,7 +15,10 @@ describe("timetables", () => {
     assert.equal(all.form.startFrom, all.form.endTo);
 
     await page.getByRole("button", { name: "Filter" }).click();
-    await page.getByLabel("Employee").selectOption({ label: "Hari Thapa" });
+    await page
+      .getByRole("region", { name: "Timetable Filter" })
+      .getByLabel("Employee")
+      .selectOption({ label: "Hari Thapa" });
     await page.getByRole("button", { name: "View Timetable" }).click();
     const reports = await waitForRequests({ path: REPORT }, { count: 2 });
     assert.equal(reports[1].form.employeeId, "12");
@@ -23,7 +26,10 @@ describe("timetables", () => {
 
     // A choice left in a sheet closed some other way changes nothing.
     await page.getByRole("button", { name: "Filter" }).click();
-    await page.getByLabel("Employee").selectOption({ label: "All" });
+    await page
+      .getByRole("region", { name: "Timetable Filter" })
+      .getByLabel("Employee")
+      .selectOption({ label: "All" });
     await page.keyboard.press("Escape");
     await page.waitForTimeout(500);
     assert.equal((await serverRequests({ path: REPORT })).length, 2);
