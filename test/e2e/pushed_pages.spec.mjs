@@ -68,6 +68,8 @@ const PUSHED = [
         .getByRole("button", { name: "Requisition Overview options" })
         .click();
       await page.getByRole("menu").getByRole("menuitem", { name: "view" }).click();
+      // The card's menu is still on its way out for a moment; a back press then closes it first.
+      await page.getByRole("menu").waitFor({ state: "hidden" });
     },
     shown: (page) => page.getByRole("heading", { name: "Requisition Report" }),
   },

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { BottomModalSheetManager } from "./bottom_modal_sheet_manager";
 import { DialogManager } from "./dialog_manager";
-import { topOverlay } from "./overlay_back_press";
+import { LEAVING_CLASS, topOverlay } from "./overlay_back_press";
 import type { OverlayHandle } from "./overlay_host";
 import { ShowConfirmDialog } from "./show_confirm_dialog";
 import { openIn, pressEscape, renderHost, resetOverlays, settle } from "./test_overlay_utils";
@@ -167,5 +167,23 @@ describe("a back press with an overlay open", () => {
   it("with none open leaves the back press to the page", () => {
     renderHost();
     expect(pressHardwareBack().pagePopped).toBe(true);
+  });
+});
+
+describe("an overlay on its way out", () => {
+  it.each([
+    ["marked as leaving", (el: HTMLElement) => el.classList.add(LEAVING_CLASS)],
+    [
+      "with its pointer events stopped by Ionic",
+      (el: HTMLElement) => el.style.setProperty("pointer-events", "none"),
+    ],
+  ])("takes no back press when %s: the one beneath does", (_, leave) => {
+    const root = document.createElement("div");
+    const beneath = Object.assign(document.createElement("ion-popover"), { overlayIndex: 1 });
+    const leaving = Object.assign(document.createElement("ion-popover"), { overlayIndex: 2 });
+    root.append(beneath, leaving);
+    expect(topOverlay(root)).toBe(leaving);
+    leave(leaving);
+    expect(topOverlay(root)).toBe(beneath);
   });
 });

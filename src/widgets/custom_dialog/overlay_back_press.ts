@@ -12,6 +12,14 @@ export const KEEP_ON_BACK_ATTRIBUTE = "data-keep-on-back";
 
 const OVERLAY_TAGS = "ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover";
 
+/** Marks an overlay on its way out: it no longer takes a back press or shuts the page off. */
+export const LEAVING_CLASS = "app-overlay-leaving";
+
+/** Whether `element` has started to leave (our mark, or Ionic's stop of its pointer events). */
+export function isLeaving(element: HTMLElement): boolean {
+  return element.classList.contains(LEAVING_CLASS) || element.style.pointerEvents === "none";
+}
+
 interface IonicOverlayElement extends HTMLElement {
   overlayIndex?: number;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
@@ -22,7 +30,7 @@ export function topOverlay(root: ParentNode = document): IonicOverlayElement | u
   let top: IonicOverlayElement | undefined;
   for (const element of root.querySelectorAll<IonicOverlayElement>(OVERLAY_TAGS)) {
     const index = element.overlayIndex ?? 0;
-    if (index <= 0 || element.classList.contains("overlay-hidden")) continue;
+    if (index <= 0 || element.classList.contains("overlay-hidden") || isLeaving(element)) continue;
     if (!top || index > (top.overlayIndex ?? 0)) top = element;
   }
   return top;

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useSyncExternalStore } from "react";
-import { installOverlayBackPress } from "./overlay_back_press";
+import { installOverlayBackPress, isLeaving, LEAVING_CLASS } from "./overlay_back_press";
 import "./overlay_host.css";
 
 /** What the opener of an overlay holds: it closes the overlay and learns how it ended. */
@@ -58,7 +58,6 @@ const WILL_DISMISS_EVENTS = [
 ];
 // Ionic's own mark for an overlay whose focus trap is off.
 const FOCUS_TRAP_OFF = "ion-disable-focus-trap";
-const LEAVING = "app-overlay-leaving";
 
 interface IonicOverlay extends HTMLElement {
   overlayIndex?: number;
@@ -73,9 +72,7 @@ function pageShutOff(): boolean {
     (overlay) =>
       (overlay.overlayIndex ?? 0) > 0 &&
       !overlay.classList.contains("overlay-hidden") &&
-      !overlay.classList.contains(LEAVING) &&
-      // Ionic stops a leaving overlay's pointer events for its way out.
-      overlay.style.pointerEvents !== "none" &&
+      !isLeaving(overlay) &&
       overlay.focusTrap !== false &&
       overlay.showBackdrop !== false &&
       !((overlay.backdropBreakpoint ?? 0) > 0),
@@ -111,7 +108,7 @@ function releaseOnLeave(overlay: HTMLElement, opener: HTMLElement | null): () =>
   let timer: ReturnType<typeof setTimeout> | undefined;
   const onWillDismiss = (event: Event) => {
     if (event.target !== overlay) return;
-    overlay.classList.add(FOCUS_TRAP_OFF, LEAVING);
+    overlay.classList.add(FOCUS_TRAP_OFF, LEAVING_CLASS);
     // No longer part of what is shown: screen readers and the keyboard pass it by (Ionic clears both when it shows again).
     overlay.setAttribute("aria-hidden", "true");
     overlay.inert = true;
