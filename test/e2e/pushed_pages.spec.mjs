@@ -51,6 +51,8 @@ const PUSHED = [
         () => document.querySelector(".app-sheet-form .app-raised-button")?.disabled === false,
       );
       await page.getByRole("button", { name: "View Student List" }).click();
+      // A back press while the sheet is still on its way out closes the sheet first.
+      await page.locator(".app-sheet-form").waitFor({ state: "hidden" });
       return opened;
     },
     beneath: (page) => page.getByRole("button", { name: /^Asha Rai\b/ }),
