@@ -115,6 +115,10 @@ describe("pages reached by their address", () => {
     ["/student-timetable-route", { role: "student", id: "seven" }, "/login-select-role-screen"],
     ["/common-notice-list", "student", "/common-notice-list"],
     ["/welcome-screen", undefined, "/welcome-screen"],
+    // A page of another role sends the session to its own dashboard.
+    ["/school-dashboard-screen", "student", "/student-dashboard-screen"],
+    ["/admin-studentinfo-route", "teacher", "/teacher-dashboard-screen"],
+    ["/admin-employee-detail-route", "student", "/student-dashboard-screen"],
   ]) {
     it(`${path} with ${session ? JSON.stringify(session) : "no session"} shows ${lands}`, async () => {
       const { page } = await openApp(path, {
@@ -124,8 +128,22 @@ describe("pages reached by their address", () => {
       await waitForPath(page, lands);
       await page.waitForTimeout(300);
       assert.equal(pathOf(page), lands);
+      assert.equal(await page.getByText("Something went wrong").count(), 0);
     });
   }
+
+  it("a page of another role opened by name sends the session to its own dashboard", async () => {
+    const { page, errors } = await openApp("/", { session: "teacher" });
+    await waitForPath(page, "/teacher-dashboard-screen");
+    await openByName(page, "/admin-employee-detail-route");
+    await page.waitForFunction(() => window.__closed?.length === 1);
+    await waitForPath(page, "/teacher-dashboard-screen");
+    assert.equal(await page.getByText("Something went wrong").count(), 0);
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
+  });
 
   it("shows a failure with Retry when the page's code cannot be fetched, and the page once it can", async () => {
     const { page, context } = await openApp("/", { session: "student" });

@@ -108,6 +108,118 @@ const expectedNames = [
   "/admin-revenue-report-route",
 ];
 
+// Who may open each page: a session of another role is sent to its own dashboard.
+const ALL = undefined;
+const STUDENT = ["student"];
+const TEACHING = ["teacher", "employee"];
+const ADMIN = ["school"];
+const STAFF = ["teacher", "employee", "school"];
+const openTo: readonly (readonly [string, readonly string[] | undefined])[] = [
+  ["/splash-screen", ALL],
+  ["/home-screen", ALL],
+  ["/welcome-screen", ALL],
+  ["/login-select-role-screen", ALL],
+  ["/setting-screen", ALL],
+  ["/student-profile-screen", STUDENT],
+  ["/forgot-password-route", ALL],
+  ["/login-screen-route", ALL],
+  ["/teacher-profile-screen", TEACHING],
+  ["/school-profile-screen", ADMIN],
+  ["/help-desk-setting-route", ALL],
+  ["/change-password-route", ALL],
+  ["/common-notification-route", ALL],
+  ["/common-notice-list", ALL],
+  ["/student-timetable-route", STUDENT],
+  ["/gps-screen-route", STUDENT],
+  ["/teacher-dashboard-screen", ["teacher"]],
+  ["/teacher-timetable-route", TEACHING],
+  ["/student-dashboard-screen", STUDENT],
+  ["/employee-dashboard-screen", ["employee"]],
+  ["/school-dashboard-screen", ADMIN],
+  ["/admin-timetable-route", ADMIN],
+  ["/guardian-dashboard-screen", ["guardian"]],
+  ["/academic-calendar-route", ALL],
+  ["/teacher-attendance-route", TEACHING],
+  ["/take-attendance-route", TEACHING],
+  ["/edit-attendance-route", TEACHING],
+  ["/in-out-attendance", TEACHING],
+  ["/attendence-list-route", TEACHING],
+  ["/attendance_monthly_report", ALL],
+  ["/student-homework-screen", STUDENT],
+  ["/student-homework-detail-screen", STUDENT],
+  ["/elearning-screen-route", ALL],
+  ["/check-homework-screen", TEACHING],
+  ["/teacher-homework-screen", TEACHING],
+  ["/teacher-homework-detail-screen", TEACHING],
+  ["/add-homework-screen", TEACHING],
+  ["/lesson-plan-route", TEACHING],
+  ["/create-lesson-plan-route", TEACHING],
+  ["/common-library-screen", ALL],
+  ["/requested-book-route", ALL],
+  ["/borrowed-book-route", ALL],
+  ["/communication-detail-route", ALL],
+  ["/communication-list-route", ALL],
+  ["/common-complain-route", ALL],
+  ["/complain-register-screen", ALL],
+  ["/create-communication-route", ALL],
+  ["/complain-detail-route", ALL],
+  ["/student-onlineclass-route", STUDENT],
+  ["/result-detail-route", STUDENT],
+  ["/student-exam-result", STUDENT],
+  ["/exam-upcoming-result", STUDENT],
+  ["/teacher-onlineclass-route", TEACHING],
+  ["/online-exam-list-route", STUDENT],
+  ["/marks-assigned-route", TEACHING],
+  ["/teacher-exam-route", TEACHING],
+  ["/teacher-exam-select-route", TEACHING],
+  ["/create-online_class-route", ALL],
+  ["/online-class-detail", ALL],
+  ["/admin-exam-report-route", ADMIN],
+  ["/admin-exam-detail-route", ADMIN],
+  ["/student-leave-list", STUDENT],
+  ["/student-leave-apply-route", STUDENT],
+  ["/teacher-leave-apply-route", ALL],
+  ["/teacher-leave-list", ALL],
+  ["/admin-leave-route", ALL],
+  ["/admin-studentinfo-route", ADMIN],
+  ["/admin-employee-detail-route", ADMIN],
+  ["/common-leave-screen", ALL],
+  ["/common-leave-request-screen", ALL],
+  ["/admin-requisition-screen-route", ADMIN],
+  ["/admin-add-requisition-screen-route", ADMIN],
+  ["/admin-purchase-order-screen-route", ADMIN],
+  ["/admin-add-purchase-order-screen-route", ADMIN],
+  ["/admin-purchase-list-screen-route", ADMIN],
+  ["/admin-add-purchase-list-screen-route", ADMIN],
+  ["/admin-issue-screen-route", ADMIN],
+  ["/admin-add-issue-screen-route", ADMIN],
+  ["/admin-inventory-screen-route", ADMIN],
+  ["/student-payment-screen", STUDENT],
+  ["/student/payment-credit-bill", STUDENT],
+  ["/payment-due-summary", STUDENT],
+  ["/payment-statements", STUDENT],
+  ["/teacher-payroll-route", STAFF],
+  ["/teachet-payroll-webview-route", STAFF],
+  ["/admin-daybook-route", ADMIN],
+  ["/account-screen-route", ADMIN],
+  ["/account-academic-report-route", ADMIN],
+  ["/account-fee-particular-route", ADMIN],
+  ["/inventory-report-screen-route", ADMIN],
+  ["/account-transaction-screen-route", ADMIN],
+  ["/admin-report-route", ADMIN],
+  ["/admin-bus-report-route", ADMIN],
+  ["/admin-fine-report-route", ADMIN],
+  ["/admin-trial-balance-route", ADMIN],
+  ["/admin-quick-payment-route", ADMIN],
+  ["/admin-income-report-route", ADMIN],
+  ["/admin-sponsor-route", ADMIN],
+  ["/admin-hostel-user-route", ADMIN],
+  ["/admin-hostel-info-route", ADMIN],
+  ["/admin-transaction-report-route", ADMIN],
+  ["/admin-statement-report-route", ADMIN],
+  ["/admin-revenue-report-route", ADMIN],
+];
+
 describe("mainRoutes", () => {
   it("holds exactly the expected names, misspellings included", () => {
     expect([...routeNames].sort()).toEqual([...expectedNames].sort());
@@ -126,19 +238,11 @@ describe("mainRoutes", () => {
     expect(isRouteName(name)).toBe(known);
   });
 
-  it.each([
-    ["/admin-daybook-route", ["school"]],
-    ["/inventory-report-screen-route", ["school"]],
-    ["/account-screen-route", ["school"]],
-    ["/student-payment-screen", ["student"]],
-    ["/student/payment-credit-bill", ["student"]],
-    ["/payment-due-summary", ["student"]],
-    ["/payment-statements", ["student"]],
-    ["/student-leave-list", ["student"]],
-    ["/student-leave-apply-route", ["student"]],
-    ["/teacher-payroll-route", ["teacher", "employee", "school"]],
-    ["/teachet-payroll-webview-route", ["teacher", "employee", "school"]],
-  ])("opens %s only to %j", (name, roles) => {
+  it("names who may open each page, every page included", () => {
+    expect(openTo.map(([name]) => name).sort()).toEqual([...routeNames].sort());
+  });
+
+  it.each(openTo)("opens %s to %j", (name, roles) => {
     expect(mainRoutes[name].roles).toEqual(roles);
   });
 

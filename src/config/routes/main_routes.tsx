@@ -61,9 +61,11 @@ function route(importPage: () => Promise<{ default: PageComponent }>, options: R
   return def;
 }
 
-// The roles the money pages serve: a student's own (a guardian's child signed in as the
-// student), the administrator's accounts, and the pay of whoever draws a salary.
+// The roles a page serves: a student's own (a guardian's child signed in as the student),
+// the teaching staff's (an employee has the teacher's dashboard), the administrator's,
+// and the pay of whoever draws a salary. Pages of every role name none.
 const STUDENT = ["student"];
+const TEACHING = ["teacher", "employee"];
 const ADMIN = ["school"];
 const STAFF = ["teacher", "employee", "school"];
 
@@ -74,55 +76,97 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/welcome-screen": route(() => import("../../screen/welcome/welcome_screen"), { public: true }),
   "/login-select-role-screen": route(() => import("../../screen/login/login_select_role"), { public: true }),
   "/setting-screen": route(() => import("../../screen/setting/settings_screen")),
-  "/student-profile-screen": route(() => import("../../screen/profile/student_profile_screen")),
+  "/student-profile-screen": route(() => import("../../screen/profile/student_profile_screen"), {
+    roles: STUDENT,
+  }),
   "/forgot-password-route": route(() => import("../../screen/login/forget_password"), { public: true }),
   "/login-screen-route": route(() => import("../../screen/login/login_screen"), {
     required: { role: "string" },
     public: true,
   }),
-  "/teacher-profile-screen": route(() => import("../../screen/profile/teacher_profile_screen")),
-  "/school-profile-screen": route(() => import("../../screen/profile/admin_profile_screen")),
+  "/teacher-profile-screen": route(() => import("../../screen/profile/teacher_profile_screen"), {
+    roles: TEACHING,
+  }),
+  "/school-profile-screen": route(() => import("../../screen/profile/admin_profile_screen"), {
+    roles: ADMIN,
+  }),
   "/help-desk-setting-route": route(() => import("../../screen/setting/help_desk")),
   "/change-password-route": route(() => import("../../screen/setting/change_password")),
   "/common-notification-route": route(() => import("../../screen/notification/common_notification_list")),
   "/common-notice-list": route(() => import("../../screen/notice/common_notice_list")),
-  "/student-timetable-route": route(() => import("../../screen/timetable/student_timetable_screen")),
+  "/student-timetable-route": route(() => import("../../screen/timetable/student_timetable_screen"), {
+    roles: STUDENT,
+  }),
   "/gps-screen-route": route(() => import("../../screen/gps/gps_screen"), {
     required: { latitude: "number", longitude: "number" },
+    roles: STUDENT,
   }),
-  "/teacher-dashboard-screen": route(() => import("../../screen/dashboard/teacher_dashboard_screen")),
-  "/teacher-timetable-route": route(() => import("../../screen/timetable/teacher_timetable_screen")),
-  "/student-dashboard-screen": route(() => import("../../screen/dashboard/student_dash_board_screen")),
-  "/employee-dashboard-screen": route(() => import("../../screen/dashboard/employee_dashboard_screen")),
+  "/teacher-dashboard-screen": route(() => import("../../screen/dashboard/teacher_dashboard_screen"), {
+    roles: ["teacher"],
+  }),
+  "/teacher-timetable-route": route(() => import("../../screen/timetable/teacher_timetable_screen"), {
+    roles: TEACHING,
+  }),
+  "/student-dashboard-screen": route(() => import("../../screen/dashboard/student_dash_board_screen"), {
+    roles: STUDENT,
+  }),
+  "/employee-dashboard-screen": route(() => import("../../screen/dashboard/employee_dashboard_screen"), {
+    roles: ["employee"],
+  }),
   "/school-dashboard-screen": route(() => import("../../screen/dashboard/admin_dashboard_screen"), {
     props: { index: 2 },
+    roles: ADMIN,
   }),
-  "/admin-timetable-route": route(() => import("../../screen/timetable/admin_timetable_screen")),
-  "/guardian-dashboard-screen": route(() => import("../../screen/dashboard/guardian_dashboard_screen")),
+  "/admin-timetable-route": route(() => import("../../screen/timetable/admin_timetable_screen"), {
+    roles: ADMIN,
+  }),
+  "/guardian-dashboard-screen": route(() => import("../../screen/dashboard/guardian_dashboard_screen"), {
+    roles: ["guardian"],
+  }),
   "/academic-calendar-route": route(() => import("../../screen/academic_calendar/common_academic_calendar")),
-  "/teacher-attendance-route": route(() => import("../../screen/attendance/teacher_attendance_screen")),
-  "/take-attendance-route": route(() => import("../../screen/attendance/add_attendance_screen")),
+  "/teacher-attendance-route": route(() => import("../../screen/attendance/teacher_attendance_screen"), {
+    roles: TEACHING,
+  }),
+  "/take-attendance-route": route(() => import("../../screen/attendance/add_attendance_screen"), {
+    roles: TEACHING,
+  }),
   "/edit-attendance-route": route(() => import("../../screen/attendance/edit_attendance_screen"), {
     required: { data: "object" },
+    roles: TEACHING,
   }),
-  "/in-out-attendance": route(() => import("../../screen/attendance/teacher_manual_attendnace")),
-  "/attendence-list-route": route(() => import("../../screen/attendance/attendance_list_screen")),
+  "/in-out-attendance": route(() => import("../../screen/attendance/teacher_manual_attendnace"), {
+    roles: TEACHING,
+  }),
+  "/attendence-list-route": route(() => import("../../screen/attendance/attendance_list_screen"), {
+    roles: TEACHING,
+  }),
   "/attendance_monthly_report": route(() => import("../../screen/attendance/attendance_report_screen")),
-  "/student-homework-screen": route(() => import("../../screen/homework/home_work_student_list")),
+  "/student-homework-screen": route(() => import("../../screen/homework/home_work_student_list"), {
+    roles: STUDENT,
+  }),
   "/student-homework-detail-screen": route(() => import("../../screen/homework/student_homework_submit"), {
     required: { data: "object" },
+    roles: STUDENT,
   }),
   "/elearning-screen-route": route(() => import("../../screen/e-learning/elearning_student_screen")),
   "/check-homework-screen": route(() => import("../../screen/homework/check_submited_home_work_screen"), {
     required: { data: "object" },
+    roles: TEACHING,
   }),
-  "/teacher-homework-screen": route(() => import("../../screen/homework/home_work_teacher_list")),
+  "/teacher-homework-screen": route(() => import("../../screen/homework/home_work_teacher_list"), {
+    roles: TEACHING,
+  }),
   "/teacher-homework-detail-screen": route(() => import("../../screen/homework/teacher_home_work_detail"), {
     required: { id: "number", assigned_date: "string", due_date: "string" },
+    roles: TEACHING,
   }),
-  "/add-homework-screen": route(() => import("../../screen/homework/add_home_work")),
-  "/lesson-plan-route": route(() => import("../../screen/lesson_plan/lesson_plan_screen")),
-  "/create-lesson-plan-route": route(() => import("../../screen/lesson_plan/create_lesson_plan")),
+  "/add-homework-screen": route(() => import("../../screen/homework/add_home_work"), { roles: TEACHING }),
+  "/lesson-plan-route": route(() => import("../../screen/lesson_plan/lesson_plan_screen"), {
+    roles: TEACHING,
+  }),
+  "/create-lesson-plan-route": route(() => import("../../screen/lesson_plan/create_lesson_plan"), {
+    roles: TEACHING,
+  }),
   "/common-library-screen": route(() => import("../../screen/library/library_screen")),
   "/requested-book-route": route(() => import("../../screen/library/requested_book_screen")),
   "/borrowed-book-route": route(() => import("../../screen/library/borrowed_book_screen")),
@@ -138,28 +182,46 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/complain-detail-route": route(() => import("../../screen/complain/complain_detail_screen"), {
     required: { id: "number" },
   }),
-  "/student-onlineclass-route": route(() => import("../../screen/online_classes/students_online_classes")),
+  "/student-onlineclass-route": route(() => import("../../screen/online_classes/students_online_classes"), {
+    roles: STUDENT,
+  }),
   "/result-detail-route": route(() => import("../../screen/exam_result/exam_result_detail"), {
     required: { data: "string" },
+    roles: STUDENT,
   }),
-  "/student-exam-result": route(() => import("../../screen/exam_result/exam_result_screen")),
-  "/exam-upcoming-result": route(() => import("../../screen/exam_result/exam_upcoming_result_screen")),
-  "/teacher-onlineclass-route": route(() => import("../../screen/online_classes/teachers_online_classes")),
-  "/online-exam-list-route": route(() => import("../../screen/online_exam/online_exam_list")),
+  "/student-exam-result": route(() => import("../../screen/exam_result/exam_result_screen"), {
+    roles: STUDENT,
+  }),
+  "/exam-upcoming-result": route(() => import("../../screen/exam_result/exam_upcoming_result_screen"), {
+    roles: STUDENT,
+  }),
+  "/teacher-onlineclass-route": route(() => import("../../screen/online_classes/teachers_online_classes"), {
+    roles: TEACHING,
+  }),
+  "/online-exam-list-route": route(() => import("../../screen/online_exam/online_exam_list"), {
+    roles: STUDENT,
+  }),
   "/marks-assigned-route": route(() => import("../../screen/online_exam/exam_marks_assigned"), {
     required: { examSubjectId: "number", classroomId: "number", gradeId: "number", examId: "number" },
+    roles: TEACHING,
   }),
-  "/teacher-exam-route": route(() => import("../../screen/online_exam/online_exam_teacher")),
+  "/teacher-exam-route": route(() => import("../../screen/online_exam/online_exam_teacher"), {
+    roles: TEACHING,
+  }),
   "/teacher-exam-select-route": route(() => import("../../screen/online_exam/teacher_exam_select"), {
     required: { examId: "number" },
+    roles: TEACHING,
   }),
   "/create-online_class-route": route(() => import("../../screen/online_classes/create_online_class")),
   "/online-class-detail": route(() => import("../../screen/online_classes/online_class_detail"), {
     required: { id: "number" },
   }),
-  "/admin-exam-report-route": route(() => import("../../screen/exam-report/admin_exam_report_list")),
+  "/admin-exam-report-route": route(() => import("../../screen/exam-report/admin_exam_report_list"), {
+    roles: ADMIN,
+  }),
   "/admin-exam-detail-route": route(() => import("../../screen/exam-report/admin_exam_report_detail"), {
     required: { examId: "number" },
+    roles: ADMIN,
   }),
   "/student-leave-list": route(() => import("../../screen/leave/student_leave_list"), { roles: STUDENT }),
   "/student-leave-apply-route": route(() => import("../../screen/leave/student_leave_apply"), {
@@ -168,8 +230,13 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/teacher-leave-apply-route": route(() => import("../../screen/leave/teacher_leave_apply")),
   "/teacher-leave-list": route(() => import("../../screen/leave/common_leave_screen")),
   "/admin-leave-route": route(() => import("../../screen/leave/common_leave_screen")),
-  "/admin-studentinfo-route": route(() => import("../../screen/student_info/admin_student_info")),
-  "/admin-employee-detail-route": route(() => import("../../screen/employee_info/employee_info_detail_list")),
+  "/admin-studentinfo-route": route(() => import("../../screen/student_info/admin_student_info"), {
+    roles: ADMIN,
+  }),
+  "/admin-employee-detail-route": route(
+    () => import("../../screen/employee_info/employee_info_detail_list"),
+    { roles: ADMIN },
+  ),
   "/common-leave-screen": route(() => import("../../screen/leavev4/leave_v4_screen")),
   "/common-leave-request-screen": route(() => import("../../screen/leavev4/leave_v4_request")),
   "/admin-requisition-screen-route": route(() => import("../../screen/inventory/requisition_list"), {
