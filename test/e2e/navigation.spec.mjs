@@ -137,7 +137,8 @@ describe("pages reached by their address", () => {
     await waitForPath(page, "/teacher-dashboard-screen");
     await openByName(page, "/admin-employee-detail-route");
     await page.waitForFunction(() => window.__closed?.length === 1);
-    await waitForPath(page, "/teacher-dashboard-screen");
+    // The dashboard already open keeps its place, at its own longer address.
+    await page.waitForURL((url) => url.pathname.startsWith("/teacher-dashboard-screen"), { timeout: 10_000 });
     assert.equal(await page.getByText("Something went wrong").count(), 0);
     assert.deepEqual(
       errors.filter((e) => !/Failed to load resource/.test(e)),

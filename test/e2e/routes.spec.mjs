@@ -199,15 +199,48 @@ const TITLES = {
   "/add-homework-screen": "Add Homework",
 };
 
-// The money and leave pages of a student are opened from a student's session: anyone else is sent home.
-const STUDENT_PAGES = new Set([
-  "/student-leave-list",
-  "/student-leave-apply-route",
-  "/student-payment-screen",
-  "/student/payment-credit-bill",
-  "/payment-due-summary",
-  "/payment-statements",
-]);
+// Pages bound to a role other than the administrator's, and the session they are opened with:
+// anyone else is sent to their own dashboard.
+const SESSION_OF = {
+  "/student-profile-screen": "student",
+  "/student-timetable-route": "student",
+  "/gps-screen-route": "student",
+  "/student-dashboard-screen": "student",
+  "/student-homework-screen": "student",
+  "/student-homework-detail-screen": "student",
+  "/student-onlineclass-route": "student",
+  "/result-detail-route": "student",
+  "/student-exam-result": "student",
+  "/exam-upcoming-result": "student",
+  "/online-exam-list-route": "student",
+  "/student-leave-list": "student",
+  "/student-leave-apply-route": "student",
+  "/student-payment-screen": "student",
+  "/student/payment-credit-bill": "student",
+  "/payment-due-summary": "student",
+  "/payment-statements": "student",
+  "/teacher-profile-screen": "teacher",
+  "/teacher-dashboard-screen": "teacher",
+  "/teacher-timetable-route": "teacher",
+  "/teacher-attendance-route": "teacher",
+  "/take-attendance-route": "teacher",
+  "/edit-attendance-route": "teacher",
+  "/in-out-attendance": "teacher",
+  "/attendence-list-route": "teacher",
+  "/check-homework-screen": "teacher",
+  "/teacher-homework-screen": "teacher",
+  "/teacher-homework-detail-screen": "teacher",
+  "/add-homework-screen": "teacher",
+  "/lesson-plan-route": "teacher",
+  "/create-lesson-plan-route": "teacher",
+  "/teacher-onlineclass-route": "teacher",
+  "/marks-assigned-route": "teacher",
+  "/teacher-exam-route": "teacher",
+  "/teacher-exam-select-route": "teacher",
+  "/employee-dashboard-screen": "employee",
+  "/guardian-dashboard-screen": "guardian",
+};
+const sessionOf = (name) => SESSION_OF[name] ?? "school";
 
 const EMPTY_PAGES = new Set(["/account-academic-report-route", "/account-fee-particular-route"]);
 
@@ -223,21 +256,20 @@ const PAGE_TEXTS = {
   "/communication-detail-route": "Groups are final, thank you.",
   "/common-notification-route": "A leave request waits.",
   "/gps-screen-route": "Radius: 50",
-  // The school account is neither a student nor on the staff list of the profiles.
-  "/student-profile-screen": "Student not found",
-  "/teacher-profile-screen": "Employee not found",
+  "/student-profile-screen": "REG-5567",
+  "/teacher-profile-screen": "Science Teacher",
   "/school-profile-screen": "Web Address",
   "/forgot-password-route": "Forget Password?",
   // The title names the current year.
   "/admin-exam-report-route": "Examination Report (",
-  // Dashboards opened from the administrator's session: the other roles' find no record of theirs.
-  "/teacher-dashboard-screen": "Opps! Something went Wrong",
-  "/student-dashboard-screen": "Opps! Something went Wrong",
-  "/employee-dashboard-screen": "Opps! Something went Wrong",
+  // A dashboard opened again over its own session's one.
+  "/teacher-dashboard-screen": "Welcome Sita Sharma !",
+  "/student-dashboard-screen": "Welcome Asha Karki !",
+  "/employee-dashboard-screen": "Welcome Hari Thapa !",
+  "/guardian-dashboard-screen": "Bikash Karki",
   "/school-dashboard-screen": "Welcome Velmora Academy Administrator !",
   "/teacher-attendance-route": "Device",
   "/in-out-attendance": "Month",
-  "/guardian-dashboard-screen": "No child found",
   "/splash-screen": "E-Learning",
   "/home-screen": "Welcome Back!",
   "/welcome-screen": "E-Learning",
@@ -299,29 +331,22 @@ async function openEach(page, routes) {
 }
 
 describe("route table", () => {
-  // In slices, so that each test stays well inside its time limit.
+  // Each page opened from a session of the role it serves, in slices, so that each test stays
+  // well inside its time limit.
   const SLICE = 21;
-  const schoolRoutes = ROUTES.filter(([name]) => !STUDENT_PAGES.has(name));
-  for (let from = 0; from < schoolRoutes.length; from += SLICE) {
-    const slice = schoolRoutes.slice(from, from + SLICE);
-    it(`opens ${slice[0][0]} to ${slice.at(-1)[0]} with their arguments and no console error`, async () => {
-      const { page, errors } = await openApp("/", { session: "school" });
-      await waitForPath(page, "/school-dashboard-screen");
-      await waitForText(page, PAGE_TEXTS["/school-dashboard-screen"]);
-      await openEach(page, slice);
-      assert.deepEqual(errors, []);
-    });
+  for (const session of ["school", "teacher", "student", "employee", "guardian"]) {
+    const routes = ROUTES.filter(([name]) => sessionOf(name) === session);
+    for (let from = 0; from < routes.length; from += SLICE) {
+      const slice = routes.slice(from, from + SLICE);
+      it(`opens ${slice[0][0]} to ${slice.at(-1)[0]} for ${session} with their arguments and no console error`, async () => {
+        const { page, errors } = await openApp("/", { session });
+        await page.waitForURL((url) => url.pathname.endsWith("-dashboard-screen"), { timeout: 10_000 });
+        if (session === "school") await waitForText(page, PAGE_TEXTS["/school-dashboard-screen"]);
+        await openEach(page, slice);
+        assert.deepEqual(errors, []);
+      });
+    }
   }
-
-  it("opens a student's own pages for a student with no console error", async () => {
-    const { page, errors } = await openApp("/", { session: "student" });
-    await waitForPath(page, "/student-dashboard-screen");
-    await openEach(
-      page,
-      ROUTES.filter(([name]) => STUDENT_PAGES.has(name)),
-    );
-    assert.deepEqual(errors, []);
-  });
 
   it("hands a page the arguments it was opened with", async () => {
     const { page } = await openApp("/", { session: "teacher" });
