@@ -51,8 +51,6 @@ const PUSHED = [
         () => document.querySelector(".app-sheet-form .app-raised-button")?.disabled === false,
       );
       await page.getByRole("button", { name: "View Student List" }).click();
-      // A back press while the sheet is still on its way out closes the sheet first.
-      await page.locator(".app-sheet-form").waitFor({ state: "hidden" });
       return opened;
     },
     beneath: (page) => page.getByRole("button", { name: /^Asha Rai\b/ }),
@@ -70,8 +68,6 @@ const PUSHED = [
         .getByRole("button", { name: "Requisition Overview options" })
         .click();
       await page.getByRole("menu").getByRole("menuitem", { name: "view" }).click();
-      // The card's menu is still on its way out for a moment; a back press then closes it first.
-      await page.getByRole("menu").waitFor({ state: "hidden" });
     },
     shown: (page) => page.getByRole("heading", { name: "Requisition Report" }),
   },
@@ -162,4 +158,63 @@ describe("pages opened over another", () => {
     });
     assert.equal(await shownPages(page).count(), 1);
   });
+});
+
+describe("a back press while an overlay fades out", () => {
+  const FADING = [
+    {
+      kind: "a card's menu",
+      route: "/admin-requisition-screen-route",
+      open: (page) => page.getByRole("button", { name: "Requisition Overview options" }).first().click(),
+      tag: "ion-popover",
+    },
+    {
+      kind: "a filter sheet",
+      route: "/admin-studentinfo-route",
+      open: (page) => page.getByRole("button", { name: "Filter" }).click(),
+      tag: "ion-modal",
+    },
+  ];
+
+  /** Opens the overlay and waits until Ionic has finished showing it. */
+  async function openFully(page, fading) {
+    await page.evaluate(() => {
+      window.__presented = false;
+      for (const kind of ["ionPopoverDidPresent", "ionModalDidPresent"])
+        document.addEventListener(kind, () => (window.__presented = true), { once: true });
+    });
+    await fading.open(page);
+    await page.waitForFunction(() => window.__presented);
+  }
+
+  for (const fading of FADING) {
+    it(`${fading.kind}: the phone's back goes to the page beneath, and the overlay opens again as before`, async () => {
+      const { page, errors } = await openByName("school", fading.route);
+      // The one on screen: Ionic keeps closed overlays in the page, hidden.
+      const drawn = `${fading.tag}:not(.overlay-hidden)`;
+      const tapOutside = (selector) => void document.querySelector(selector).dismiss(undefined, "backdrop");
+
+      // Closed and opened again, it still closes on a tap outside.
+      await openFully(page, fading);
+      await page.evaluate(tapOutside, drawn);
+      await page.waitForFunction((selector) => !document.querySelector(selector), drawn);
+      await openFully(page, fading);
+      assert.equal(
+        await page.evaluate((selector) => document.querySelector(selector).backdropDismiss, drawn),
+        true,
+      );
+
+      await page.evaluate(tapOutside, drawn);
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector)?.style.pointerEvents === "none",
+        drawn,
+      );
+      await pressHardwareBack(page);
+      await page.waitForURL((url) => url.pathname === "/school-dashboard-screen");
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
+    });
+  }
 });

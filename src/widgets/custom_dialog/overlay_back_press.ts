@@ -10,7 +10,7 @@ export const OVERLAY_BACK_PRIORITY = 120;
 /** Marks an overlay that a back press must leave alone (the busy dialog). */
 export const KEEP_ON_BACK_ATTRIBUTE = "data-keep-on-back";
 
-const OVERLAY_TAGS = "ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover";
+export const OVERLAY_TAGS = "ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover";
 
 /** Marks an overlay on its way out: it no longer takes a back press or shuts the page off. */
 export const LEAVING_CLASS = "app-overlay-leaving";
@@ -22,7 +22,38 @@ export function isLeaving(element: HTMLElement): boolean {
 
 interface IonicOverlayElement extends HTMLElement {
   overlayIndex?: number;
+  backdropDismiss?: boolean;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+const OVERLAY_KINDS = ["Alert", "ActionSheet", "Loading", "Modal", "Popover"];
+export const WILL_DISMISS_EVENTS = OVERLAY_KINDS.map((kind) => `ion${kind}WillDismiss`);
+const DID_DISMISS_EVENTS = OVERLAY_KINDS.map((kind) => `ion${kind}DidDismiss`);
+
+/** The tap-outside setting of each overlay on its way out, given back once it is gone. */
+const heldBackdropDismiss = new WeakMap<IonicOverlayElement, boolean | undefined>();
+
+function asOverlay(target: EventTarget | null): IonicOverlayElement | undefined {
+  return target instanceof HTMLElement && target.matches(OVERLAY_TAGS)
+    ? (target as IonicOverlayElement)
+    : undefined;
+}
+
+// Ionic hands a back press (or Escape) to the last overlay still drawn if a tap outside may
+// close it, even while it fades out; that press would be lost instead of reaching the page.
+function holdBackdropDismiss(event: Event): void {
+  const overlay = asOverlay(event.target);
+  if (!overlay || heldBackdropDismiss.has(overlay)) return;
+  heldBackdropDismiss.set(overlay, overlay.backdropDismiss);
+  overlay.backdropDismiss = false;
+}
+
+// A kept overlay (a card's menu) opens again as it was.
+function restoreBackdropDismiss(event: Event): void {
+  const overlay = asOverlay(event.target);
+  if (!overlay || !heldBackdropDismiss.has(overlay)) return;
+  overlay.backdropDismiss = heldBackdropDismiss.get(overlay);
+  heldBackdropDismiss.delete(overlay);
 }
 
 /** The overlay shown on top (toasts aside: they never take a back press). */
@@ -66,9 +97,13 @@ export function installOverlayBackPress(): () => void {
     };
     document.addEventListener("ionBackButton", onBackButton);
     window.addEventListener("keydown", onKeyDown, { capture: true });
+    for (const name of WILL_DISMISS_EVENTS) document.addEventListener(name, holdBackdropDismiss);
+    for (const name of DID_DISMISS_EVENTS) document.addEventListener(name, restoreBackdropDismiss);
     uninstall = () => {
       document.removeEventListener("ionBackButton", onBackButton);
       window.removeEventListener("keydown", onKeyDown, { capture: true });
+      for (const name of WILL_DISMISS_EVENTS) document.removeEventListener(name, holdBackdropDismiss);
+      for (const name of DID_DISMISS_EVENTS) document.removeEventListener(name, restoreBackdropDismiss);
     };
   }
   let removed = false;

@@ -1,5 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useSyncExternalStore } from "react";
-import { installOverlayBackPress, isLeaving, LEAVING_CLASS } from "./overlay_back_press";
+import {
+  installOverlayBackPress,
+  isLeaving,
+  LEAVING_CLASS,
+  OVERLAY_TAGS,
+  WILL_DISMISS_EVENTS,
+} from "./overlay_back_press";
 import "./overlay_host.css";
 
 /** What the opener of an overlay holds: it closes the overlay and learns how it ended. */
@@ -48,14 +54,6 @@ const handles = new Map<number, OverlayHandle<unknown>>();
 // A dismissal that never reports back (an overlay that failed to present) still settles.
 const DISMISS_GUARD_MS = 5000;
 
-const BLOCKING_TAGS = "ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover";
-const WILL_DISMISS_EVENTS = [
-  "ionAlertWillDismiss",
-  "ionActionSheetWillDismiss",
-  "ionLoadingWillDismiss",
-  "ionModalWillDismiss",
-  "ionPopoverWillDismiss",
-];
 // Ionic's own mark for an overlay whose focus trap is off.
 const FOCUS_TRAP_OFF = "ion-disable-focus-trap";
 
@@ -68,7 +66,7 @@ interface IonicOverlay extends HTMLElement {
 
 /** True while an overlay that shuts the page off (not a toast, not a sheet over a live page) is shown and not leaving. */
 function pageShutOff(): boolean {
-  return [...document.querySelectorAll<IonicOverlay>(BLOCKING_TAGS)].some(
+  return [...document.querySelectorAll<IonicOverlay>(OVERLAY_TAGS)].some(
     (overlay) =>
       (overlay.overlayIndex ?? 0) > 0 &&
       !overlay.classList.contains("overlay-hidden") &&
