@@ -285,6 +285,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
   };
 
   const removeQuickLoginUser = async (account: LoginCredentialsModel) => {
+    let noneLeft = false;
     try {
       const { prefs } = services;
       const stored = await prefs.getStringPref(LOGGED_USERS_KEY);
@@ -295,7 +296,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
         await prefs.setStringPref(LOGGED_USERS_KEY, JSON.stringify(kept.map((user) => user.toJson())));
       } else {
         await prefs.deleteSharedPref(LOGGED_USERS_KEY);
-        setShowSaved(false);
+        noneLeft = true;
       }
       const session = await readSession();
       for (const user of removed) {
@@ -309,6 +310,8 @@ export function LoginScreenComponent({ role }: { role: string }) {
     } catch (error) {
       console.warn("Removing the saved account failed", String(error));
     }
+    // The form shows once the passwords are gone too.
+    if (noneLeft) setShowSaved(false);
     void reload();
   };
 
