@@ -4,6 +4,7 @@ import {
   control,
   listLength,
   openApp,
+  pullDown,
   scrollToEnd,
   serverRequests,
   serverUrl,
@@ -37,13 +38,6 @@ async function pickAdDay(page, day) {
   await page.waitForTimeout(600);
   await button.click();
   await page.getByRole("button", { name: "OK", exact: true }).click();
-}
-
-async function pullDown(page) {
-  await page.mouse.move(195, 150);
-  await page.mouse.down();
-  for (let y = 150; y <= 450; y += 15) await page.mouse.move(195, y);
-  await page.mouse.up();
 }
 
 describe("the administrator's day book", () => {

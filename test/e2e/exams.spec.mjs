@@ -4,6 +4,7 @@ import {
   control,
   demoUser,
   openApp,
+  pullUntil,
   scrollToEnd,
   serverRequests,
   serverUrl,
@@ -15,22 +16,6 @@ import {
 const CLOCK = "2026-12-21T09:30:00";
 const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
 const student = demoUser("student").user;
-
-/** Pulls the page down until it has asked `path` `count` times (a page still sliding in takes no pull). */
-async function pullUntil(page, path, count) {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.mouse.move(195, 150);
-    await page.mouse.down();
-    for (let y = 150; y <= 450; y += 15) await page.mouse.move(195, y);
-    await page.mouse.up();
-    try {
-      return await waitForRequests({ path }, { count, timeout: 1000 });
-    } catch {
-      // not taken yet: pull again
-    }
-  }
-  return waitForRequests({ path }, { count });
-}
 
 /** Holds the pointer over a bar, above its label, until its tooltip shows (a page sliding in moves the bars). */
 async function touchBar(page, label) {

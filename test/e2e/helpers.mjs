@@ -335,3 +335,24 @@ export async function tapAt(locator) {
   if (!box) throw new Error(`Nothing drawn for ${locator}`);
   await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Pulls the page down with the mouse, as a finger pulls to refresh. */
+export async function pullDown(page) {
+  await page.mouse.move(195, 150);
+  await page.mouse.down();
+  for (let y = 150; y <= 450; y += 15) await page.mouse.move(195, y);
+  await page.mouse.up();
+}
+
+/** Pulls the page down until it has asked `path` `count` times (a page still sliding in takes no pull). */
+export async function pullUntil(page, path, count) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await pullDown(page);
+    try {
+      return await waitForRequests({ path }, { count, timeout: 1000 });
+    } catch {
+      // not taken yet: pull again
+    }
+  }
+  return waitForRequests({ path }, { count });
+}

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { manyStaff, manyTeacherHomework } from "../fake-server/big_lists.mjs";
-import { control, openApp, scrollToEnd, scrollUntilRequests, tapAt, waitForRequests } from "./helpers.mjs";
+import { control, openApp, pullUntil, scrollToEnd, scrollUntilRequests, tapAt } from "./helpers.mjs";
 
 const openByName = (page, name) => page.evaluate((n) => window.appSimulation.emit("open", { name: n }), name);
 const SHOWN_PAGE = "ion-router-outlet > .ion-page:not(.ion-page-hidden)";
@@ -48,22 +48,6 @@ const scrollTo = (page, label, y) =>
     [shownList(label), y],
   );
 
-/** Pulls the page down until it has asked `path` `count` times (a page still settling takes no pull). */
-async function pullUntil(page, path, count) {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.mouse.move(195, 150);
-    await page.mouse.down();
-    for (let y = 150; y <= 450; y += 15) await page.mouse.move(195, y);
-    await page.mouse.up();
-    try {
-      return await waitForRequests({ path }, { count, timeout: 1000 });
-    } catch {
-      // not taken yet: pull again
-    }
-  }
-  return waitForRequests({ path }, { count });
-}
-
 describe("long lists", () => {
   it("draws only a window of a 1,000-row answer, and the last rows at the end", async () => {
     await control([{ path: "/employee/findall", body: manyStaff(1000) }]);
@@ -107,12 +91,18 @@ describe("long lists", () => {
       .getByRole("article", { name: "Homework by Sita Sharma" })
       .last()
       .getByRole("button", { name: "Delete" });
-    const box = await del.boundingBox();
-    const hit = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest("button")?.getAttribute("aria-label"),
-      [box.x + box.width / 2, box.y + box.height / 2],
+    // Asked again until the list has settled after the scroll; never true under the button.
+    await page.waitForFunction(
+      (button) => {
+        const box = button.getBoundingClientRect();
+        return (
+          document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest("button") ===
+          button
+        );
+      },
+      await del.elementHandle(),
+      { timeout: 5000 },
     );
-    assert.equal(hit, "Delete");
     await del.click();
     await page.getByText("You are about to delete Homework ?").waitFor();
     await page.getByRole("button", { name: "ACCEPT" }).click();
