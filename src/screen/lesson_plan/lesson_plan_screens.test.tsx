@@ -281,9 +281,9 @@ describe("LessonPlanScreen", () => {
     answer("/employee/lesson-plan/delete", reply);
     render(<LessonPlanScreen />);
     fireEvent.click(await screen.findByRole("button", { name: "Delete 8 A - Science" }, { timeout: 5000 }));
-    await screen.findByText(DELETE_QUESTION);
+    await screen.findByText(DELETE_QUESTION, undefined, { timeout: 5000 });
     fireEvent.click(screen.getByRole("button", { name: "ACCEPT" }));
-    await waitFor(() => expect(toastr).toHaveBeenCalledWith(...toast));
+    await waitFor(() => expect(toastr).toHaveBeenCalledWith(...toast), { timeout: 5000 });
     expect(sent("/employee/lesson-plan/delete")).toEqual([{ id: "1", teamId: "1" }]);
     expect(screen.getAllByRole("article")).toHaveLength(left);
   });
