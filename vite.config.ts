@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { firstScreenSecrets } from "./scripts/first_screen_secrets.ts";
 import { ionicComponentChunks } from "./scripts/ionic_component_chunks.ts";
+import { startRoadChunks } from "./scripts/start_road_chunks.ts";
 import { demoDefaults, productionSettingProblems } from "./src/config/build_settings.ts";
 
 // A production app without the school's server or team ids would talk to no one;
@@ -30,11 +31,32 @@ function schoolBuildSettings(): Plugin {
 // transitions stop working when they are treated the same way.
 const ionicSideEffectFree = /node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
+// What each start loads after the first screen. Signed out: the splash page, the page
+// it opens, the back-press guard a replacing navigation steps off, and the
+// notifications' set-up. Signed in, for each role: its dashboard,
+// the page that opens first and the menu privileges' request.
+const NOTIFICATIONS = "src/util/services/notification_service.ts";
+const SPLASH = "src/screen/splashscreen/splash_screen.tsx";
+const BACK_GUARD = "src/widgets/double_tap_back.ts";
+const DASHBOARD = "src/screen/dashboard";
+const AHEAD = `${DASHBOARD}/dashboard_start.ts`;
+const FEED = `${DASHBOARD}/tabs/notification_tab.tsx`;
+const startRoads = {
+  welcome: [SPLASH, "src/screen/welcome/welcome_screen.tsx", BACK_GUARD, NOTIFICATIONS],
+  home: [SPLASH, "src/screen/home/tarnivo_app.tsx", BACK_GUARD, NOTIFICATIONS],
+  student: [`${DASHBOARD}/student_dash_board_screen.tsx`, FEED, AHEAD],
+  teacher: [`${DASHBOARD}/teacher_dashboard_screen.tsx`, FEED, AHEAD],
+  employee: [`${DASHBOARD}/employee_dashboard_screen.tsx`, FEED, AHEAD],
+  school: [`${DASHBOARD}/admin_dashboard_screen.tsx`, `${DASHBOARD}/tabs/admin_feed_tab.tsx`, AHEAD],
+  guardian: [`${DASHBOARD}/guardian_dashboard_screen.tsx`, AHEAD],
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     schoolBuildSettings(),
     react(),
     ionicComponentChunks(),
+    startRoadChunks(startRoads),
     firstScreenSecrets(),
     {
       name: "ionic-side-effect-free",

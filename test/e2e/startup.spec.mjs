@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { openApp, ROLES, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import { appUrl, openApp, ROLES, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 async function waitForPath(page, path) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
@@ -24,17 +24,27 @@ describe("start-up", () => {
     });
   }
 
-  it("a signed-in start asks for the menu privileges and fetches the Feed's code while the dashboard's own code is on its way", async () => {
+  it("a signed-in start asks for the menu privileges and all of the dashboard's code while the dashboard's own file is on its way", async () => {
+    const manifest = await (await fetch(new URL("/.vite/manifest.json", appUrl))).json();
+    const own = manifest["src/screen/dashboard/student_dash_board_screen.tsx"];
+    const needed = new Set();
+    const visit = (key) => {
+      if (key === "index.html" || needed.has(manifest[key].file)) return;
+      needed.add(manifest[key].file);
+      for (const imported of manifest[key].imports ?? []) visit(imported);
+      for (const css of manifest[key].css ?? []) needed.add(css);
+    };
+    for (const imported of own.imports) visit(imported);
     let release;
     const held = new Promise((done) => {
       release = done;
     });
-    const asked = [];
+    const asked = new Set();
     const { page } = await openApp("/", {
       session: "student",
       beforeLoad: async (context) => {
-        context.on("request", (request) => asked.push(new URL(request.url()).pathname));
-        await context.route(/\/student_dash_board_screen-[^/]*\.js$/, async (route) => {
+        context.on("request", (request) => asked.add(new URL(request.url()).pathname.slice(1)));
+        await context.route(new URL(`/${own.file}`, appUrl).href, async (route) => {
           await held;
           await route.continue();
         });
@@ -42,15 +52,33 @@ describe("start-up", () => {
     });
     try {
       await waitForRequests({ path: "/app-privilege" });
-      assert.ok(
-        asked.some((path) => /\/notification_tab-[^/]*\.js$/.test(path)),
-        "the Feed's code is asked for",
+      assert.ok(asked.has(own.file), "the dashboard's own file is asked for");
+      assert.deepEqual(
+        [...needed].filter((file) => !asked.has(file)),
+        [],
+        "everything the dashboard imports is asked for beside it",
       );
     } finally {
       release();
     }
     await waitForText(page, "Leave approved");
     assert.equal((await serverRequests({ path: "/app-privilege" })).length, 1);
+  });
+
+  it("a signed-in start fetches its dashboard's code in few files", async () => {
+    const files = [];
+    const { page } = await openApp("/", {
+      session: "student",
+      beforeLoad: async (context) => {
+        context.on("request", (request) => {
+          if (["script", "stylesheet"].includes(request.resourceType())) files.push(request.url());
+        });
+      },
+    });
+    await waitForText(page, "Leave approved");
+    // Split one per set of pages sharing a module, the code came in some ninety files, and a
+    // slow phone spent longer asking for them than running them.
+    assert.ok(files.length <= 40, `${files.length} files:\n${files.join("\n")}`);
   });
 
   it("starts signed out, through the splash page, for a session stored without the signed-in flag", async () => {
