@@ -1,8 +1,8 @@
-import { IonIcon } from "@ionic/react";
 import { textStyles } from "../config/text_styles";
 import { isLightTheme } from "../config/themes/theme_mode";
 import { useSettingProvider } from "../provider/app_providers";
 import { CustomInkwell } from "./custom_inkwell";
+import { SvgIcon } from "./svg_icon";
 import "./buttons.css";
 
 export interface RowIconClickableProps {
@@ -24,7 +24,7 @@ export function RowIconClickable({ icon, title, value, color, onTap }: RowIconCl
           <span style={textStyles.valueStyle}>{value}</span>
         </div>
         <span className="app-row-icon-circle" style={{ background: color }}>
-          <IonIcon icon={icon} aria-hidden="true" />
+          <SvgIcon icon={icon} />
         </span>
       </div>
     </CustomInkwell>

@@ -7,10 +7,14 @@ const DARK_QUERY = "(prefers-color-scheme: dark)";
 let systemQuery: MediaQueryList | undefined;
 let followSystem: ((event: MediaQueryListEvent) => void) | undefined;
 
+// One query for the page: every card asks for the palette, and each new query costs.
+let asked: { of: typeof window.matchMedia; query: MediaQueryList } | undefined;
+
 function darkQuery(): MediaQueryList | undefined {
-  return typeof window !== "undefined" && typeof window.matchMedia === "function"
-    ? window.matchMedia(DARK_QUERY)
-    : undefined;
+  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return undefined;
+  if (asked?.of !== window.matchMedia)
+    asked = { of: window.matchMedia, query: window.matchMedia(DARK_QUERY) };
+  return asked.query;
 }
 
 function setDark(dark: boolean): void {

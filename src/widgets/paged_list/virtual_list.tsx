@@ -1,11 +1,29 @@
 import {
+  elementScroll,
   measureElement,
+  observeElementOffset,
   observeElementRect,
-  useVirtualizer,
-  type Virtualizer,
+  Virtualizer,
+  type VirtualizerOptions,
 } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import {
+  type HTMLAttributes,
+  type Key,
+  memo,
+  type ReactNode,
+  type Ref,
+  type RefCallback,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import "./paged_list.css";
+
+type ElementProps<E extends HTMLElement> = HTMLAttributes<E> & { ref?: Ref<E> };
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -22,6 +40,17 @@ export interface VirtualListProps<T> {
   estimateSize?: number;
   /** Added to the list's own class. */
   className?: string;
+  /**
+   * The list scrolls in a box of its own at most this high, in px (a drop-down),
+   * rather than in the content around it.
+   */
+  boxHeight?: number;
+  /** The row brought into view whenever this changes (a highlighted choice). */
+  inView?: number;
+  /** Further attributes of the list element (a list box's). */
+  listProps?: ElementProps<HTMLUListElement>;
+  /** Further attributes of a row (an option's). */
+  rowProps?: (item: T, index: number) => ElementProps<HTMLLIElement>;
 }
 
 /** The nearest scroller around `start`: a scrolling box, else the Ionic content's. */
@@ -34,12 +63,19 @@ function scrollerAround(start: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The element that scrolls the list: a scrolling box around it, or the inner scroller of its Ionic content. */
-function useScrollElement(anchor: React.RefObject<HTMLElement | null>) {
+/**
+ * The element that scrolls the list: the list itself when `own`, else a scrolling
+ * box around it or the inner scroller of its Ionic content.
+ */
+function useScrollElement(anchor: React.RefObject<HTMLElement | null>, own: boolean) {
   const [element, setElement] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const start = anchor.current;
     if (!start) return;
+    if (own) {
+      setElement(start);
+      return;
+    }
     const around = scrollerAround(start);
     let live = true;
     if (
@@ -56,14 +92,17 @@ function useScrollElement(anchor: React.RefObject<HTMLElement | null>) {
     return () => {
       live = false;
     };
-  }, [anchor]);
+  }, [anchor, own]);
   return element;
 }
 
 /** Where the list's first row begins inside its scroller's content, and the gap between rows, in px. */
 function layoutIn(list: HTMLElement, scroller: HTMLElement) {
   const style = getComputedStyle(list);
-  const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  const top =
+    list === scroller
+      ? 0
+      : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
   return {
     margin: Math.round(top + list.clientTop + (Number.parseFloat(style.paddingTop) || 0)),
     gap: Number.parseFloat(style.rowGap) || 0,
@@ -112,18 +151,72 @@ const keepRectWhileHidden: typeof observeElementRect = (instance, onRect) =>
     if (rect.height > 0) onRect(rect);
   });
 
-/**
- * A row measures 0 only while its page is hidden: it keeps the size it had, so
- * that the rows above the view do not shift when the page shows again.
- */
-const keepSizeWhileHidden: typeof measureElement = (element, entry, instance) => {
-  const size = measureElement(element, entry, instance);
-  if (size > 0) return size;
+/** The size a row had, else the likely one. */
+function knownSize(element: Element, instance: Virtualizer<HTMLElement, Element>) {
   const index = instance.indexFromElement(element);
   return (
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
   );
-};
+}
+
+/**
+ * Rows are measured by the resize observer, once the browser has laid them out
+ * anyway: reading a size while a row is put in would lay the page out there and
+ * then, once per drawn batch. A row measures 0 only while its page is hidden: it
+ * keeps the size it had, so that the rows above the view do not shift when the
+ * page shows again.
+ */
+function measureRows(sizes: RowSizes): typeof measureElement<Element> {
+  return (element, entry, instance) => {
+    if (!entry) return knownSize(element, instance);
+    const size = measureElement(element, entry, instance);
+    if (size <= 0) return knownSize(element, instance);
+    sizes.set(instance.options.getItemKey(instance.indexFromElement(element)), size);
+    return size;
+  };
+}
+
+/** The measured heights of rows, for the likely height of those not drawn yet. */
+class RowSizes {
+  private readonly byKey = new Map<Key, number>();
+  private sum = 0;
+
+  set(key: Key, size: number) {
+    this.sum += size - (this.byKey.get(key) ?? 0);
+    this.byKey.set(key, size);
+  }
+
+  /** Their mean, else `fallback`. */
+  likely(fallback: number) {
+    return this.byKey.size ? Math.round(this.sum / this.byKey.size) : fallback;
+  }
+}
+
+/**
+ * The virtualizer, redrawn in a transition: rows that come into view are built in
+ * slices between frames instead of in one long task inside the scroll event.
+ */
+function useVirtualizer(
+  options: Omit<VirtualizerOptions<HTMLElement, Element>, "observeElementOffset" | "scrollToFn" | "onChange">,
+) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const resolved: VirtualizerOptions<HTMLElement, Element> = {
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: () => startTransition(redraw),
+  };
+  const [virtualizer] = useState(() => new Virtualizer(resolved));
+  virtualizer.setOptions(resolved);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  return virtualizer;
+}
+
+function setRef<E>(ref: Ref<E> | undefined, value: E | null) {
+  if (typeof ref === "function") ref(value);
+  else if (ref) ref.current = value;
+}
 
 interface RowProps<T> {
   item: T;
@@ -131,6 +224,7 @@ interface RowProps<T> {
   count: number;
   renderItem: (item: T, index: number) => ReactNode;
   measure?: (element: Element | null) => void;
+  rowProps?: (item: T, index: number) => ElementProps<HTMLLIElement>;
   after?: ReactNode;
   /** Room for the rows not drawn above and below this one. */
   spaceBefore: number;
@@ -144,18 +238,26 @@ const Row = memo(function Row<T>({
   count,
   renderItem,
   measure,
+  rowProps,
   after,
   spaceBefore,
   spaceAfter,
 }: RowProps<T>) {
+  const { ref: ownRef, className, style, ...own } = rowProps?.(item, index) ?? {};
+  const ref: RefCallback<HTMLLIElement> = (element) => {
+    setRef(ownRef, element);
+    measure?.(element);
+  };
+  const space = spaceBefore || spaceAfter ? { marginTop: spaceBefore, marginBottom: spaceAfter } : undefined;
   return (
     <li
-      ref={measure}
-      style={spaceBefore || spaceAfter ? { marginTop: spaceBefore, marginBottom: spaceAfter } : undefined}
-      data-index={index}
-      className="app-paged-list-item"
       aria-setsize={count}
       aria-posinset={index + 1}
+      {...own}
+      ref={ownRef ? ref : measure}
+      style={style || space ? { ...style, ...space } : undefined}
+      data-index={index}
+      className={className ? `app-paged-list-item ${className}` : "app-paged-list-item"}
     >
       {renderItem(item, index)}
       {after}
@@ -178,9 +280,13 @@ export function VirtualList<T>({
   afterLast,
   estimateSize = 120,
   className,
+  boxHeight,
+  inView,
+  listProps,
+  rowProps,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
-  const scroller = useScrollElement(listRef);
+  const scroller = useScrollElement(listRef, boxHeight !== undefined);
   const [{ margin, gap }, setLayout] = useState({ margin: 0, gap: 0 });
   const keyOf = useCallback(
     (index: number): Key => {
@@ -189,29 +295,44 @@ export function VirtualList<T>({
     },
     [items, itemKey],
   );
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+  // Rows not drawn yet are taken to be as high as those measured so far.
+  const [sizes] = useState(() => new RowSizes());
+  const [measureRow] = useState(() => measureRows(sizes));
+  const likelySize = useCallback(() => sizes.likely(estimateSize), [sizes, estimateSize]);
+  const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+    estimateSize: likelySize,
     getItemKey: keyOf,
-    overscan: 6,
-    measureElement: keepSizeWhileHidden,
+    overscan: 3,
+    measureElement: measureRow,
     observeElementRect: keepRectWhileHidden,
     scrollMargin: margin,
     gap,
     // Until the scroller is known, a phone screen's worth of rows.
-    initialRect: { width: 0, height: typeof window === "undefined" ? 800 : window.innerHeight },
+    initialRect: {
+      width: 0,
+      height: boxHeight ?? (typeof window === "undefined" ? 800 : window.innerHeight),
+    },
   });
   useKeptOffset(scroller, virtualizer);
 
   // Whatever stands above the list (a filter summary, a header) moves where it begins.
+  // Read in the next frame, where the page is laid out anyway, not in the middle of a commit.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scroller) return;
-    if (scroller.clientHeight === 0) return;
-    const now = layoutIn(list, scroller);
-    if (now.margin !== margin || now.gap !== gap) setLayout(now);
+    const frame = requestAnimationFrame(() => {
+      if (scroller.clientHeight === 0) return;
+      const now = layoutIn(list, scroller);
+      setLayout((was) => (now.margin !== was.margin || now.gap !== was.gap ? now : was));
+    });
+    return () => cancelAnimationFrame(frame);
   });
+
+  useEffect(() => {
+    if (inView !== undefined && inView >= 0 && inView < items.length) virtualizer.scrollToIndex(inView);
+  }, [inView, items.length, virtualizer]);
 
   // Without a way to measure rows (an old web view), every row is drawn.
   const measuring = typeof ResizeObserver !== "undefined";
@@ -224,12 +345,25 @@ export function VirtualList<T>({
   const before = measuring && first ? Math.max(0, first.start - margin) : 0;
   const after = measuring && last ? Math.max(0, total - (last.end - margin)) : 0;
 
+  const { ref: ownRef, className: ownClass, style: ownStyle, ...own } = listProps ?? {};
+  const classes = ["app-paged-list", boxHeight !== undefined && "app-paged-list-box", className, ownClass]
+    .filter(Boolean)
+    .join(" ");
+  const listRefs = useCallback(
+    (element: HTMLUListElement | null) => {
+      listRef.current = element;
+      setRef(ownRef, element);
+    },
+    [ownRef],
+  );
   return (
     <ul
-      ref={listRef}
-      className={className ? `app-paged-list ${className}` : "app-paged-list"}
       aria-label={label}
       aria-busy={busy}
+      {...own}
+      ref={listRefs}
+      className={classes}
+      style={boxHeight !== undefined ? { maxHeight: boxHeight, ...ownStyle } : ownStyle}
     >
       {rows.map(({ index }) => {
         const item = items[index] as T;
@@ -240,6 +374,7 @@ export function VirtualList<T>({
             index={index}
             count={items.length}
             renderItem={renderItem}
+            rowProps={rowProps}
             measure={measuring ? virtualizer.measureElement : undefined}
             after={index === items.length - 1 ? afterLast : undefined}
             spaceBefore={index === first?.index ? before : 0}
