@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { API, record, seen, server, startTestServer } from "../api/msw_test_server";
 import { SEARCH_HINT, SearchChableDropDown } from "./searchable_dropdown";
@@ -94,5 +94,54 @@ describe("SearchChableDropDown", () => {
     expect(field).toHaveValue("printer paper");
     expect(shown()).toEqual([]);
     expect(onSelected).toHaveBeenCalledWith("printer paper", PRODUCTS);
+  });
+
+  describe("with a long answer", () => {
+    const MANY = Array.from({ length: 400 }, (_, i) => ({ productName: `Marker ${i + 1}`, id: i + 1 }));
+
+    // A browser's layout: a box of 175 px that scrolls over rows of 35 px.
+    beforeEach(() => {
+      vi.stubGlobal(
+        "ResizeObserver",
+        class {
+          observe() {}
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(175);
+      vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockReturnValue(400 * 35);
+      Element.prototype.scrollTo = function scrollTo(this: Element, options?: ScrollToOptions | number) {
+        this.scrollTop = typeof options === "number" ? options : (options?.top ?? this.scrollTop);
+        this.dispatchEvent(new Event("scroll"));
+      };
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+      delete (Element.prototype as Partial<Element>).scrollTo;
+    });
+
+    it("draws only the names in view, and the arrow keys reach a far one, drawn and highlighted", async () => {
+      const { field, type, shown, onSelected } = renderField();
+      answerProducts(() => HttpResponse.json({ success: true, body: MANY }));
+      type("ma");
+      await waitFor(() => expect(shown()[0]).toBe("Marker 1"));
+      expect(shown().length).toBeLessThan(20);
+      expect(screen.getAllByRole("option")[0]).toHaveAttribute("aria-setsize", "400");
+
+      for (let i = 0; i < 150; i++) fireEvent.keyDown(field, { key: "ArrowDown" });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const far = screen.getByRole("option", { name: "Marker 150" });
+      expect(far).toHaveClass("is-highlighted");
+      expect(far).toHaveAttribute("aria-posinset", "150");
+      expect(field).toHaveAttribute("aria-activedescendant", far.id);
+      expect(shown()).not.toContain("Marker 1");
+      expect(shown().length).toBeLessThan(20);
+
+      fireEvent.keyDown(field, { key: "Enter" });
+      expect(field).toHaveValue("Marker 150");
+      expect(onSelected).toHaveBeenCalledWith("Marker 150", MANY);
+    });
   });
 });

@@ -5,6 +5,7 @@ import { DataUtility } from "../api/data_utility";
 import { HttpServices } from "../api/http_services";
 import type { JsonValue } from "../model/json_reader";
 import { failureText } from "../util/failure_text";
+import { VirtualList } from "./paged_list/virtual_list";
 import "./searchable_dropdown.css";
 
 export const SEARCH_HINT = "Enter 2 or more characters";
@@ -46,6 +47,8 @@ export function SearchChableDropDown({ request, onSelected, label = "Product" }:
   // Escape or a choice empties the box until the next edit.
   const [dismissed, setDismissed] = useState(false);
   const [above, setAbove] = useState(false);
+  // The choice the keys moved to, kept in view; one under the pointer is in view already.
+  const [keyed, setKeyed] = useState<number>();
   const field = useRef<HTMLDivElement>(null);
   const namesRef = useRef(names);
   namesRef.current = names;
@@ -96,6 +99,12 @@ export function SearchChableDropDown({ request, onSelected, label = "Product" }:
     isOpen: open,
     selectedItem: null,
     itemToString: (item) => item ?? "",
+    // The list brings the highlighted name into view itself: most names are not drawn.
+    scrollIntoView: () => {},
+    onHighlightedIndexChange: ({ type, highlightedIndex: index }) => {
+      const types = useCombobox.stateChangeTypes;
+      if (type !== types.ItemMouseMove && type !== types.MenuMouseLeave) setKeyed(index);
+    },
     onStateChange: ({ type, selectedItem }) => {
       const types = useCombobox.stateChangeTypes;
       if ((type === types.ItemClick || type === types.InputKeyDownEnter) && selectedItem)
@@ -132,22 +141,26 @@ export function SearchChableDropDown({ request, onSelected, label = "Product" }:
           <IonSpinner name="circular" className="app-search-dropdown-spinner" aria-label="Searching" />
         )}
       </div>
-      <ul
-        className={`app-search-dropdown-box${above ? " is-above" : ""}`}
-        style={{ maxHeight: ROW_HEIGHT * VISIBLE_ROWS, display: open ? undefined : "none" }}
-        {...getMenuProps({ "aria-label": `${label} suggestions` })}
-      >
-        {open &&
-          rows.map(({ name, index }) => (
-            <li
-              key={`${index}:${name}`}
-              className={`app-search-dropdown-item${highlightedIndex === index ? " is-highlighted" : ""}`}
-              {...getItemProps({ item: name, index })}
-            >
-              {name}
-            </li>
-          ))}
-      </ul>
+      <VirtualList
+        items={open ? rows : []}
+        itemKey={(row) => `${row.index}:${row.name}`}
+        renderItem={(row) => row.name}
+        boxHeight={ROW_HEIGHT * VISIBLE_ROWS}
+        estimateSize={ROW_HEIGHT}
+        inView={keyed === undefined ? undefined : rows.findIndex((row) => row.index === keyed)}
+        listProps={{
+          ...getMenuProps({ "aria-label": `${label} suggestions` }),
+          className: `app-search-dropdown-box${above ? " is-above" : ""}`,
+          style: open ? undefined : { display: "none" },
+        }}
+        rowProps={(row) =>
+          getItemProps({
+            item: row.name,
+            index: row.index,
+            className: `app-search-dropdown-item${highlightedIndex === row.index ? " is-highlighted" : ""}`,
+          })
+        }
+      />
     </div>
   );
 }

@@ -94,4 +94,12 @@ describe("isLightTheme", () => {
     setting.appTheme = choice;
     expect(isLightTheme()).toBe(light);
   });
+
+  it("asks the platform once for the many cards that ask, and still follows its answer", () => {
+    const system = fakeSystem(false);
+    for (let card = 0; card < 50; card++) expect(isLightTheme()).toBe(true);
+    system.set(true);
+    expect(isLightTheme()).toBe(false);
+    expect(window.matchMedia).toHaveBeenCalledTimes(1);
+  });
 });

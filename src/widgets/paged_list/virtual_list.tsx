@@ -181,14 +181,18 @@ class RowSizes {
   private readonly byKey = new Map<Key, number>();
   private sum = 0;
 
+  has(key: Key) {
+    return this.byKey.has(key);
+  }
+
   set(key: Key, size: number) {
     this.sum += size - (this.byKey.get(key) ?? 0);
     this.byKey.set(key, size);
   }
 
-  /** Their mean, else `fallback`. */
+  /** Their mean to 4 px (not every new row moves the rest), else `fallback`. */
   likely(fallback: number) {
-    return this.byKey.size ? Math.round(this.sum / this.byKey.size) : fallback;
+    return this.byKey.size ? Math.round(this.sum / this.byKey.size / 4) * 4 : fallback;
   }
 }
 
@@ -288,17 +292,21 @@ export function VirtualList<T>({
   const listRef = useRef<HTMLUListElement>(null);
   const scroller = useScrollElement(listRef, boxHeight !== undefined);
   const [{ margin, gap }, setLayout] = useState({ margin: 0, gap: 0 });
+  // Rows not drawn yet are taken to be as high as those measured so far.
+  const [sizes] = useState(() => new RowSizes());
+  const [measureRow] = useState(() => measureRows(sizes));
+  const guess = sizes.likely(estimateSize);
+  const likelySize = useCallback(() => guess, [guess]);
+  // A new key function has the virtualizer place every row anew: with a new guess,
+  // the rows not measured follow it (the measured ones keep their sizes).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the guess is a reason to place rows anew
   const keyOf = useCallback(
     (index: number): Key => {
       const item = items[index];
       return (item === undefined ? undefined : itemKey?.(item, index)) ?? index;
     },
-    [items, itemKey],
+    [items, itemKey, guess],
   );
-  // Rows not drawn yet are taken to be as high as those measured so far.
-  const [sizes] = useState(() => new RowSizes());
-  const [measureRow] = useState(() => measureRows(sizes));
-  const likelySize = useCallback(() => sizes.likely(estimateSize), [sizes, estimateSize]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
@@ -316,6 +324,16 @@ export function VirtualList<T>({
     },
   });
   useKeptOffset(scroller, virtualizer);
+  // A row put in takes the size it had or the guess; the guess is not its measure.
+  const measure = useCallback(
+    (element: Element | null) => {
+      virtualizer.measureElement(element);
+      if (!element) return;
+      const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
+      if (!sizes.has(key)) virtualizer.itemSizeCache.delete(key);
+    },
+    [virtualizer, sizes],
+  );
 
   // Whatever stands above the list (a filter summary, a header) moves where it begins.
   // Read in the next frame, where the page is laid out anyway, not in the middle of a commit.
@@ -375,7 +393,7 @@ export function VirtualList<T>({
             count={items.length}
             renderItem={renderItem}
             rowProps={rowProps}
-            measure={measuring ? virtualizer.measureElement : undefined}
+            measure={measuring ? measure : undefined}
             after={index === items.length - 1 ? afterLast : undefined}
             spaceBefore={index === first?.index ? before : 0}
             spaceAfter={index === last?.index ? after : 0}
