@@ -196,19 +196,29 @@ class RowSizes {
   }
 }
 
+/** The first and last row in the page. */
+type Drawn = { first: number; last: number } | null;
+
 /**
- * The virtualizer, redrawn in a transition: rows that come into view are built in
- * slices between frames instead of in one long task inside the scroll event.
+ * The virtualizer. While the rows in view are in the page, the rows about to come
+ * into view are built in a transition, in slices between frames, rather than in one
+ * long task inside the scroll event; a jump past the drawn rows draws at once.
  */
 function useVirtualizer(
   options: Omit<VirtualizerOptions<HTMLElement, Element>, "observeElementOffset" | "scrollToFn" | "onChange">,
+  drawn: React.RefObject<Drawn>,
 ) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
-    onChange: () => startTransition(redraw),
+    onChange: ({ range }) => {
+      const now = drawn.current;
+      if (range && now && range.startIndex >= now.first && range.endIndex <= now.last)
+        startTransition(redraw);
+      else redraw();
+    },
   };
   const [virtualizer] = useState(() => new Virtualizer(resolved));
   virtualizer.setOptions(resolved);
@@ -307,22 +317,26 @@ export function VirtualList<T>({
     },
     [items, itemKey, guess],
   );
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: likelySize,
-    getItemKey: keyOf,
-    overscan: 3,
-    measureElement: measureRow,
-    observeElementRect: keepRectWhileHidden,
-    scrollMargin: margin,
-    gap,
-    // Until the scroller is known, a phone screen's worth of rows.
-    initialRect: {
-      width: 0,
-      height: boxHeight ?? (typeof window === "undefined" ? 800 : window.innerHeight),
+  const drawn = useRef<Drawn>(null);
+  const virtualizer = useVirtualizer(
+    {
+      count: items.length,
+      getScrollElement: () => scroller,
+      estimateSize: likelySize,
+      getItemKey: keyOf,
+      overscan: 3,
+      measureElement: measureRow,
+      observeElementRect: keepRectWhileHidden,
+      scrollMargin: margin,
+      gap,
+      // Until the scroller is known, a phone screen's worth of rows.
+      initialRect: {
+        width: 0,
+        height: boxHeight ?? (typeof window === "undefined" ? 800 : window.innerHeight),
+      },
     },
-  });
+    drawn,
+  );
   useKeptOffset(scroller, virtualizer);
   // A row put in takes the size it had or the guess; the guess is not its measure.
   const measure = useCallback(
@@ -362,6 +376,9 @@ export function VirtualList<T>({
   const total = virtualizer.getTotalSize();
   const before = measuring && first ? Math.max(0, first.start - margin) : 0;
   const after = measuring && last ? Math.max(0, total - (last.end - margin)) : 0;
+  useLayoutEffect(() => {
+    drawn.current = first && last ? { first: first.index, last: last.index } : null;
+  });
 
   const { ref: ownRef, className: ownClass, style: ownStyle, ...own } = listProps ?? {};
   const classes = ["app-paged-list", boxHeight !== undefined && "app-paged-list-box", className, ownClass]
