@@ -200,30 +200,43 @@ class RowSizes {
 type Drawn = { first: number; last: number } | null;
 
 /**
- * The virtualizer. While the rows in view are in the page, the rows about to come
- * into view are built in a transition, in slices between frames, rather than in one
- * long task inside the scroll event; a jump past the drawn rows draws at once.
+ * The virtualizer. While the view holds drawn rows, the rows coming into view are
+ * built in a transition, in slices between frames, rather than in one long task
+ * inside the scroll event; a jump past all the drawn rows draws at once. One
+ * transition is on its way at a time: each scroll starting one anew would throw
+ * away the one being built, and on a fast scroll none would ever be drawn.
  */
 function useVirtualizer(
   options: Omit<VirtualizerOptions<HTMLElement, Element>, "observeElementOffset" | "scrollToFn" | "onChange">,
   drawn: React.RefObject<Drawn>,
 ) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const coming = useRef({ on: false, again: false });
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
     onChange: ({ range }) => {
       const now = drawn.current;
-      if (range && now && range.startIndex >= now.first && range.endIndex <= now.last)
+      if (!range || !now || range.endIndex < now.first || range.startIndex > now.last) redraw();
+      else if (coming.current.on) coming.current.again = true;
+      else {
+        coming.current.on = true;
         startTransition(redraw);
-      else redraw();
+      }
     },
   };
   const [virtualizer] = useState(() => new Virtualizer(resolved));
   virtualizer.setOptions(resolved);
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
+  // Drawn: the next transition may start, with what changed meanwhile.
+  useLayoutEffect(() => {
+    const next = coming.current;
+    next.on = next.again;
+    next.again = false;
+    if (next.on) startTransition(redraw);
+  });
   return virtualizer;
 }
 
