@@ -24,7 +24,7 @@ describe("start-up", () => {
     });
   }
 
-  it("a signed-in start asks for the menu privileges and all of the dashboard's code while the dashboard's own file is on its way", async () => {
+  it("a signed-in start asks for the menu privileges, the Feed's first page and all of the dashboard's code while the dashboard's own file is on its way", async () => {
     const manifest = await (await fetch(new URL("/.vite/manifest.json", appUrl))).json();
     const own = manifest["src/screen/dashboard/student_dash_board_screen.tsx"];
     const needed = new Set();
@@ -52,6 +52,7 @@ describe("start-up", () => {
     });
     try {
       await waitForRequests({ path: "/app-privilege" });
+      await waitForRequests({ path: "/notification/list" });
       assert.ok(asked.has(own.file), "the dashboard's own file is asked for");
       assert.deepEqual(
         [...needed].filter((file) => !asked.has(file)),
@@ -63,6 +64,7 @@ describe("start-up", () => {
     }
     await waitForText(page, "Leave approved");
     assert.equal((await serverRequests({ path: "/app-privilege" })).length, 1);
+    assert.equal((await serverRequests({ path: "/notification/list" })).length, 1, "the Feed takes its page");
   });
 
   it("a signed-in start fetches its dashboard's code in few files", async () => {

@@ -1,8 +1,12 @@
 // The menu privileges a signed-in start asks for as soon as the request's code is
-// here, beside the dashboard's own code, rather than once the dashboard is drawn.
+// here, beside the dashboard's own code, rather than once the dashboard is drawn;
+// and, once they grant it, the first page of the Feed the dashboard opens on.
 
+import { Method } from "../../common/method";
 import type { StoredSession } from "../../startup";
+import { failureText } from "../../util/failure_text";
 import { Utility } from "../../util/utility";
+import { fetchFirstPageAhead } from "../notification/notification_pages";
 import { employeeLoader } from "./employee/employee_dashboard";
 import type { LoaderRole } from "./role_dashboard_loader";
 import { studentLoader } from "./student/students_dashboard";
@@ -25,6 +29,19 @@ interface StartedPrivileges {
 
 let started: StartedPrivileges | undefined;
 
+/** The top tab these dashboards open on, when granted. */
+const FEED_KEY = "NOTIFICATION";
+
+function fetchFeedAhead(role: string, data: StoredSession): void {
+  try {
+    const user = Method.parseUser(role, data);
+    fetchFirstPageAhead({ role, userId: user?.id, teamId: user?.teamId });
+  } catch (error) {
+    // The Feed asks for itself once drawn.
+    console.error(`The Feed could not be fetched ahead: ${failureText(error)}`);
+  }
+}
+
 /** Asks for the stored role's menu privileges, for the dashboard's loader to take. */
 export function startDashboard(data: StoredSession): void {
   const role = String(data.role);
@@ -37,6 +54,7 @@ export function startDashboard(data: StoredSession): void {
     teamId: String(data.teamId),
     keys: Utility.fetchAppConfiguration(requestRole, data.teamId).then((keys) => {
       entry.answer = keys;
+      if (keys?.includes(FEED_KEY)) fetchFeedAhead(role, data);
       return keys;
     }),
   };

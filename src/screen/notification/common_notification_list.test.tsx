@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { API, record, server, startTestServer } from "../../api/msw_test_server";
+import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
 import { Method } from "../../common/method";
 import { resetAppProvidersForTests } from "../../provider/app_providers";
 import { Utility } from "../../util/utility";
 import { CommonNotificationList } from "./common_notification_list";
+import { fetchFirstPageAhead, takeFirstPageAhead } from "./notification_pages";
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), pop: vi.fn() }));
 vi.mock("../../config/routes/navigation", async (original) => ({
@@ -56,7 +57,10 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  takeFirstPageAhead({ role: "", userId: undefined, teamId: undefined }); // none left for the next test
+});
 
 async function showList(role: string, asTab: boolean) {
   Method.setUser(role, { id: 5, teamId: 3 });
@@ -93,5 +97,29 @@ describe("CommonNotificationList", () => {
     expect(seen).toHaveBeenCalledTimes(1);
     expect(seen.mock.calls[0]?.[0]).toMatchObject({ id: 1, type: "StudentLeave" });
     expect(seen.mock.calls[0]?.[1]).toBe("student");
+  });
+});
+
+describe("the Feed's first page asked for by a signed-in start", () => {
+  const listRequests = () => seen.filter((request) => request.url.endsWith("/notification/list"));
+
+  it.each([
+    ["shows on the dashboard's tab without asking again", true, { role: "student", userId: 5, teamId: 3 }, 1],
+    ["is not taken by the list as a page of its own", false, { role: "student", userId: 5, teamId: 3 }, 2],
+    ["is not taken for another user", true, { role: "student", userId: 6, teamId: 3 }, 2],
+    ["is not taken for another role", true, { role: "teacher", userId: 5, teamId: 3 }, 2],
+  ])("%s", async (_, asTab, owner, requests) => {
+    fetchFirstPageAhead(owner);
+    await showList("student", asTab);
+    await waitFor(() => expect(listRequests()).toHaveLength(requests));
+    expect(listRequests().map((request) => Object.fromEntries(request.fields).pageNumber)).toEqual(
+      Array(requests).fill("1"),
+    );
+  });
+
+  it("is given out once: the next list asks the server", async () => {
+    fetchFirstPageAhead({ role: "student", userId: 5, teamId: 3 });
+    expect(takeFirstPageAhead({ role: "student", userId: 5, teamId: 3 })).toBeDefined();
+    expect(takeFirstPageAhead({ role: "student", userId: 5, teamId: 3 })).toBeUndefined();
   });
 });

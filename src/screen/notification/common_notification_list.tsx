@@ -1,18 +1,18 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useMemo } from "react";
-import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { signedInUser } from "../../common/signed_in_user";
 import type { PageProps } from "../../config/routes/main_routes";
 import { pop, push } from "../../config/routes/navigation";
 import { useRouteArgs } from "../../config/routes/route_page";
-import { CommonNotification, commonNotificationFromJson } from "../../model/common/common_notification";
+import { CommonNotification } from "../../model/common/common_notification";
 import { Utility } from "../../util/utility";
 import { CustomAppBar, type DashboardTab } from "../../widgets/custom_app_bar";
 import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { CommonNotificationCard } from "./common_notification_card";
+import { fetchNotificationPage, type NotificationOwner, takeFirstPageAhead } from "./notification_pages";
 import { notificationTarget } from "./notification_target";
 import { routeRowsFor } from "./route_rows";
 
@@ -26,11 +26,13 @@ export function CommonNotificationList({ setBottomNavBar }: CommonNotificationLi
   const http = useMemo(() => new HttpServices(), []);
   // Read once: the list belongs to whoever was signed in when it opened.
   const { role, user } = useMemo(signedInUser, []);
-  const list = usePagedList(async (pageNumber) => {
-    const form = DataUtility.getFormData({ userId: user?.id, teamId: user?.teamId, pageNumber, role });
-    const answer = await http.post("/notification/list", form);
-    return commonNotificationFromJson(JSON.stringify(answer.body));
-  });
+  const owner: NotificationOwner = { role, userId: user?.id, teamId: user?.teamId };
+  const list = usePagedList(
+    (pageNumber) =>
+      // As the dashboard's tab, the list may find its first page asked for by the start.
+      (pageNumber === 1 && setBottomNavBar ? takeFirstPageAhead(owner) : undefined) ??
+      fetchNotificationPage(http, owner, pageNumber),
+  );
 
   const navigateToScreen = (notification: CommonNotification) => {
     if (notification.seen !== true) {
