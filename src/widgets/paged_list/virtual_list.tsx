@@ -200,11 +200,11 @@ class RowSizes {
 type Drawn = { first: number; last: number } | null;
 
 /**
- * The virtualizer. While the view holds drawn rows, the rows coming into view are
- * built in a transition, in slices between frames, rather than in one long task
- * inside the scroll event; a jump past all the drawn rows draws at once. One
- * transition is on its way at a time: each scroll starting one anew would throw
- * away the one being built, and on a fast scroll none would ever be drawn.
+ * The virtualizer. The rows coming into view are built in a transition, in slices
+ * between frames, rather than in one long task inside the scroll event; a jump from
+ * rest past all the drawn rows draws at once. One transition is on its way at a
+ * time: each scroll starting one anew would throw away the one being built, and on a
+ * fast scroll none would ever be drawn.
  */
 function useVirtualizer(
   options: Omit<VirtualizerOptions<HTMLElement, Element>, "observeElementOffset" | "scrollToFn" | "onChange">,
@@ -217,11 +217,16 @@ function useVirtualizer(
     scrollToFn: elementScroll,
     ...options,
     onChange: ({ range }) => {
+      const next = coming.current;
+      // Rows on their way are followed by what changed meanwhile.
+      if (next.on) {
+        next.again = true;
+        return;
+      }
       const now = drawn.current;
       if (!range || !now || range.endIndex < now.first || range.startIndex > now.last) redraw();
-      else if (coming.current.on) coming.current.again = true;
       else {
-        coming.current.on = true;
+        next.on = true;
         startTransition(redraw);
       }
     },
