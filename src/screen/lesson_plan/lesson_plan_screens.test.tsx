@@ -281,11 +281,12 @@ describe("LessonPlanScreen", () => {
     answer("/employee/lesson-plan/delete", reply);
     render(<LessonPlanScreen />);
     fireEvent.click(await screen.findByRole("button", { name: "Delete 8 A - Science" }, { timeout: 5000 }));
-    await screen.findByText(DELETE_QUESTION, undefined, { timeout: 5000 });
-    fireEvent.click(screen.getByRole("button", { name: "ACCEPT" }));
-    await waitFor(() => expect(toastr).toHaveBeenCalledWith(...toast), { timeout: 5000 });
+    await screen.findByText(DELETE_QUESTION);
+    fireEvent.click(await screen.findByRole("button", { name: "ACCEPT" }));
+    await waitFor(() => expect(toastr).toHaveBeenCalledWith(...toast));
     expect(sent("/employee/lesson-plan/delete")).toEqual([{ id: "1", teamId: "1" }]);
-    expect(screen.getAllByRole("article")).toHaveLength(left);
+    // The list may still be redrawing after the answer.
+    await waitFor(() => expect(screen.getAllByRole("article")).toHaveLength(left));
   });
 });
 
