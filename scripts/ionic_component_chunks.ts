@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type Plugin, parseAst } from "vite";
+import { closureOf } from "./closure.ts";
 
 // @ionic/react keeps every component, overlay, router piece and hook in one module,
 // and a module goes whole into one chunk. Routing needs it before the first screen,
@@ -168,17 +169,7 @@ export function splitIonicReact(source: string, indexId = "@ionic/react"): Ionic
     }
   });
 
-  const closure = (from: Iterable<number>): Set<number> => {
-    const seen = new Set<number>();
-    const stack = [...from];
-    while (stack.length) {
-      const i = stack.pop() as number;
-      if (seen.has(i)) continue;
-      seen.add(i);
-      stack.push(...deps[i]);
-    }
-    return seen;
-  };
+  const closure = (from: Iterable<number>): Set<number> => closureOf(from, (i) => deps[i]);
 
   // Statements that do something when the module loads stay in it, with what they need.
   const core = closure(statements.flatMap((s, i) => (s.declares.length === 0 ? [i] : [])));

@@ -1,5 +1,6 @@
 import { basename, dirname, resolve } from "node:path";
 import type { Plugin } from "vite";
+import { closureOf } from "./closure.ts";
 
 // A signed-in start loads its dashboard's page, loader, shell, first tab and list with
 // everything they import. Left to the bundler, that road is cut into some seventy
@@ -13,17 +14,8 @@ import type { Plugin } from "vite";
 export type StaticImports = (id: string) => readonly string[];
 
 /** Everything `roots` load statically, themselves included. */
-export function staticClosure(roots: Iterable<string>, imports: StaticImports): Set<string> {
-  const seen = new Set<string>();
-  const stack = [...roots];
-  while (stack.length) {
-    const id = stack.pop() as string;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    stack.push(...imports(id));
-  }
-  return seen;
-}
+export const staticClosure = (roots: Iterable<string>, imports: StaticImports): Set<string> =>
+  closureOf(roots, imports);
 
 /**
  * The chunk of each module: "first-screen" for what the first screen loads, else one
