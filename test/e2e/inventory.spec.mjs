@@ -430,6 +430,7 @@ describe("purchase orders and issues", () => {
       .waitFor();
     await issue.getByRole("button", { name: "Issue Overview options" }).click();
     const menu = page.getByRole("menu");
+    await menu.getByRole("menuitem").first().waitFor();
     assert.deepEqual(await menu.getByRole("menuitem").allTextContents(), [
       "view",
       "Edit",
