@@ -49,6 +49,8 @@ const startRoads = {
   employee: [`${DASHBOARD}/employee_dashboard_screen.tsx`, FEED, AHEAD],
   school: [`${DASHBOARD}/admin_dashboard_screen.tsx`, `${DASHBOARD}/tabs/admin_feed_tab.tsx`, AHEAD],
   guardian: [`${DASHBOARD}/guardian_dashboard_screen.tsx`, AHEAD],
+  // Its own chunks, so that its requests go out before the dashboard's code has run.
+  ahead: [AHEAD],
 };
 
 export default defineConfig(({ mode }) => ({

@@ -101,9 +101,10 @@ function storedSession(role) {
   ];
 }
 
-// Runs in the page before the app: records long tasks, and the time at which each
-// sign of a shown page first holds, checked once a frame.
-function watchPage({ entries, firstStaff }) {
+// Runs in the page before the app: records long tasks, and the time at which the
+// sign of a shown page that the run waits for first holds, checked once a frame.
+// Only that sign is checked: the others' look-ups would weigh on the run.
+function watchPage({ entries, firstStaff, sign }) {
   if (window !== window.top) return;
   for (const [key, value] of entries) localStorage.setItem(key, value);
   const bench = { longTasks: [], shown: {} };
@@ -141,17 +142,15 @@ function watchPage({ entries, firstStaff }) {
     firstRow: () => onScreen(byText(firstStaff)),
   };
   const check = () => {
-    for (const [name, holds] of Object.entries(signs)) {
-      if (!(name in bench.shown) && document.body && holds()) bench.shown[name] = performance.now();
-    }
-    requestAnimationFrame(check);
+    if (document.body && signs[sign]()) bench.shown[sign] = performance.now();
+    else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-async function openSlowed(browser, appUrl, path, entries) {
+async function openSlowed(browser, appUrl, path, entries, sign) {
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: "block" });
-  await context.addInitScript(watchPage, { entries, firstStaff: staffName(1) });
+  await context.addInitScript(watchPage, { entries, firstStaff: staffName(1), sign });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -163,7 +162,7 @@ const waitShown = (page, name) =>
   page.waitForFunction((n) => window.__bench.shown[n], name, { timeout: TIMEOUT_MS, polling: 100 });
 
 async function startTime(browser, appUrl, path, entries, sign) {
-  const { context, page } = await openSlowed(browser, appUrl, path, entries);
+  const { context, page } = await openSlowed(browser, appUrl, path, entries, sign);
   try {
     return await (await waitShown(page, sign)).jsonValue();
   } finally {
@@ -209,6 +208,7 @@ async function listTimes(browser, appUrl) {
     appUrl,
     "/admin-employee-detail-route",
     storedSession("school"),
+    "firstRow",
   );
   try {
     const shownAt = await (await waitShown(page, "firstRow")).jsonValue();

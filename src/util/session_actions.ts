@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { DataUtility } from "../api/data_utility";
+import { postFields } from "../api/post_fields";
 import { push, replaceAll } from "../config/routes/navigation";
 import { mainProvider, notificationProvider } from "../provider/app_providers";
 import { DialogManager } from "../widgets/custom_dialog/dialog_manager";
@@ -7,6 +7,9 @@ import { ShowConfirmDialog } from "../widgets/custom_dialog/show_confirm_dialog"
 import { openFullPage } from "../widgets/full_page";
 import { _getId } from "./device_values";
 import { failureText } from "./failure_text";
+
+export { fetchAppConfiguration, fetchData } from "./menu_privileges";
+
 import { DeviceInfoService } from "./services/device_info_service";
 import { type LocationData, LocationService } from "./services/location_service";
 import { clearSessionToken, readSession } from "./services/session_store";
@@ -19,12 +22,6 @@ import { ToastrService } from "./services/toastr_service";
 export const ROLE_SELECTION_ROUTE = "/login-select-role-screen";
 export const GPS_ROUTE = "/gps-screen-route";
 export const TEACHER_ONLINE_CLASS_ROUTE = "/teacher-onlineclass-route";
-
-// The HTTP client is loaded with the first request, not with the first screen.
-async function post(path: string, fields: Record<string, unknown>) {
-  const { HttpServices } = await import("../api/http_services");
-  return new HttpServices().post(path, DataUtility.getFormData(fields));
-}
 
 function currentRole(): string {
   try {
@@ -55,7 +52,7 @@ export async function logout(): Promise<void> {
     });
     try {
       // Sent while the token is still stored: the server needs it to know whose device this is.
-      await post("/common/de-authorize-fcm-token", { macAddress, role });
+      await postFields("/common/de-authorize-fcm-token", { macAddress, role });
     } catch (error) {
       console.warn("The server could not be told about the sign-out", failureText(error));
     }
@@ -73,37 +70,6 @@ export async function logout(): Promise<void> {
   void replaceAll(ROLE_SELECTION_ROUTE);
 }
 
-/** The body as text, split at every ","; an absent body gives the one key "null". */
-function privilegeKeys(body: unknown): string[] {
-  let text: string;
-  if (body === null || body === undefined) text = "null";
-  else if (typeof body === "string") text = body;
-  else if (typeof body === "object") text = JSON.stringify(body);
-  else text = String(body);
-  return text.split(",");
-}
-
-/** Loads the menu privileges of `role` into MainProvider; fails with the request's failure. */
-export async function fetchData(role: string, teamId: unknown): Promise<string[]> {
-  const answer = await post("/app-privilege", { role, teamId });
-  const keys = privilegeKeys(answer.body);
-  mainProvider().setAppMenu(keys);
-  return keys;
-}
-
-/** The privileges, or undefined when the request failed; then one more try runs unawaited. */
-export async function fetchAppConfiguration(role: string, teamId: unknown): Promise<string[] | undefined> {
-  try {
-    return await fetchData(role, teamId);
-  } catch (error) {
-    console.warn("Loading the menu privileges failed; trying once more", failureText(error));
-    fetchData(role, teamId).catch((again: unknown) => {
-      console.warn("Loading the menu privileges failed again", failureText(again));
-    });
-    return undefined;
-  }
-}
-
 /**
  * Marks a notification as seen on the server and lowers the unseen count. Never
  * fails, and sends nothing while no one is signed in.
@@ -116,7 +82,7 @@ export async function notificationSeen(
     const prefs = new SharedPreferencesService();
     if (!(await prefs.getBoolPref("logged"))) return;
     const session = await readSession();
-    await post("/notification/update-seen-status/", {
+    await postFields("/notification/update-seen-status/", {
       teamId: session?.teamId,
       notificationId: data.id,
       userId: session?.id,

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { gzipSync } from "node:zlib";
 import { appUrl, openApp, ROLES, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 async function waitForPath(page, path) {
@@ -65,6 +66,36 @@ describe("start-up", () => {
     await waitForText(page, "Leave approved");
     assert.equal((await serverRequests({ path: "/app-privilege" })).length, 1);
     assert.equal((await serverRequests({ path: "/notification/list" })).length, 1, "the Feed takes its page");
+  });
+
+  it("a signed-in start's first requests need only the HTTP client's code beyond the first screen", async () => {
+    const manifest = await (await fetch(new URL("/.vite/manifest.json", appUrl))).json();
+    const firstScreen = new Set();
+    const filesOf = (key, into) => {
+      const chunk = manifest[key];
+      if (into.has(chunk.file) || firstScreen.has(chunk.file)) return into;
+      into.add(chunk.file);
+      for (const imported of chunk.imports ?? []) filesOf(imported, into);
+      return into;
+    };
+    filesOf("index.html", firstScreen);
+    const read = async (file) => Buffer.from(await (await fetch(new URL(`/${file}`, appUrl))).arrayBuffer());
+    const gzipKb = async (files) => {
+      let bytes = 0;
+      for (const file of files) bytes += gzipSync(await read(file)).length;
+      return bytes / 1024;
+    };
+    // The code that asks for the menu privileges, with all it imports.
+    let privileges;
+    for (const [key, chunk] of Object.entries(manifest)) {
+      if (chunk.file.endsWith(".js") && (await read(chunk.file)).includes("/app-privilege")) privileges = key;
+    }
+    assert.ok(privileges, "some file asks for the menu privileges");
+    const ahead = await gzipKb(filesOf(privileges, new Set()));
+    const dashboard = await gzipKb(filesOf("src/screen/dashboard/student_dash_board_screen.tsx", new Set()));
+    // They run before the dashboard's code, which is several times larger.
+    assert.ok(ahead < 30, `the privileges and the Feed's first page need ${ahead.toFixed(1)} kB`);
+    assert.ok(dashboard > 3 * ahead, `the dashboard needs ${dashboard.toFixed(1)} kB`);
   });
 
   it("a signed-in start fetches its dashboard's code in few files", async () => {

@@ -2,22 +2,14 @@
 // here, beside the dashboard's own code, rather than once the dashboard is drawn;
 // and, once they grant it, the first page of the Feed the dashboard opens on.
 
+import { HttpServices } from "../../api/http_services";
+import { postFieldsWith } from "../../api/post_fields";
 import { Method } from "../../common/method";
 import type { StoredSession } from "../../startup";
 import { failureText } from "../../util/failure_text";
-import { Utility } from "../../util/utility";
+import { fetchAppConfiguration } from "../../util/menu_privileges";
 import { fetchFirstPageAhead } from "../notification/notification_pages";
-import { employeeLoader } from "./employee/employee_dashboard";
-import type { LoaderRole } from "./role_dashboard_loader";
-import { studentLoader } from "./student/students_dashboard";
-import { teacherLoader } from "./teacher/teacher_dashboard";
-
-/** The dashboards that ask for their menu privileges before they are drawn. */
-const LOADERS: Readonly<Record<string, LoaderRole>> = {
-  student: studentLoader,
-  teacher: teacherLoader,
-  employee: employeeLoader,
-};
+import { PRIVILEGE_ROLES, type PrivilegeRole } from "./privilege_roles";
 
 interface StartedPrivileges {
   readonly role: string;
@@ -45,14 +37,16 @@ function fetchFeedAhead(role: string, data: StoredSession): void {
 /** Asks for the stored role's menu privileges, for the dashboard's loader to take. */
 export function startDashboard(data: StoredSession): void {
   const role = String(data.role);
-  const loader = Object.hasOwn(LOADERS, role) ? LOADERS[role] : undefined;
-  if (!loader) return;
+  const roles: Readonly<Record<string, PrivilegeRole>> = PRIVILEGE_ROLES;
+  const privilegeRole = Object.hasOwn(roles, role) ? roles[role] : undefined;
+  if (!privilegeRole) return;
   const subRole = typeof data.subRole === "string" ? data.subRole : undefined;
-  const requestRole = loader.requestRole({ role, subRole }) ?? "";
+  const requestRole = privilegeRole({ role, subRole }) ?? "";
   const entry: StartedPrivileges = {
     role: requestRole,
     teamId: String(data.teamId),
-    keys: Utility.fetchAppConfiguration(requestRole, data.teamId).then((keys) => {
+    // Sent at once: the HTTP client is in this module's own chunk, which loads before the dashboard's.
+    keys: fetchAppConfiguration(requestRole, data.teamId, postFieldsWith(new HttpServices())).then((keys) => {
       entry.answer = keys;
       if (keys?.includes(FEED_KEY)) fetchFeedAhead(role, data);
       return keys;

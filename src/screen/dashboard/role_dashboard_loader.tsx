@@ -16,6 +16,7 @@ import { InfoCard } from "../../widgets/info_card";
 import { WARNING_PICTURE } from "./common_dash_board";
 import { splitMenuKeys } from "./dashboard_keys";
 import { startedPrivilegeKeys, takeStartedPrivileges } from "./dashboard_start";
+import type { PrivilegeRole } from "./privilege_roles";
 import { RoleDashboardShell, type ShellRole } from "./role_dashboard_shell";
 import { useDashboardBack } from "./top_tab_back";
 import "./dashboard.css";
@@ -25,7 +26,7 @@ export interface LoaderRole {
   /** The signed-in record; fails when it was never set. */
   user: () => { role?: string; subRole?: string; teamId?: number };
   /** The role the keys are asked for. */
-  requestRole: (user: { role?: string; subRole?: string }) => string | undefined;
+  requestRole: PrivilegeRole;
   bottomList: readonly string[];
   topList: readonly string[];
   shell: ShellRole;

@@ -1,3 +1,4 @@
+import { CredentialStoreService } from "./credential_store_service";
 import {
   clearSessionToken,
   readSession,
@@ -58,6 +59,26 @@ describe("session store", () => {
   it("ignores a token found in the plain store", async () => {
     localStorage.setItem("CapacitorStorage.userData", JSON.stringify({ id: 1, token: "planted" }));
     expect(await readSession()).toEqual({ id: 1 });
+  });
+
+  describe("reading both stores", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it("asks the credential store for the token without waiting for the plain store", async () => {
+      await saveSession(login);
+      const token = vi.spyOn(CredentialStoreService, "readText");
+      const read = readSession();
+      // Before the plain store has answered.
+      expect(token).toHaveBeenCalledWith(SESSION_TOKEN_KEY);
+      expect(await read).toEqual(login);
+    });
+
+    it("fails on a token that cannot be read only where there is a session", async () => {
+      vi.spyOn(CredentialStoreService, "readText").mockRejectedValue(new Error("store locked"));
+      expect(await readSession()).toBeUndefined();
+      localStorage.setItem("CapacitorStorage.userData", JSON.stringify({ id: 1 }));
+      await expect(readSession()).rejects.toThrow("store locked");
+    });
   });
 
   it("refuses to store a session that is no object", async () => {

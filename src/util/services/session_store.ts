@@ -27,12 +27,15 @@ export async function saveSession(session: unknown): Promise<void> {
 
 /** The stored session with its "token" re-attached (when one is stored), or undefined without a session. */
 export async function readSession(): Promise<JsonObject | undefined> {
+  // Both stores are read at once, so that a signed-in start waits on neither in turn.
+  const tokenRead = readSessionToken();
+  tokenRead.catch(() => {}); // its failure counts only where there is a session
   const { value } = await Preferences.get({ key: SESSION_KEY });
   if (value === null || value === "") return undefined;
   const decoded: unknown = JSON.parse(value);
   if (!isJsonObject(decoded)) throw new TypeError(`The stored "${SESSION_KEY}" is not a JSON object`);
   const { token: _plainToken, ...rest } = decoded; // never trust a token found in the plain store
-  const token = await readSessionToken();
+  const token = await tokenRead;
   return token === null ? rest : { ...rest, token };
 }
 

@@ -1,6 +1,7 @@
 import { Method } from "../../../common/method";
 import { BOTTOM_TABS_STUDENT, TOP_TABS_STUDENT } from "../../../constants/global_constants";
 import { mainProvider } from "../../../provider/app_providers";
+import { PRIVILEGE_ROLES } from "../privilege_roles";
 import type { LoaderRole } from "../role_dashboard_loader";
 import type { ShellRole } from "../role_dashboard_shell";
 
@@ -25,8 +26,7 @@ export const studentLoader: LoaderRole = {
     if (role !== "student") throw new Error(`A ${role || "signed-out"} session has no student dashboard`);
     return Method.getUser(role);
   },
-  // A guardian viewing a child asks for the guardian's keys.
-  requestRole: (user) => user.subRole || user.role,
+  requestRole: PRIVILEGE_ROLES.student,
   bottomList: BOTTOM_TABS_STUDENT,
   topList: TOP_TABS_STUDENT,
   shell: StudentsDashboard,

@@ -1,5 +1,6 @@
 import { BOTTOM_TABS, TOP_TABS } from "../../../constants/global_constants";
 import { mainProvider } from "../../../provider/app_providers";
+import { PRIVILEGE_ROLES } from "../privilege_roles";
 import type { LoaderRole } from "../role_dashboard_loader";
 import type { ShellRole } from "../role_dashboard_shell";
 
@@ -19,7 +20,7 @@ export const TeacherDashboard: ShellRole = {
 
 export const teacherLoader: LoaderRole = {
   user: () => mainProvider().teacherUser,
-  requestRole: (user) => user.role,
+  requestRole: PRIVILEGE_ROLES.teacher,
   bottomList: BOTTOM_TABS,
   topList: TOP_TABS,
   shell: TeacherDashboard,
