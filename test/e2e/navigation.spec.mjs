@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { openApp, waitForText } from "./helpers.mjs";
+import { openApp, serverRequests, waitForText } from "./helpers.mjs";
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -173,7 +173,9 @@ describe("a stored session that cannot be read back", () => {
       ignoreErrors: [/could not be read back/],
     });
     await waitForPath(page, "/splash-screen");
+    await waitForPath(page, "/welcome-screen");
     assert.deepEqual(errors, []);
+    assert.deepEqual(await serverRequests(), [], "nothing is asked for the unreadable user");
   });
 
   for (const type of ["notification", "notice"]) {

@@ -6,7 +6,6 @@ import { HttpServices } from "../../api/http_services";
 import { postFieldsWith } from "../../api/post_fields";
 import { Method } from "../../common/method";
 import type { StoredSession } from "../../startup";
-import { failureText } from "../../util/failure_text";
 import { fetchAppConfiguration } from "../../util/menu_privileges";
 import { fetchFirstPageAhead } from "../notification/notification_pages";
 import { PRIVILEGE_ROLES, type PrivilegeRole } from "./privilege_roles";
@@ -24,13 +23,12 @@ let started: StartedPrivileges | undefined;
 /** The top tab these dashboards open on, when granted. */
 const FEED_KEY = "NOTIFICATION";
 
-function fetchFeedAhead(role: string, data: StoredSession): void {
+/** The stored user, or undefined when the record cannot be read back. */
+function storedUser(role: string, data: StoredSession) {
   try {
-    const user = Method.parseUser(role, data);
-    fetchFirstPageAhead({ role, userId: user?.id, teamId: user?.teamId });
-  } catch (error) {
-    // The Feed asks for itself once drawn.
-    console.error(`The Feed could not be fetched ahead: ${failureText(error)}`);
+    return Method.parseUser(role, data);
+  } catch {
+    return undefined; // start-up says so, and opens no dashboard
   }
 }
 
@@ -39,7 +37,8 @@ export function startDashboard(data: StoredSession): void {
   const role = String(data.role);
   const roles: Readonly<Record<string, PrivilegeRole>> = PRIVILEGE_ROLES;
   const privilegeRole = Object.hasOwn(roles, role) ? roles[role] : undefined;
-  if (!privilegeRole) return;
+  const user = privilegeRole && storedUser(role, data);
+  if (!privilegeRole || !user) return;
   const subRole = typeof data.subRole === "string" ? data.subRole : undefined;
   const requestRole = privilegeRole({ role, subRole }) ?? "";
   const entry: StartedPrivileges = {
@@ -48,7 +47,7 @@ export function startDashboard(data: StoredSession): void {
     // Sent at once: the HTTP client is in this module's own chunk, which loads before the dashboard's.
     keys: fetchAppConfiguration(requestRole, data.teamId, postFieldsWith(new HttpServices())).then((keys) => {
       entry.answer = keys;
-      if (keys?.includes(FEED_KEY)) fetchFeedAhead(role, data);
+      if (keys?.includes(FEED_KEY)) fetchFirstPageAhead({ role, userId: user.id, teamId: user.teamId });
       return keys;
     }),
   };
