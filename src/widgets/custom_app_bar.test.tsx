@@ -115,6 +115,25 @@ describe("overflow menu", () => {
     expect(screen.getByRole("button", { name: "More options" })).toHaveAttribute("aria-expanded", "false");
   });
 
+  it("is put in the page, with the web site's page, only once asked for, and taken out once closed", async () => {
+    setVisitWebsitePage(() => <CustomScaffold title="Velmora School" body={<p>site</p>} />);
+    renderBar();
+    const overlays = () => document.querySelectorAll("ion-popover, ion-modal").length;
+    expect(overlays()).toBe(0);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "More options" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Visit Website" }));
+    expect(await screen.findByText("site")).toBeInTheDocument();
+    expect(overlays()).toBe(2);
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(overlays()).toBe(1));
+    await user.click(screen.getByRole("menuitem", { name: "Settings" }));
+    await waitFor(() => expect(overlays()).toBe(0));
+    // Asked for again, it opens as before.
+    await user.click(screen.getByRole("button", { name: "More options" }));
+    expect(await screen.findByRole("menuitem", { name: "Settings" })).toBeInTheDocument();
+  });
+
   it("takes the focus to its first entry and moves between entries with the arrow keys", async () => {
     setVisitWebsitePage(() => <CustomScaffold title="Velmora School" body={<p>site</p>} />);
     renderBar();

@@ -18,6 +18,7 @@ import { ClosePageProvider, useClosePage } from "./close_page";
 import { BottomModalSheetManager } from "./custom_dialog/bottom_modal_sheet_manager";
 import type { OverlayContent } from "./custom_dialog/overlay_host";
 import { BackArrow, barShadow, useBrandStatusBar } from "./custom_scaffold";
+import { SvgIcon } from "./svg_icon";
 import { VisitWebsitePage } from "./visit_website_page";
 import "./custom_app_bar.css";
 
@@ -158,6 +159,10 @@ export function CustomAppBar({
   const { gender } = useMainProvider();
   const [menuEvent, setMenuEvent] = useState<MouseEvent | null>(null);
   const [visitOpen, setVisitOpen] = useState(false);
+  // The menu and the web site's page are put in the page only once asked for, and taken
+  // out once closed: every dashboard bar has them, and a start would build both for nothing.
+  const [menuMounted, setMenuMounted] = useState(false);
+  const [visitMounted, setVisitMounted] = useState(false);
   const menuRef = useRef<HTMLDivElement>(null);
   const closePage = useClosePage();
   const VisitWebsite = visitWebsitePage;
@@ -210,7 +215,7 @@ export function CustomAppBar({
           className="app-bar-icon-button app-bar-bell"
           aria-label={`Notifications, ${badge} unseen`}
         >
-          <IonIcon icon={notifications} aria-hidden="true" />
+          <SvgIcon icon={notifications} />
           <span className="app-bar-badge">{badge}</span>
         </button>
         <button
@@ -221,9 +226,11 @@ export function CustomAppBar({
           aria-expanded={menuEvent !== null}
           onClick={(event) => {
             event.stopPropagation();
+            setMenuMounted(true);
             setMenuEvent(event);
           }}
         >
+          {/* The menu is placed against the tapped element: the icon element's box, as ever. */}
           <IonIcon icon={ellipsisVertical} aria-hidden="true" />
         </button>
       </div>
@@ -236,7 +243,7 @@ export function CustomAppBar({
         aria-label={bottomName || "Filter"}
         onClick={openFilter}
       >
-        <IonIcon icon={icon} aria-hidden="true" />
+        <SvgIcon icon={icon} />
       </button>
     );
   }
@@ -258,45 +265,61 @@ export function CustomAppBar({
           <TabStrip items={tabItems ?? []} controller={tabController} />
         </IonToolbar>
       )}
-      <IonPopover
-        isOpen={menuEvent !== null}
-        event={menuEvent?.nativeEvent}
-        onDidPresent={() => menuRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus()}
-        onDidDismiss={() => setMenuEvent(null)}
-        aria-label="More options"
-      >
-        <div ref={menuRef} className="app-bar-menu" role="menu" tabIndex={-1} onKeyDown={onMenuKeyDown}>
-          <button
-            type="button"
-            role="menuitem"
-            className="app-bar-menu-item"
-            onClick={() => {
-              setMenuEvent(null);
-              void push(SETTINGS_ROUTE);
-            }}
-          >
-            Settings
-          </button>
-          <button
-            type="button"
-            role="menuitem"
-            className="app-bar-menu-item"
-            onClick={() => {
-              // Until the web-view page is there, the browser shows the site rather than a blank page.
-              if (visitWebsitePage) setVisitOpen(true);
-              else void launchInBrowser(global_config.web_address);
-            }}
-          >
-            Visit Website
-          </button>
-        </div>
-      </IonPopover>
+      {menuMounted && (
+        <IonPopover
+          isOpen={menuEvent !== null}
+          event={menuEvent?.nativeEvent}
+          onDidPresent={() => menuRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus()}
+          onDidDismiss={() => {
+            setMenuEvent(null);
+            setMenuMounted(false);
+          }}
+          aria-label="More options"
+        >
+          <div ref={menuRef} className="app-bar-menu" role="menu" tabIndex={-1} onKeyDown={onMenuKeyDown}>
+            <button
+              type="button"
+              role="menuitem"
+              className="app-bar-menu-item"
+              onClick={() => {
+                setMenuEvent(null);
+                void push(SETTINGS_ROUTE);
+              }}
+            >
+              Settings
+            </button>
+            <button
+              type="button"
+              role="menuitem"
+              className="app-bar-menu-item"
+              onClick={() => {
+                // Until the web-view page is there, the browser shows the site rather than a blank page.
+                if (visitWebsitePage) {
+                  setVisitMounted(true);
+                  setVisitOpen(true);
+                } else void launchInBrowser(global_config.web_address);
+              }}
+            >
+              Visit Website
+            </button>
+          </div>
+        </IonPopover>
+      )}
       {/* Opened over the menu, which is still there when this page closes. */}
-      <IonModal isOpen={visitOpen} onDidDismiss={() => setVisitOpen(false)} aria-label="Visit Website">
-        <ClosePageProvider close={() => setVisitOpen(false)}>
-          {VisitWebsite && <VisitWebsite />}
-        </ClosePageProvider>
-      </IonModal>
+      {visitMounted && (
+        <IonModal
+          isOpen={visitOpen}
+          onDidDismiss={() => {
+            setVisitOpen(false);
+            setVisitMounted(false);
+          }}
+          aria-label="Visit Website"
+        >
+          <ClosePageProvider close={() => setVisitOpen(false)}>
+            {VisitWebsite && <VisitWebsite />}
+          </ClosePageProvider>
+        </IonModal>
+      )}
     </IonHeader>
   );
 }
