@@ -42,6 +42,42 @@ function observers() {
   return { layOutRows };
 }
 
+/** Animation frames that run only when the test says so. */
+function frames() {
+  const due = new Map<number, FrameRequestCallback>();
+  let last = 0;
+  vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
+    due.set(++last, callback);
+    return last;
+  });
+  vi.stubGlobal("cancelAnimationFrame", (id: number) => due.delete(id));
+  /** Runs the callbacks asked for so far, as one frame. */
+  const nextFrame = () =>
+    act(() => {
+      const now = [...due.values()];
+      due.clear();
+      for (const callback of now) callback(performance.now());
+    });
+  /** Frames run, each followed by the layout of its rows, until none is asked for. */
+  const settle = async (layOutRows: (height: number) => unknown, height: number) => {
+    for (let i = 0; i < 50 && due.size; i++) {
+      await nextFrame();
+      await layOutRows(height);
+    }
+  };
+  return { nextFrame, settle, pending: () => due.size };
+}
+
+/** The places of the drawn rows, and the room kept above and below them. */
+function drawnRows() {
+  const rows = screen.getAllByRole("listitem");
+  return {
+    places: rows.map((row) => Number(row.getAttribute("aria-posinset"))),
+    above: Number.parseInt(rows[0]?.style.marginTop || "0", 10),
+    below: Number.parseInt(rows.at(-1)?.style.marginBottom || "0", 10),
+  };
+}
+
 describe("VirtualList", () => {
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -74,6 +110,7 @@ describe("VirtualList", () => {
 
   it("takes its rows' sizes from the layout the browser does anyway, and guesses unseen rows from them", async () => {
     const { layOutRows } = observers();
+    const { settle } = frames();
     vi.spyOn(document.documentElement, "clientHeight", "get").mockReturnValue(600);
     // Reading a size while rows are put in would lay the page out there and then.
     const read = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(300);
@@ -83,6 +120,7 @@ describe("VirtualList", () => {
     const drawn = screen.getAllByRole("listitem").length;
 
     await layOutRows(300);
+    await settle(layOutRows, 300);
     const rows = screen.getAllByRole("listitem");
     // Two rows fill the view now, and the rows not drawn are taken to be as high.
     expect(rows.length).toBeLessThan(drawn);
@@ -90,5 +128,61 @@ describe("VirtualList", () => {
     const notDrawn = 1000 - Number(last.getAttribute("aria-posinset"));
     expect(Number.parseInt(last.style.marginBottom, 10)).toBe(notDrawn * 300);
     expect(read).not.toHaveBeenCalled();
+  });
+
+  it("puts the rows coming into view in the page a row a frame, nearest the view first, until all are drawn", async () => {
+    const { layOutRows } = observers();
+    const { nextFrame, pending, settle } = frames();
+    const scroller = document.documentElement;
+    let offset = 0;
+    vi.spyOn(scroller, "clientHeight", "get").mockReturnValue(600);
+    Object.defineProperty(scroller, "scrollTop", { configurable: true, get: () => offset });
+    // The scroller stays put and the list moves up in it.
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+      return new DOMRect(0, this.tagName === "UL" ? -offset : 0, 390, 600);
+    });
+    /** Scrolls to `top`, then lets the frames run: the drawn rows after each. */
+    const scrollTo = async (top: number) => {
+      offset = top;
+      await act(() => scroller.dispatchEvent(new Event("scroll")));
+      const seen = [drawnRows().places];
+      for (let i = 0; i < 20 && pending(); i++) {
+        await nextFrame();
+        await layOutRows(300);
+        seen.push(drawnRows().places);
+      }
+      return seen.filter((places, i) => i === 0 || places.join() !== seen[i - 1]?.join());
+    };
+    try {
+      render(<VirtualList items={records} label="Records" renderItem={(r) => <p>{r}</p>} />);
+      await layOutRows(300);
+      await settle(layOutRows, 300);
+      // At rest: the two rows in view and three below.
+      expect(drawnRows().places).toEqual([1, 2, 3, 4, 5]);
+
+      // Four rows down: rows 5 and 6 come into view, then the three below them, a row a frame.
+      const down = await scrollTo(1200);
+      expect(down.map((places) => [places[0], places.at(-1)])).toEqual([
+        [2, 6],
+        [2, 7],
+        [2, 8],
+        [2, 9],
+      ]);
+      // Complete: the rows wanted, and the room of the rest around them.
+      expect(drawnRows()).toEqual({ places: [2, 3, 4, 5, 6, 7, 8, 9], above: 300, below: 991 * 300 });
+
+      // Far past every drawn row while scrolling: the row at the end the scroll goes to
+      // comes first, then the other in view, then those around.
+      const far = await scrollTo(150_000);
+      expect(far.slice(0, 3)).toEqual([[502], [501, 502], [501, 502, 503]]);
+      expect(far.every((places, i) => i === 0 || places.length === (far[i - 1]?.length ?? 0) + 1)).toBe(true);
+      expect(drawnRows()).toEqual({
+        places: [498, 499, 500, 501, 502, 503, 504, 505],
+        above: 497 * 300,
+        below: 495 * 300,
+      });
+    } finally {
+      delete (scroller as Partial<HTMLElement>).scrollTop;
+    }
   });
 });

@@ -200,18 +200,68 @@ class RowSizes {
 type Drawn = { first: number; last: number } | null;
 
 /**
- * The virtualizer. The rows coming into view are built in a transition, in slices
- * between frames, rather than in one long task inside the scroll event; a jump from
- * rest past all the drawn rows draws at once. One transition is on its way at a
- * time: each scroll starting one anew would throw away the one being built, and on a
- * fast scroll none would ever be drawn.
+ * The height of the new rows one frame puts in the page, in px: each new row's style
+ * and layout take the frame's time. A taller first row comes alone.
+ */
+const NEW_ROWS_PER_FRAME_PX = 400;
+
+/**
+ * The rows to draw next: those drawn still wanted, grown from their edges toward the
+ * wanted ones by rows at most `budget` px high together (at least one), nearest the
+ * view first. When none of the drawn rows is wanted, from rest (the first draw, a
+ * jump to a row) the rows in view are drawn at once; while scrolling, the row at the
+ * edge the scroll goes to comes first and the rest follow.
+ */
+export function nextDrawn(
+  wanted: { first: number; last: number },
+  view: { first: number; last: number } | null,
+  had: Drawn,
+  sizeOf: (index: number) => number,
+  budget: number,
+  scrolling: "forward" | "backward" | null,
+): { first: number; last: number } {
+  const from = Math.max(wanted.first, Math.min(view?.first ?? wanted.first, wanted.last));
+  const to = Math.min(wanted.last, Math.max(view?.last ?? from, from));
+  let first: number;
+  let last: number;
+  let spent = 0;
+  if (had && had.last >= wanted.first && had.first <= wanted.last) {
+    first = Math.max(had.first, wanted.first);
+    last = Math.min(had.last, wanted.last);
+  } else if (!scrolling) return { first: from, last: to };
+  else {
+    first = last = scrolling === "forward" ? to : from;
+    spent = sizeOf(first);
+  }
+  // Rows in view count as nearest; then by how far they lie outside it.
+  const away = (index: number) => (index < from ? from - index : index > to ? index - to : 0);
+  while (first > wanted.first || last < wanted.last) {
+    const up = first > wanted.first ? away(first - 1) : Number.POSITIVE_INFINITY;
+    const down = last < wanted.last ? away(last + 1) : Number.POSITIVE_INFINITY;
+    const next = up < down || (up === down && scrolling === "backward") ? first - 1 : last + 1;
+    const size = sizeOf(next);
+    if (spent > 0 && spent + size > budget) break;
+    spent += size;
+    if (next < first) first = next;
+    else last = next;
+  }
+  return { first, last };
+}
+
+/**
+ * The virtualizer. The rows coming into view are built in a transition, between
+ * frames, rather than in one long task inside the scroll event; a jump from rest past
+ * all the drawn rows draws at once. One transition is on its way at a time: each
+ * scroll starting one anew would throw away the one being built, and on a fast
+ * scroll none would ever be drawn. Once drawn, the next waits for the next frame,
+ * so that each frame lays out the rows of one commit only.
  */
 function useVirtualizer(
   options: Omit<VirtualizerOptions<HTMLElement, Element>, "observeElementOffset" | "scrollToFn" | "onChange">,
   drawn: React.RefObject<Drawn>,
 ) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const coming = useRef({ on: false, again: false });
+  const coming = useRef({ on: false, again: false, frame: 0 });
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
     observeElementOffset,
     scrollToFn: elementScroll,
@@ -235,14 +285,16 @@ function useVirtualizer(
   virtualizer.setOptions(resolved);
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
-  // Drawn: the next transition may start, with what changed meanwhile.
-  useLayoutEffect(() => {
+  useEffect(() => () => cancelAnimationFrame(coming.current.frame), []);
+  /** Drawn: the rows still missing, and what changed meanwhile, follow in the next frame. */
+  const drawnNow = (complete: boolean) => {
     const next = coming.current;
-    next.on = next.again;
+    cancelAnimationFrame(next.frame);
+    next.on = next.again || !complete;
     next.again = false;
-    if (next.on) startTransition(redraw);
-  });
-  return virtualizer;
+    if (next.on) next.frame = requestAnimationFrame(() => startTransition(redraw));
+  };
+  return { virtualizer, drawnNow };
 }
 
 function setRef<E>(ref: Ref<E> | undefined, value: E | null) {
@@ -336,7 +388,7 @@ export function VirtualList<T>({
     [items, itemKey, guess],
   );
   const drawn = useRef<Drawn>(null);
-  const virtualizer = useVirtualizer(
+  const { virtualizer, drawnNow } = useVirtualizer(
     {
       count: items.length,
       getScrollElement: () => scroller,
@@ -386,16 +438,33 @@ export function VirtualList<T>({
 
   // Without a way to measure rows (an old web view), every row is drawn.
   const measuring = typeof ResizeObserver !== "undefined";
-  const rows = measuring
+  const wanted = measuring
     ? virtualizer.getVirtualItems()
     : items.map((_, index) => ({ index, start: 0, end: 0 }));
+  let rows = wanted;
+  const firstWanted = wanted[0];
+  const lastWanted = wanted.at(-1);
+  if (measuring && firstWanted && lastWanted) {
+    const { range } = virtualizer;
+    const next = nextDrawn(
+      { first: firstWanted.index, last: lastWanted.index },
+      range && { first: range.startIndex, last: range.endIndex },
+      drawn.current,
+      (index) => virtualizer.measurementsCache[index]?.size ?? guess,
+      NEW_ROWS_PER_FRAME_PX,
+      virtualizer.isScrolling ? (virtualizer.scrollDirection ?? "forward") : null,
+    );
+    rows = wanted.filter(({ index }) => index >= next.first && index <= next.last);
+  }
   const first = rows[0];
   const last = rows.at(-1);
   const total = virtualizer.getTotalSize();
   const before = measuring && first ? Math.max(0, first.start - margin) : 0;
   const after = measuring && last ? Math.max(0, total - (last.end - margin)) : 0;
+  const isComplete = rows.length === wanted.length;
   useLayoutEffect(() => {
     drawn.current = first && last ? { first: first.index, last: last.index } : null;
+    drawnNow(isComplete);
   });
 
   const { ref: ownRef, className: ownClass, style: ownStyle, ...own } = listProps ?? {};
