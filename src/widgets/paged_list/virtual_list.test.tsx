@@ -141,18 +141,21 @@ describe("VirtualList", () => {
     vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
       return new DOMRect(0, this.tagName === "UL" ? -offset : 0, 390, 600);
     });
-    /** Scrolls to `top`, then lets the frames run: the drawn rows after each. */
-    const scrollTo = async (top: number) => {
+    /** Scrolls to `top`, then lets the frames run: the drawn rows after each change. */
+    const scrollTo = async (top: number, { frames = true } = {}) => {
       offset = top;
       await act(() => scroller.dispatchEvent(new Event("scroll")));
       const seen = [drawnRows().places];
-      for (let i = 0; i < 20 && pending(); i++) {
+      for (let i = 0; frames && i < 20 && pending(); i++) {
         await nextFrame();
         await layOutRows(300);
         seen.push(drawnRows().places);
       }
       return seen.filter((places, i) => i === 0 || places.join() !== seen[i - 1]?.join());
     };
+    /** Each step adds one row. */
+    const oneByOne = (seen: number[][]) =>
+      seen.every((places, i) => i === 0 || places.length === (seen[i - 1]?.length ?? 0) + 1);
     try {
       render(<VirtualList items={records} label="Records" renderItem={(r) => <p>{r}</p>} />);
       await layOutRows(300);
@@ -171,16 +174,23 @@ describe("VirtualList", () => {
       // Complete: the rows wanted, and the room of the rest around them.
       expect(drawnRows()).toEqual({ places: [2, 3, 4, 5, 6, 7, 8, 9], above: 300, below: 991 * 300 });
 
-      // Far past every drawn row while scrolling: the row at the end the scroll goes to
-      // comes first, then the other in view, then those around.
-      const far = await scrollTo(150_000);
-      expect(far.slice(0, 3)).toEqual([[502], [501, 502], [501, 502, 503]]);
-      expect(far.every((places, i) => i === 0 || places.length === (far[i - 1]?.length ?? 0) + 1)).toBe(true);
+      // A jump from rest: the rows wanted at once.
+      const jump = await scrollTo(150_000);
+      expect(jump).toHaveLength(1);
       expect(drawnRows()).toEqual({
         places: [498, 499, 500, 501, 502, 503, 504, 505],
         above: 497 * 300,
         below: 495 * 300,
       });
+
+      // A scroll that outruns the rows on their way: the row at the end it goes to comes
+      // first, then the other in view, then those around.
+      await scrollTo(151_200, { frames: false });
+      // (The rows on their way are drawn in the next frame, with the scroll since.)
+      const outrun = (await scrollTo(200_100)).slice(1);
+      expect(outrun.slice(0, 3)).toEqual([[669], [668, 669], [668, 669, 670]]);
+      expect(oneByOne(outrun)).toBe(true);
+      expect(drawnRows().places).toEqual([665, 666, 667, 668, 669, 670, 671, 672]);
     } finally {
       delete (scroller as Partial<HTMLElement>).scrollTop;
     }

@@ -196,8 +196,8 @@ class RowSizes {
   }
 }
 
-/** The first and last row in the page. */
-type Drawn = { first: number; last: number } | null;
+/** The first and last row in the page, and whether they were all the rows wanted. */
+type Drawn = { first: number; last: number; complete: boolean } | null;
 
 /**
  * The height of the new rows one frame puts in the page, in px: each new row's style
@@ -209,8 +209,9 @@ const NEW_ROWS_PER_FRAME_PX = 400;
  * The rows to draw next: those drawn still wanted, grown from their edges toward the
  * wanted ones by rows at most `budget` px high together (at least one), nearest the
  * view first. When none of the drawn rows is wanted, from rest (the first draw, a
- * jump to a row) the rows in view are drawn at once; while scrolling, the row at the
- * edge the scroll goes to comes first and the rest follow.
+ * jump to a row) the rows wanted are drawn at once; when the scroll has outrun rows
+ * still on their way, the row in view at the edge it goes to comes first and the
+ * rest follow.
  */
 export function nextDrawn(
   wanted: { first: number; last: number },
@@ -218,7 +219,7 @@ export function nextDrawn(
   had: Drawn,
   sizeOf: (index: number) => number,
   budget: number,
-  scrolling: "forward" | "backward" | null,
+  direction: "forward" | "backward" | null,
 ): { first: number; last: number } {
   const from = Math.max(wanted.first, Math.min(view?.first ?? wanted.first, wanted.last));
   const to = Math.min(wanted.last, Math.max(view?.last ?? from, from));
@@ -228,17 +229,16 @@ export function nextDrawn(
   if (had && had.last >= wanted.first && had.first <= wanted.last) {
     first = Math.max(had.first, wanted.first);
     last = Math.min(had.last, wanted.last);
-  } else if (!scrolling) return { first: from, last: to };
-  else {
-    first = last = scrolling === "forward" ? to : from;
+  } else if (had && !had.complete) {
+    first = last = direction === "backward" ? from : to;
     spent = sizeOf(first);
-  }
+  } else return wanted;
   // Rows in view count as nearest; then by how far they lie outside it.
   const away = (index: number) => (index < from ? from - index : index > to ? index - to : 0);
   while (first > wanted.first || last < wanted.last) {
     const up = first > wanted.first ? away(first - 1) : Number.POSITIVE_INFINITY;
     const down = last < wanted.last ? away(last + 1) : Number.POSITIVE_INFINITY;
-    const next = up < down || (up === down && scrolling === "backward") ? first - 1 : last + 1;
+    const next = up < down || (up === down && direction === "backward") ? first - 1 : last + 1;
     const size = sizeOf(next);
     if (spent > 0 && spent + size > budget) break;
     spent += size;
@@ -452,7 +452,7 @@ export function VirtualList<T>({
       drawn.current,
       (index) => virtualizer.measurementsCache[index]?.size ?? guess,
       NEW_ROWS_PER_FRAME_PX,
-      virtualizer.isScrolling ? (virtualizer.scrollDirection ?? "forward") : null,
+      virtualizer.scrollDirection,
     );
     rows = wanted.filter(({ index }) => index >= next.first && index <= next.last);
   }
@@ -463,7 +463,7 @@ export function VirtualList<T>({
   const after = measuring && last ? Math.max(0, total - (last.end - margin)) : 0;
   const isComplete = rows.length === wanted.length;
   useLayoutEffect(() => {
-    drawn.current = first && last ? { first: first.index, last: last.index } : null;
+    drawn.current = first && last ? { first: first.index, last: last.index, complete: isComplete } : null;
     drawnNow(isComplete);
   });
 
