@@ -196,8 +196,11 @@ class RowSizes {
   }
 }
 
-/** The first and last row in the page, and whether they were all the rows wanted. */
-type Drawn = { first: number; last: number; complete: boolean } | null;
+/**
+ * The first and last row in the page, whether they were all the rows wanted, and
+ * whether the list was scrolling when they were drawn.
+ */
+type Drawn = { first: number; last: number; complete: boolean; scrolling: boolean } | null;
 
 /**
  * The height of the new rows one frame puts in the page, in px: each new row's style
@@ -209,9 +212,9 @@ const NEW_ROWS_PER_FRAME_PX = 400;
  * The rows to draw next: those drawn still wanted, grown from their edges toward the
  * wanted ones by rows at most `budget` px high together (at least one), nearest the
  * view first. When none of the drawn rows is wanted, from rest (the first draw, a
- * jump to a row) the rows wanted are drawn at once; when the scroll has outrun rows
- * still on their way, the row in view at the edge it goes to comes first and the
- * rest follow.
+ * jump to a row) the rows wanted are drawn at once; when a scroll has outrun the
+ * rows it brought, the row in view at the edge it goes to comes first and the rest
+ * follow.
  */
 export function nextDrawn(
   wanted: { first: number; last: number },
@@ -229,7 +232,7 @@ export function nextDrawn(
   if (had && had.last >= wanted.first && had.first <= wanted.last) {
     first = Math.max(had.first, wanted.first);
     last = Math.min(had.last, wanted.last);
-  } else if (had && !had.complete) {
+  } else if (had && !had.complete && had.scrolling) {
     first = last = direction === "backward" ? from : to;
     spent = sizeOf(first);
   } else return wanted;
@@ -463,7 +466,10 @@ export function VirtualList<T>({
   const after = measuring && last ? Math.max(0, total - (last.end - margin)) : 0;
   const isComplete = rows.length === wanted.length;
   useLayoutEffect(() => {
-    drawn.current = first && last ? { first: first.index, last: last.index, complete: isComplete } : null;
+    drawn.current =
+      first && last
+        ? { first: first.index, last: last.index, complete: isComplete, scrolling: virtualizer.isScrolling }
+        : null;
     drawnNow(isComplete);
   });
 
