@@ -186,8 +186,7 @@ describe("VirtualList", () => {
       // A scroll that outruns the rows on their way: the row at the end it goes to comes
       // first, then the other in view, then those around.
       await scrollTo(151_200, { frames: false });
-      // (The rows on their way are drawn in the next frame, with the scroll since.)
-      const outrun = (await scrollTo(200_100)).slice(1);
+      const outrun = await scrollTo(200_100);
       expect(outrun.slice(0, 3)).toEqual([[669], [668, 669], [668, 669, 670]]);
       expect(oneByOne(outrun)).toBe(true);
       expect(drawnRows().places).toEqual([665, 666, 667, 668, 669, 670, 671, 672]);

@@ -271,13 +271,12 @@ function useVirtualizer(
     ...options,
     onChange: ({ range }) => {
       const next = coming.current;
-      // Rows on their way are followed by what changed meanwhile.
-      if (next.on) {
-        next.again = true;
-        return;
-      }
       const now = drawn.current;
-      if (!range || !now || range.endIndex < now.first || range.startIndex > now.last) redraw();
+      // A jump past every drawn row draws now, rather than after the rows on their way.
+      if (!range || !now || range.endIndex < now.first || range.startIndex > now.last) {
+        cancelAnimationFrame(next.frame);
+        redraw();
+      } else if (next.on) next.again = true;
       else {
         next.on = true;
         startTransition(redraw);
