@@ -195,6 +195,31 @@ describe("the account inventory report", () => {
     await waitForText(page, ": 125000.0");
   });
 
+  it("opens the date dialog on a tap made while the sheet still slides in, and keeps the focus in it", async () => {
+    const { page, errors } = await openApp("/inventory-report-screen-route", {
+      session: "school",
+      clock: CLOCK,
+      hasTouch: true,
+    });
+    await waitForText(page, "Purchase Balance");
+    await page.getByRole("button", { name: "Requisition Filter" }).tap();
+    const from = page
+      .getByRole("region", { name: "Requisition Filter" })
+      .getByRole("button", { name: /^From: / });
+    const { height } = page.viewportSize();
+    let box = await from.boundingBox();
+    while (!box || box.y + box.height > height) {
+      await page.waitForTimeout(10);
+      box = await from.boundingBox();
+    }
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const dialog = page.locator("ion-modal.date-dialog:not(.overlay-hidden)");
+    await dialog.getByRole("button", { name: /^\w+, December 15$/ }).waitFor();
+    await page.waitForTimeout(800);
+    assert.ok(await dialog.evaluate((element) => element.contains(document.activeElement)));
+    assert.deepEqual(errors, []);
+  });
+
   it("closes the sheet after a Bikram Sambat choice and asks with BS dates", async () => {
     const session = { role: "school", operationDateSetting: "np" };
     const { page } = await openApp("/inventory-report-screen-route", { session, clock: CLOCK });

@@ -4,6 +4,13 @@ import { useId } from "react";
 import { type OverlayContent, type OverlayHandle, openOverlay, renderContent } from "./overlay_host";
 import "./dialogs.css";
 
+/**
+ * With one open height a handle tap has nothing to cycle through, and a focusable
+ * handle fights a date dialog opened over a sheet still sliding in: each pulls the
+ * focus back until the call stack overflows.
+ */
+const HANDLE_BEHAVIOR = "none";
+
 interface FilterSheetProps<T> {
   title: string;
   child: OverlayContent<T | undefined>;
@@ -39,6 +46,7 @@ export class BottomModalSheetManager {
           aria-label={title}
           breakpoints={[0, 1]}
           initialBreakpoint={1}
+          handleBehavior={HANDLE_BEHAVIOR}
           backdropDismiss
           onDidPresent={controls.onPresented}
           onDidDismiss={controls.onDismissed}
@@ -76,6 +84,7 @@ export class BottomModalSheetManager {
           initialBreakpoint={1}
           backdropBreakpoint={0}
           handle={enableDrag}
+          handleBehavior={HANDLE_BEHAVIOR}
           backdropDismiss={!expand}
           onDidPresent={controls.onPresented}
           onDidDismiss={controls.onDismissed}
