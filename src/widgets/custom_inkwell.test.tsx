@@ -83,4 +83,25 @@ describe("RowIconClickable", () => {
     fireEvent.click(screen.getByRole("button", { name: "Phone: 9800000000" }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["an icon of the set, painted by a rule of its own", call, true],
+    ["another picture, drawn by the icon element", "/assets/phone.svg", false],
+  ])("draws %s in the round icon", (_, icon, painted) => {
+    const { container } = render(<RowIconClickable icon={icon} title="Phone" value="1" color="green" />);
+    const circle = container.querySelector(".app-row-icon-circle") as HTMLElement;
+    const rule = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .find(
+        (each): each is CSSStyleRule => each instanceof CSSStyleRule && circle.matches(each.selectorText),
+      );
+    if (painted) {
+      expect(circle.children).toHaveLength(0);
+      // The phone's outline, in the picture the rule paints.
+      expect(decodeURIComponent(rule?.style.backgroundImage ?? "")).toContain("M391 480c-19.52");
+    } else {
+      expect(rule).toBeUndefined();
+      expect(circle.querySelector("ion-icon")).not.toBeNull();
+    }
+  });
 });

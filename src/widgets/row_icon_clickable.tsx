@@ -1,8 +1,9 @@
+import type { ReactNode } from "react";
 import { textStyles } from "../config/text_styles";
 import { isLightTheme } from "../config/themes/theme_mode";
 import { useSettingProvider } from "../provider/app_providers";
 import { CustomInkwell } from "./custom_inkwell";
-import { SvgIcon } from "./svg_icon";
+import { iconDrawing, SvgIcon } from "./svg_icon";
 import "./buttons.css";
 
 export interface RowIconClickableProps {
@@ -13,20 +14,67 @@ export interface RowIconClickableProps {
   onTap?: () => void;
 }
 
+// Each icon becomes one rule painting it white as a background: the rows of a long
+// list then hold no drawing of their own to style, lay out and paint.
+const glyphClasses = new Map<string, string | null>();
+let glyphSheet: CSSStyleSheet | null = null;
+
+/** The class that paints `icon` white in a round icon, or null for an icon the icon element must draw. */
+function glyphClass(icon: string): string | null {
+  let name = glyphClasses.get(icon);
+  if (name !== undefined) return name;
+  name = null;
+  const drawing = iconDrawing(icon);
+  if (drawing && typeof document !== "undefined") {
+    // As the icon element draws it in white: shapes filled and stroked, the hollow ones not filled.
+    const white =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${drawing.viewBox}">` +
+      "<style>svg{fill:#fff;stroke:#fff}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>" +
+      `${drawing.markup}</svg>`;
+    if (!glyphSheet) {
+      const style = document.createElement("style");
+      document.head.append(style);
+      glyphSheet = style.sheet;
+    }
+    if (glyphSheet) {
+      name = `app-row-icon-glyph-${glyphClasses.size}`;
+      glyphSheet.insertRule(
+        `.${name} { background-image: url("data:image/svg+xml,${encodeURIComponent(white)}"); }`,
+        glyphSheet.cssRules.length,
+      );
+    }
+  }
+  glyphClasses.set(icon, name);
+  return name;
+}
+
 /** A contact or status row: title over value, a round icon at the end. */
 export function RowIconClickable({ icon, title, value, color, onTap }: RowIconClickableProps) {
   useSettingProvider();
-  return (
-    <CustomInkwell onTap={onTap} label={onTap ? `${title}: ${value}` : undefined}>
-      <div className={`app-row-icon${isLightTheme() ? "" : " dark"}`}>
-        <div className="app-row-icon-texts">
-          <span style={textStyles.titleStyle}>{title}</span>
-          <span style={textStyles.valueStyle}>{value}</span>
-        </div>
+  const glyph = glyphClass(icon);
+  const row: ReactNode = (
+    <div className={`app-row-icon${isLightTheme() ? "" : " dark"}`}>
+      <div className="app-row-icon-texts">
+        <span style={textStyles.titleStyle}>{title}</span>
+        <span style={textStyles.valueStyle}>{value}</span>
+      </div>
+      {glyph ? (
+        <span
+          className={`app-row-icon-circle app-row-icon-glyph ${glyph}`}
+          style={{ backgroundColor: color }}
+        />
+      ) : (
         <span className="app-row-icon-circle" style={{ background: color }}>
           <SvgIcon icon={icon} />
         </span>
-      </div>
+      )}
+    </div>
+  );
+  // A row that does nothing needs no tap area around it.
+  if (!onTap) return row;
+  return (
+    <CustomInkwell onTap={onTap} label={`${title}: ${value}`}>
+      {row}
     </CustomInkwell>
   );
 }

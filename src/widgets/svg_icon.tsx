@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import "./svg_icon.css";
 
-interface Drawing {
+export interface Drawing {
   viewBox: string;
   className: string;
   markup: string;
@@ -11,7 +11,7 @@ interface Drawing {
 const drawings = new Map<string, Drawing | null>();
 
 /** The drawing of an icon given as an SVG data address (the form of the icon set's exports). */
-function drawingOf(icon: string): Drawing | null {
+export function iconDrawing(icon: string): Drawing | null {
   let drawing = drawings.get(icon);
   if (drawing !== undefined) return drawing;
   drawing = null;
@@ -34,7 +34,7 @@ function drawingOf(icon: string): Drawing | null {
  * long lists pay for in every row. Other icons fall back to the icon element.
  */
 export function SvgIcon({ icon, className }: { icon: string; className?: string }) {
-  const drawing = drawingOf(icon);
+  const drawing = iconDrawing(icon);
   if (!drawing) return <IonIcon icon={icon} className={className} aria-hidden="true" />;
   return (
     <svg
