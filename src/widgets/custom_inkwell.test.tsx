@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { call } from "ionicons/icons";
+import { briefcase, business, call } from "ionicons/icons";
 import { CustomInkwell } from "./custom_inkwell";
-import { RowIconClickable } from "./row_icon_clickable";
+import { prepareRowIcons, RowIconClickable } from "./row_icon_clickable";
 
 describe("CustomInkwell", () => {
   it("a long press is not also a tap", () => {
@@ -102,6 +102,42 @@ describe("RowIconClickable", () => {
     } else {
       expect(rule).toBeUndefined();
       expect(circle.querySelector("ion-icon")).not.toBeNull();
+    }
+  });
+
+  it("reads the pictures of a list's icons ahead of its rows, one a task, at the address the rows paint", () => {
+    vi.useFakeTimers();
+    const read: string[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        set src(address: string) {
+          read.push(address);
+        }
+      },
+    );
+    try {
+      prepareRowIcons([briefcase, business]);
+      expect(read).toHaveLength(0);
+      vi.advanceTimersToNextTimer();
+      expect(read).toHaveLength(1);
+      vi.runAllTimers();
+      expect(read).toHaveLength(2);
+
+      const { container } = render(
+        <RowIconClickable icon={briefcase} title="Department" value="1" color="red" />,
+      );
+      const circle = container.querySelector(".app-row-icon-circle") as HTMLElement;
+      const painted = [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter(
+          (each): each is CSSStyleRule => each instanceof CSSStyleRule && circle.matches(each.selectorText),
+        )
+        .map((each) => each.style.backgroundImage);
+      expect(painted).toEqual([`url("${read[0]}")`]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
     }
   });
 });

@@ -4,6 +4,9 @@ import { cachedImage } from "./cached_image";
 import { RowIconClickable, type RowIconClickableProps } from "./row_icon_clickable";
 import "./person_card.css";
 
+/** About the height a card takes in a list (340–400 px), for rows not drawn yet. */
+export const PERSON_CARD_HEIGHT = 360;
+
 export interface PersonCardProps {
   /** The picture's address; "" shows the fallback picture. */
   photoUrl: string;

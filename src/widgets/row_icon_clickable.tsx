@@ -20,7 +20,7 @@ const glyphClasses = new Map<string, string | null>();
 let glyphSheet: CSSStyleSheet | null = null;
 
 /** The class that paints `icon` white in a round icon, or null for an icon the icon element must draw. */
-function glyphClass(icon: string): string | null {
+function glyphClass(icon: string, warm = false): string | null {
   let name = glyphClasses.get(icon);
   if (name !== undefined) return name;
   name = null;
@@ -31,6 +31,7 @@ function glyphClass(icon: string): string | null {
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${drawing.viewBox}">` +
       "<style>svg{fill:#fff;stroke:#fff}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>" +
       `${drawing.markup}</svg>`;
+    const picture = `data:image/svg+xml,${encodeURIComponent(white)}`;
     if (!glyphSheet) {
       const style = document.createElement("style");
       document.head.append(style);
@@ -38,14 +39,29 @@ function glyphClass(icon: string): string | null {
     }
     if (glyphSheet) {
       name = `app-row-icon-glyph-${glyphClasses.size}`;
-      glyphSheet.insertRule(
-        `.${name} { background-image: url("data:image/svg+xml,${encodeURIComponent(white)}"); }`,
-        glyphSheet.cssRules.length,
-      );
+      glyphSheet.insertRule(`.${name} { background-image: url("${picture}"); }`, glyphSheet.cssRules.length);
+      // The browser reads a picture once per address: read now, the first row showing it need not.
+      if (warm && typeof Image !== "undefined") new Image().src = picture;
     }
   }
   glyphClasses.set(icon, name);
   return name;
+}
+
+/**
+ * Gets the round icons of rows about to be shown ready, one a task, while the list waits
+ * for its answer: reading an icon's picture takes a frame's time on a phone, and the
+ * first card would otherwise read all of its icons in one frame.
+ */
+export function prepareRowIcons(icons: readonly string[]) {
+  if (typeof window === "undefined") return;
+  const next = (at: number) => {
+    const icon = icons[at];
+    if (icon === undefined) return;
+    glyphClass(icon, true);
+    window.setTimeout(() => next(at + 1), 0);
+  };
+  window.setTimeout(() => next(0), 0);
 }
 
 /** A contact or status row: title over value, a round icon at the end. */

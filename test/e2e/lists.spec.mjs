@@ -53,8 +53,10 @@ describe("long lists", () => {
     await control([{ path: "/employee/findall", body: manyStaff(1000) }]);
     const { page, errors } = await openFromDashboard("school", "/admin-employee-detail-route");
     await staffCard(page, 1).waitFor();
+    // The rows after the first few come a row a frame.
+    await page.waitForFunction((s) => document.querySelector(s)?.children.length > 3, shownList("Employees"));
     const rows = await rowsOf(page, "Employees");
-    assert.ok(rows.length > 3 && rows.length < 40, `${rows.length} rows drawn`);
+    assert.ok(rows.length < 40, `${rows.length} rows drawn`);
     assert.deepEqual(rows[0], { ...rows[0], at: 1, of: 1000 });
     await scrollToEnd(page, shownList("Employees"));
     await staffCard(page, 1000).waitFor();

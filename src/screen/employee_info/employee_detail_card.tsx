@@ -3,6 +3,7 @@ import type { EmployeeDetailList } from "../../model/common/employee_list";
 import { dialPhone } from "../../util/dial_phone";
 import { serverFileAddress, Utility } from "../../util/utility";
 import { PersonCard } from "../../widgets/person_card";
+import { prepareRowIcons } from "../../widgets/row_icon_clickable";
 
 const RED = "#C60F0F";
 const ORANGE = "#EA6E2C";
@@ -13,6 +14,9 @@ export const orNA = (text: string | null | undefined) => (text ? text : "N/A");
 export function employeeProfileImage(fileName: string | null | undefined): string {
   return Utility.checkEmpty(fileName) ? serverFileAddress("files/employee-profile-images", fileName) : "";
 }
+
+// Ready by the time the directory's answer comes.
+prepareRowIcons([call, briefcase, business, shieldCheckmark]);
 
 /** One staff member of the directory; a tap outside its rows opens the record. */
 export function EmployeeDetailCard({ staff, onOpen }: { staff: EmployeeDetailList; onOpen: () => void }) {

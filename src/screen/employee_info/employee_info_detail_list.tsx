@@ -11,6 +11,7 @@ import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
+import { PERSON_CARD_HEIGHT } from "../../widgets/person_card";
 import { EmployeeDetailCard } from "./employee_detail_card";
 import { EmployeeDetailFilter } from "./employee_detail_filter";
 import { EmployeeFilterLists } from "./employee_filter_lists";
@@ -65,6 +66,7 @@ export default function EmployeeInfoDetailList() {
             <VirtualList
               items={employees}
               label="Employees"
+              estimateSize={PERSON_CARD_HEIGHT}
               renderItem={(employee) => (
                 <EmployeeDetailCard
                   staff={employee}

@@ -10,6 +10,7 @@ import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
+import { PERSON_CARD_HEIGHT } from "../../widgets/person_card";
 import { Filter, type StudentFilter } from "./filter";
 import { StudentInfoCard } from "./student_info_card";
 import { StudentWebView } from "./student_web_view";
@@ -62,6 +63,7 @@ export default function AdminStudentInfo() {
             <VirtualList
               items={list}
               label="Students"
+              estimateSize={PERSON_CARD_HEIGHT}
               renderItem={(student) => (
                 <StudentInfoCard
                   student={student}

@@ -3,12 +3,15 @@ import type { StudentDetailTeamWise } from "../../model/admin/student_info";
 import { dialPhone } from "../../util/dial_phone";
 import { serverFileAddress, Utility } from "../../util/utility";
 import { PersonCard } from "../../widgets/person_card";
-import type { RowIconClickableProps } from "../../widgets/row_icon_clickable";
+import { prepareRowIcons, type RowIconClickableProps } from "../../widgets/row_icon_clickable";
 
 const RED = "#C60F0F";
 const ORANGE = "#EA6E2C";
 
 const orNA = (text: string | null | undefined) => (text ? text : "N/A");
+
+// Ready by the time the directory's answer comes.
+prepareRowIcons([school, call, location, shieldCheckmark]);
 
 /** One student of the directory; a tap outside its rows opens the profile. */
 export function StudentInfoCard({ student, onOpen }: { student: StudentDetailTeamWise; onOpen: () => void }) {

@@ -130,6 +130,28 @@ describe("VirtualList", () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it("builds the first screen of tall rows a row a frame from the top, not all at once", async () => {
+    const { layOutRows } = observers();
+    const { nextFrame, pending } = frames();
+    vi.spyOn(document.documentElement, "clientHeight", "get").mockReturnValue(600);
+
+    render(<VirtualList items={records} label="Records" estimateSize={360} renderItem={(r) => <p>{r}</p>} />);
+    const seen = [drawnRows().places];
+    for (let i = 0; i < 20 && pending(); i++) {
+      await nextFrame();
+      await layOutRows(360);
+      const places = drawnRows().places;
+      if (places.join() !== seen.at(-1)?.join()) seen.push(places);
+    }
+    // The first commits (before and once the scroller is known) each add one row.
+    expect(seen[0]).toEqual([1, 2]);
+    expect(seen.slice(1)).toEqual([
+      [1, 2, 3],
+      [1, 2, 3, 4],
+      [1, 2, 3, 4, 5],
+    ]);
+  });
+
   it("puts the rows coming into view in the page a row a frame, nearest the view first, until all are drawn", async () => {
     const { layOutRows } = observers();
     const { nextFrame, pending, settle } = frames();

@@ -211,10 +211,12 @@ const NEW_ROWS_PER_FRAME_PX = 400;
 /**
  * The rows to draw next: those drawn still wanted, grown from their edges toward the
  * wanted ones by rows at most `budget` px high together (at least one), nearest the
- * view first. When none of the drawn rows is wanted, from rest (the first draw, a
- * jump to a row) the rows wanted are drawn at once; when a scroll has outrun the
- * rows it brought, the row in view at the edge it goes to comes first and the rest
- * follow.
+ * view first. The first draw starts from the first row in view: until rows are
+ * measured their height is a guess, and a list of tall cards would otherwise build
+ * several screens of them in one task. When none of the drawn rows is wanted, from
+ * rest (a jump to a row) the rows wanted are drawn at once; when a scroll has outrun
+ * the rows it brought, the row in view at the edge it goes to comes first and the
+ * rest follow.
  */
 export function nextDrawn(
   wanted: { first: number; last: number },
@@ -232,7 +234,10 @@ export function nextDrawn(
   if (had && had.last >= wanted.first && had.first <= wanted.last) {
     first = Math.max(had.first, wanted.first);
     last = Math.min(had.last, wanted.last);
-  } else if (had && !had.complete && had.scrolling) {
+  } else if (!had) {
+    first = last = from;
+    spent = sizeOf(first);
+  } else if (!had.complete && had.scrolling) {
     first = last = direction === "backward" ? from : to;
     spent = sizeOf(first);
   } else return wanted;
