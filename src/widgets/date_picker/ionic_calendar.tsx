@@ -1,5 +1,5 @@
 import { defineCustomElement } from "@ionic/core/components/ion-datetime.js";
-import { createElement, useEffect, useRef } from "react";
+import { createElement, useLayoutEffect, useRef } from "react";
 
 // Ionic's calendar element, defined here instead of through Ionic's React package:
 // that package sits in the first load, and its wrapper would take the calendar's
@@ -23,7 +23,9 @@ export function IonicCalendar({ label, min, max, value, onChange }: IonicCalenda
   const changed = useRef(onChange);
   changed.current = onChange;
 
-  useEffect(() => {
+  // Heard from the commit on, before the calendar is painted: a day tapped as soon as
+  // the dialog shows, before React's later effects run, must not be lost.
+  useLayoutEffect(() => {
     const calendar = element.current;
     if (!calendar) return;
     const listener = (event: Event) =>
