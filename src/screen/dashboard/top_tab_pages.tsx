@@ -19,15 +19,26 @@ function onScreen(track: HTMLElement): number[] {
   return Math.abs(at - nearest) < 0.01 ? [nearest] : [Math.floor(at), Math.ceil(at)];
 }
 
+/** `next` unless it names the same pages as `shown`: an unchanged list draws no page again. */
+function samePages(shown: readonly number[], next: readonly number[]): readonly number[] {
+  return shown.length === next.length && shown.every((at, i) => at === next[i]) ? shown : next;
+}
+
 /** The top tabs' pages side by side on a snapping track; a swipe selects the tab it lands on. */
 export function TopTabPages({ pages, index, onIndexChange }: TopTabPagesProps) {
   const track = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<readonly number[]>([index]);
 
   // A selection from the tab row or the back button jumps there without passing the pages between.
+  const placed = useRef(false);
   useLayoutEffect(() => {
     const element = track.current;
-    setShown([index]);
+    setShown((was) => samePages(was, [index]));
+    // A new track stands at its first page: reading its width would lay out the whole
+    // dashboard in the middle of drawing it.
+    const opening = !placed.current;
+    placed.current = true;
+    if (opening && index === 0) return;
     if (!element || element.clientWidth === 0) return;
     const left = index * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) >= 1) element.scrollTo?.({ left, behavior: "instant" });
@@ -47,7 +58,7 @@ export function TopTabPages({ pages, index, onIndexChange }: TopTabPagesProps) {
     const element = track.current;
     if (!element || element.clientWidth === 0) return;
     const visible = onScreen(element).filter((at) => at >= 0 && at < pages.length);
-    setShown(visible);
+    setShown((was) => samePages(was, visible));
     if (visible.length === 1 && visible[0] !== index) onIndexChange(visible[0]);
   };
 
