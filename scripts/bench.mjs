@@ -5,8 +5,8 @@
 //
 // Builds the app for production into test-results/bench-dist, pointed at a fake
 // server of its own whose staff list has 1,000 members, serves the build beside
-// it and prints, as medians of N runs (default 5; the list's of at most 3), each in
-// a fresh browser context:
+// it and prints, as medians of N runs (default 5; the list's of at most 3) with their
+// lowest and highest, each in a fresh browser context:
 // - the gzip size of the JavaScript loaded before the first screen;
 // - first start: from navigation until the welcome page is shown (no stored values);
 // - signed-in start: until a stored student session's dashboard shows its bar and
@@ -288,20 +288,26 @@ async function main() {
       logRun(verbose, `staff list ${i}`, started, list.at(-1));
     }
 
-    const ms = (value) => `${Math.round(value)} ms`;
+    // The median, and the spread of the runs: on a loaded machine one figure alone says little.
+    const ms = (values) =>
+      `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
     const firstStart = median(first);
     const signedInStart = median(signedIn);
+    const turnRatios = signedIn.map((time, i) => time / first[i]);
     const rows = [
       ["First-screen JavaScript (gzip)", `${size.toFixed(2)} kB`],
-      ["First start: welcome page shown", ms(firstStart)],
-      ["Signed-in start: dashboard bar and first Feed entry shown", ms(signedInStart)],
-      ["Signed-in start / first start", `${(signedInStart / firstStart).toFixed(2)}×`],
-      [`Staff list of ${STAFF}: first row after the answer`, ms(median(list.map((r) => r.firstRow)))],
-      ["  longest task while loading", ms(median(list.map((r) => r.loadingTask)))],
-      ["  longest task while scrolling to the end", ms(median(list.map((r) => r.scrollTask)))],
+      ["First start: welcome page shown", ms(first)],
+      ["Signed-in start: dashboard bar and first Feed entry shown", ms(signedIn)],
+      [
+        "Signed-in start / first start",
+        `${(signedInStart / firstStart).toFixed(2)}× (turns ${Math.min(...turnRatios).toFixed(2)}–${Math.max(...turnRatios).toFixed(2)})`,
+      ],
+      [`Staff list of ${STAFF}: first row after the answer`, ms(list.map((r) => r.firstRow))],
+      ["  longest task while loading", ms(list.map((r) => r.loadingTask))],
+      ["  longest task while scrolling to the end", ms(list.map((r) => r.scrollTask))],
     ];
     console.log(
-      `\nchromium, CPU ${CPU_SLOWDOWN}× slower, ${PHONE.width}×${PHONE.height}; medians of ${runs} start(s) and ${listRuns} list run(s):`,
+      `\nchromium, CPU ${CPU_SLOWDOWN}× slower, ${PHONE.width}×${PHONE.height}; medians of ${runs} start(s) and ${listRuns} list run(s), lowest–highest in brackets:`,
     );
     const width = Math.max(...rows.map(([label]) => label.length));
     for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value}`);
