@@ -117,6 +117,17 @@ describe("the Feed's first page asked for by a signed-in start", () => {
     );
   });
 
+  it("once it has come in, is drawn with the list itself, not a frame after", async () => {
+    const owner = { role: "student", userId: 5, teamId: 3 };
+    await fetchFirstPageAhead(owner);
+    Method.setUser("student", { id: 5, teamId: 3 });
+    render(<CommonNotificationList setBottomNavBar={vi.fn()} />);
+    expect(screen.getByText("Leave approved")).toBeInTheDocument();
+    expect(screen.queryByRole("status", { name: "Loading" })).toBeNull();
+    expect(takeFirstPageAhead(owner)).toBeUndefined();
+    expect(listRequests()).toHaveLength(1);
+  });
+
   it("is given out once: the next list asks the server", async () => {
     fetchFirstPageAhead({ role: "student", userId: 5, teamId: 3 });
     expect(takeFirstPageAhead({ role: "student", userId: 5, teamId: 3 })).toBeDefined();

@@ -12,7 +12,12 @@ import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { CommonNotificationCard } from "./common_notification_card";
-import { fetchNotificationPage, type NotificationOwner, takeFirstPageAhead } from "./notification_pages";
+import {
+  fetchNotificationPage,
+  type NotificationOwner,
+  takeArrivedFirstPage,
+  takeFirstPageAhead,
+} from "./notification_pages";
 import { notificationTarget } from "./notification_target";
 import { routeRowsFor } from "./route_rows";
 
@@ -27,11 +32,12 @@ export function CommonNotificationList({ setBottomNavBar }: CommonNotificationLi
   // Read once: the list belongs to whoever was signed in when it opened.
   const { role, user } = useMemo(signedInUser, []);
   const owner: NotificationOwner = { role, userId: user?.id, teamId: user?.teamId };
+  // As the dashboard's tab, the list may find its first page asked for by the start.
   const list = usePagedList(
     (pageNumber) =>
-      // As the dashboard's tab, the list may find its first page asked for by the start.
       (pageNumber === 1 && setBottomNavBar ? takeFirstPageAhead(owner) : undefined) ??
       fetchNotificationPage(http, owner, pageNumber),
+    { firstPage: setBottomNavBar ? () => takeArrivedFirstPage(owner) : undefined },
   );
 
   const navigateToScreen = (notification: CommonNotification) => {

@@ -26,13 +26,20 @@ export async function fetchNotificationPage(
 
 const ownerKey = ({ role, userId, teamId }: NotificationOwner) => JSON.stringify([role, userId, teamId]);
 
-let ahead: { key: string; page: Promise<CommonNotification[]> } | undefined;
+let ahead: { key: string; page: Promise<CommonNotification[]>; answer?: CommonNotification[] } | undefined;
 
-/** Asks for the owner's first page now, for the dashboard's list to take. */
-export function fetchFirstPageAhead(owner: NotificationOwner): void {
+/** Asks for the owner's first page now, for the dashboard's list to take; resolves with its answer. */
+export function fetchFirstPageAhead(owner: NotificationOwner): Promise<CommonNotification[]> {
   const page = fetchNotificationPage(new HttpServices(), owner, 1);
-  page.catch(() => {}); // the list shows the failure once it takes the page
-  ahead = { key: ownerKey(owner), page };
+  const entry: NonNullable<typeof ahead> = { key: ownerKey(owner), page };
+  page.then(
+    (answer) => {
+      entry.answer = answer;
+    },
+    () => {}, // the list shows the failure once it takes the page
+  );
+  ahead = entry;
+  return page;
 }
 
 /** The first page asked for ahead, when it is the owner's; given out once, so a refresh asks again. */
@@ -40,4 +47,16 @@ export function takeFirstPageAhead(owner: NotificationOwner): Promise<CommonNoti
   const found = ahead;
   ahead = undefined;
   return found?.key === ownerKey(owner) ? found.page : undefined;
+}
+
+/**
+ * The owner's first page when it has come in already, taken as `takeFirstPageAhead`
+ * takes it; else nothing is taken. The list then draws it with the dashboard, rather
+ * than a frame after.
+ */
+export function takeArrivedFirstPage(owner: NotificationOwner): CommonNotification[] | undefined {
+  const found = ahead;
+  if (found?.answer === undefined || found.key !== ownerKey(owner)) return undefined;
+  ahead = undefined;
+  return found.answer;
 }

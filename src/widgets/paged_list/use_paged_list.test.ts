@@ -196,4 +196,41 @@ describe("usePagedList", () => {
     expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 4]);
     expect(result.current).toMatchObject({ items: ["a", "b"], ended: true });
   });
+
+  describe("opened with a first page already here", () => {
+    it("shows it at once without asking; the next page follows it, and a refresh asks for page 1", async () => {
+      const { calls, fetchPage } = controlledFetcher();
+      const { result } = renderHook(() =>
+        usePagedList(fetchPage, { firstPage: () => ["a", "-"], keep: (item) => item !== "-" }),
+      );
+      expect(result.current).toMatchObject({ loading: false, items: ["a"], error: undefined });
+      expect(calls).toEqual([]);
+      act(() => void result.current.loadMore());
+      await answer(calls[0], ["b"]);
+      expect(result.current.items).toEqual(["a", "b"]);
+      act(() => void result.current.refresh());
+      expect(result.current).toMatchObject({ loading: true, items: [] });
+      await answer(calls[1], ["z"]);
+      expect(calls.map((c) => c.page)).toEqual([2, 1]);
+      expect(result.current.items).toEqual(["z"]);
+    });
+
+    it.each<[string, { firstPage: () => string[] | undefined; enabled?: boolean }]>([
+      ["none has come", { firstPage: () => undefined }],
+      ["the list is not on yet", { firstPage: () => ["a"], enabled: false }],
+    ])("asks for page 1 as usual when %s", async (_, options) => {
+      const { calls, fetchPage } = controlledFetcher();
+      const { result, rerender } = renderHook(
+        ({ enabled }) => usePagedList(fetchPage, { ...options, enabled }),
+        {
+          initialProps: { enabled: options.enabled ?? true },
+        },
+      );
+      expect(result.current.loading).toBe(true);
+      rerender({ enabled: true });
+      await answer(calls[0], ["x"]);
+      expect(calls.map((c) => c.page)).toEqual([1]);
+      expect(result.current.items).toEqual(["x"]);
+    });
+  });
 });

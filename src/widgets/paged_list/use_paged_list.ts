@@ -17,6 +17,11 @@ export interface PagedListOptions<T = unknown> {
    * page as it came: a later page whose records are all left out does not end it.
    */
   keep?: (item: T) => boolean;
+  /**
+   * Page 1 when it is here already (asked for ahead): the list opens with it, in the
+   * same drawing as the page around it, instead of asking for it. Read once, on opening.
+   */
+  firstPage?: () => T[] | undefined;
 }
 
 export interface PagedList<T> {
@@ -87,7 +92,14 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
   const { resetKeys = [], enabled = true } = options;
   const keepRef = useRef(options.keep);
   keepRef.current = options.keep;
-  const [state, setState] = useState<State<T>>(firstState);
+  // A first page already here needs no round of its own; a refresh asks for page 1 as usual.
+  const openedWithPage = useRef(false);
+  const [state, setState] = useState<State<T>>(() => {
+    const ready = enabled ? options.firstPage?.() : undefined;
+    if (!ready) return firstState<T>();
+    openedWithPage.current = true;
+    return { ...firstState<T>(), items: keepOnly(ready, options.keep), loading: false };
+  });
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   // Each round (start, refresh, reset) has its own number; answers of older rounds are dropped.
@@ -167,7 +179,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
   // The caller's keys decide when to start over.
   useEffect(() => {
     if (!enabled) return;
-    void start();
+    if (openedWithPage.current) openedWithPage.current = false;
+    else void start();
     return () => {
       // Unmounted or reset: whatever is still under way is dropped.
       round.current += 1;
