@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { compileHints } from "./scripts/compile_hints.ts";
 import { firstScreenSecrets } from "./scripts/first_screen_secrets.ts";
 import { ionicComponentChunks } from "./scripts/ionic_component_chunks.ts";
 import { startRoadChunks } from "./scripts/start_road_chunks.ts";
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => ({
     ionicComponentChunks(),
     startRoadChunks(startRoads),
     firstScreenSecrets(),
+    compileHints(),
     {
       name: "ionic-side-effect-free",
       enforce: "pre",
