@@ -6,8 +6,8 @@ import { firstScreenChunks } from "./first_screen_secrets.ts";
 // A start runs nearly every function of the first screen's chunks and of its road's
 // chunks. Left to itself, the engine compiles each one on the main thread the first
 // time it is called, which took about a quarter of a start's main-thread time; with
-// this comment first in the file, Chromium (136 and later, web views included)
-// compiles them all on the thread that reads the script in. Others ignore it.
+// this comment first in the file, Chromium-based engines (from version 136) compile
+// them all on the thread that reads the script in. Other engines ignore it.
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /** The chunks every start runs: the first screen's, and those of the start roads. */
