@@ -2,6 +2,7 @@ import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { firstScreenChunks } from "./first_screen_secrets.ts";
+import { isStartRoadChunk } from "./start_road_chunks.ts";
 
 // A start runs nearly every function of the first screen's chunks and of its road's
 // chunks. Left to itself, the engine compiles each one on the main thread the first
@@ -13,7 +14,7 @@ export const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 /** The chunks every start runs: the first screen's, and those of the start roads. */
 export function chunksRunAtStart(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
   const roads = Object.values(bundle).filter(
-    (output): output is Rolldown.OutputChunk => output.type === "chunk" && output.name.startsWith("start-"),
+    (output): output is Rolldown.OutputChunk => output.type === "chunk" && isStartRoadChunk(output.name),
   );
   return [...new Set([...firstScreenChunks(bundle), ...roads])];
 }

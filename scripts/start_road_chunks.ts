@@ -10,6 +10,11 @@ import { closureOf } from "./closure.ts";
 // load a module, so that each road still loads only what it runs. What the first
 // screen loads stays together in its own chunk.
 
+const ROAD_PREFIX = "start-";
+
+/** Whether a chunk of that name holds start-road modules (its name begins with a road's). */
+export const isStartRoadChunk = (name: string): boolean => name.startsWith(ROAD_PREFIX);
+
 /** Module id → the names of its imported modules, static imports only. */
 export type StaticImports = (id: string) => readonly string[];
 
@@ -35,13 +40,14 @@ export function startRoadGroups(
   const add = (id: string, loader: string) => loadersOf.set(id, [...(loadersOf.get(id) ?? []), loader]);
   for (const id of initial) add(id, "first-screen");
   for (const road of Object.keys(roads).sort()) {
-    for (const id of staticClosure(roads[road], imports)) if (!initial.has(id)) add(id, `start-${road}`);
+    for (const id of staticClosure(roads[road], imports))
+      if (!initial.has(id)) add(id, `${ROAD_PREFIX}${road}`);
   }
   for (const page of Object.keys(otherPages).sort()) {
     for (const id of staticClosure(otherPages[page], imports)) if (loadersOf.has(id)) add(id, page);
   }
   const groups = new Map<string, string>();
-  for (const [id, loaders] of loadersOf) groups.set(id, loaders.join("-").replaceAll("-start-", "-"));
+  for (const [id, loaders] of loadersOf) groups.set(id, loaders.join("-").replaceAll(`-${ROAD_PREFIX}`, "-"));
   return groups;
 }
 
