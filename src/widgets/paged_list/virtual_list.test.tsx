@@ -178,10 +178,16 @@ describe("VirtualList", () => {
     /** Each step adds one row. */
     const oneByOne = (seen: number[][]) =>
       seen.every((places, i) => i === 0 || places.length === (seen[i - 1]?.length ?? 0) + 1);
+    const built = new Map<string, number>();
+    const renderItem = (record: string) => {
+      built.set(record, (built.get(record) ?? 0) + 1);
+      return <p>{record}</p>;
+    };
     try {
-      render(<VirtualList items={records} label="Records" renderItem={(r) => <p>{r}</p>} />);
+      render(<VirtualList items={records} label="Records" renderItem={renderItem} />);
       await layOutRows(300);
       await settle(layOutRows, 300);
+      built.clear();
       // At rest: the two rows in view and three below.
       expect(drawnRows().places).toEqual([1, 2, 3, 4, 5]);
 
@@ -195,6 +201,9 @@ describe("VirtualList", () => {
       ]);
       // Complete: the rows wanted, and the room of the rest around them.
       expect(drawnRows()).toEqual({ places: [2, 3, 4, 5, 6, 7, 8, 9], above: 300, below: 991 * 300 });
+
+      // A row drawn already is not built again when rows come and go around it.
+      expect([...built.values()].filter((times) => times > 1)).toEqual([]);
 
       // A jump from rest: the rows wanted at once.
       const jump = await scrollTo(150_000);

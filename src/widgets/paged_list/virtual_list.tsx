@@ -322,6 +322,16 @@ interface RowProps<T> {
   spaceAfter: number;
 }
 
+// A record is built again only when it (or its place) changes: not when the room kept
+// around its row does, as rows come and go at the edges of the drawn ones.
+const RowRecord = memo(function RowRecord<T>({
+  item,
+  index,
+  renderItem,
+}: Pick<RowProps<T>, "item" | "index" | "renderItem">) {
+  return renderItem(item, index);
+}) as <T>(props: Pick<RowProps<T>, "item" | "index" | "renderItem">) => ReactNode;
+
 // A row redraws only when its own record (or its place) changes, not on every scroll.
 const Row = memo(function Row<T>({
   item,
@@ -350,7 +360,7 @@ const Row = memo(function Row<T>({
       data-index={index}
       className={className ? `app-paged-list-item ${className}` : "app-paged-list-item"}
     >
-      {renderItem(item, index)}
+      <RowRecord item={item} index={index} renderItem={renderItem} />
       {after}
     </li>
   );
