@@ -130,6 +130,35 @@ describe("VirtualList", () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it("reads where it begins in the next frame, and draws nothing again while that stays put", async () => {
+    const { layOutRows } = observers();
+    const { nextFrame, settle } = frames();
+    vi.spyOn(document.documentElement, "clientHeight", "get").mockReturnValue(600);
+    let top = 0;
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+      return new DOMRect(0, this.tagName === "UL" ? top : 0, 390, 600);
+    });
+    const keyed = vi.fn((record: string) => record);
+
+    const renderItem = (r: string) => <p>{r}</p>;
+    const { rerender } = render(
+      <VirtualList items={records} label="Records" itemKey={keyed} renderItem={renderItem} />,
+    );
+    await layOutRows(300);
+    await settle(layOutRows, 300);
+    keyed.mockClear();
+    // A frame in which nothing moved: the list is not drawn again.
+    await nextFrame();
+    expect(keyed).not.toHaveBeenCalled();
+
+    // A header of 120 px above it when the screen draws again: the rows move below it.
+    top = 120;
+    rerender(<VirtualList items={records} label="Records" itemKey={keyed} renderItem={renderItem} />);
+    keyed.mockClear();
+    await nextFrame();
+    expect(keyed).toHaveBeenCalled();
+  });
+
   it("builds the first screen of tall rows a row a frame from the top, not all at once", async () => {
     const { layOutRows } = observers();
     const { nextFrame, pending } = frames();

@@ -269,7 +269,12 @@ function useVirtualizer(
   drawn: React.RefObject<Drawn>,
 ) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const coming = useRef({ on: false, again: false, frame: 0 });
+  // `building`: a transition is being built, from its start until it is drawn.
+  const coming = useRef({ on: false, again: false, frame: 0, building: false });
+  const build = () => {
+    coming.current.building = true;
+    startTransition(redraw);
+  };
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
     observeElementOffset,
     scrollToFn: elementScroll,
@@ -277,14 +282,19 @@ function useVirtualizer(
     onChange: ({ range }) => {
       const next = coming.current;
       const now = drawn.current;
-      // A jump past every drawn row draws now, rather than after the rows on their way.
+      // A jump past every drawn row draws now, rather than after the rows on their way;
+      // but not in the middle of building them, which would throw that work away: on a
+      // fast fling, a third of the rows built were. The next frame's draw goes there.
       if (!range || !now || range.endIndex < now.first || range.startIndex > now.last) {
-        cancelAnimationFrame(next.frame);
-        redraw();
+        if (next.building) next.again = true;
+        else {
+          cancelAnimationFrame(next.frame);
+          redraw();
+        }
       } else if (next.on) next.again = true;
       else {
         next.on = true;
-        startTransition(redraw);
+        build();
       }
     },
   };
@@ -297,9 +307,10 @@ function useVirtualizer(
   const drawnNow = (complete: boolean) => {
     const next = coming.current;
     cancelAnimationFrame(next.frame);
+    next.building = false;
     next.on = next.again || !complete;
     next.again = false;
-    if (next.on) next.frame = requestAnimationFrame(() => startTransition(redraw));
+    if (next.on) next.frame = requestAnimationFrame(build);
   };
   return { virtualizer, drawnNow };
 }
@@ -388,7 +399,10 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
   const scroller = useScrollElement(listRef, boxHeight !== undefined);
-  const [{ margin, gap }, setLayout] = useState({ margin: 0, gap: 0 });
+  const [layout, setLayout] = useState({ margin: 0, gap: 0 });
+  const { margin, gap } = layout;
+  const drawnLayout = useRef(layout);
+  drawnLayout.current = layout;
   // Rows not drawn yet are taken to be as high as those measured so far.
   const [sizes] = useState(() => new RowSizes());
   const [measureRow] = useState(() => measureRows(sizes));
@@ -444,7 +458,9 @@ export function VirtualList<T>({
     const frame = requestAnimationFrame(() => {
       if (scroller.clientHeight === 0) return;
       const now = layoutIn(list, scroller);
-      setLayout((was) => (now.margin !== was.margin || now.gap !== was.gap ? now : was));
+      // Unchanged, it asks for no render: one would throw away the rows being built.
+      const was = drawnLayout.current;
+      if (now.margin !== was.margin || now.gap !== was.gap) setLayout(now);
     });
     return () => cancelAnimationFrame(frame);
   });
