@@ -283,8 +283,8 @@ function useVirtualizer(
       const next = coming.current;
       const now = drawn.current;
       // A jump past every drawn row draws now, rather than after the rows on their way;
-      // but not in the middle of building them, which would throw that work away: on a
-      // fast fling, a third of the rows built were. The next frame's draw goes there.
+      // but not in the middle of building them, which would throw that work away: the
+      // next frame's draw goes there instead.
       if (!range || !now || range.endIndex < now.first || range.startIndex > now.last) {
         if (next.building) next.again = true;
         else {
