@@ -335,13 +335,10 @@ interface RowProps<T> {
 
 // A record is built again only when it (or its place) changes: not when the room kept
 // around its row does, as rows come and go at the edges of the drawn ones.
-const RowRecord = memo(function RowRecord<T>({
-  item,
-  index,
-  renderItem,
-}: Pick<RowProps<T>, "item" | "index" | "renderItem">) {
+type RecordProps<T> = Pick<RowProps<T>, "item" | "index" | "renderItem">;
+const RowRecord = memo(function RowRecord<T>({ item, index, renderItem }: RecordProps<T>) {
   return renderItem(item, index);
-}) as <T>(props: Pick<RowProps<T>, "item" | "index" | "renderItem">) => ReactNode;
+}) as <T>(props: RecordProps<T>) => ReactNode;
 
 // A row redraws only when its own record (or its place) changes, not on every scroll.
 const Row = memo(function Row<T>({
@@ -402,7 +399,6 @@ export function VirtualList<T>({
   const [layout, setLayout] = useState({ margin: 0, gap: 0 });
   const { margin, gap } = layout;
   const drawnLayout = useRef(layout);
-  drawnLayout.current = layout;
   // Rows not drawn yet are taken to be as high as those measured so far.
   const [sizes] = useState(() => new RowSizes());
   const [measureRow] = useState(() => measureRows(sizes));
@@ -453,6 +449,7 @@ export function VirtualList<T>({
   // Whatever stands above the list (a filter summary, a header) moves where it begins.
   // Read in the next frame, where the page is laid out anyway, not in the middle of a commit.
   useLayoutEffect(() => {
+    drawnLayout.current = layout;
     const list = listRef.current;
     if (!list || !scroller) return;
     const frame = requestAnimationFrame(() => {
