@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
 import { textStyles } from "../config/text_styles";
-import { isLightTheme } from "../config/themes/theme_mode";
-import { useSettingProvider } from "../provider/app_providers";
 import { CustomInkwell } from "./custom_inkwell";
 import { iconDrawing, SvgIcon } from "./svg_icon";
 import "./buttons.css";
@@ -64,12 +62,14 @@ export function prepareRowIcons(icons: readonly string[]) {
   window.setTimeout(() => next(0), 0);
 }
 
-/** A contact or status row: title over value, a round icon at the end. */
+/**
+ * A contact or status row: title over value, a round icon at the end. Its shade follows
+ * the page's palette in CSS: a long list's rows then need not each watch the settings.
+ */
 export function RowIconClickable({ icon, title, value, color, onTap }: RowIconClickableProps) {
-  useSettingProvider();
   const glyph = glyphClass(icon);
   const row: ReactNode = (
-    <div className={`app-row-icon${isLightTheme() ? "" : " dark"}`}>
+    <div className="app-row-icon">
       <div className="app-row-icon-texts">
         <span style={textStyles.titleStyle}>{title}</span>
         <span style={textStyles.valueStyle}>{value}</span>

@@ -269,6 +269,7 @@ function LooksScreen() {
         <ColumnCard label="Status" value="Pending" color="#EA6E2C" />
         <ColumnCard label="Paid" value="Completed" color="#21B616" />
       </div>
+      <RowIconClickable icon={call} title="Phone" value="9800000000" color="#4CAF50" onTap={noop} />
       {CommonTextRender.rowTextWidget("Age", "17")}
       {CommonTextRender.rowTextWidget("Blood Group of the student", "O+")}
       {CommonProfileWidget.profileWidget("Blood Group", "AB+")}
