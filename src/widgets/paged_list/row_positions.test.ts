@@ -1,0 +1,96 @@
+import { Virtualizer } from "@tanstack/react-virtual";
+import { describe, expect, it } from "vitest";
+
+// Where each row begins once rows have been measured, one at a time or several before the
+// next read, with rows read (and so built as objects) before they change.
+const COUNT = 40;
+const GUESS = 100;
+const GAP = 8;
+
+function virtualizer() {
+  const scroller = { scrollTop: 0 } as unknown as HTMLElement;
+  const instance = new Virtualizer<HTMLElement, Element>({
+    count: COUNT,
+    gap: GAP,
+    estimateSize: () => GUESS,
+    getScrollElement: () => scroller,
+    scrollToFn: () => {},
+    observeElementRect: (_, onRect) => {
+      onRect({ width: 390, height: 800 });
+      return () => {};
+    },
+    observeElementOffset: () => () => {},
+    initialRect: { width: 390, height: 800 },
+  });
+  instance._didMount();
+  instance._willUpdate();
+  return instance;
+}
+
+/** Every row's place as the sizes say it must be. */
+function expectedPlaces(sizes: Map<number, number>) {
+  const places: { start: number; size: number }[] = [];
+  let start = 0;
+  for (let index = 0; index < COUNT; index++) {
+    const size = sizes.get(index) ?? GUESS;
+    places.push({ start, size });
+    start += size + GAP;
+  }
+  return places;
+}
+
+const placesOf = (instance: Virtualizer<HTMLElement, Element>) => {
+  // The total is worked out from the places, which it brings up to date.
+  instance.getTotalSize();
+  const rows = instance.measurementsCache;
+  return Array.from({ length: COUNT }, (_, index) => ({
+    start: rows[index]?.start,
+    size: rows[index]?.size,
+  }));
+};
+
+describe("rows measured after they were placed", () => {
+  it.each([
+    { name: "one at a time, top down", batches: [[[0, 343]], [[1, 356]], [[2, 403]], [[3, 90]]] },
+    { name: "one at a time, bottom up", batches: [[[30, 120]], [[20, 80]], [[10, 150]], [[0, 60]]] },
+    {
+      name: "several before the next read",
+      batches: [
+        [
+          [5, 140],
+          [2, 70],
+          [9, 100],
+          [7, 130],
+        ],
+        [
+          [1, 300],
+          [39, 50],
+        ],
+      ],
+    },
+    {
+      name: "the same row twice",
+      batches: [
+        [
+          [4, 180],
+          [4, 60],
+        ],
+        [[4, 100]],
+      ],
+    },
+  ])("take their size and begin where the rows above them end: $name", ({ batches }) => {
+    const instance = virtualizer();
+    const sizes = new Map<number, number>();
+    for (const batch of batches) {
+      // Rows read before the change must not keep their old place.
+      placesOf(instance);
+      for (const [index, size] of batch) {
+        instance.resizeItem(index, size);
+        sizes.set(index, size);
+      }
+      expect(placesOf(instance)).toEqual(expectedPlaces(sizes));
+    }
+    const last = expectedPlaces(sizes)[COUNT - 1];
+    expect(instance.getTotalSize()).toBe((last?.start ?? 0) + (last?.size ?? 0));
+  });
+});
