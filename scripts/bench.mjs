@@ -12,7 +12,8 @@
 // - signed-in start: until a stored student session's dashboard shows its bar and
 //   first Feed entry; and its ratio to the first start;
 // - the administrator's staff directory: its first row after the list's answer, and
-//   the longest task while it loads and while it is scrolled to the end.
+//   the longest task while it loads and while it is scrolled to the end, and how many
+//   tasks over 50 ms that scroll has.
 // Times are those of the page's own clock. The figures vary with the machine's load.
 
 import { spawn } from "node:child_process";
@@ -170,8 +171,9 @@ async function startTime(browser, appUrl, path, entries, sign) {
   }
 }
 
-const longestIn = (tasks, from, to) =>
-  Math.max(0, ...tasks.filter(([start, length]) => start + length > from && start < to).map(([, l]) => l));
+// Long tasks (each over 50 ms) that overlap the span from `from` to `to`.
+const tasksIn = (tasks, from, to) => tasks.filter(([start, length]) => start + length > from && start < to);
+const longestIn = (tasks, from, to) => Math.max(0, ...tasksIn(tasks, from, to).map(([, length]) => length));
 
 // Scrolls the list's scroller to its end a screen at a time, a frame apart.
 async function scrollToEnd(page, firstStaff) {
@@ -235,6 +237,7 @@ async function listTimes(browser, appUrl) {
       firstRow: shownAt - answeredAt,
       loadingTask: longestIn(tasks, answeredAt, scrollFrom),
       scrollTask: longestIn(tasks, scrollFrom, scrollTo),
+      scrollLongTasks: tasksIn(tasks, scrollFrom, scrollTo).length,
     };
   } finally {
     await context.close();
@@ -291,6 +294,7 @@ async function main() {
     // The median, and the spread of the runs: on a loaded machine one figure alone says little.
     const ms = (values) =>
       `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+    const count = (values) => `${median(values)} (${Math.min(...values)}–${Math.max(...values)})`;
     const firstStart = median(first);
     const signedInStart = median(signedIn);
     const turnRatios = signedIn.map((time, i) => time / first[i]);
@@ -305,6 +309,7 @@ async function main() {
       [`Staff list of ${STAFF}: first row after the answer`, ms(list.map((r) => r.firstRow))],
       ["  longest task while loading", ms(list.map((r) => r.loadingTask))],
       ["  longest task while scrolling to the end", ms(list.map((r) => r.scrollTask))],
+      ["  tasks over 50 ms while scrolling to the end", count(list.map((r) => r.scrollLongTasks))],
     ];
     console.log(
       `\nchromium, CPU ${CPU_SLOWDOWN}× slower, ${PHONE.width}×${PHONE.height}; medians of ${runs} start(s) and ${listRuns} list run(s), lowest–highest in brackets:`,

@@ -498,6 +498,10 @@ export function VirtualList<T>({
         ? { first: first.index, last: last.index, complete: isComplete, scrolling: virtualizer.isScrolling }
         : null;
     drawnNow(isComplete);
+    // The rows just put in are laid out here, in the commit's own task. Left to the next
+    // frame, its scroll event's first read of the offset would lay them out, and the
+    // frame's paint would follow in the same task: one long task per new row on a phone.
+    listRef.current?.getBoundingClientRect();
   });
 
   const { ref: ownRef, className: ownClass, style: ownStyle, ...own } = listProps ?? {};
