@@ -160,11 +160,10 @@ function knownSize(element: Element, instance: Virtualizer<HTMLElement, Element>
 }
 
 /**
- * Rows are measured by the resize observer, once the browser has laid them out
- * anyway: reading a size while a row is put in would lay the page out there and
- * then, once per drawn batch. A row measures 0 only while its page is hidden: it
- * keeps the size it had, so that the rows above the view do not shift when the
- * page shows again.
+ * Rows are measured by the resize observer, which hands over their laid-out sizes
+ * without a read of each. A row measures 0 only while its page is hidden: it keeps
+ * the size it had, so that the rows above the view do not shift when the page
+ * shows again.
  */
 function measureRows(sizes: RowSizes): typeof measureElement<Element> {
   return (element, entry, instance) => {
