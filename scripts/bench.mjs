@@ -11,9 +11,10 @@
 // - first start: from navigation until the welcome page is shown (no stored values);
 // - signed-in start: until a stored student session's dashboard shows its bar and
 //   first Feed entry; and its ratio to the first start;
-// - the administrator's staff directory: its first row after the list's answer, and
-//   the longest task while it loads and while it is scrolled to the end, and how many
-//   tasks over 50 ms that scroll has.
+// - the administrator's staff directory: its first row after the list's answer, the
+//   longest task while it loads, and the longest task and the count of tasks over 50 ms
+//   while it is scrolled to the end, once stepped by the page's script and once flung
+//   with the browser's scroll gestures (each in runs of its own).
 // Times are those of the page's own clock. The figures vary with the machine's load.
 
 import { spawn } from "node:child_process";
@@ -33,6 +34,8 @@ const STAFF = 1000;
 const TIMEOUT_MS = 120_000;
 // Loading and scrolling the list take long; its figures are the median of fewer runs.
 const LIST_RUNS = 3;
+// A fast fling of a finger, in px a second.
+const FLING_PX_PER_S = 5000;
 
 function parseArgs(argv) {
   const options = { runs: 5, verbose: false };
@@ -156,7 +159,7 @@ async function openSlowed(browser, appUrl, path, entries, sign) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.goto(new URL(path, appUrl).href);
-  return { context, page };
+  return { context, page, cdp };
 }
 
 const waitShown = (page, name) =>
@@ -175,10 +178,9 @@ async function startTime(browser, appUrl, path, entries, sign) {
 const tasksIn = (tasks, from, to) => tasks.filter(([start, length]) => start + length > from && start < to);
 const longestIn = (tasks, from, to) => Math.max(0, ...tasksIn(tasks, from, to).map(([, length]) => length));
 
-// Scrolls the list's scroller to its end a screen at a time, a frame apart.
-async function scrollToEnd(page, firstStaff) {
+// Finds the scroller around the list's first row and keeps it for the scrolls.
+async function markScroller(page, firstStaff) {
   await page.evaluate(async (text) => {
-    const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
     const row = document.evaluate(
       `//*[normalize-space(text())=${JSON.stringify(text)}]`,
       document.body,
@@ -193,6 +195,16 @@ async function scrollToEnd(page, firstStaff) {
         scroller = node;
     }
     if (!scroller) throw new Error("The list has no scroller");
+    window.__bench.scroller = scroller;
+  }, firstStaff);
+}
+
+// Scrolls the list to its end three quarters of a screen at a time, two frames apart:
+// faster than a finger, with the page's script in every frame.
+async function stepToEnd(page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
+    const { scroller } = window.__bench;
     let still = 0;
     for (let step = 0; step < 5000 && still < 10; step++) {
       const before = scroller.scrollTop;
@@ -201,11 +213,31 @@ async function scrollToEnd(page, firstStaff) {
       await frame();
       still = scroller.scrollTop === before ? still + 1 : 0;
     }
-  }, firstStaff);
+  });
 }
 
-async function listTimes(browser, appUrl) {
-  const { context, page } = await openSlowed(
+// Flings the list to its end with the browser's own scroll gestures, which scroll on the
+// compositor as a phone's finger does. They come as a wheel's: this chromium's touch
+// gestures do not scroll a page.
+async function flingToEnd(page, cdp) {
+  const scrollTop = () => page.evaluate(() => window.__bench.scroller.scrollTop);
+  let still = 0;
+  for (let fling = 0; fling < 1000 && still < 3; fling++) {
+    const before = await scrollTop();
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: PHONE.width / 2,
+      y: PHONE.height * 0.8,
+      xDistance: 0,
+      yDistance: -PHONE.height * 3,
+      speed: FLING_PX_PER_S,
+      gestureSourceType: "mouse",
+    });
+    still = (await scrollTop()) === before ? still + 1 : 0;
+  }
+}
+
+async function listTimes(browser, appUrl, scrollToEnd) {
+  const { context, page, cdp } = await openSlowed(
     browser,
     appUrl,
     "/admin-employee-detail-route",
@@ -223,8 +255,9 @@ async function listTimes(browser, appUrl) {
       null,
       { timeout: TIMEOUT_MS, polling: 200 },
     );
+    await markScroller(page, staffName(1));
     const scrollFrom = await page.evaluate(() => performance.now());
-    await scrollToEnd(page, staffName(1));
+    await scrollToEnd(page, cdp);
     const { answeredAt, tasks, scrollTo } = await page.evaluate(() => ({
       answeredAt: performance
         .getEntriesByType("resource")
@@ -285,11 +318,16 @@ async function main() {
 
     const { first, signedIn } = await startTimes(browser, app.url, runs, verbose);
     const list = [];
+    const flung = [];
     for (let i = 1; i <= listRuns; i++) {
-      const started = Date.now();
-      list.push(await listTimes(browser, app.url));
-      logRun(verbose, `staff list ${i}`, started, list.at(-1));
+      let started = Date.now();
+      list.push(await listTimes(browser, app.url, stepToEnd));
+      logRun(verbose, `staff list ${i}, stepped`, started, list.at(-1));
+      started = Date.now();
+      flung.push(await listTimes(browser, app.url, flingToEnd));
+      logRun(verbose, `staff list ${i}, flung`, started, flung.at(-1));
     }
+    const loads = [...list, ...flung];
 
     // The median, and the spread of the runs: on a loaded machine one figure alone says little.
     const ms = (values) =>
@@ -306,13 +344,18 @@ async function main() {
         "Signed-in start / first start",
         `${(signedInStart / firstStart).toFixed(2)}× (turns ${Math.min(...turnRatios).toFixed(2)}–${Math.max(...turnRatios).toFixed(2)})`,
       ],
-      [`Staff list of ${STAFF}: first row after the answer`, ms(list.map((r) => r.firstRow))],
-      ["  longest task while loading", ms(list.map((r) => r.loadingTask))],
-      ["  longest task while scrolling to the end", ms(list.map((r) => r.scrollTask))],
-      ["  tasks over 50 ms while scrolling to the end", count(list.map((r) => r.scrollLongTasks))],
+      [`Staff list of ${STAFF}: first row after the answer`, ms(loads.map((r) => r.firstRow))],
+      ["  longest task while loading", ms(loads.map((r) => r.loadingTask))],
+      ["  stepped to the end: longest task", ms(list.map((r) => r.scrollTask))],
+      ["  stepped to the end: tasks over 50 ms", count(list.map((r) => r.scrollLongTasks))],
+      [`  flung to the end (${FLING_PX_PER_S} px/s): longest task`, ms(flung.map((r) => r.scrollTask))],
+      [
+        `  flung to the end (${FLING_PX_PER_S} px/s): tasks over 50 ms`,
+        count(flung.map((r) => r.scrollLongTasks)),
+      ],
     ];
     console.log(
-      `\nchromium, CPU ${CPU_SLOWDOWN}× slower, ${PHONE.width}×${PHONE.height}; medians of ${runs} start(s) and ${listRuns} list run(s), lowest–highest in brackets:`,
+      `\nchromium, CPU ${CPU_SLOWDOWN}× slower, ${PHONE.width}×${PHONE.height}; medians of ${runs} start(s) and ${listRuns} list run(s) of each scroll, lowest–highest in brackets:`,
     );
     const width = Math.max(...rows.map(([label]) => label.length));
     for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value}`);
