@@ -492,15 +492,18 @@ export function VirtualList<T>({
   const after = measuring && last ? Math.max(0, total - (last.end - margin)) : 0;
   const isComplete = rows.length === wanted.length;
   useLayoutEffect(() => {
+    const had = drawn.current;
     drawn.current =
       first && last
         ? { first: first.index, last: last.index, complete: isComplete, scrolling: virtualizer.isScrolling }
         : null;
     drawnNow(isComplete);
-    // The rows just put in are laid out here, in the commit's own task. Left to the next
-    // frame, its scroll event's first read of the offset would lay them out, and the
-    // frame's paint would follow in the same task: one long task per new row on a phone.
-    listRef.current?.getBoundingClientRect();
+    // Rows put in beside the drawn ones are laid out here, in the commit's own task. Left to
+    // the next frame, its scroll event's first read of the offset would lay them out, and
+    // the frame's paint would follow in the same task: one long task per new row on a phone.
+    // A first draw is left to the frame: the page around it is still being built.
+    if (had && first && last && (first.index < had.first || last.index > had.last))
+      listRef.current?.getBoundingClientRect();
   });
 
   const { ref: ownRef, className: ownClass, style: ownStyle, ...own } = listProps ?? {};
