@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useMemo, useReducer, useState } from "react";
 import { Navigate, Route } from "react-router-dom";
 import { global_config } from "./config/global_config";
 import { isRouteName, mainRoutes, preloadRoute } from "./config/routes/main_routes";
@@ -90,6 +90,20 @@ export function MyApp({ data, logged }: StartupValues) {
     roleRefusal,
   }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The same elements on every draw: the outlet matches a navigation against them, and
+  // prepares them for matching once.
+  const routes = useMemo(
+    () => [
+      ...[...Object.entries(mainRoutes), [PAGE_ROUTE, fullPageRoute] as const].flatMap(([name, def]) =>
+        // The second path holds a further opening of a name already on the stack.
+        [name, `${name}/:copy`].map((path) => (
+          <Route key={path} path={path} element={<RoutePage name={name} def={def} {...guard} />} />
+        )),
+      ),
+      <Route key="*" path="*" element={<Navigate to={firstRoute} replace />} />,
+    ],
+    [guard, firstRoute],
+  );
 
   useEffect(() => applyTheme(appTheme), [appTheme]);
 
@@ -115,15 +129,7 @@ export function MyApp({ data, logged }: StartupValues) {
     <IonApp>
       <IonReactRouter>
         <NavigatorBridge />
-        <IonRouterOutlet>
-          {[...Object.entries(mainRoutes), [PAGE_ROUTE, fullPageRoute] as const].flatMap(([name, def]) => {
-            // The second path holds a further opening of a name already on the stack.
-            return [name, `${name}/:copy`].map((path) => (
-              <Route key={path} path={path} element={<RoutePage name={name} def={def} {...guard} />} />
-            ));
-          })}
-          <Route path="*" element={<Navigate to={firstRoute} replace />} />
-        </IonRouterOutlet>
+        <IonRouterOutlet>{routes}</IonRouterOutlet>
       </IonReactRouter>
       <OverlayHost />
     </IonApp>
