@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { manyStaff, manyTeacherHomework } from "../fake-server/big_lists.mjs";
+import { manyStaff, manyStudents, manyTeacherHomework } from "../fake-server/big_lists.mjs";
 import { control, openApp, pullUntil, scrollToEnd, scrollUntilRequests, tapAt } from "./helpers.mjs";
 
 const openByName = (page, name) => page.evaluate((n) => window.appSimulation.emit("open", { name: n }), name);
@@ -64,6 +64,30 @@ describe("long lists", () => {
     assert.ok(end.length < 40, `${end.length} rows drawn at the end`);
     assert.equal(end.at(-1).at, 1000);
     assert.equal(await staffCard(page, 1).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it("draws a window of a 1,000-student register; a tap at its end and the mark-all buttons mark the students", async () => {
+    await control([{ path: "/student-attendance/classroom-wise-students", body: manyStudents(1000) }]);
+    const { page, errors } = await openApp("/take-attendance-route", { session: "teacher" });
+    await page.getByText("Mark All Present: 1000").waitFor();
+    const rows = await rowsOf(page, "Students");
+    assert.ok(rows.length < 40, `${rows.length} rows drawn`);
+    assert.deepEqual(rows[0], { ...rows[0], at: 1, of: 1000 });
+
+    await scrollToEnd(page, shownList("Students"));
+    const last = page.getByRole("button", { name: /^Student 1000\b/ });
+    await last.waitFor();
+    await tapAt(last);
+    await page.getByText("Mark All Present: 999").waitFor();
+    assert.equal(await last.getAttribute("aria-pressed"), "false");
+
+    await page.getByRole("button", { name: /^Mark All Absent/ }).click();
+    await page.getByText("Mark All Absent: 1000").waitFor();
+    const pressed = await page
+      .locator(`${shownList("Students")} [aria-pressed]`)
+      .evaluateAll((toggles) => toggles.map((toggle) => toggle.getAttribute("aria-pressed")));
+    assert.ok(pressed.length > 0 && pressed.every((value) => value === "false"), pressed.join());
     assert.deepEqual(errors, []);
   });
 

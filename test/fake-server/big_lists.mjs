@@ -47,3 +47,16 @@ export function manyTeacherHomework(count) {
     };
   });
 }
+
+/** `count` students of a classroom's register, ids from 2001; every ninth has no picture or username. */
+export function manyStudents(count) {
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1;
+    return {
+      id: 2000 + n,
+      name: `Student ${n}`,
+      ...(n % 9 ? { username: `student.${n}`, profileImage: `student-${n}.png` } : {}),
+      gender: n % 2 ? "female" : "male",
+    };
+  });
+}

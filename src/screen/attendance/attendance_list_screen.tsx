@@ -13,9 +13,10 @@ import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_moda
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { userFields, useSignedInUser } from "./signed_in_user";
 import { EditAttendanceFilter, filterFields, type SheetQuery } from "./teacher/edit_attendance_filter";
-import { ViewEditAttendanceCard } from "./teacher/view_edit_attendance_card";
+import { SHEET_CARD_HEIGHT, ViewEditAttendanceCard } from "./teacher/view_edit_attendance_card";
 import "./attendance.css";
 
 interface Failure {
@@ -82,15 +83,20 @@ export default function AttendanceListScreen() {
     body = (
       <>
         <div className="attendance-list-gap" />
-        {sheets.map((sheet, index) => (
-          <ViewEditAttendanceCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: sheets may lack ids; a result never reorders
-            key={index}
-            sheet={sheet}
-            operationDateSetting={fields.operationDateSetting}
-            onTap={() => void openSheet(sheet)}
-          />
-        ))}
+        {/* Sheets may lack ids and a result never reorders: rows are keyed by their place. */}
+        <VirtualList
+          items={sheets}
+          label="Attendance sheets"
+          className="attendance-sheets"
+          estimateSize={SHEET_CARD_HEIGHT}
+          renderItem={(sheet) => (
+            <ViewEditAttendanceCard
+              sheet={sheet}
+              operationDateSetting={fields.operationDateSetting}
+              onTap={() => void openSheet(sheet)}
+            />
+          )}
+        />
       </>
     );
   }

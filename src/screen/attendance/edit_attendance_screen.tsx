@@ -14,10 +14,16 @@ import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadError } from "../../widgets/load_error";
 import { usePageCloseTimer } from "../../widgets/page_close_timer";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { userFields, useSignedInUser } from "./signed_in_user";
 import { editAttendanceForm } from "./teacher/attendance_forms";
-import { AttendanceStudentRow, type TypeEntry, useTypeMenu } from "./teacher/attendance_student_row";
+import {
+  AttendanceStudentRow,
+  STUDENT_ROW_HEIGHT,
+  type TypeEntry,
+  useTypeMenu,
+} from "./teacher/attendance_student_row";
 import { EditAttendanceCard } from "./teacher/edit_attendance_card";
 import { RemarksDialog } from "./teacher/remarks_dialog";
 import { saveSheet } from "./teacher/save_sheet";
@@ -127,23 +133,28 @@ export default function EditAttendanceScreen() {
           remarks={remarks}
           operationDateSetting={fields.operationDateSetting}
         />
-        {load.sheet.students.map((student, index) => (
-          <AttendanceStudentRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: the sheet's order is fixed; ids may be missing
-            key={index}
-            name={student.name}
-            subtitle={student.username}
-            profileImage={student.profileImage}
-            gender={student.gender}
-            present={student.status}
-            type={student.type}
-            onToggle={() => {
-              student.status = !student.status;
-              redraw();
-            }}
-            onMore={menu.open(index)}
-          />
-        ))}
+        {/* The sheet's order is fixed and ids may be missing: rows are keyed by their place. */}
+        <VirtualList
+          items={load.sheet.students}
+          label="Students"
+          className="attendance-students"
+          estimateSize={STUDENT_ROW_HEIGHT}
+          renderItem={(student, index) => (
+            <AttendanceStudentRow
+              name={student.name}
+              subtitle={student.username}
+              profileImage={student.profileImage}
+              gender={student.gender}
+              present={student.status}
+              type={student.type}
+              onToggle={() => {
+                student.status = !student.status;
+                redraw();
+              }}
+              onMore={menu.open(index)}
+            />
+          )}
+        />
         {menu.popover}
       </>
     );

@@ -26,6 +26,9 @@ export interface AttendanceStudentRowProps {
 
 const TYPE_COLOR = "var(--attendance-accent-text)";
 
+/** About the room a row takes in a list, margins included, for rows not drawn yet. */
+export const STUDENT_ROW_HEIGHT = 70;
+
 export function studentPicture(profileImage: string | undefined): string {
   return profileImage ? serverFileAddress("files/student-profile-images", profileImage) : "";
 }

@@ -25,6 +25,9 @@ const COUNTS = [
   { label: "Absent", key: "totalAbsentStudents", color: "#FF2626" },
 ] as const;
 
+/** About the room a card takes in a list, margins included, for cards not drawn yet. */
+export const SHEET_CARD_HEIGHT = 106;
+
 export interface ViewEditAttendanceCardProps {
   sheet: ViewAttendenceTeacher;
   operationDateSetting?: string;
