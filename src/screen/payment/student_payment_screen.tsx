@@ -8,8 +8,12 @@ import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { StudentPaymentCard } from "./payment/student_payment_card";
 import { StudentPaymentWebview } from "./payment/student_payment_webview";
+
+// A two-line card with the gap below it, in px.
+const PAYMENT_ROW_HEIGHT = 73;
 
 /** "/student-payment-screen": the payments recorded for the signed-in student (a guardian's child too). */
 export default function StudentPaymentScreen() {
@@ -33,30 +37,28 @@ export default function StudentPaymentScreen() {
       body={
         <LoadView load={payments}>
           {(list) => (
-            <ul className="payment-list" aria-label="Payments">
-              {list.map((payment, index) => {
+            // Ids may repeat or be absent: rows are keyed by their place.
+            <VirtualList
+              items={list}
+              label="Payments"
+              className="payment-list"
+              estimateSize={PAYMENT_ROW_HEIGHT}
+              renderItem={(payment) => {
                 const narration = payment.narration ?? "N/A";
                 return (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole; ids may repeat or be absent
-                  <li key={index}>
-                    <CustomInkwell
-                      label={`Receipt of ${narration}`}
-                      onTap={() =>
-                        void Utility.navigateMaterialRoute(
-                          <StudentPaymentWebview
-                            id={payment.id}
-                            title={narration}
-                            teamId={student?.teamId}
-                          />,
-                        )
-                      }
-                    >
-                      <StudentPaymentCard payment={payment} operationDateSetting={setting} />
-                    </CustomInkwell>
-                  </li>
+                  <CustomInkwell
+                    label={`Receipt of ${narration}`}
+                    onTap={() =>
+                      void Utility.navigateMaterialRoute(
+                        <StudentPaymentWebview id={payment.id} title={narration} teamId={student?.teamId} />,
+                      )
+                    }
+                  >
+                    <StudentPaymentCard payment={payment} operationDateSetting={setting} />
+                  </CustomInkwell>
                 );
-              })}
-            </ul>
+              }}
+            />
           )}
         </LoadView>
       }
