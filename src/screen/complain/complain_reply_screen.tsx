@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from "@ionic/react";
 import { send } from "ionicons/icons";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { errorMessage } from "../../api/http_services";
 import type { CommonComplain } from "../../model/common/complain/common_complain_list";
@@ -15,6 +15,7 @@ import { DataNotFound } from "../../widgets/data_not_found";
 import { FilePickerWidget } from "../../widgets/file_picker_widget";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
+import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { SafeHtml } from "../../widgets/safe_html";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
 import { communicationUser } from "../communication/communication_user";
@@ -23,6 +24,9 @@ import "../communication/communication.css";
 import "./complain.css";
 
 export const TYPE_YOUR_MESSAGE = "Please type your message";
+
+/** About the room a short message takes in the thread, for messages not drawn yet. */
+const REPLY_HEIGHT = 56;
 
 /**
  * Whose side a message stands on. A student's own messages carry its id; for a
@@ -61,6 +65,31 @@ function Bubble({
         </div>
       </div>
     </div>
+  );
+}
+
+/** The case's messages, then the replies sent from this page; messages carry no id. */
+function ReplyThread({
+  messages,
+  sent,
+  isOwn,
+  dateSetting,
+}: {
+  messages: readonly InitialMessage[];
+  sent: readonly InitialMessage[];
+  isOwn: (message: InitialMessage) => boolean;
+  dateSetting?: string;
+}) {
+  // The same array until either part changes: a new one has the list place its rows anew.
+  const thread = useMemo(() => [...messages, ...sent], [messages, sent]);
+  return (
+    <VirtualList
+      items={thread}
+      label="Replies"
+      className="complain-replies"
+      estimateSize={REPLY_HEIGHT}
+      renderItem={(entry) => <Bubble message={entry} own={isOwn(entry)} dateSetting={dateSetting} />}
+    />
   );
 }
 
@@ -147,17 +176,12 @@ export function ComplainReplyScreen({ item, userId, role }: ComplainReplyScreenP
                 messages.length + sent.length === 0 ? (
                   <DataNotFound title="No Data Found" message="No replies yet" />
                 ) : (
-                  <section aria-label="Replies">
-                    {[...messages, ...sent].map((entry, index) => (
-                      <Bubble
-                        // biome-ignore lint/suspicious/noArrayIndexKey: messages carry no id
-                        key={index}
-                        message={entry}
-                        own={isOwnMessage(entry, userId, role)}
-                        dateSetting={dateSetting}
-                      />
-                    ))}
-                  </section>
+                  <ReplyThread
+                    messages={messages}
+                    sent={sent}
+                    isOwn={(entry) => isOwnMessage(entry, userId, role)}
+                    dateSetting={dateSetting}
+                  />
                 )
               }
             </LoadView>
