@@ -14,16 +14,10 @@ import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadError } from "../../widgets/load_error";
 import { usePageCloseTimer } from "../../widgets/page_close_timer";
-import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { userFields, useSignedInUser } from "./signed_in_user";
 import { editAttendanceForm } from "./teacher/attendance_forms";
-import {
-  AttendanceStudentRow,
-  STUDENT_ROW_HEIGHT,
-  type TypeEntry,
-  useTypeMenu,
-} from "./teacher/attendance_student_row";
+import { AttendanceStudentList, type TypeEntry, useTypeMenu } from "./teacher/attendance_student_row";
 import { EditAttendanceCard } from "./teacher/edit_attendance_card";
 import { RemarksDialog } from "./teacher/remarks_dialog";
 import { saveSheet } from "./teacher/save_sheet";
@@ -133,27 +127,21 @@ export default function EditAttendanceScreen() {
           remarks={remarks}
           operationDateSetting={fields.operationDateSetting}
         />
-        {/* The sheet's order is fixed and ids may be missing: rows are keyed by their place. */}
-        <VirtualList
-          items={load.sheet.students}
-          label="Students"
-          className="attendance-students"
-          estimateSize={STUDENT_ROW_HEIGHT}
-          renderItem={(student, index) => (
-            <AttendanceStudentRow
-              name={student.name}
-              subtitle={student.username}
-              profileImage={student.profileImage}
-              gender={student.gender}
-              present={student.status}
-              type={student.type}
-              onToggle={() => {
-                student.status = !student.status;
-                redraw();
-              }}
-              onMore={menu.open(index)}
-            />
-          )}
+        <AttendanceStudentList
+          students={load.sheet.students}
+          onMore={menu.open}
+          rowOf={(student) => ({
+            name: student.name,
+            subtitle: student.username,
+            profileImage: student.profileImage,
+            gender: student.gender,
+            present: student.status,
+            type: student.type,
+            onToggle: () => {
+              student.status = !student.status;
+              redraw();
+            },
+          })}
         />
         {menu.popover}
       </>

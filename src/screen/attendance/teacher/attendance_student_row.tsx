@@ -3,6 +3,7 @@ import { ellipsisVertical } from "ionicons/icons";
 import { type MouseEvent, useState } from "react";
 import { serverFileAddress } from "../../../util/utility";
 import { CachedImage } from "../../../widgets/cached_image";
+import { VirtualList } from "../../../widgets/paged_list/virtual_list";
 import { VisuallyHidden } from "../../../widgets/visually_hidden";
 import "../attendance.css";
 
@@ -27,7 +28,7 @@ export interface AttendanceStudentRowProps {
 const TYPE_COLOR = "var(--attendance-accent-text)";
 
 /** About the room a row takes in a list, margins included, for rows not drawn yet. */
-export const STUDENT_ROW_HEIGHT = 70;
+const STUDENT_ROW_HEIGHT = 70;
 
 export function studentPicture(profileImage: string | undefined): string {
   return profileImage ? serverFileAddress("files/student-profile-images", profileImage) : "";
@@ -73,6 +74,30 @@ export function AttendanceStudentRow({
         <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
     </div>
+  );
+}
+
+export interface AttendanceStudentListProps<T> {
+  students: readonly T[];
+  /** What a student's row shows, and what a tap on it does. */
+  rowOf: (student: T) => Omit<AttendanceStudentRowProps, "onMore">;
+  /** What the dots of the row at `index` do. */
+  onMore: (index: number) => AttendanceStudentRowProps["onMore"];
+}
+
+/**
+ * A register's students, drawn as they come into view. A fetched register never
+ * reorders and ids may be missing: rows are keyed by their place.
+ */
+export function AttendanceStudentList<T>({ students, rowOf, onMore }: AttendanceStudentListProps<T>) {
+  return (
+    <VirtualList
+      items={students}
+      label="Students"
+      className="attendance-students"
+      estimateSize={STUDENT_ROW_HEIGHT}
+      renderItem={(student, index) => <AttendanceStudentRow {...rowOf(student)} onMore={onMore(index)} />}
+    />
   );
 }
 

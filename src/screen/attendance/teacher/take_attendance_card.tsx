@@ -5,14 +5,8 @@ import { ListLoader } from "../../../widgets/content-loader/list_loading";
 import { CustomContainer } from "../../../widgets/custom_container";
 import { DataNotFound, dataNotFoundTexts } from "../../../widgets/data_not_found";
 import { LoadError } from "../../../widgets/load_error";
-import { VirtualList } from "../../../widgets/paged_list/virtual_list";
 import { fillForWhiteText } from "../../../widgets/readable_colors";
-import {
-  AttendanceStudentRow,
-  STUDENT_ROW_HEIGHT,
-  type TypeEntry,
-  useTypeMenu,
-} from "./attendance_student_row";
+import { AttendanceStudentList, type TypeEntry, useTypeMenu } from "./attendance_student_row";
 import "../attendance.css";
 
 export const TAKE_TYPES: readonly TypeEntry[] = [
@@ -74,28 +68,22 @@ export function TakeAttendanceCard({
   if (studentLoading) list = <ListLoader />;
   else if (students.length === 0) list = failed || <DataNotFound {...dataNotFoundTexts.attendanceStudents} />;
   else {
-    // A fetched list never reorders and ids may be missing: rows are keyed by their place.
     list = (
-      <VirtualList
-        items={students}
-        label="Students"
-        className="attendance-students"
-        estimateSize={STUDENT_ROW_HEIGHT}
-        renderItem={(student, index) => (
-          <AttendanceStudentRow
-            name={student.name}
-            subtitle={(student.username ?? "").toUpperCase()}
-            profileImage={student.profileImage}
-            gender={student.gender}
-            present={student.present}
-            type={student.type}
-            onToggle={() => {
-              student.present = !student.present;
-              onMarked();
-            }}
-            onMore={menu.open(index)}
-          />
-        )}
+      <AttendanceStudentList
+        students={students}
+        onMore={menu.open}
+        rowOf={(student) => ({
+          name: student.name,
+          subtitle: (student.username ?? "").toUpperCase(),
+          profileImage: student.profileImage,
+          gender: student.gender,
+          present: student.present,
+          type: student.type,
+          onToggle: () => {
+            student.present = !student.present;
+            onMarked();
+          },
+        })}
       />
     );
   }
