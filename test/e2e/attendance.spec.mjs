@@ -200,6 +200,20 @@ describe("saved attendance sheets", () => {
     assert.equal(await page.locator(".attendance-sheet-card").count(), 0);
     assert.deepEqual(errors, []);
   });
+
+  it("says so when a sheet comes back without students", async () => {
+    await control([
+      { path: "/student-attendance/grade-subjects", body: { isSuperAdmin: true, gradeSubjects: [] } },
+      { path: "/student-attendance/edit/essentials", body: { id: 900, classroomName: "Five A" } },
+    ]);
+    const { page, errors } = await openApp("/attendence-list-route", { session: "teacher", clock: CLOCK });
+    await page.getByRole("button", { name: "Edit Attendance Filter" }).click();
+    await page.getByRole("button", { name: "Submit", exact: true }).click();
+    await page.getByText("Five A").click();
+    await waitForText(page, "No Students Found");
+    assert.equal(await page.getByRole("list", { name: "Students" }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
 });
 
 describe("the administrator's day", () => {

@@ -12,6 +12,7 @@ import type { ViewAttendenceTeacher } from "../../model/teacher/attendance/view_
 import { ListLoader } from "../../widgets/content-loader/list_loading";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
 import { usePageCloseTimer } from "../../widgets/page_close_timer";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
@@ -127,22 +128,26 @@ export default function EditAttendanceScreen() {
           remarks={remarks}
           operationDateSetting={fields.operationDateSetting}
         />
-        <AttendanceStudentList
-          students={load.sheet.students}
-          onMore={menu.open}
-          rowOf={(student) => ({
-            name: student.name,
-            subtitle: student.username,
-            profileImage: student.profileImage,
-            gender: student.gender,
-            present: student.status,
-            type: student.type,
-            onToggle: () => {
-              student.status = !student.status;
-              redraw();
-            },
-          })}
-        />
+        {load.sheet.students.length === 0 ? (
+          <DataNotFound {...dataNotFoundTexts.attendanceStudents} />
+        ) : (
+          <AttendanceStudentList
+            students={load.sheet.students}
+            onMore={menu.open}
+            rowOf={(student) => ({
+              name: student.name,
+              subtitle: student.username,
+              profileImage: student.profileImage,
+              gender: student.gender,
+              present: student.status,
+              type: student.type,
+              onToggle: () => {
+                student.status = !student.status;
+                redraw();
+              },
+            })}
+          />
+        )}
         {menu.popover}
       </>
     );
