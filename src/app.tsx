@@ -6,10 +6,10 @@ import { global_config } from "./config/global_config";
 import { isRouteName, mainRoutes, preloadRoute } from "./config/routes/main_routes";
 import { PAGE_ROUTE, push, setRouteTable } from "./config/routes/navigation";
 import { NavigatorBridge } from "./config/routes/navigator_bridge";
-import { type RouteGuard, RoutePage } from "./config/routes/route_page";
+import { type RouteGuard, RoutePage, startPageOpener } from "./config/routes/route_page";
 import { applyTheme } from "./config/themes/theme_mode";
 import { mainProvider, useSettingProvider } from "./provider/app_providers";
-import { initialRoute, isSignedIn, restoreUser, type StartupValues } from "./startup";
+import { initialRoute, isSignedIn, restoreUser, SPLASH_ROUTE, type StartupValues } from "./startup";
 import { failureText } from "./util/failure_text";
 import { hasConnection } from "./util/services/network_service";
 import { registerQuickActions } from "./util/services/quick_action_service";
@@ -88,6 +88,8 @@ export function MyApp({ data, logged }: StartupValues) {
     isSignedIn,
     signInRoute: ROLE_SELECTION,
     roleRefusal,
+    // Start-up has just read the session that opens this route.
+    openAtStart: startPageOpener(firstRoute === SPLASH_ROUTE ? undefined : firstRoute),
   }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The same elements on every draw: the outlet matches a navigation against them, and

@@ -33,11 +33,14 @@ export async function readStartupValues(): Promise<StartupValues> {
   return { data, logged };
 }
 
+/** Where a start without a session begins. */
+export const SPLASH_ROUTE = "/splash-screen";
+
 /** "/" + role + "-dashboard-screen" for a signed-in stored session, else the splash page. */
 export function initialRoute({ data, logged }: StartupValues): string {
   const role = data?.role;
   const dashboard = `/${String(role)}-dashboard-screen`;
-  return logged && typeof role === "string" && isRouteName(dashboard) ? dashboard : "/splash-screen";
+  return logged && typeof role === "string" && isRouteName(dashboard) ? dashboard : SPLASH_ROUTE;
 }
 
 /**
@@ -46,7 +49,7 @@ export function initialRoute({ data, logged }: StartupValues): string {
  */
 export function startDashboardAhead(values: StartupValues): void {
   const { data } = values;
-  if (!data || initialRoute(values) === "/splash-screen") return;
+  if (!data || initialRoute(values) === SPLASH_ROUTE) return;
   preloadFirstDashboardPage(String(data.role));
   import("./screen/dashboard/dashboard_start")
     .then(({ startDashboard }) => startDashboard(data))

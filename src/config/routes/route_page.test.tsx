@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { SizeConfig, startScreenLayout } from "../../responsive/size_config";
 import type { RouteDef } from "./main_routes";
 import { push, setNavigationDriver } from "./navigation";
-import { hasRequiredArgs, RoutePage, useRouteArgs } from "./route_page";
+import { hasRequiredArgs, RoutePage, startPageOpener, useRouteArgs } from "./route_page";
 
 function ArgsEcho() {
   return <p>args: {JSON.stringify(useRouteArgs() ?? null)}</p>;
@@ -33,6 +33,7 @@ interface OpenOptions {
   signedIn?: boolean;
   canGoBack?: boolean;
   role?: string;
+  openAtStart?: (name: string) => boolean;
 }
 
 /**
@@ -41,8 +42,9 @@ interface OpenOptions {
  */
 async function open(
   def: RouteDef,
-  { args, signedIn = true, canGoBack = false, role = "student" }: OpenOptions = {},
+  { args, signedIn = true, canGoBack = false, role = "student", openAtStart }: OpenOptions = {},
 ) {
+  const isSignedIn = vi.fn(async () => signedIn);
   const navigate = vi.fn();
   const goBack = vi.fn();
   let path = "/gps-screen-route";
@@ -64,13 +66,14 @@ async function open(
         name="/gps-screen-route"
         def={def}
         fallbackRoute={() => "/student-dashboard-screen"}
-        isSignedIn={async () => signedIn}
+        isSignedIn={isSignedIn}
         signInRoute={SIGN_IN}
         roleRefusal={(roles) => (roles.includes(role) ? undefined : `/${role}-dashboard-screen`)}
+        openAtStart={openAtStart}
       />
     </MemoryRouter>,
   );
-  return { navigate, goBack };
+  return { navigate, goBack, isSignedIn };
 }
 
 // Entries of earlier tests stay open (no page mounts for them), so a copy segment may follow the name.
@@ -110,6 +113,22 @@ describe("RoutePage", () => {
       await waitFor(() => expect(navigate).toHaveBeenCalledWith(rootNavigation(SIGN_IN), "root"));
       expect(screen.queryByText(/args:/)).not.toBeInTheDocument();
     }
+  });
+
+  it.each([
+    ["the start's own page opens unchecked", "/gps-screen-route", 0],
+    ["any other page is checked", "/student-dashboard-screen", 1],
+  ])("reached by its address at a signed-in start, %s", async (_case, startPage, checks) => {
+    const { isSignedIn } = await open(
+      { load: async () => ArgsEcho, loaded: ArgsEcho },
+      {
+        openAtStart: startPageOpener(startPage),
+      },
+    );
+    // The start's page is drawn in the first render, not after an empty one.
+    if (checks === 0) expect(screen.getByText("args: null")).toBeInTheDocument();
+    expect(await screen.findByText("args: null")).toBeInTheDocument();
+    expect(isSignedIn).toHaveBeenCalledTimes(checks);
   });
 
   it.each([
@@ -168,6 +187,21 @@ describe("RoutePage", () => {
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("args: null")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("startPageOpener", () => {
+  it.each([
+    ["the start's page, asking first", ["/a"], [true]],
+    ["the start's page, asking again", ["/a", "/a"], [true, false]],
+    ["the start's page after another page asked", ["/b", "/a"], [false, false]],
+  ])("opens %s", (_case, asks, opens) => {
+    const openAtStart = startPageOpener("/a");
+    expect(asks.map((name) => openAtStart(name))).toEqual(opens);
+  });
+
+  it("opens nothing when the start found no session", () => {
+    expect(startPageOpener(undefined)("/a")).toBe(false);
   });
 });
 

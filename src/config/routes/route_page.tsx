@@ -45,6 +45,11 @@ export interface RouteGuard {
   isSignedIn: () => Promise<boolean>;
   /** Where a signed-out user goes who reached a page that needs a session by its address. */
   signInRoute: string;
+  /**
+   * Whether `name`, the start's first page, may open without the check, start-up having
+   * found a signed-in session just before. Asked by every page as it is first built.
+   */
+  openAtStart?: (name: string) => boolean;
   /** Where a user goes whose role may not open a page limited to `roles`; undefined when it may. */
   roleRefusal?: (roles: readonly string[]) => string | undefined;
 }
@@ -57,18 +62,43 @@ interface Props extends RouteGuard {
 type Access = "checking" | "open" | "refused";
 
 /**
+ * Answers true for `firstPage` alone, and only when it is the first page to ask: a later
+ * page reached by its address (after a sign-out, say) is checked as any other.
+ */
+export function startPageOpener(firstPage: string | undefined): (name: string) => boolean {
+  let pending = firstPage;
+  return (name) => {
+    const open = name === pending;
+    pending = undefined;
+    return open;
+  };
+}
+
+/**
  * Binds one history entry to its in-memory arguments for the page's life,
  * and redirects instead of building a page that lacks its required ones or,
  * reached by its address, the session it needs.
  */
-export function RoutePage({ name, def, fallbackRoute, isSignedIn, signInRoute, roleRefusal }: Props) {
+export function RoutePage({
+  name,
+  def,
+  fallbackRoute,
+  isSignedIn,
+  signInRoute,
+  roleRefusal,
+  openAtStart,
+}: Props) {
   const location = useLocation();
   // Captured once: Ionic keeps pages mounted while others are pushed above them.
   const [entryId] = useState(() => entryIdFromSearch(location.search));
   const [bare] = useState(() => !hasEntry(entryId));
   const [args] = useState(() => argsOf(entryId));
   const hasArgs = hasRequiredArgs(def, args);
-  const [access, setAccess] = useState<Access>(() => (bare && !def.public ? "checking" : "open"));
+  // Drawn empty while checking, the start's page would be revealed again a frame later.
+  const [access, setAccess] = useState<Access>(() => {
+    const openedByStart = openAtStart?.(name) ?? false;
+    return bare && !def.public && !openedByStart ? "checking" : "open";
+  });
   // The role is restored before any page shows, so it is read once.
   const [roleRoute] = useState(() => (def.roles ? roleRefusal?.(def.roles) : undefined));
   const ready = hasArgs && access === "open" && roleRoute === undefined;
