@@ -1,5 +1,6 @@
 import { IonFooter } from "@ionic/react";
-import { assetUrl } from "../../config/asset_path";
+import { SvgIcon } from "../../widgets/svg_icon";
+import { barPictureDrawing } from "./bar_pictures";
 import type { BarItem } from "./dashboard_bar_items";
 
 export interface DashboardBottomBarProps {
@@ -9,14 +10,8 @@ export interface DashboardBottomBarProps {
 }
 
 function Picture({ item }: { item: BarItem }) {
-  const source = item.picture ? `url("${assetUrl(item.picture)}")` : item.glyph ? `url("${item.glyph}")` : "";
-  return (
-    <span
-      className="dashboard-bar-picture"
-      aria-hidden="true"
-      style={{ maskImage: source, WebkitMaskImage: source }}
-    />
-  );
+  const icon = item.picture ? barPictureDrawing(item.picture) : item.glyph;
+  return <span className="dashboard-bar-picture">{icon && <SvgIcon icon={icon} />}</span>;
 }
 
 /** The dashboard's bottom bar: every label shown, empty slots inert. */
