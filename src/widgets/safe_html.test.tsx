@@ -41,6 +41,10 @@ describe("sanitizeHtml", () => {
     );
   });
 
+  it.each(["Fees due", "Fees &amp; fines", "2 > 1 "])("hands back the plain text %j as it is", (text) => {
+    expect(sanitizeHtml(text)).toBe(text);
+  });
+
   it.each([null, undefined, ""])("renders %j as nothing", (html) => {
     expect(sanitizeHtml(html)).toBe("");
   });

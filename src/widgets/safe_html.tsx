@@ -48,6 +48,9 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
 /** Server or user HTML with scripts, handlers, forms and unsafe links removed. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return "";
+  // Text without a tag comes back from the sanitiser as it went in; most server texts are
+  // plain, and the sanitiser's set-up is then left for the first text that needs it.
+  if (!html.includes("<")) return html;
   return getPurifier().sanitize(html);
 }
 

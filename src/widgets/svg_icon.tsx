@@ -15,10 +15,12 @@ export function iconDrawing(icon: string): Drawing | null {
   let drawing = drawings.get(icon);
   if (drawing !== undefined) return drawing;
   drawing = null;
-  if (icon.startsWith("data:image/svg+xml") && icon.includes(";utf8,") && typeof DOMParser !== "undefined") {
-    const svg = new DOMParser()
-      .parseFromString(icon.slice(icon.indexOf(",") + 1), "text/html")
-      .querySelector("svg");
+  if (icon.startsWith("data:image/svg+xml") && icon.includes(";utf8,") && typeof document !== "undefined") {
+    // A template's content is inert, as a parsed document is, and every template shares
+    // one document rather than each icon making its own.
+    const template = document.createElement("template");
+    template.innerHTML = icon.slice(icon.indexOf(",") + 1);
+    const svg = template.content.querySelector("svg");
     const viewBox = svg?.getAttribute("viewBox");
     // Only shapes are drawn: an icon with anything else in it is left to the icon element.
     if (svg && viewBox && !svg.querySelector("script, foreignObject, [href], [onload]"))
