@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonIcon, IonModal, IonPopover, IonToolbar } from "@ionic/react";
+import { IonHeader, IonIcon, IonModal, IonPopover, IonToolbar } from "@ionic/react";
 import { ellipsisVertical, notifications } from "ionicons/icons";
 import {
   type ComponentType,
@@ -19,6 +19,7 @@ import { BottomModalSheetManager } from "./custom_dialog/bottom_modal_sheet_mana
 import type { OverlayContent } from "./custom_dialog/overlay_host";
 import { BackArrow, barShadow, useBrandStatusBar } from "./custom_scaffold";
 import { SvgIcon } from "./svg_icon";
+import { ToolbarButtons } from "./toolbar_buttons";
 import { VisitWebsitePage } from "./visit_website_page";
 import "./custom_app_bar.css";
 
@@ -254,11 +255,11 @@ export function CustomAppBar({
       style={{ boxShadow: barShadow(elevation), minHeight: customAppBarHeight(containTabBar) }}
     >
       <IonToolbar className="app-bar-toolbar">
-        {leading && <IonButtons slot="start">{leading}</IonButtons>}
+        {leading && <ToolbarButtons slot="start">{leading}</ToolbarButtons>}
         <div className="app-bar-title" style={textStyles.appBarStyle}>
           {title}
         </div>
-        {actions && <IonButtons slot="end">{actions}</IonButtons>}
+        {actions && <ToolbarButtons slot="end">{actions}</ToolbarButtons>}
       </IonToolbar>
       {containTabBar && (
         <IonToolbar className="app-bar-toolbar app-bar-tab-toolbar">

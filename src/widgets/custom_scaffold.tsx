@@ -1,19 +1,11 @@
-import {
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from "@ionic/react";
+import { IonContent, IonFab, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { type ReactNode, useEffect } from "react";
 import { canPop } from "../config/routes/navigation";
 import { applyBrandStatusBar } from "../util/services/status_bar_service";
 import { useClosePage } from "./close_page";
 import { useSealedPage } from "./page_seal";
+import { ToolbarButtons } from "./toolbar_buttons";
 import "./custom_scaffold.css";
 
 export interface CustomScaffoldProps {
@@ -104,7 +96,7 @@ export function CustomScaffold({
     <IonPage className="app-scaffold">
       <IonHeader className="ion-no-border app-scaffold-header" style={{ boxShadow: barShadow(elevation) }}>
         <IonToolbar className="app-scaffold-toolbar">
-          {leading && <IonButtons slot="start">{leading}</IonButtons>}
+          {leading && <ToolbarButtons slot="start">{leading}</ToolbarButtons>}
           <div className="app-scaffold-title" style={{ marginInlineStart: `${titleSpacing}px` }}>
             {subtitle === null || subtitle === undefined ? (
               <h1 className="app-scaffold-title-text app-two-lines">{title ?? "Title"}</h1>
@@ -115,7 +107,7 @@ export function CustomScaffold({
               </>
             )}
           </div>
-          {actionArea.length > 0 && <IonButtons slot="end">{actionArea}</IonButtons>}
+          {actionArea.length > 0 && <ToolbarButtons slot="end">{actionArea}</ToolbarButtons>}
         </IonToolbar>
       </IonHeader>
       {/* A page that has saved waits for its close: its form stays in view but takes nothing more. */}

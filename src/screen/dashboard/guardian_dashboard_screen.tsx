@@ -1,5 +1,4 @@
 import {
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -21,6 +20,7 @@ import { mainProvider } from "../../provider/app_providers";
 import { ListLoader } from "../../widgets/content-loader/list_loading";
 import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
+import { ToolbarButtons } from "../../widgets/toolbar_buttons";
 import { confirmLogout } from "./account_dialog";
 import { ChildListCard } from "./guardian/child_list_card";
 import { onStudentViaLogin } from "./guardian/child_sign_in";
@@ -115,13 +115,13 @@ export default function GuardianDashboardScreen() {
     <IonPage>
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary" className="guardian-toolbar">
-          <IonButtons slot="start">
+          <ToolbarButtons slot="start">
             <span className="app-bar-icon-button">
               <BarPicture icon="assets/icons/guardian_avatar.svg" size={35} />
             </span>
-          </IonButtons>
+          </ToolbarButtons>
           <div className="guardian-title app-one-line">{guardian?.name}</div>
-          <IonButtons slot="end">
+          <ToolbarButtons slot="end">
             <button
               type="button"
               className="app-bar-icon-button"
@@ -142,7 +142,7 @@ export default function GuardianDashboardScreen() {
                 style={{ fontSize: 25, color: "var(--ion-color-primary-contrast)" }}
               />
             </button>
-          </IonButtons>
+          </ToolbarButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className="dashboard-content">

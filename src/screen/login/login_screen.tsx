@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { closeCircle, eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from "ionicons/icons";
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
 import { errorMessage } from "../../api/http_services";
@@ -31,6 +31,7 @@ import { FormScope, useFormState } from "../../widgets/form_scope";
 import { GifLoader } from "../../widgets/gif_loader";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
+import { ToolbarButtons } from "../../widgets/toolbar_buttons";
 import { FingerPrintModal } from "./finger_print_modal";
 import { LoginCredentials } from "./login_credentials";
 import { LOGGED_USERS_KEY, LoginManager, type LoginRequest } from "./login_manager";
@@ -327,14 +328,14 @@ export function LoginScreenComponent({ role }: { role: string }) {
     <IonPage className="app-login-page">
       <IonHeader className="ion-no-border">
         <IonToolbar className="app-login-toolbar">
-          <IonButtons slot="start">
+          <ToolbarButtons slot="start">
             <BackArrow onClick={() => pop()} />
-          </IonButtons>
-          <IonButtons slot="end">
+          </ToolbarButtons>
+          <ToolbarButtons slot="end">
             <HelpButton
               onClick={() => Utility.aboutUsDialog(HELP_TEXT, assetUrl("assets/images/app_logo.png"))}
             />
-          </IonButtons>
+          </ToolbarButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className="app-login-content">

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { helpCircleOutline } from "ionicons/icons";
 import { useState } from "react";
 import { assetUrl } from "../../config/asset_path";
@@ -8,6 +8,7 @@ import { launchInBrowser } from "../../util/services/custom_launch_url";
 import { Utility } from "../../util/utility";
 import { makerWebAddress } from "../../widgets/custom_dialog/about_us_dialog";
 import { BackArrow } from "../../widgets/custom_scaffold";
+import { ToolbarButtons } from "../../widgets/toolbar_buttons";
 import "./login.css";
 
 /** The maker's about text, a setting of the build. */
@@ -61,15 +62,15 @@ export default function LoginSelectRole() {
         <IonToolbar className="app-login-toolbar">
           {/* Opened above a dashboard (the "add account" home-screen action), it leads back there. */}
           {canPop() && (
-            <IonButtons slot="start">
+            <ToolbarButtons slot="start">
               <BackArrow onClick={() => pop()} />
-            </IonButtons>
+            </ToolbarButtons>
           )}
-          <IonButtons slot="end">
+          <ToolbarButtons slot="end">
             <HelpButton
               onClick={() => Utility.aboutUsDialog(makerAboutText, assetUrl("assets/images/logo_info.png"))}
             />
-          </IonButtons>
+          </ToolbarButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className="app-login-content">

@@ -1,8 +1,9 @@
-import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from "@ionic/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../config/asset_path";
 import { replace } from "../../config/routes/navigation";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { ToolbarButtons } from "../../widgets/toolbar_buttons";
 import { items } from "./welcome_list_item";
 import "./welcome_screen.css";
 
@@ -64,13 +65,13 @@ export default function WelcomeScreen() {
     <IonPage className="app-welcome">
       <IonHeader className="ion-no-border">
         <IonToolbar className="app-welcome-toolbar">
-          <IonButtons slot="end">
+          <ToolbarButtons slot="end">
             {!last && (
               <button type="button" className="app-welcome-skip" onClick={naviagte}>
                 Skip
               </button>
             )}
-          </IonButtons>
+          </ToolbarButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className="app-welcome-content">
