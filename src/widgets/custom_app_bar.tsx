@@ -1,4 +1,4 @@
-import { IonHeader, IonIcon, IonModal, IonPopover, IonToolbar } from "@ionic/react";
+import { IonHeader, IonModal, IonPopover, IonToolbar } from "@ionic/react";
 import { ellipsisVertical, notifications } from "ionicons/icons";
 import {
   type ComponentType,
@@ -231,8 +231,8 @@ export function CustomAppBar({
             setMenuEvent(event);
           }}
         >
-          {/* The menu is placed against the tapped element: the icon element's box, as ever. */}
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          {/* The menu is placed against the tapped element: the icon's box, as ever, never a dot's. */}
+          <SvgIcon icon={ellipsisVertical} className="app-bar-menu-icon" />
         </button>
       </div>
     );
