@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { type ReactNode, useEffect, useRef } from "react";
 import { mainProvider, useMainProvider } from "../../provider/app_providers";
 import type { MainProvider } from "../../provider/main_provider";
@@ -74,7 +73,7 @@ export function CommonDrawer({
   userDetail,
 }: CommonDrawerProps) {
   const main = useMainProvider();
-  const frame = useRef<HTMLIonContentElement>(null);
+  const frame = useRef<HTMLElement>(null);
   useOneMainLandmark(frame);
   useEffect(startSteps, []);
   useNoSwipeBack();
@@ -97,9 +96,10 @@ export function CommonDrawer({
         setBottomNavBar={setBottomNavBar}
         drawerUrl={() => void accountDialogBox(image)}
       />
-      <IonContent ref={frame} className="dashboard-content" scrollY={false}>
+      {/* Each page in the body scrolls itself: the frame between the bars needs no content element. */}
+      <main ref={frame} className="dashboard-frame">
         <div className="dashboard-body">{body}</div>
-      </IonContent>
+      </main>
       <DashboardBottomBar items={bottomNavBarItems} currentIndex={currentIndex} onItemTapped={onItemTapped} />
     </>
   );
