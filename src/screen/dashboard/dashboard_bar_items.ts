@@ -9,7 +9,7 @@ import {
 export interface BarItem {
   key: string;
   label: string;
-  /** Asset path of the item's picture. */
+  /** The item's picture, by its path among the bundled assets. */
   picture?: string;
   /** Icon data of a lone bar key's glyph. */
   glyph?: string;
