@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { API, record, seen, server, startTestServer } from "../api/msw_test_server";
+import { layOutView } from "./paged_list/test_layout";
 import { SEARCH_HINT, SearchChableDropDown } from "./searchable_dropdown";
 
 startTestServer();
@@ -101,15 +102,7 @@ describe("SearchChableDropDown", () => {
 
     // A browser's layout: a box of 175 px that scrolls over rows of 35 px.
     beforeEach(() => {
-      vi.stubGlobal(
-        "ResizeObserver",
-        class {
-          observe() {}
-          unobserve() {}
-          disconnect() {}
-        },
-      );
-      vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(175);
+      layOutView(175);
       vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockReturnValue(400 * 35);
       Element.prototype.scrollTo = function scrollTo(this: Element, options?: ScrollToOptions | number) {
         this.scrollTop = typeof options === "number" ? options : (options?.top ?? this.scrollTop);

@@ -5,6 +5,7 @@ import type { ReactElement } from "react";
 import { API, server, startTestServer } from "../../api/msw_test_server";
 import { Method } from "../../common/method";
 import { Utility } from "../../util/utility";
+import { layOutView } from "../../widgets/paged_list/test_layout";
 import { StudentPaymentWebview } from "./payment/student_payment_webview";
 import StudentPaymentScreen from "./student_payment_screen";
 
@@ -20,19 +21,6 @@ function answer(body: unknown) {
   );
 }
 
-/** A browser's sizes: a 600 px high view, where rows can be measured. */
-function layOut() {
-  vi.stubGlobal(
-    "ResizeObserver",
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
-}
-
 describe("StudentPaymentScreen's list", () => {
   beforeEach(() => Method.setUser("student", STUDENT));
   afterEach(() => {
@@ -41,7 +29,7 @@ describe("StudentPaymentScreen's list", () => {
   });
 
   it("draws only the rows near the view of a long answer, each with its place in the whole", async () => {
-    layOut();
+    layOutView(600);
     answer(Array.from({ length: 1000 }, (_, i) => ({ id: i + 1, amount: 100, narration: `Fee ${i + 1}` })));
     render(<StudentPaymentScreen />);
     await screen.findByRole("button", { name: "Receipt of Fee 1" });
@@ -56,7 +44,7 @@ describe("StudentPaymentScreen's list", () => {
     ["its narration", { id: 7001, narration: "Tuition fee" }, "Receipt of Tuition fee", 7001, "Tuition fee"],
     ["N/A without a narration", { receiptNumber: "R-1" }, "Receipt of N/A", undefined, "N/A"],
   ])("opens a row's receipt page, titled %s", async (_case, payment, name, id, title) => {
-    layOut();
+    layOutView(600);
     answer([{ id: 1, narration: "Other" }, payment]);
     const open = vi.spyOn(Utility, "navigateMaterialRoute").mockResolvedValue(undefined);
     render(<StudentPaymentScreen />);
