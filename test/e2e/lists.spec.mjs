@@ -58,6 +58,18 @@ describe("long lists", () => {
     const rows = await rowsOf(page, "Employees");
     assert.ok(rows.length < 40, `${rows.length} rows drawn`);
     assert.deepEqual(rows[0], { ...rows[0], at: 1, of: 1000 });
+    // Left auto under the body's, a row's elements made the collector's pauses long on a long scroll.
+    const touchActions = await page.evaluate(
+      (s) => [
+        ...new Set(
+          [...document.querySelectorAll(`${s} > li, ${s} > li *`)].map(
+            (e) => getComputedStyle(e).touchAction,
+          ),
+        ),
+      ],
+      shownList("Employees"),
+    );
+    assert.deepEqual(touchActions, ["manipulation"]);
     await scrollToEnd(page, shownList("Employees"));
     await staffCard(page, 1000).waitFor();
     const end = await rowsOf(page, "Employees");
