@@ -216,10 +216,10 @@ describe("shared widgets in a browser", () => {
     ["dark", "?loaders&dark", [0, 0, 0]],
   ]) {
     it(`paints every loading placeholder on the ${theme} page`, async () => {
-      const { page, context, errors } = await openApp(GALLERY + query);
-      // The picture stays unanswered, so its placeholder stays.
-      await context.route("**/gallery-pending-picture.png", () => {});
-      await page.reload();
+      // The picture stays unanswered from the first load on, so its placeholder stays.
+      const { page, errors } = await openApp(GALLERY + query, {
+        beforeLoad: (context) => context.route("**/gallery-pending-picture.png", () => {}),
+      });
       await page.getByRole("status", { name: "Loading" }).waitFor({ state: "visible" });
       const blocks = [
         page.getByTestId("shimmer-layout").first().locator(".app-shimmer-block").first(),
