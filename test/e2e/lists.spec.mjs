@@ -79,6 +79,33 @@ describe("long lists", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("passes a seek faster than a finger by with empty rows, and builds the rows in view once it rests", async () => {
+    await control([{ path: "/employee/findall", body: manyStaff(1000) }]);
+    const { page, errors } = await openFromDashboard("school", "/admin-employee-detail-route");
+    await staffCard(page, 1).waitFor();
+    // A screen a frame (about 50 px a millisecond), as a drag of the scroll bar goes.
+    const emptyDuring = await page.evaluate(async (selector) => {
+      const list = document.querySelector(selector);
+      const scroller = await list.closest("ion-content").getScrollElement();
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      let empty = 0;
+      for (let i = 0; i < 40; i++) {
+        scroller.scrollTop += scroller.clientHeight;
+        await frame();
+        empty = Math.max(empty, list.querySelectorAll(":scope > li:empty").length);
+      }
+      return empty;
+    }, shownList("Employees"));
+    assert.ok(emptyDuring > 0, "no row was left empty while seeking");
+    // At rest every row drawn is a card again, and the one in view among them.
+    await page.waitForFunction((s) => !document.querySelector(`${s} > li:empty`), shownList("Employees"));
+    const { first } = await viewOf(page, "Employees");
+    assert.ok(Number(first) > 40, `row ${first} in view`);
+    const rows = await rowsOf(page, "Employees");
+    assert.ok(rows.some((row) => row.at === Number(first) && row.text.includes(`Staff Member ${first}`)));
+    assert.deepEqual(errors, []);
+  });
+
   it("draws a window of a 1,000-student register; a tap at its end and the mark-all buttons mark the students", async () => {
     await control([{ path: "/student-attendance/classroom-wise-students", body: manyStudents(1000) }]);
     const { page, errors } = await openApp("/take-attendance-route", { session: "teacher" });

@@ -13,3 +13,10 @@ export function layOutView(height: number): void {
   );
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(height);
 }
+
+/** A scroll event of `scroller`, dispatched as if at `at` ms (the time its speed is read from). */
+export function scrollAt(scroller: Element, at: number): void {
+  const event = new Event("scroll");
+  Object.defineProperty(event, "timeStamp", { value: at });
+  scroller.dispatchEvent(event);
+}

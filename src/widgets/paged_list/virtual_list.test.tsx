@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { scrollAt } from "./test_layout";
 import { VirtualList } from "./virtual_list";
 
 const records = Array.from({ length: 1000 }, (_, i) => `Record ${i + 1}`);
@@ -181,21 +182,27 @@ describe("VirtualList", () => {
     ]);
   });
 
-  it("puts the rows coming into view in the page a row a frame, nearest the view first, until all are drawn", async () => {
+  /**
+   * A page 600 px high scrolled by the test, over rows laid out 300 px high. `scrollTo`
+   * scrolls `after` ms past the last scroll (a second: one scroll at a time), then lets
+   * the frames run: the drawn rows after each change.
+   */
+  function scrolledPage() {
     const { layOutRows } = observers();
     const { nextFrame, pending, settle } = frames();
     const scroller = document.documentElement;
     let offset = 0;
+    let clock = 0;
     vi.spyOn(scroller, "clientHeight", "get").mockReturnValue(600);
     Object.defineProperty(scroller, "scrollTop", { configurable: true, get: () => offset });
     // The scroller stays put and the list moves up in it.
     vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
       return new DOMRect(0, this.tagName === "UL" ? -offset : 0, 390, 600);
     });
-    /** Scrolls to `top`, then lets the frames run: the drawn rows after each change. */
-    const scrollTo = async (top: number, { frames = true } = {}) => {
+    const scrollTo = async (top: number, { frames = true, after = 1000 } = {}) => {
       offset = top;
-      await act(() => scroller.dispatchEvent(new Event("scroll")));
+      clock += after;
+      await act(() => scrollAt(scroller, clock));
       const seen = [drawnRows().places];
       for (let i = 0; frames && i < 20 && pending(); i++) {
         await nextFrame();
@@ -204,6 +211,12 @@ describe("VirtualList", () => {
       }
       return seen.filter((places, i) => i === 0 || places.join() !== seen[i - 1]?.join());
     };
+    const restore = () => delete (scroller as Partial<HTMLElement>).scrollTop;
+    return { layOutRows, settle: () => settle(layOutRows, 300), scrollTo, restore };
+  }
+
+  it("puts the rows coming into view in the page a row a frame, nearest the view first, until all are drawn", async () => {
+    const { layOutRows, settle, scrollTo, restore } = scrolledPage();
     /** Each step adds one row. */
     const oneByOne = (seen: number[][]) =>
       seen.every((places, i) => i === 0 || places.length === (seen[i - 1]?.length ?? 0) + 1);
@@ -215,7 +228,7 @@ describe("VirtualList", () => {
     try {
       render(<VirtualList items={records} label="Records" renderItem={renderItem} />);
       await layOutRows(300);
-      await settle(layOutRows, 300);
+      await settle();
       built.clear();
       // At rest: the two rows in view and three below.
       expect(drawnRows().places).toEqual([1, 2, 3, 4, 5]);
@@ -251,7 +264,52 @@ describe("VirtualList", () => {
       expect(oneByOne(outrun)).toBe(true);
       expect(drawnRows().places).toEqual([665, 666, 667, 668, 669, 670, 671, 672]);
     } finally {
-      delete (scroller as Partial<HTMLElement>).scrollTop;
+      restore();
+    }
+  });
+
+  it("draws the rows a seek passes by empty at their height, and builds them a row a frame once it rests", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { layOutRows, settle, scrollTo, restore } = scrolledPage();
+    const built = vi.fn((record: string) => <p>{record}</p>);
+    const emptyRows = () =>
+      screen
+        .getAllByRole("listitem")
+        .filter((row) => !row.textContent)
+        .map((row) => [Number(row.getAttribute("aria-posinset")), row.style.height]);
+    try {
+      render(<VirtualList items={records} label="Records" renderItem={built} />);
+      await layOutRows(300);
+      await settle();
+      expect(drawnRows().places).toEqual([1, 2, 3, 4, 5]);
+
+      // Faster than a fling, a frame at a time: the rows built before the seek and still
+      // wanted stay built (row 6 came with the first 10 px).
+      for (const top of [10, 20, 1200]) await scrollTo(top, { frames: false, after: 16 });
+      expect(drawnRows().places).toEqual([2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(emptyRows().map(([place]) => place)).toEqual([7, 8, 9]);
+      // On to rows no longer near those built: every row is empty, and none is built.
+      built.mockClear();
+      for (const top of [30_000, 60_000, 90_000]) await scrollTo(top, { frames: false, after: 16 });
+      expect(emptyRows()).toEqual([298, 299, 300, 301, 302, 303, 304, 305].map((place) => [place, "300px"]));
+      expect(drawnRows()).toEqual({
+        places: [298, 299, 300, 301, 302, 303, 304, 305],
+        above: 297 * 300,
+        below: 695 * 300,
+      });
+      expect(built).not.toHaveBeenCalled();
+
+      // At rest: the row in view first, then one a frame, until none is empty.
+      await act(() => vi.runOnlyPendingTimers());
+      expect(built.mock.calls.map(([record]) => record)).toEqual(["Record 301"]);
+      await settle();
+      expect(emptyRows()).toEqual([]);
+      expect(built.mock.calls.map(([record]) => Number(record.split(" ")[1])).sort()).toEqual([
+        298, 299, 300, 301, 302, 303, 304, 305,
+      ]);
+    } finally {
+      restore();
+      vi.useRealTimers();
     }
   });
 });

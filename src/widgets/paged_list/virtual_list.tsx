@@ -22,6 +22,7 @@ import {
   useState,
 } from "react";
 import "./paged_list.css";
+import { useSeeking } from "./scroll_speed";
 
 type ElementProps<E extends HTMLElement> = HTMLAttributes<E> & { ref?: Ref<E> };
 
@@ -330,6 +331,8 @@ interface RowProps<T> {
   /** Room for the rows not drawn above and below this one. */
   spaceBefore: number;
   spaceAfter: number;
+  /** Drawn as an empty row of this height, its record built later (a fast scroll passes it by). */
+  lightHeight?: number;
 }
 
 // A record is built again only when it (or its place) changes: not when the room kept
@@ -350,13 +353,27 @@ const Row = memo(function Row<T>({
   after,
   spaceBefore,
   spaceAfter,
+  lightHeight,
 }: RowProps<T>) {
   const { ref: ownRef, className, style, ...own } = rowProps?.(item, index) ?? {};
+  const space = spaceBefore || spaceAfter ? { marginTop: spaceBefore, marginBottom: spaceAfter } : undefined;
+  if (lightHeight !== undefined)
+    return (
+      <li
+        aria-setsize={count}
+        aria-posinset={index + 1}
+        aria-busy
+        {...own}
+        ref={ownRef}
+        style={{ ...style, ...space, height: lightHeight }}
+        data-index={index}
+        className={`app-paged-list-item app-paged-list-light${className ? ` ${className}` : ""}`}
+      />
+    );
   const ref: RefCallback<HTMLLIElement> = (element) => {
     setRef(ownRef, element);
     measure?.(element);
   };
-  const space = spaceBefore || spaceAfter ? { marginTop: spaceBefore, marginBottom: spaceAfter } : undefined;
   return (
     <li
       aria-setsize={count}
@@ -375,7 +392,10 @@ const Row = memo(function Row<T>({
 
 /**
  * A list whose length the server decides: only the rows in and near the view are in
- * the page, measured as they are drawn (rows may differ in height). Place it inside an
+ * the page, measured as they are drawn (rows may differ in height). While its scroller
+ * moves faster than anyone reads, the rows passing by are drawn empty, at their height,
+ * and built once it slows: building each would leave the phone no time between frames.
+ * Place it inside an
  * `IonContent` (or a scrolling box), whose scroller it follows; other content may stand
  * above and below it.
  */
@@ -467,42 +487,67 @@ export function VirtualList<T>({
 
   // Without a way to measure rows (an old web view), every row is drawn.
   const measuring = typeof ResizeObserver !== "undefined";
+  const seeking = useSeeking(measuring ? scroller : null);
+  // The rows a seek left light stay in the page, light, until each is built.
+  const lightLeft = useRef(false);
   const wanted = measuring
     ? virtualizer.getVirtualItems()
-    : items.map((_, index) => ({ index, start: 0, end: 0 }));
+    : items.map((_, index) => ({ index, start: 0, end: 0, size: 0 }));
   let rows = wanted;
+  let built = wanted;
   const firstWanted = wanted[0];
   const lastWanted = wanted.at(-1);
+  const light = measuring && (seeking || lightLeft.current);
   if (measuring && firstWanted && lastWanted) {
     const { range } = virtualizer;
-    const next = nextDrawn(
-      { first: firstWanted.index, last: lastWanted.index },
-      range && { first: range.startIndex, last: range.endIndex },
-      drawn.current,
-      (index) => virtualizer.measurementsCache[index]?.size ?? guess,
-      NEW_ROWS_PER_FRAME_PX,
-      virtualizer.scrollDirection,
-    );
-    rows = wanted.filter(({ index }) => index >= next.first && index <= next.last);
+    const had = drawn.current;
+    const wantedRange = { first: firstWanted.index, last: lastWanted.index };
+    // While seeking no row is built: those built already and still wanted stay.
+    const next = seeking
+      ? had
+        ? { first: Math.max(had.first, wantedRange.first), last: Math.min(had.last, wantedRange.last) }
+        : { first: 0, last: -1 }
+      : nextDrawn(
+          wantedRange,
+          range && { first: range.startIndex, last: range.endIndex },
+          had,
+          (index) => virtualizer.measurementsCache[index]?.size ?? guess,
+          NEW_ROWS_PER_FRAME_PX,
+          virtualizer.scrollDirection,
+        );
+    built = wanted.filter(({ index }) => index >= next.first && index <= next.last);
+    if (!light) rows = built;
   }
   const first = rows[0];
   const last = rows.at(-1);
+  const firstBuilt = built[0];
+  const lastBuilt = built.at(-1);
+  const builtFrom = firstBuilt?.index ?? 0;
+  const builtTo = lastBuilt?.index ?? -1;
+  const isBuilt = (index: number) => !light || (index >= builtFrom && index <= builtTo);
   const total = virtualizer.getTotalSize();
   const before = measuring && first ? Math.max(0, first.start - margin) : 0;
   const after = measuring && last ? Math.max(0, total - (last.end - margin)) : 0;
-  const isComplete = rows.length === wanted.length;
+  const isComplete = built.length === wanted.length;
   useLayoutEffect(() => {
     const had = drawn.current;
     drawn.current =
-      first && last
-        ? { first: first.index, last: last.index, complete: isComplete, scrolling: virtualizer.isScrolling }
+      firstBuilt && lastBuilt
+        ? {
+            first: firstBuilt.index,
+            last: lastBuilt.index,
+            complete: isComplete,
+            scrolling: virtualizer.isScrolling,
+          }
         : null;
-    drawnNow(isComplete);
+    lightLeft.current = light && !isComplete;
+    // While seeking nothing is built; once it stops, the rows in view are.
+    drawnNow(seeking || isComplete);
     // Rows put in beside the drawn ones are laid out here, in the commit's own task. Left to
     // the next frame, its scroll event's first read of the offset would lay them out, and
     // the frame's paint would follow in the same task: one long task per new row on a phone.
     // A first draw is left to the frame: the page around it is still being built.
-    if (had && first && last && (first.index < had.first || last.index > had.last))
+    if (had && firstBuilt && lastBuilt && (firstBuilt.index < had.first || lastBuilt.index > had.last))
       listRef.current?.getBoundingClientRect();
   });
 
@@ -526,7 +571,7 @@ export function VirtualList<T>({
       className={classes}
       style={boxHeight !== undefined ? { maxHeight: boxHeight, ...ownStyle } : ownStyle}
     >
-      {rows.map(({ index }) => {
+      {rows.map(({ index, size }) => {
         const item = items[index] as T;
         return (
           <Row
@@ -540,6 +585,7 @@ export function VirtualList<T>({
             after={index === items.length - 1 ? afterLast : undefined}
             spaceBefore={index === first?.index ? before : 0}
             spaceAfter={index === last?.index ? after : 0}
+            lightHeight={isBuilt(index) ? undefined : size}
           />
         );
       })}
