@@ -332,7 +332,7 @@ interface RowProps<T> {
   spaceBefore: number;
   spaceAfter: number;
   /** Drawn as an empty row of this height, its record built later (a fast scroll passes it by). */
-  lightHeight?: number;
+  emptyHeight?: number;
 }
 
 // A record is built again only when it (or its place) changes: not when the room kept
@@ -353,11 +353,11 @@ const Row = memo(function Row<T>({
   after,
   spaceBefore,
   spaceAfter,
-  lightHeight,
+  emptyHeight,
 }: RowProps<T>) {
   const { ref: ownRef, className, style, ...own } = rowProps?.(item, index) ?? {};
   const space = spaceBefore || spaceAfter ? { marginTop: spaceBefore, marginBottom: spaceAfter } : undefined;
-  if (lightHeight !== undefined)
+  if (emptyHeight !== undefined)
     return (
       <li
         aria-setsize={count}
@@ -365,9 +365,9 @@ const Row = memo(function Row<T>({
         aria-busy
         {...own}
         ref={ownRef}
-        style={{ ...style, ...space, height: lightHeight }}
+        style={{ ...style, ...space, height: emptyHeight }}
         data-index={index}
-        className={`app-paged-list-item app-paged-list-light${className ? ` ${className}` : ""}`}
+        className={`app-paged-list-item app-paged-list-empty${className ? ` ${className}` : ""}`}
       />
     );
   const ref: RefCallback<HTMLLIElement> = (element) => {
@@ -488,8 +488,8 @@ export function VirtualList<T>({
   // Without a way to measure rows (an old web view), every row is drawn.
   const measuring = typeof ResizeObserver !== "undefined";
   const seeking = useSeeking(measuring ? scroller : null);
-  // The rows a seek left light stay in the page, light, until each is built.
-  const lightLeft = useRef(false);
+  // The rows a seek drew empty stay in the page, empty, until each is built.
+  const emptyLeft = useRef(false);
   const wanted = measuring
     ? virtualizer.getVirtualItems()
     : items.map((_, index) => ({ index, start: 0, end: 0, size: 0 }));
@@ -497,7 +497,7 @@ export function VirtualList<T>({
   let built = wanted;
   const firstWanted = wanted[0];
   const lastWanted = wanted.at(-1);
-  const light = measuring && (seeking || lightLeft.current);
+  const withEmpty = measuring && (seeking || emptyLeft.current);
   if (measuring && firstWanted && lastWanted) {
     const { range } = virtualizer;
     const had = drawn.current;
@@ -516,7 +516,7 @@ export function VirtualList<T>({
           virtualizer.scrollDirection,
         );
     built = wanted.filter(({ index }) => index >= next.first && index <= next.last);
-    if (!light) rows = built;
+    if (!withEmpty) rows = built;
   }
   const first = rows[0];
   const last = rows.at(-1);
@@ -524,7 +524,7 @@ export function VirtualList<T>({
   const lastBuilt = built.at(-1);
   const builtFrom = firstBuilt?.index ?? 0;
   const builtTo = lastBuilt?.index ?? -1;
-  const isBuilt = (index: number) => !light || (index >= builtFrom && index <= builtTo);
+  const isBuilt = (index: number) => !withEmpty || (index >= builtFrom && index <= builtTo);
   const total = virtualizer.getTotalSize();
   const before = measuring && first ? Math.max(0, first.start - margin) : 0;
   const after = measuring && last ? Math.max(0, total - (last.end - margin)) : 0;
@@ -540,7 +540,7 @@ export function VirtualList<T>({
             scrolling: virtualizer.isScrolling,
           }
         : null;
-    lightLeft.current = light && !isComplete;
+    emptyLeft.current = withEmpty && !isComplete;
     // While seeking nothing is built; once it stops, the rows in view are.
     drawnNow(seeking || isComplete);
     // Rows put in beside the drawn ones are laid out here, in the commit's own task. Left to
@@ -585,7 +585,7 @@ export function VirtualList<T>({
             after={index === items.length - 1 ? afterLast : undefined}
             spaceBefore={index === first?.index ? before : 0}
             spaceAfter={index === last?.index ? after : 0}
-            lightHeight={isBuilt(index) ? undefined : size}
+            emptyHeight={isBuilt(index) ? undefined : size}
           />
         );
       })}
