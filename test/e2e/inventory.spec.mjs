@@ -256,7 +256,8 @@ describe("requisition form", () => {
     await box.getByRole("option", { name: "Chalk Box" }).waitFor({ state: "detached" });
     assert.deepEqual(await options.allTextContents(), ["Whiteboard Marker", "Marker Ink Refill"]);
     await box.getByRole("option", { name: "Marker Ink Refill" }).click();
-    assert.equal(await product.inputValue(), "Marker Ink Refill");
+    // The combobox hands the choice over in an effect after the click, a render later.
+    await page.waitForFunction((input) => input.value === "Marker Ink Refill", await product.elementHandle());
     assert.equal((await serverRequests({ path: "/inventory/filter-product" })).length, 1);
 
     await page.getByRole("button", { name: "Submit" }).click();
