@@ -356,36 +356,29 @@ const Row = memo(function Row<T>({
   emptyHeight,
 }: RowProps<T>) {
   const { ref: ownRef, className, style, ...own } = rowProps?.(item, index) ?? {};
-  const space = spaceBefore || spaceAfter ? { marginTop: spaceBefore, marginBottom: spaceAfter } : undefined;
-  if (emptyHeight !== undefined)
-    return (
-      <li
-        aria-setsize={count}
-        aria-posinset={index + 1}
-        aria-busy
-        {...own}
-        ref={ownRef}
-        style={{ ...style, ...space, height: emptyHeight }}
-        data-index={index}
-        className={`app-paged-list-item app-paged-list-empty${className ? ` ${className}` : ""}`}
-      />
-    );
+  const empty = emptyHeight !== undefined;
   const ref: RefCallback<HTMLLIElement> = (element) => {
     setRef(ownRef, element);
     measure?.(element);
   };
+  const space = spaceBefore || spaceAfter ? { marginTop: spaceBefore, marginBottom: spaceAfter } : undefined;
+  const height = empty ? { height: emptyHeight } : undefined;
   return (
     <li
       aria-setsize={count}
       aria-posinset={index + 1}
+      aria-busy={empty || undefined}
       {...own}
-      ref={ownRef ? ref : measure}
-      style={style || space ? { ...style, ...space } : undefined}
+      // An empty row is not measured: its height is the guess.
+      ref={empty ? ownRef : ownRef ? ref : measure}
+      style={style || space || height ? { ...style, ...space, ...height } : undefined}
       data-index={index}
-      className={className ? `app-paged-list-item ${className}` : "app-paged-list-item"}
+      className={["app-paged-list-item", empty && "app-paged-list-empty", className]
+        .filter(Boolean)
+        .join(" ")}
     >
-      <RowRecord item={item} index={index} renderItem={renderItem} />
-      {after}
+      {!empty && <RowRecord item={item} index={index} renderItem={renderItem} />}
+      {!empty && after}
     </li>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
@@ -395,9 +388,8 @@ const Row = memo(function Row<T>({
  * the page, measured as they are drawn (rows may differ in height). While its scroller
  * moves faster than anyone reads, the rows passing by are drawn empty, at their height,
  * and built once it slows: building each would leave the phone no time between frames.
- * Place it inside an
- * `IonContent` (or a scrolling box), whose scroller it follows; other content may stand
- * above and below it.
+ * Place it inside an `IonContent` (or a scrolling box), whose scroller it follows; other
+ * content may stand above and below it.
  */
 export function VirtualList<T>({
   items,
@@ -495,6 +487,7 @@ export function VirtualList<T>({
     : items.map((_, index) => ({ index, start: 0, end: 0, size: 0 }));
   let rows = wanted;
   let built = wanted;
+  let builtRange: { first: number; last: number } | null = null;
   const firstWanted = wanted[0];
   const lastWanted = wanted.at(-1);
   const withEmpty = measuring && (seeking || emptyLeft.current);
@@ -515,6 +508,7 @@ export function VirtualList<T>({
           NEW_ROWS_PER_FRAME_PX,
           virtualizer.scrollDirection,
         );
+    builtRange = next;
     built = wanted.filter(({ index }) => index >= next.first && index <= next.last);
     if (!withEmpty) rows = built;
   }
@@ -522,9 +516,8 @@ export function VirtualList<T>({
   const last = rows.at(-1);
   const firstBuilt = built[0];
   const lastBuilt = built.at(-1);
-  const builtFrom = firstBuilt?.index ?? 0;
-  const builtTo = lastBuilt?.index ?? -1;
-  const isBuilt = (index: number) => !withEmpty || (index >= builtFrom && index <= builtTo);
+  const isBuilt = (index: number) =>
+    !withEmpty || (builtRange !== null && index >= builtRange.first && index <= builtRange.last);
   const total = virtualizer.getTotalSize();
   const before = measuring && first ? Math.max(0, first.start - margin) : 0;
   const after = measuring && last ? Math.max(0, total - (last.end - margin)) : 0;
