@@ -216,7 +216,7 @@ describe("administrator's dashboard", () => {
     await page.getByRole("button", { name: "Help & Support" }).waitFor();
     await page.getByRole("button", { name: "Logout" }).click();
     await waitForText(page, "Are you sure you want to logout ?");
-    await page.getByRole("button", { name: "Yes" }).click();
+    await page.getByRole("button", { name: "Yes", exact: true }).click();
     await waitForPath(page, "/login-select-role-screen");
     await waitForRequests({ path: "/common/de-authorize-fcm-token" });
     assert.deepEqual(errors, []);
@@ -338,11 +338,11 @@ describe("guardian's dashboard", () => {
     const { page } = await openApp("/", { session: "guardian" });
     await page.getByRole("button", { name: "Logout" }).click();
     await waitForText(page, "Are you sure you want to logout ?");
-    await page.getByRole("button", { name: "No" }).click();
+    await page.getByRole("button", { name: "No", exact: true }).click();
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, "/guardian-dashboard-screen");
     await page.getByRole("button", { name: "Logout" }).click();
-    await page.getByRole("button", { name: "Yes" }).click();
+    await page.getByRole("button", { name: "Yes", exact: true }).click();
     await waitForPath(page, "/login-select-role-screen");
   });
 });

@@ -97,7 +97,7 @@ describe("password change", () => {
     const { page } = await openLogin("guardian", { biometrics: FINGERPRINT });
     await control({ path: "/common/login", body: { ...user, forceResetPassword: true }, message: "" });
     await typeCredentials(page, username, password);
-    await page.getByRole("button", { name: "No" }).click();
+    await page.getByRole("button", { name: "No", exact: true }).click();
     await waitForText(page, "Reset Password ?");
     assert.equal(await page.getByLabel("Current Password", { exact: true }).count(), 0);
     assert.equal(await page.getByRole("button", { name: "Back" }).count(), 0);

@@ -51,5 +51,5 @@ export async function logoutFromDashboard(page) {
   await photo.or(logout).first().waitFor();
   if (await photo.isVisible()) await photo.click();
   await logout.click();
-  await page.getByRole("button", { name: "Yes" }).click();
+  await page.getByRole("button", { name: "Yes", exact: true }).click();
 }
