@@ -31,6 +31,17 @@ async function waitUntil(check, timeout = 5000) {
   }
 }
 
+/** The ring's width once its entrance has come to rest: the same over four reads a tenth of a second apart. */
+async function restingRingWidth(page) {
+  const ring = page.locator(".account-pie .recharts-pie");
+  const widths = [];
+  await waitUntil(async () => {
+    widths.push(Math.round((await ring.boundingBox()).width));
+    return widths.length >= 4 && widths.slice(-4).every((width) => width === widths.at(-1));
+  }, 10_000);
+  return widths.at(-1);
+}
+
 /** Picks a day of Ionic's calendar once its dialog has come to rest (it scrolls to the month as it opens). */
 async function pickAdDay(page, day) {
   const button = page.getByRole("button", { name: new RegExp(`^\\w+, ${day}$`) });
@@ -71,7 +82,7 @@ describe("the administrator's day book", () => {
     // Pressing the blue section takes it from 50 to 60 deep: the ring grows by 10 on that side.
     const ringWidth = async () => (await page.locator(".account-pie .recharts-pie").boundingBox()).width;
     const plot = await page.locator(".account-pie").boundingBox();
-    const resting = await ringWidth();
+    const resting = await restingRingWidth(page);
     await page.mouse.move(plot.x + plot.width / 2 + 75, plot.y + plot.height / 2 + 10);
     await waitUntil(async () => Math.round((await ringWidth()) - resting) === 10);
     await page.mouse.move(5, 5);
@@ -95,9 +106,7 @@ describe("the administrator's day book", () => {
     await page.locator(".account-pie-title", { hasText: "1500.5" }).first().waitFor();
     const ringWidth = async () =>
       Math.round((await page.locator(".account-pie .recharts-pie").boundingBox()).width);
-    // Once the page and the ring's entrance have come to rest.
-    await page.waitForTimeout(800);
-    const resting = await ringWidth();
+    const resting = await restingRingWidth(page);
     const plot = await page.locator(".account-pie").boundingBox();
     const blue = { x: plot.x + plot.width / 2 + 75, y: plot.y + plot.height / 2 + 10 };
     const touch = await page.context().newCDPSession(page);
