@@ -31,12 +31,16 @@ async function waitUntil(check, timeout = 5000) {
   }
 }
 
+/** The day book's ring's width, in whole pixels. */
+async function ringWidth(page) {
+  return Math.round((await page.locator(".account-pie .recharts-pie").boundingBox()).width);
+}
+
 /** The ring's width once its entrance has come to rest: the same over four reads a tenth of a second apart. */
 async function restingRingWidth(page) {
-  const ring = page.locator(".account-pie .recharts-pie");
   const widths = [];
   await waitUntil(async () => {
-    widths.push(Math.round((await ring.boundingBox()).width));
+    widths.push(await ringWidth(page));
     return widths.length >= 4 && widths.slice(-4).every((width) => width === widths.at(-1));
   }, 10_000);
   return widths.at(-1);
@@ -80,13 +84,12 @@ describe("the administrator's day book", () => {
     await page.locator(".account-pie-title", { hasText: "1500.5" }).first().waitFor();
 
     // Pressing the blue section takes it from 50 to 60 deep: the ring grows by 10 on that side.
-    const ringWidth = async () => (await page.locator(".account-pie .recharts-pie").boundingBox()).width;
     const plot = await page.locator(".account-pie").boundingBox();
     const resting = await restingRingWidth(page);
     await page.mouse.move(plot.x + plot.width / 2 + 75, plot.y + plot.height / 2 + 10);
-    await waitUntil(async () => Math.round((await ringWidth()) - resting) === 10);
+    await waitUntil(async () => (await ringWidth(page)) - resting === 10);
     await page.mouse.move(5, 5);
-    await waitUntil(async () => Math.round(await ringWidth()) === Math.round(resting));
+    await waitUntil(async () => (await ringWidth(page)) === resting);
 
     await page.getByRole("button", { name: "View in Details" }).click();
     await page.getByRole("heading", { name: "Daybook as of 2026-12-21" }).waitFor();
@@ -104,19 +107,17 @@ describe("the administrator's day book", () => {
       hasTouch: true,
     });
     await page.locator(".account-pie-title", { hasText: "1500.5" }).first().waitFor();
-    const ringWidth = async () =>
-      Math.round((await page.locator(".account-pie .recharts-pie").boundingBox()).width);
     const resting = await restingRingWidth(page);
     const plot = await page.locator(".account-pie").boundingBox();
     const blue = { x: plot.x + plot.width / 2 + 75, y: plot.y + plot.height / 2 + 10 };
     const touch = await page.context().newCDPSession(page);
     await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [blue] });
-    await waitUntil(async () => (await ringWidth()) - resting === 10);
+    await waitUntil(async () => (await ringWidth(page)) - resting === 10);
     await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await waitUntil(async () => (await ringWidth()) === resting);
+    await waitUntil(async () => (await ringWidth(page)) === resting);
     await page.touchscreen.tap(blue.x, blue.y);
     await page.waitForTimeout(400);
-    assert.equal(await ringWidth(), resting);
+    assert.equal(await ringWidth(page), resting);
   });
 
   it("shows the server's refusal with Retry, and the day book once it answers", async () => {
