@@ -8,5 +8,5 @@ if [ ! -d node_modules ] || ! npm ls --depth=0 >/dev/null 2>&1; then
 else
   echo "node_modules matches package-lock.json"
   # The packages' own mends (patches/) may be newer than the installed packages.
-  npx patch-package --error-on-fail
+  bash scripts/apply-patches.sh
 fi
