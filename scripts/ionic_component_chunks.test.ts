@@ -1,5 +1,9 @@
-import { readFileSync } from "node:fs";
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
+import { createServer } from "vite";
 import { rewriteIonicImports, splitIonicReact } from "./ionic_component_chunks.ts";
 
 const resolve = createRequire(import.meta.url).resolve;
@@ -226,5 +230,28 @@ describe("imports of @ionic/react", () => {
     ],
   ])("stops at %s", (code, message) => {
     expect(() => rewriteIonicImports(code, moved, "src/page.tsx")).toThrow(message);
+  });
+});
+
+describe("the development server", () => {
+  it("runs the split modules, as the build does", async () => {
+    const cacheDir = mkdtempSync(join(tmpdir(), "ionic-split-"));
+    const server = await createServer({
+      configFile: "vite.config.ts",
+      cacheDir,
+      server: { middlewareMode: true, hmr: false, ws: false },
+      optimizeDeps: { noDiscovery: true },
+      logLevel: "silent",
+    });
+    try {
+      const app = await server.transformRequest("/src/app.tsx");
+      expect(app?.code).toMatch(/import \{ IonApp \} from "[^"]*virtual:ionic-react\/IonApp"/);
+      const index = await server.transformRequest(`/${relative(process.cwd(), resolve("@ionic/react"))}`);
+      expect(index?.code).toContain("window.customElements.define('ion-tabs'");
+      expect(index?.code).not.toContain("const IonToast =");
+    } finally {
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    }
   });
 });

@@ -497,8 +497,26 @@ export function rewriteIonicImports(
   return rewritten;
 }
 
+/** Bare modules a source imports. */
+function importSources(code: string): string[] {
+  const program = parseAst(code) as unknown as { body: Node[] };
+  return program.body.flatMap((node) =>
+    node.type === "ImportDeclaration" && !((node.source as Node).value as string).startsWith(".")
+      ? [(node.source as Node).value as string]
+      : [],
+  );
+}
+
+/**
+ * The split for the build and for the development server alike, so that both run the
+ * same modules. The development server would otherwise bundle @ionic/react whole
+ * (with @ionic/react-router, which imports it) ahead of time; both are served as
+ * they are instead, and what they import is bundled ahead of time in their place.
+ */
 export function ionicComponentChunks(): Plugin {
-  const entry = createRequire(import.meta.url).resolve("@ionic/react");
+  const require = createRequire(import.meta.url);
+  const entry = require.resolve("@ionic/react");
+  const router = require.resolve("@ionic/react-router");
   let split: IonicReactSplit | undefined;
   const splitOnce = (): IonicReactSplit => {
     if (split) return split;
@@ -506,10 +524,23 @@ export function ionicComponentChunks(): Plugin {
     if (split.modules.size < 10) throw new Error("@ionic/react could not be split into its components");
     return split;
   };
+  const unsplit = ["@ionic/react", "@ionic/react-router"];
   return {
     name: "ionic-component-chunks",
-    apply: "build",
     enforce: "pre",
+    config() {
+      splitOnce();
+      const nested = (owner: string, file: string) =>
+        importSources(readFileSync(file, "utf8"))
+          .filter((source) => !unsplit.includes(source))
+          .map((source) => `${owner} > ${source}`);
+      return {
+        optimizeDeps: {
+          exclude: unsplit,
+          include: [...nested("@ionic/react", entry), ...nested("@ionic/react-router", router)],
+        },
+      };
+    },
     resolveId(id) {
       return id.startsWith(VIRTUAL_PREFIX) ? `\0${id}` : null;
     },
