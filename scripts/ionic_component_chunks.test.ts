@@ -1,5 +1,9 @@
-import { readFileSync } from "node:fs";
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
+import { createServer } from "vite";
 import { rewriteIonicImports, splitIonicReact } from "./ionic_component_chunks.ts";
 
 const resolve = createRequire(import.meta.url).resolve;
@@ -117,6 +121,50 @@ describe("splitting a module", () => {
   });
 });
 
+describe("what the split may move", () => {
+  // The statement sits on line 3 of a small module; the split may move or drop it.
+  const moduleWith = (statement: string) =>
+    [
+      `import React from 'react';`,
+      `import { register, Watcher } from 'registry';`,
+      statement,
+      `const One = () => 1;`,
+      `export { One };`,
+    ].join("\n");
+
+  it.each([
+    ["a call", `const registry = register('ion-x');`, `"register('ion-x')"`],
+    ["a call inside a value", `const config = { ready: register() };`, `"register()"`],
+    ["a constructed object", `const watcher = new Watcher();`, `"new Watcher()"`],
+    ["a static field", `class Element { static tag = register(); }`, `"register()"`],
+    ["a static block", `class Element { static { register(); } }`, `"static { register(); }"`],
+    ["a call in a superclass", `class Element extends register() {}`, `"register()"`],
+    ["an assignment", `const count = (React.count = 1);`, `"React.count = 1"`],
+    ["destructuring", `const { a } = register;`, `"{ a } = register"`],
+  ])("stops at %s that runs at load", (_case, statement, effect) => {
+    expect(() => splitIonicReact(moduleWith(statement), "lib", "lib/index.js")).toThrow(
+      `lib/index.js:3: "${statement}" runs ${effect} at load`,
+    );
+  });
+
+  it("names the callee to vouch for when a call stops it", () => {
+    expect(() => splitIonicReact(moduleWith(`const Ctx = React.createPortal();`), "lib")).toThrow(
+      `If react.createPortal only builds a value, add "react.createPortal" to EFFECT_FREE_CALLS`,
+    );
+  });
+
+  it.each([
+    ["a call marked pure", `const Button = /*@__PURE__*/ register('ion-button');`],
+    ["a context holding a ref", `const Ctx = React.createContext({ ref: React.createRef() });`],
+    ["a set", `const names = new Set(['a', 'b']);`],
+    ["a function that calls", `const start = () => register();`],
+    ["a class whose instances call", `class Element extends React.Component { ref = register(); }`],
+    ["a choice of classes", `const Base = typeof HTMLElement !== 'undefined' ? HTMLElement : class {};`],
+  ])("moves %s", (_case, statement) => {
+    expect(() => splitIonicReact(moduleWith(statement), "lib")).not.toThrow();
+  });
+});
+
 describe("imports of @ionic/react", () => {
   const moved = new Map([
     ["IonDatetime", { module: "IonDatetime", local: "IonDatetime" }],
@@ -146,12 +194,64 @@ describe("imports of @ionic/react", () => {
       `import { type RefresherEventDetail, IonToggle } from "@ionic/react";`,
       `import { type RefresherEventDetail } from "@ionic/react"; import { IonToggle } from "virtual:ionic-react/IonToggle";`,
     ],
+    ...[
+      `import type { IonDatetime } from "@ionic/react";`,
+      `import type * as Ionic from "@ionic/react";`,
+      `export type { IonToggle } from "@ionic/react";`,
+      `export { iosTransitionAnimation } from "@ionic/react";`,
+      `const example = 'import { IonToggle } from "@ionic/react"';`,
+      `// import { IonToggle } from "@ionic/react";`,
+    ].map((code) => ["leaves as it is", code, code]),
     [
-      "leaves type-only imports",
-      `import type { IonDatetime } from "@ionic/react";`,
-      `import type { IonDatetime } from "@ionic/react";`,
+      "keeps its place after text that is not ASCII",
+      `// विद्यार्थी\nimport { IonToggle } from "@ionic/react";\nconst a = 1;`,
+      `// विद्यार्थी\nimport { IonToggle } from "virtual:ionic-react/IonToggle";\nconst a = 1;`,
     ],
-  ])("%s", (_case, code, expected) => {
-    expect(rewriteIonicImports(code, moved)).toBe(expected);
+  ])("%s: %s", (_case, code, expected) => {
+    expect(rewriteIonicImports(code, moved, "src/page.tsx")).toBe(expected);
+  });
+
+  it.each([
+    [
+      `import * as Ionic from "@ionic/react";`,
+      `src/page.tsx:1: "import * as Ionic from "@ionic/react";" imports @ionic/react as a namespace`,
+    ],
+    [
+      `import { IonToggle } from "@ionic/react";\nexport { IonToggle as Toggle } from "@ionic/react";`,
+      `src/page.tsx:2: "export { IonToggle as Toggle } from "@ionic/react";" re-exports names the build moves`,
+    ],
+    [
+      `export * from "@ionic/react";`,
+      `src/page.tsx:1: "export * from "@ionic/react";" re-exports @ionic/react`,
+    ],
+    [
+      `const page = 1;\nconst ionic = () => import("@ionic/react");`,
+      `src/page.tsx:2: "import("@ionic/react")" loads @ionic/react as a whole`,
+    ],
+  ])("stops at %s", (code, message) => {
+    expect(() => rewriteIonicImports(code, moved, "src/page.tsx")).toThrow(message);
+  });
+});
+
+describe("the development server", () => {
+  it("runs the split modules, as the build does", async () => {
+    const cacheDir = mkdtempSync(join(tmpdir(), "ionic-split-"));
+    const server = await createServer({
+      configFile: "vite.config.ts",
+      cacheDir,
+      server: { middlewareMode: true, hmr: false, ws: false },
+      optimizeDeps: { noDiscovery: true },
+      logLevel: "silent",
+    });
+    try {
+      const app = await server.transformRequest("/src/app.tsx");
+      expect(app?.code).toMatch(/import \{ IonApp \} from "[^"]*virtual:ionic-react\/IonApp"/);
+      const index = await server.transformRequest(`/${relative(process.cwd(), resolve("@ionic/react"))}`);
+      expect(index?.code).toContain("window.customElements.define('ion-tabs'");
+      expect(index?.code).not.toContain("const IonToast =");
+    } finally {
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import { relative } from "node:path";
 import { type Plugin, parseAst } from "vite";
 import { closureOf } from "./closure.ts";
 
@@ -10,7 +11,8 @@ import { closureOf } from "./closure.ts";
 // export moves into a module of its own, and what several exports share into a
 // module of those exports, so a component loads with the pages that use it. Imports
 // of @ionic/react (the app's and @ionic/react-router's) are pointed at those modules.
-// Every statement still exists once, so contexts and router state stay single.
+// Every statement still exists once, so contexts and router state stay single. What
+// the split cannot move or point safely stops the build with the file and statement.
 
 const VIRTUAL_PREFIX = "virtual:ionic-react/";
 const RESOLVED_PREFIX = `\0${VIRTUAL_PREFIX}`;
@@ -94,6 +96,127 @@ function assignedNames(node: unknown, into: Set<string>): Set<string> {
   return into;
 }
 
+/**
+ * Calls at load whose only work is the value they return, so that making it later (or
+ * never, when nothing imports its module) changes nothing else. createReactComponent
+ * also defines the element its component draws, which only that component needs (the
+ * package marks its other calls of it pure). Checked against the version of
+ * @ionic/react that package.json pins; imports are named by their package.
+ */
+const EFFECT_FREE_CALLS = new Set([
+  "react.createContext",
+  "react.createRef",
+  "react.memo",
+  "globalThis.Set",
+  "createForwardRef",
+  "createReactComponent",
+]);
+
+const pureAnnotation = /\/\*\s*[#@]__PURE__\s*\*\/[\s(]*$/;
+
+interface EffectScope {
+  source: string;
+  bindings: ReadonlyMap<string, ImportBinding>;
+  declared: ReadonlySet<string>;
+}
+
+/** The callee's name in EFFECT_FREE_CALLS terms, if it is a plain (dotted) name. */
+function calleeName(node: Node, scope: EffectScope): string | undefined {
+  if (node.type === "Identifier") {
+    const name = node.name as string;
+    const binding = scope.bindings.get(name);
+    if (binding)
+      return binding.imported === "default" ? binding.source : `${binding.source}.${binding.imported}`;
+    return scope.declared.has(name) ? name : `globalThis.${name}`;
+  }
+  if (node.type === "MemberExpression" && !node.computed) {
+    const object = calleeName(node.object as Node, scope);
+    return object && `${object}.${(node.property as Node).name as string}`;
+  }
+  return undefined;
+}
+
+/**
+ * The first part of `node` that does something when evaluated at load (a call, an
+ * assignment, a static block), or undefined when evaluating it only builds a value.
+ * Function bodies do not run at load and are not looked into.
+ */
+function loadTimeEffect(node: unknown, scope: EffectScope): Node | undefined {
+  if (!isNode(node)) return undefined;
+  const first = (...children: unknown[]): Node | undefined => {
+    for (const child of children.flat()) {
+      const found = loadTimeEffect(child, scope);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  switch (node.type) {
+    case "Literal":
+    case "Identifier":
+    case "ThisExpression":
+    case "FunctionExpression":
+    case "ArrowFunctionExpression":
+    case "FunctionDeclaration":
+      return undefined;
+    case "TemplateLiteral":
+      return first(node.expressions);
+    case "ParenthesizedExpression":
+    case "ChainExpression":
+      return first(node.expression);
+    case "UnaryExpression":
+      return node.operator === "delete" ? node : first(node.argument);
+    case "BinaryExpression":
+    case "LogicalExpression":
+      return first(node.left, node.right);
+    case "ConditionalExpression":
+      return first(node.test, node.consequent, node.alternate);
+    case "SequenceExpression":
+      return first(node.expressions);
+    case "MemberExpression":
+      return first(node.object, node.computed ? node.property : null);
+    case "ArrayExpression":
+      return first(node.elements);
+    case "ObjectExpression":
+      return first(node.properties);
+    case "Property":
+      return first(node.computed ? node.key : null, node.value);
+    case "SpreadElement":
+      return first(node.argument);
+    case "ClassDeclaration":
+    case "ClassExpression":
+      if ((node.decorators as unknown[] | undefined)?.length) return node;
+      return first(node.superClass, (node.body as Node).body);
+    case "MethodDefinition":
+      return first(node.computed ? node.key : null);
+    case "PropertyDefinition":
+    case "AccessorProperty":
+      // Instance fields run with the constructor; static ones at load.
+      return first(node.computed ? node.key : null, node.static ? node.value : null);
+    case "VariableDeclaration":
+      return first(node.declarations);
+    case "VariableDeclarator":
+      // Destructuring reads properties or runs an iterator at load.
+      return (node.id as Node).type === "Identifier" ? first(node.init) : node;
+    case "CallExpression":
+    case "NewExpression": {
+      const pure = pureAnnotation.test(scope.source.slice(Math.max(0, node.start - 40), node.start));
+      const name = calleeName(node.callee as Node, scope);
+      if (!pure && !(name && EFFECT_FREE_CALLS.has(name))) return node;
+      return first(node.callee, node.arguments);
+    }
+    default:
+      return node;
+  }
+}
+
+const lineOf = (source: string, at: number): number => source.slice(0, at).split("\n").length;
+
+/** A statement's first line, short enough for a message. */
+function excerpt(source: string, node: Node): string {
+  const line = source.slice(node.start, node.end).split("\n")[0];
+  return line.length > 80 ? `${line.slice(0, 77)}...` : line;
+}
+
 function importStatement(bindings: Map<string, ImportBinding>, locals: Iterable<string>): string[] {
   const bySource = new Map<string, string[]>();
   const lines: string[] = [];
@@ -112,8 +235,12 @@ function importStatement(bindings: Map<string, ImportBinding>, locals: Iterable<
   return lines;
 }
 
-/** Splits the source of @ionic/react's module into one module per export group. */
-export function splitIonicReact(source: string, indexId = "@ionic/react"): IonicReactSplit {
+/**
+ * Splits the source of @ionic/react's module into one module per export group. `file`
+ * names the module in errors. A statement the split would move must do nothing at
+ * load but declare: moved, it runs when a page first imports it, or never.
+ */
+export function splitIonicReact(source: string, indexId = "@ionic/react", file = indexId): IonicReactSplit {
   const program = parseAst(source) as unknown as { body: Node[] };
   const bindings = new Map<string, ImportBinding>();
   const kept: string[] = []; // re-exports and bare imports stay as they are
@@ -143,7 +270,9 @@ export function splitIonicReact(source: string, indexId = "@ionic/react"): Ionic
           exported.set((s.exported as Node).name as string, (s.local as Node).name as string);
         }
     } else if (node.type.startsWith("Export")) {
-      throw new Error(`@ionic/react: unexpected ${node.type}; the split handles export lists only`);
+      throw new Error(
+        `${file}:${lineOf(source, node.start)}: "${excerpt(source, node)}": the split handles export lists only`,
+      );
     } else {
       statements.push({ node, declares: declaredNames(node), uses: identifiers(node, new Set()) });
     }
@@ -174,11 +303,26 @@ export function splitIonicReact(source: string, indexId = "@ionic/react"): Ionic
   // Statements that do something when the module loads stay in it, with what they need.
   const core = closure(statements.flatMap((s, i) => (s.declares.length === 0 ? [i] : [])));
 
+  const scope: EffectScope = { source, bindings, declared: new Set(declaredBy.keys()) };
+  statements.forEach((s, i) => {
+    if (core.has(i)) return;
+    const effect = loadTimeEffect(s.node, scope);
+    if (!effect) return;
+    const call = effect.type === "CallExpression" || effect.type === "NewExpression";
+    const name = call ? calleeName(effect.callee as Node, scope) : undefined;
+    throw new Error(
+      `${file}:${lineOf(source, s.node.start)}: "${excerpt(source, s.node)}" runs ` +
+        `"${excerpt(source, effect)}" at load, and the split would move it into a module that ` +
+        "loads later or never." +
+        (name ? ` If ${name} only builds a value, add "${name}" to EFFECT_FREE_CALLS.` : ""),
+    );
+  });
+
   // Every other statement goes with the exports that need it.
   const rootsOf = new Map<number, string[]>();
   for (const [name, local] of [...exported].sort(([a], [b]) => a.localeCompare(b))) {
     const at = declaredBy.get(local);
-    if (at === undefined) throw new Error(`@ionic/react: export ${name} has no declaration`);
+    if (at === undefined) throw new Error(`${file}: export ${name} has no declaration the split can move`);
     for (const i of closure([at])) {
       if (core.has(i)) continue;
       const roots = rootsOf.get(i) ?? [];
@@ -247,71 +391,175 @@ export function splitIonicReact(source: string, indexId = "@ionic/react"): Ionic
   const exportsMap = new Map<string, { module: string; local: string }>();
   for (const [name, local] of exported) {
     const at = declaredBy.get(local) as number;
-    if (core.has(at))
-      throw new Error(`@ionic/react: export ${name} is needed at load; the split cannot move it`);
+    if (core.has(at)) throw new Error(`${file}: export ${name} is needed at load; the split cannot move it`);
     exportsMap.set(name, { module: groupOf.get(at) as string, local });
   }
   return { index, modules, exports: exportsMap };
 }
 
-const importOfIonicReact = /import\s*\{([^}]*)\}\s*from\s*["']@ionic\/react["'];?/g;
+/** Every node of an AST, depth first. */
+function* walk(node: unknown): Generator<Node> {
+  if (Array.isArray(node)) {
+    for (const child of node) yield* walk(child);
+    return;
+  }
+  if (!isNode(node)) return;
+  yield node;
+  for (const [key, child] of Object.entries(node)) if (key !== "type") yield* walk(child);
+}
 
-/** Points each `@ionic/react` import at the modules that now hold its names. */
+const languageOf = (file: string): "js" | "jsx" | "ts" | "tsx" => {
+  const extension = /\.[cm]?([jt]sx?)$/.exec(file)?.[1];
+  return extension === "ts" || extension === "tsx" || extension === "jsx" ? extension : "js";
+};
+
+/**
+ * Points each `@ionic/react` import at the modules that now hold its names. `file`
+ * names the module (its extension gives the language) in errors: a namespace import,
+ * a re-export or a dynamic import of @ionic/react would miss every moved name, so
+ * those stop the build. Type-only imports and names are left where they are.
+ */
 export function rewriteIonicImports(
   code: string,
   moved: ReadonlyMap<string, { module: string; local: string }>,
+  file = "module.ts",
 ): string {
-  return code.replace(importOfIonicReact, (statement, list: string) => {
-    if (/^import\s+type\b/.test(statement)) return statement;
+  const program = parseAst(code, { lang: languageOf(file) }, file) as unknown as { body: Node[] };
+  const unsupported = (node: Node, why: string) =>
+    new Error(`${file}:${lineOf(code, node.start)}: "${excerpt(code, node)}" ${why}`);
+  const lacks = "which lacks the names the build moves out of it";
+  const fromIonic = (node: Node) => isNode(node.source) && node.source.value === "@ionic/react";
+  const edits: { start: number; end: number; text: string }[] = [];
+
+  for (const node of program.body) {
+    if (node.type === "ExportAllDeclaration" && fromIonic(node) && node.exportKind !== "type") {
+      throw unsupported(
+        node,
+        `re-exports @ionic/react, ${lacks}; import the names one by one and export them`,
+      );
+    }
+    if (node.type === "ExportNamedDeclaration" && fromIonic(node) && node.exportKind !== "type") {
+      const names = (node.specifiers as Node[]).filter((s) => s.exportKind !== "type");
+      const local = (s: Node) => ((s.local as Node).name ?? (s.local as Node).value) as string;
+      if (names.some((s) => moved.has(local(s)))) {
+        throw unsupported(
+          node,
+          "re-exports names the build moves out of @ionic/react; import them, then export them",
+        );
+      }
+    }
+    if (node.type !== "ImportDeclaration" || !fromIonic(node) || node.importKind === "type") continue;
+    const specifiers = node.specifiers as Node[];
+    if (specifiers.some((s) => s.type === "ImportNamespaceSpecifier")) {
+      throw unsupported(node, `imports @ionic/react as a namespace, ${lacks}; import the names one by one`);
+    }
+    let defaultImport = "";
     const kept: string[] = [];
     const byModule = new Map<string, string[]>();
-    for (const raw of list.split(",")) {
-      const specifier = raw.trim();
-      if (!specifier) continue;
-      const [imported, local = imported] = specifier.split(/\s+as\s+/);
-      const target = moved.get(imported);
-      if (!target) {
-        kept.push(specifier);
+    for (const s of specifiers) {
+      if (s.type !== "ImportSpecifier") {
+        defaultImport = code.slice(s.start, s.end);
         continue;
       }
+      const imported = ((s.imported as Node).name ?? (s.imported as Node).value) as string;
+      const target = s.importKind === "type" ? undefined : moved.get(imported);
+      if (!target) {
+        kept.push(code.slice(s.start, s.end));
+        continue;
+      }
+      const local = (s.local as Node).name as string;
       const names = byModule.get(target.module) ?? [];
       names.push(target.local === local ? local : `${target.local} as ${local}`);
       byModule.set(target.module, names);
     }
-    if (byModule.size === 0) return statement;
-    const lines = kept.length > 0 ? [`import { ${kept.join(", ")} } from "@ionic/react";`] : [];
+    if (byModule.size === 0) continue;
+    const staying = [defaultImport, kept.length > 0 ? `{ ${kept.join(", ")} }` : ""].filter(Boolean);
+    const lines = staying.length > 0 ? [`import ${staying.join(", ")} from "@ionic/react";`] : [];
     for (const [module, names] of byModule) {
       lines.push(`import { ${names.join(", ")} } from "${VIRTUAL_PREFIX}${module}";`);
     }
-    return lines.join(" ");
-  });
+    edits.push({ start: node.start, end: node.end, text: lines.join(" ") });
+  }
+
+  for (const node of walk(program.body)) {
+    if (node.type === "ImportExpression" && isNode(node.source) && node.source.value === "@ionic/react") {
+      throw unsupported(
+        node,
+        `loads @ionic/react as a whole, ${lacks}; load a module that imports the names`,
+      );
+    }
+  }
+
+  let rewritten = code;
+  for (const edit of edits.reverse()) {
+    rewritten = rewritten.slice(0, edit.start) + edit.text + rewritten.slice(edit.end);
+  }
+  return rewritten;
 }
 
+/** Bare modules a source imports. */
+function importSources(code: string): string[] {
+  const program = parseAst(code) as unknown as { body: Node[] };
+  return program.body.flatMap((node) =>
+    node.type === "ImportDeclaration" && !((node.source as Node).value as string).startsWith(".")
+      ? [(node.source as Node).value as string]
+      : [],
+  );
+}
+
+/**
+ * The split for the build and for the development server alike, so that both run the
+ * same modules. The development server would otherwise bundle @ionic/react whole
+ * (with @ionic/react-router, which imports it) ahead of time; both are served as
+ * they are instead, and what they import is bundled ahead of time in their place.
+ */
 export function ionicComponentChunks(): Plugin {
-  let entry = "";
+  const require = createRequire(import.meta.url);
+  const entry = require.resolve("@ionic/react");
+  const router = require.resolve("@ionic/react-router");
   let split: IonicReactSplit | undefined;
+  const splitOnce = (): IonicReactSplit => {
+    if (split) return split;
+    split = splitIonicReact(readFileSync(entry, "utf8"), "@ionic/react", relative(process.cwd(), entry));
+    if (split.modules.size < 10) throw new Error("@ionic/react could not be split into its components");
+    return split;
+  };
+  const unsplit = ["@ionic/react", "@ionic/react-router"];
   return {
     name: "ionic-component-chunks",
-    apply: "build",
     enforce: "pre",
-    buildStart() {
-      entry = createRequire(import.meta.url).resolve("@ionic/react");
-      split = splitIonicReact(readFileSync(entry, "utf8"));
-      if (split.modules.size < 10) this.error("@ionic/react could not be split into its components");
+    config() {
+      splitOnce();
+      const nested = (owner: string, file: string) =>
+        importSources(readFileSync(file, "utf8"))
+          .filter((source) => !unsplit.includes(source))
+          .map((source) => `${owner} > ${source}`);
+      return {
+        optimizeDeps: {
+          exclude: unsplit,
+          include: [...nested("@ionic/react", entry), ...nested("@ionic/react-router", router)],
+        },
+      };
     },
     resolveId(id) {
       return id.startsWith(VIRTUAL_PREFIX) ? `\0${id}` : null;
     },
     load(id) {
-      if (id === entry) return split?.index ?? null;
-      if (!id.startsWith(RESOLVED_PREFIX)) return null;
-      return split?.modules.get(id.slice(RESOLVED_PREFIX.length)) ?? null;
+      const file = id.split("?")[0];
+      if (file === entry) return splitOnce().index;
+      if (!file.startsWith(RESOLVED_PREFIX)) return null;
+      return splitOnce().modules.get(file.slice(RESOLVED_PREFIX.length)) ?? null;
     },
     transform(code, id) {
-      if (!split || id === entry || id.startsWith("\0") || !/\.[cm]?[jt]sx?$/.test(id)) return null;
+      const file = id.split("?")[0];
+      if (file === entry || file.startsWith("\0") || !/\.[cm]?[jt]sx?$/.test(file)) return null;
       if (!code.includes("@ionic/react")) return null;
-      const rewritten = rewriteIonicImports(code, split.exports);
-      return rewritten === code ? null : { code: rewritten, map: null };
+      try {
+        const rewritten = rewriteIonicImports(code, splitOnce().exports, relative(process.cwd(), file));
+        return rewritten === code ? null : { code: rewritten, map: null };
+      } catch (error) {
+        this.error((error as Error).message);
+      }
     },
   };
 }
