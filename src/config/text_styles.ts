@@ -1,16 +1,12 @@
 import type { CSSProperties } from "react";
-import { isLightTheme } from "./themes/theme_mode";
 
-// Named text styles. Sizes are CSS pixels. The grey styles take their shade the
-// first time they are read and keep it, also after a later theme change.
+// Named text styles. Sizes are CSS pixels. The grey styles name the theme's grey
+// (theme.css) rather than a shade, so that they follow the theme in force at once.
 
 export type TextStyle = Readonly<CSSProperties>;
 
 const GOLD = "#C9BF02";
-// Darker than #8A9198, which gives small text only 3.2:1 on white.
-const LIGHT_GREY = "#5F666D";
-// Lighter than #8F969D, which gives 4.4:1 on the dark canvas.
-const DARK_GREY = "#A0A7AD";
+const GREY = "var(--app-grey-text-color, #5F666D)";
 
 /** A named font family, falling back to the app's own font where the family is not installed. */
 export function fontFamily(name: string): string {
@@ -46,26 +42,16 @@ export const w4dateStyle = style({ fontSize: 10, fontWeight: 600 });
 /** A button look, not a text style: transparent in every state. */
 export const textButtonStyle = style({ background: "transparent" });
 
-const greyDefinitions = {
-  valueStyle: { fontSize: 13 },
-  tabBarLabelStyle: { fontSize: 13, fontFamily: fontFamily("Vag_Rounded_Next") },
-  nameStyle: { fontSize: 17, fontWeight: 600 },
-} satisfies Record<string, CSSProperties>;
+export const valueStyle = style({ fontSize: 13, color: GREY });
+export const tabBarLabelStyle = style({
+  fontSize: 13,
+  fontFamily: fontFamily("Vag_Rounded_Next"),
+  color: GREY,
+});
+export const nameStyle = style({ fontSize: 17, fontWeight: 600, color: GREY });
 
-type GreyName = keyof typeof greyDefinitions;
-const greys = new Map<GreyName, TextStyle>();
-
-function grey(name: GreyName): TextStyle {
-  let value = greys.get(name);
-  if (!value) {
-    value = style({ ...greyDefinitions[name], color: isLightTheme() ? LIGHT_GREY : DARK_GREY });
-    greys.set(name, value);
-  }
-  return value;
-}
-
-/** Every named style; read the grey ones through here. */
-export const textStyles = {
+/** Every named style. */
+export const textStyles = Object.freeze({
   titleStyle,
   valueTitleStyle,
   amountStyle,
@@ -80,18 +66,7 @@ export const textStyles = {
   tabBarStyle,
   w4dateStyle,
   textButtonStyle,
-  get valueStyle(): TextStyle {
-    return grey("valueStyle");
-  },
-  get tabBarLabelStyle(): TextStyle {
-    return grey("tabBarLabelStyle");
-  },
-  get nameStyle(): TextStyle {
-    return grey("nameStyle");
-  },
-};
-
-/** Tests only: forgets the shades already taken. */
-export function resetTextStylesForTests(): void {
-  greys.clear();
-}
+  valueStyle,
+  tabBarLabelStyle,
+  nameStyle,
+});

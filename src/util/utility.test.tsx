@@ -6,7 +6,10 @@ const mocks = vi.hoisted(() => ({
   light: true,
 }));
 vi.mock("../config/routes/navigation", () => ({ push: mocks.push }));
-vi.mock("../config/themes/theme_mode", () => ({ isLightTheme: () => mocks.light }));
+vi.mock("../config/themes/theme_mode", () => ({
+  isLightTheme: () => mocks.light,
+  useLightTheme: () => mocks.light,
+}));
 
 import { CoustomFileType } from "../model/common/coustom_file_type";
 import { serverFileAddress, Utility } from "./utility";

@@ -1,5 +1,4 @@
 import { render, screen } from "@testing-library/react";
-import { resetTextStylesForTests } from "../config/text_styles";
 import { settingProvider } from "../provider/app_providers";
 import { ColumnCard, cardValueText } from "./column_card";
 import { contrastRatio, readableOnCard } from "./readable_colors";
@@ -7,7 +6,6 @@ import { contrastRatio, readableOnCard } from "./readable_colors";
 describe("ColumnCard", () => {
   afterEach(() => {
     settingProvider().appTheme = null;
-    resetTextStylesForTests();
   });
 
   it("shows the label above the value", () => {

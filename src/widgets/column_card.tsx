@@ -1,6 +1,5 @@
 import { textStyles } from "../config/text_styles";
-import { isLightTheme } from "../config/themes/theme_mode";
-import { useSettingProvider } from "../provider/app_providers";
+import { useLightTheme } from "../config/themes/theme_mode";
 import { readableOnCard } from "./readable_colors";
 
 /** The grey of card labels: 0xFF707070 on the light card, a lighter grey that reads on the dark one. */
@@ -24,8 +23,7 @@ export interface ColumnCardProps {
 
 /** A card's labelled column: the label in grey above the value in semi-bold. */
 export function ColumnCard({ label, value, color }: ColumnCardProps) {
-  useSettingProvider();
-  const light = isLightTheme();
+  const light = useLightTheme();
   return (
     <div
       className="app-column-card"

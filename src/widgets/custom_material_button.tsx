@@ -1,6 +1,5 @@
 import { IonSpinner } from "@ionic/react";
-import { isLightTheme } from "../config/themes/theme_mode";
-import { useSettingProvider } from "../provider/app_providers";
+import { useLightTheme } from "../config/themes/theme_mode";
 import { cssLength } from "./content-loader/single_container";
 import { type PressAction, useHeldPress } from "./held_press";
 import { MIN_TOUCH_TARGET, ON_PRIMARY, PRIMARY_TEXT } from "./readable_colors";
@@ -35,11 +34,11 @@ export function CustomMaterialButton({
 }: CustomMaterialButtonProps) {
   const held = useHeldPress(onPressed);
   const busy = loading || held.running;
-  useSettingProvider();
+  const light = useLightTheme();
   const primary = "var(--ion-color-primary, #c9bf02)";
   // The brand colour stays for the fill and the outline; text takes a readable shade.
-  const ink = filled ? ON_PRIMARY : isLightTheme() ? PRIMARY_TEXT : "#ffffff";
-  const line = filled || !isLightTheme() ? ink : primary;
+  const ink = filled ? ON_PRIMARY : light ? PRIMARY_TEXT : "#ffffff";
+  const line = filled || !light ? ink : primary;
   return (
     <button
       type="button"

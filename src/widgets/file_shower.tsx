@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { eyeOutline } from "ionicons/icons";
 import { textStyles } from "../config/text_styles";
-import { isLightTheme } from "../config/themes/theme_mode";
+import { useLightTheme } from "../config/themes/theme_mode";
 
 export interface FileShowerProps {
   /** Path of the file kind's SVG icon asset. */
@@ -11,11 +11,12 @@ export interface FileShowerProps {
 
 /** The attachment row; it has no tap action of its own, its users wrap it. */
 export function FileShower({ icon, fileName }: FileShowerProps) {
+  const light = useLightTheme();
   return (
     <div
       className="file-shower"
       style={{
-        border: `0.5px solid ${isLightTheme() ? "#333333" : "#FFFFFF"}`,
+        border: `0.5px solid ${light ? "#333333" : "#FFFFFF"}`,
         borderRadius: 6,
         margin: "5px 8px",
         padding: "8px 12px",

@@ -1,6 +1,5 @@
 import { descriptionStyle, titleStyle } from "../config/text_styles";
-import { isLightTheme } from "../config/themes/theme_mode";
-import { useSettingProvider } from "../provider/app_providers";
+import { useLightTheme } from "../config/themes/theme_mode";
 import { SafeHtml } from "./safe_html";
 import "./buttons.css";
 import { ON_PRIMARY } from "./readable_colors";
@@ -27,7 +26,7 @@ export function InfoCard({
   html = false,
   onLinkTap,
 }: InfoCardProps) {
-  useSettingProvider();
+  const light = useLightTheme();
   const picture = color ? (
     // A tint repaints the picture's shape in one colour.
     <span
@@ -51,7 +50,7 @@ export function InfoCard({
       <h2 className="app-info-card-title" style={{ ...titleStyle, color: ON_PRIMARY, fontWeight: 700 }}>
         {title}
       </h2>
-      <div className={`app-info-card-message${isLightTheme() ? "" : " dark"}`}>
+      <div className={`app-info-card-message${light ? "" : " dark"}`}>
         {html ? (
           <SafeHtml
             html={message}

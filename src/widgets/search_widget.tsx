@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { search } from "ionicons/icons";
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
+import { useSystemPrefersDark } from "../config/themes/theme_mode";
 import { getOutlinedFieldDecoration } from "./search_input";
 import { type TextEditingController, useControllerText } from "./text_editing_controller";
 import "./form_fields.css";
@@ -19,6 +20,8 @@ export function SearchWidget({ label, controller, onSubmit, onChanged }: SearchW
   const [labelText, setLabelText] = useState(label);
   const [hintText, setHintText] = useState("");
   const inputRef = useRef<HTMLInputElement>(null);
+  // The decoration reads the system's appearance: draw again when it changes.
+  useSystemPrefersDark();
 
   // Emptied, by the user or the caller: back to the idle look, keyboard closed.
   useEffect(

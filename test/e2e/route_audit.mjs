@@ -1,5 +1,6 @@
 // Reads every route against axe-core, opened by the role that uses it, with the fake
-// server's demo answers, in the light palette and in the app's own dark setting.
+// server's demo answers, in the light palette, in the app's own dark setting, and seen
+// in light, then again once the app's dark has been chosen in Settings.
 // The spec files run a share each, so that the pass runs in parallel.
 
 import assert from "node:assert/strict";
@@ -207,36 +208,78 @@ async function runAxe(page) {
   });
 }
 
+/** The road of a page seen in light, then again once the app's dark is chosen in Settings. */
+export const SWITCHED = "light, then dark";
+
+/** Opens route `name` on top of the tab's stack and waits until it has settled. */
+async function openRoute({ page, inflight }, name) {
+  const args = ROUTE_ROLES[name][1];
+  await page.evaluate(([n, a]) => window.appSimulation.emit("open", { name: n, args: a }), [name, args]);
+  await reachRoute({ page, inflight }, LEAVES_FOR[name] ?? name);
+}
+
+/** Waits until the top page is route `name` (or a further opening of it) and has settled. */
+async function reachRoute({ page, inflight }, name) {
+  await page.waitForURL((url) => url.pathname === name || url.pathname.startsWith(`${name}/`), {
+    timeout: 10_000,
+    waitUntil: "commit",
+  });
+  await settle(page, inflight).catch((error) => {
+    throw new Error(`${name} did not settle: ${error.message}`);
+  });
+}
+
+/** Settings, General Settings, Theme Mode, On, as a user taps them; then back to the page below. */
+async function chooseDarkInSettings(tab) {
+  const { page } = tab;
+  const under = new URL(page.url()).pathname;
+  await openRoute(tab, "/setting-screen");
+  // A run may hold the settings page already, further down the stack.
+  const top = page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)").last();
+  for (const entry of ["General Settings", "Theme Mode"]) await top.getByText(entry, { exact: true }).click();
+  await top.getByRole("button", { name: "On", exact: true }).click();
+  await page.waitForFunction(() => document.documentElement.classList.contains("ion-palette-dark"));
+  for (let pages = 0; pages < 3; pages++) await page.goBack({ waitUntil: "commit" });
+  await reachRoute(tab, under);
+}
+
 /**
  * Opens each route of `names` in one tab signed in as `role` (null: signed out), in `theme`,
- * and gives axe-core's findings by route: { [name]: findings }.
+ * and gives axe-core's findings by route: { [name]: findings }. On the SWITCHED road the routes
+ * are all opened in light, the app's dark is chosen in Settings, and each is read as the
+ * back button brings it on top again.
  */
 export async function auditRoutes(role, names, theme) {
   const found = {};
+  if (theme === SWITCHED) {
+    const tab = await openTab(role, "light", null);
+    for (const name of names) await openRoute(tab, name);
+    await chooseDarkInSettings(tab);
+    for (const [at, name] of [...names.entries()].reverse()) {
+      if (at < names.length - 1) {
+        await tab.page.goBack({ waitUntil: "commit" });
+        await reachRoute(tab, name);
+      }
+      found[name] = await runAxe(tab.page);
+    }
+    return found;
+  }
   let tab;
   for (const name of names) {
     // Signed out, the sign-in pages replace one another: each starts from a fresh start.
     if (!tab || !role) tab = await openTab(role, theme);
-    const { page, inflight } = tab;
-    const args = ROUTE_ROLES[name][1];
-    await page.evaluate(([n, a]) => window.appSimulation.emit("open", { name: n, args: a }), [name, args]);
-    const reached = LEAVES_FOR[name] ?? name;
-    await page.waitForURL((url) => url.pathname === reached || url.pathname.startsWith(`${reached}/`), {
-      timeout: 10_000,
-      waitUntil: "commit",
-    });
-    await settle(page, inflight).catch((error) => {
-      throw new Error(`${name} did not settle: ${error.message}`);
-    });
-    found[name] = await runAxe(page);
+    await openRoute(tab, name);
+    found[name] = await runAxe(tab.page);
   }
   return found;
 }
 
-/** A tab signed in as `role` (null: signed out) in `theme`, at its first page, counting its requests. */
-async function openTab(role, theme) {
-  const dark = theme === "dark";
-  const settings = { biometric: true, enableNotification: true, receiveUpdates: true, appTheme: dark };
+/**
+ * A tab signed in as `role` (null: signed out) in `theme`, at its first page, counting its requests.
+ * The stored theme choice is the app's dark setting for "dark", else `appTheme` (null: the system's).
+ */
+async function openTab(role, theme, appTheme = theme === "dark") {
+  const settings = { biometric: true, enableNotification: true, receiveUpdates: true, appTheme };
   const { page } = await openApp("/", { session: role ?? undefined, prefs: { settings } });
   await page.emulateMedia({ colorScheme: theme });
   const inflight = new Set();
@@ -269,18 +312,22 @@ export function keepFindings(label, found) {
 }
 
 /**
- * The tests of one spec file: share `index` (from 1) of `count`, each a run of routes in light or
- * in dark; a test fails on any serious or critical finding and lists the moderate and minor ones.
+ * The tests of one spec file: share `index` (from 1) of `count`, each a run of routes in light, in
+ * dark, or on the SWITCHED road (signed in only: Settings needs a session); a test fails on any
+ * serious or critical finding and lists the moderate and minor ones.
  */
 export function auditShare(index, count) {
-  const tests = routeRuns().flatMap(([role, names]) =>
-    ["light", "dark"].map((theme) => [role, names, theme]),
+  // Theme by theme, so that each share takes some runs of each road, the longer SWITCHED ones too.
+  const tests = ["light", "dark", SWITCHED].flatMap((theme) =>
+    routeRuns()
+      .filter(([role]) => role || theme !== SWITCHED)
+      .map(([role, names]) => [role, names, theme]),
   );
   describe(`every route reads clean under axe-core (share ${index} of ${count})`, () => {
     for (const [role, names, theme] of tests.filter((_, i) => i % count === index - 1)) {
       it(`${names[0]} to ${names.at(-1)} (${role ?? "signed out"}), ${theme}`, async () => {
         const found = await auditRoutes(role, names, theme);
-        keepFindings(`${theme}-${role}-${names[0].replace(/\W+/g, "_")}`, found);
+        keepFindings(`${theme.replace(/\W+/g, "_")}-${role}-${names[0].replace(/\W+/g, "_")}`, found);
         const { listed, failing } = report(found, theme);
         if (listed.length) console.log(`Reported, not failing:\n  ${listed.join("\n  ")}`);
         assert.deepEqual(failing, []);

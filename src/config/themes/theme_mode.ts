@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from "react";
 import { settingProvider } from "../../provider/app_providers";
 
 // Ionic's dark palette is switched by this class on <html> (palettes/dark.class.css).
@@ -57,4 +58,25 @@ export function isLightTheme(): boolean {
   if (choice === true) return false;
   if (choice === false) return true;
   return !systemPrefersDark();
+}
+
+/** Calls `onChange` whenever the theme in force may have changed: the app's choice or the system's appearance. */
+function subscribeTheme(onChange: () => void): () => void {
+  const query = darkQuery();
+  query?.addEventListener("change", onChange);
+  const stopSetting = settingProvider().addListener(onChange);
+  return () => {
+    query?.removeEventListener("change", onChange);
+    stopSetting();
+  };
+}
+
+/** isLightTheme() in a component, which draws again as soon as the theme changes, either way. */
+export function useLightTheme(): boolean {
+  return useSyncExternalStore(subscribeTheme, isLightTheme);
+}
+
+/** systemPrefersDark() in a component, which draws again as soon as the system's appearance changes. */
+export function useSystemPrefersDark(): boolean {
+  return useSyncExternalStore(subscribeTheme, systemPrefersDark);
 }

@@ -1,8 +1,7 @@
 import { endOfMonth, format, startOfMonth } from "date-fns";
 import { fontFamily, textStyles } from "../../config/text_styles";
-import { isLightTheme } from "../../config/themes/theme_mode";
+import { useLightTheme } from "../../config/themes/theme_mode";
 import type { AcademicCalendar, AcademicCalendarComponent } from "../../model/common/calendar";
-import { useSettingProvider } from "../../provider/app_providers";
 import { adToBs, type BsDate } from "../../util/bs_calendar";
 import { DateUtility } from "../../util/date_utility";
 import {
@@ -76,8 +75,7 @@ export function touchesAdMonth(event: AcademicCalendarComponent, monthStart: Dat
 export function AcademicCalendarCard(props: AcademicCalendarCardProps) {
   const { calendar, operationDateSetting } = props;
   // The server's colours mark days and edges as they are; as small text or under it they take a readable shade.
-  useSettingProvider();
-  const light = isLightTheme();
+  const light = useLightTheme();
   const events = calendar.academicCalendarComponents;
   // Events may come without an id; their place in the answer tells them apart.
   const keyed = events.map((event, position) => ({ event, key: `${event.id ?? ""}:${position}` }));

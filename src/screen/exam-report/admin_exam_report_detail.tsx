@@ -3,9 +3,8 @@ import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { useRouteArgs } from "../../config/routes/route_page";
 import { textStyles, titleStyle } from "../../config/text_styles";
-import { isLightTheme } from "../../config/themes/theme_mode";
+import { useLightTheme } from "../../config/themes/theme_mode";
 import { type ExamReport, examReportFromJson } from "../../model/admin/exam_report/exam_report_bar";
-import { useSettingProvider } from "../../provider/app_providers";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
@@ -15,9 +14,8 @@ import { getExamreportColor, SUMMARY_ROWS } from "./exam_report_data";
 import "./exam_report.css";
 
 function SummaryCard({ report }: { report: ExamReport }) {
-  useSettingProvider();
   // A dot as dark as the dark card (the total's grey) takes a lighter shade of itself.
-  const light = isLightTheme();
+  const light = useLightTheme();
   return (
     <ul className="exam-report-summary" aria-label="Result summary">
       {SUMMARY_ROWS.map(([key, title, count]) => (

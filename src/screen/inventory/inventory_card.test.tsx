@@ -31,12 +31,12 @@ describe("chipTextColor", () => {
 
 describe("the issue's status entry", () => {
   it.each([
-    ["Pending", "Approve", "green"],
-    ["Approved", "Reject ", "red"],
-    ["Rejected", "Approve", "green"],
-    [undefined, "Approve", "green"],
-  ])("%s offers %j in %s", (status, text, colour) => {
-    const entry = statusEntryOf(status);
+    ["Pending", "Approve", "green", true],
+    ["Approved", "Reject ", "red", true],
+    ["Rejected", "Approve", "green", false],
+    [undefined, "Approve", "green", false],
+  ])("%s offers %j in %s (light %s)", (status, text, colour, light) => {
+    const entry = statusEntryOf(status, light);
     expect(entry.text).toBe(text);
     // Green text has more green than red in it; red text the other way round.
     const [r, g] = [1, 3].map((at) => Number.parseInt(entry.textColor.slice(at, at + 2), 16));

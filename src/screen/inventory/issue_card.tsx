@@ -1,7 +1,7 @@
 import { checkmarkDoneOutline, closeOutline } from "ionicons/icons";
 import type { HttpServices } from "../../api/http_services";
 import { apiBase } from "../../config/server_config";
-import { isLightTheme } from "../../config/themes/theme_mode";
+import { useLightTheme } from "../../config/themes/theme_mode";
 import type { AdminUser } from "../../model/admin/admin_user";
 import type { InventoryIssued } from "../../model/admin/inventory/find_all_issue";
 import { DateUtility } from "../../util/date_utility";
@@ -13,9 +13,8 @@ import { recordMenu } from "./record_menu";
 
 export const ISSUE_FORM_ROUTE = "/admin-add-issue-screen-route";
 /** The status entry: approve a pending or other issue, reject an approved one. */
-export function statusEntryOf(status: string | undefined) {
+export function statusEntryOf(status: string | undefined, light: boolean) {
   // Shades of green and red that read on the menu in either theme.
-  const light = isLightTheme();
   const GREEN = readableOnCard("#21B616", light);
   const RED = readableOnCard("#F44336", light);
   if (status === "Pending")
@@ -43,6 +42,7 @@ export function InventoryIssueCard({
   onEdited,
 }: InventoryIssueCardProps) {
   const { id, status } = issue;
+  const light = useLightTheme();
 
   const approveRejectIssued = () =>
     changeStatus(
@@ -71,7 +71,7 @@ export function InventoryIssueCard({
     onEdited,
     status: [
       {
-        ...statusEntryOf(status),
+        ...statusEntryOf(status, light),
         onTap: (close) => {
           close();
           void approveRejectIssued();

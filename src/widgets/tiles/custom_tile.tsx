@@ -1,8 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import type { ReactNode } from "react";
-import { isLightTheme } from "../../config/themes/theme_mode";
-import { useSettingProvider } from "../../provider/app_providers";
+import { useLightTheme } from "../../config/themes/theme_mode";
 import { boxDecoration } from "../box_decoration";
 import { CustomInkwell } from "../custom_inkwell";
 import { MtCustomfontMedium, MtCustomfontRegular } from "../custom_text";
@@ -45,9 +44,8 @@ export function CustomTile({
   subtitle,
   trailingicondata,
 }: CustomTileProps) {
-  useSettingProvider();
   const { threeLine, bottom } = tileLayout(subtitle);
-  const light = isLightTheme();
+  const light = useLightTheme();
   // An absent colour is white on light pages; on dark ones the card colour, so the
   // light title of the dark theme stays readable.
   const background = tileColor ?? (light ? "#FFFFFF" : "var(--app-card-color, #242424)");
