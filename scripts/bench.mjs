@@ -8,9 +8,10 @@
 // it and prints, as medians of N runs (default 5; the list's of at most 3) with their
 // lowest and highest, each in a fresh browser context:
 // - the gzip size of the JavaScript loaded before the first screen;
-// - first start: from navigation until the welcome page is shown (no stored values);
+// - first start: from navigation until the welcome page is shown (no stored values),
+//   its first contentful paint, and the gzip size of the JavaScript fetched until then;
 // - signed-in start: until a stored student session's dashboard shows its bar and
-//   first Feed entry; and its ratio to the first start;
+//   first Feed entry, its first contentful paint; and its ratio to the first start;
 // - the administrator's staff directory: its first row after the list's answer, the
 //   longest task while it loads, and the longest task and the count of tasks over 50 ms
 //   while it is scrolled to the end, once stepped by the page's script and once flung
@@ -21,6 +22,7 @@ import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import { launchBrowser } from "../test/e2e/browser.mjs";
 import { startStaticServer } from "../test/e2e/static-server.mjs";
 import { manyStaff, staffName } from "../test/fake-server/many_staff.mjs";
@@ -165,13 +167,37 @@ async function openSlowed(browser, appUrl, path, entries, sign) {
 const waitShown = (page, name) =>
   page.waitForFunction((n) => window.__bench.shown[n], name, { timeout: TIMEOUT_MS, polling: 100 });
 
+// When the page was shown, its first contentful paint, and the scripts asked for until it was shown.
 async function startTime(browser, appUrl, path, entries, sign) {
   const { context, page } = await openSlowed(browser, appUrl, path, entries, sign);
   try {
-    return await (await waitShown(page, sign)).jsonValue();
+    const shown = await (await waitShown(page, sign)).jsonValue();
+    const { contentfulPaint, scripts } = await page.evaluate((until) => {
+      const paint = performance.getEntriesByName("first-contentful-paint")[0];
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.endsWith(".js"))
+        .map((url) => url.pathname);
+      return { contentfulPaint: paint?.startTime, scripts };
+    }, shown);
+    if (contentfulPaint === undefined) throw new Error(`No contentful paint before the ${sign} was shown`);
+    return { shown, contentfulPaint, scripts };
   } finally {
     await context.close();
   }
+}
+
+// The gzip size in kB of the build's files at these paths, as the size report counts it.
+const gzipSizes = new Map();
+function gzipKb(paths) {
+  let bytes = 0;
+  for (const path of new Set(paths)) {
+    if (!gzipSizes.has(path)) gzipSizes.set(path, gzipSync(readFileSync(join(dist, path))).length);
+    bytes += gzipSizes.get(path);
+  }
+  return bytes / 1000;
 }
 
 // Long tasks (each over 50 ms) that overlap the span from `from` to `to`.
@@ -294,10 +320,13 @@ async function startTimes(browser, appUrl, runs, verbose) {
   for (let i = 1; i <= runs; i++) {
     let started = Date.now();
     first.push(await startTime(browser, appUrl, "/", [], "welcome"));
-    logRun(verbose, `first start ${i}`, started, first.at(-1));
+    logRun(verbose, `first start ${i}`, started, { ...first.at(-1), scripts: first.at(-1).scripts.length });
     started = Date.now();
     signedIn.push(await startTime(browser, appUrl, "/", storedSession("student"), "dashboard"));
-    logRun(verbose, `signed-in start ${i}`, started, signedIn.at(-1));
+    logRun(verbose, `signed-in start ${i}`, started, {
+      ...signedIn.at(-1),
+      scripts: signedIn.at(-1).scripts.length,
+    });
   }
   return { first, signedIn };
 }
@@ -316,7 +345,10 @@ async function main() {
     app = await startStaticServer({ root: dist });
     browser = await launchBrowser();
 
-    const { first, signedIn } = await startTimes(browser, app.url, runs, verbose);
+    const starts = await startTimes(browser, app.url, runs, verbose);
+    const first = starts.first.map((run) => run.shown);
+    const signedIn = starts.signedIn.map((run) => run.shown);
+    const welcomeKb = starts.first.map((run) => gzipKb(run.scripts));
     const list = [];
     const flung = [];
     for (let i = 1; i <= listRuns; i++) {
@@ -333,13 +365,18 @@ async function main() {
     const ms = (values) =>
       `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
     const count = (values) => `${median(values)} (${Math.min(...values)}–${Math.max(...values)})`;
+    const kb = (values) =>
+      `${median(values).toFixed(2)} kB (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
     const firstStart = median(first);
     const signedInStart = median(signedIn);
     const turnRatios = signedIn.map((time, i) => time / first[i]);
     const rows = [
       ["First-screen JavaScript (gzip)", `${size.toFixed(2)} kB`],
       ["First start: welcome page shown", ms(first)],
+      ["  first contentful paint", ms(starts.first.map((run) => run.contentfulPaint))],
+      ["  JavaScript fetched until the welcome page shows (gzip)", kb(welcomeKb)],
       ["Signed-in start: dashboard bar and first Feed entry shown", ms(signedIn)],
+      ["  first contentful paint", ms(starts.signedIn.map((run) => run.contentfulPaint))],
       [
         "Signed-in start / first start",
         `${(signedInStart / firstStart).toFixed(2)}× (turns ${Math.min(...turnRatios).toFixed(2)}–${Math.max(...turnRatios).toFixed(2)})`,

@@ -4,6 +4,11 @@ import { preloadRoute } from "./config/routes/main_routes";
 import { applyTheme } from "./config/themes/theme_mode";
 import { settingProvider } from "./provider/app_providers";
 import { startScreenLayout } from "./responsive/size_config";
+import {
+  handOverStaticSplash,
+  removeStaticSplash,
+  StaticSplashScope,
+} from "./screen/splashscreen/static_splash";
 import { initialRoute, readStartupValues, startDashboardAhead } from "./startup";
 import { failureText } from "./util/failure_text";
 import { mountApp } from "./widgets/root_failure";
@@ -42,8 +47,18 @@ async function main(): Promise<void> {
   startScreenLayout();
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  mountApp(container, <MainApp data={data} logged={logged} />);
+  handOverStaticSplash();
+  mountApp(
+    container,
+    <StaticSplashScope>
+      <MainApp data={data} logged={logged} />
+    </StaticSplashScope>,
+  );
   startNotifications();
 }
 
-void main().catch((error: unknown) => console.error(`The app could not start: ${failureText(error)}`));
+void main().catch((error: unknown) => {
+  console.error(`The app could not start: ${failureText(error)}`);
+  // A splash with no app behind it would say the app is still starting.
+  removeStaticSplash();
+});

@@ -179,3 +179,111 @@ describe("quick actions", () => {
     });
   }
 });
+
+describe("the splash", () => {
+  const LOGO = "/assets/images/app_logo.png";
+  const CANVAS = { light: "rgb(250, 250, 250)", dark: "rgb(48, 48, 48)" };
+
+  for (const scheme of ["light", "dark"]) {
+    it(`is painted by the page itself, logo on the ${scheme} canvas, when the app's script never runs`, async () => {
+      const manifest = await (await fetch(new URL("/.vite/manifest.json", appUrl))).json();
+      const entry = new URL(`/${manifest["index.html"].file}`, appUrl).href;
+      const { page } = await openApp("/", {
+        colorScheme: scheme,
+        ignoreErrors: [/Failed to load resource/],
+        beforeLoad: (context) => context.route(entry, (route) => route.abort()),
+      });
+      await page.waitForFunction(
+        () => performance.getEntriesByType("paint").some((entry) => entry.name === "first-contentful-paint"),
+        null,
+        { timeout: 10_000 },
+      );
+      const shown = await page.evaluate((logo) => {
+        const centre = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        const box = centre.getBoundingClientRect();
+        return {
+          logo: centre.tagName === "IMG" && new URL(centre.src).pathname === logo && centre.naturalWidth > 0,
+          centred: [box.left + box.width / 2, box.top + box.height / 2],
+          size: [box.width, box.height],
+          canvas: getComputedStyle(document.elementFromPoint(5, 5)).backgroundColor,
+          app: document.getElementById("root").childElementCount,
+        };
+      }, LOGO);
+      assert.deepEqual(shown, {
+        logo: true,
+        centred: [195, 422],
+        size: [128, 128],
+        canvas: CANVAS[scheme],
+        app: 0,
+      });
+    });
+  }
+
+  // Runs in the page before the app: notes what the middle of the screen and a corner show in
+  // the last frame with the page's splash, and again as the splash is taken away.
+  function watchSplash(logo) {
+    const seen = { shifts: 0 };
+    window.__splash = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.shifts += entry.value;
+    }).observe({ type: "layout-shift", buffered: true });
+    const look = () => {
+      const centre = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const box = centre?.getBoundingClientRect();
+      return {
+        logo: centre?.tagName === "IMG" && new URL(centre.src).pathname === logo && centre.naturalWidth > 0,
+        box: box && [box.left, box.top, box.width, box.height],
+        // A tap area may be see-through on purpose: what holds it must be drawn.
+        drawn:
+          centre?.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ??
+          false,
+        canvas: getComputedStyle(document.elementFromPoint(5, 5)).backgroundColor,
+      };
+    };
+    const frame = () => {
+      if (!document.getElementById("app-splash")) return;
+      seen.before = look();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    new MutationObserver((records, observer) => {
+      if (!records.some((record) => [...record.removedNodes].some((node) => node.id === "app-splash")))
+        return;
+      seen.after = look();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }
+
+  for (const [title, options, takesOver] of [
+    ["the app's splash page, light", { colorScheme: "light" }, "logo"],
+    ["the app's splash page, dark", { colorScheme: "dark" }, "logo"],
+    ["a stored session's dashboard", { session: "student" }, "page"],
+  ]) {
+    it(`gives way to ${title} only once it is drawn, with nothing shifted`, async () => {
+      const { page } = await openApp("/", {
+        ...options,
+        beforeLoad: (context) => context.addInitScript(watchSplash, LOGO),
+      });
+      await page.waitForFunction(() => window.__splash.after, null, { timeout: 10_000 });
+      const { before, after, shifts } = await page.evaluate(() => window.__splash);
+      assert.equal(before.logo, true, "the page's splash shows the logo");
+      assert.equal(
+        after.drawn,
+        true,
+        `what the splash covered is drawn as it goes: ${JSON.stringify(after)}`,
+      );
+      if (takesOver === "logo") {
+        assert.deepEqual(
+          { logo: after.logo, box: after.box, canvas: after.canvas },
+          { logo: true, box: before.box, canvas: before.canvas },
+          `the splash page shows the same logo in the same place on the same canvas: ${JSON.stringify(after)}`,
+        );
+        await waitForPath(page, "/welcome-screen");
+      } else {
+        assert.equal(after.logo, false);
+        await waitForText(page, "Leave approved");
+      }
+      assert.equal(shifts, 0);
+    });
+  }
+});

@@ -1,5 +1,7 @@
 import { IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
+import { assetUrl } from "../../config/asset_path";
+import { global_config } from "../../config/global_config";
 import { replace } from "../../config/routes/navigation";
 import { SharedPreferencesService } from "../../util/services/shared_preferences_service";
 
@@ -43,5 +45,13 @@ export default function SplashScreen() {
     started.current = true;
     void navigate();
   }, []);
-  return <IonPage style={{ background: "var(--app-canvas-color)" }} aria-label="Starting" />;
+  // The logo where index.html's splash has it, so that this page takes over without a change.
+  return (
+    <IonPage
+      style={{ background: "var(--app-canvas-color)", justifyContent: "center", alignItems: "center" }}
+      aria-label="Starting"
+    >
+      <img src={assetUrl(global_config.app_logo)} alt={global_config.app_name} width={128} height={128} />
+    </IonPage>
+  );
 }
