@@ -7,24 +7,20 @@ const COUNT = 40;
 const GUESS = 100;
 const GAP = 8;
 
+// A view taller than every row together: each row is one of the virtual items.
+const VIEW = { width: 390, height: 100_000 };
+
 function virtualizer() {
-  const scroller = { scrollTop: 0 } as unknown as HTMLElement;
-  const instance = new Virtualizer<HTMLElement, Element>({
+  return new Virtualizer<HTMLElement, Element>({
     count: COUNT,
     gap: GAP,
     estimateSize: () => GUESS,
-    getScrollElement: () => scroller,
+    getScrollElement: () => null,
     scrollToFn: () => {},
-    observeElementRect: (_, onRect) => {
-      onRect({ width: 390, height: 800 });
-      return () => {};
-    },
+    observeElementRect: () => () => {},
     observeElementOffset: () => () => {},
-    initialRect: { width: 390, height: 800 },
+    initialRect: VIEW,
   });
-  instance._didMount();
-  instance._willUpdate();
-  return instance;
 }
 
 /** Every row's place as the sizes say it must be. */
@@ -40,9 +36,7 @@ function expectedPlaces(sizes: Map<number, number>) {
 }
 
 const placesOf = (instance: Virtualizer<HTMLElement, Element>) => {
-  // The total is worked out from the places, which it brings up to date.
-  instance.getTotalSize();
-  const rows = instance.measurementsCache;
+  const rows = instance.getVirtualItems();
   return Array.from({ length: COUNT }, (_, index) => ({
     start: rows[index]?.start,
     size: rows[index]?.size,
