@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from "react";
 import { DialogManager } from "./custom_dialog/dialog_manager";
 import type { OverlayHandle } from "./custom_dialog/overlay_host";
 import { DataNotFound } from "./data_not_found";
@@ -25,25 +25,30 @@ function GeneratingFrame({ src, srcDoc, sandbox }: { src?: string; srcDoc?: stri
   const busy = useRef<OverlayHandle<unknown> | null>(null);
   const [timedOut, setTimedOut] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // One token per content and attempt; a load marks the one it landed on, and nothing
+  // (a time limit due with it, or the effect running after it) undoes that.
+  const content = useMemo(() => ({ src, srcDoc, attempt }), [src, srcDoc, attempt]);
+  const landed = useRef<typeof content | null>(null);
 
   useEffect(() => {
-    // attempt and the content: each load has its own dialog.
-    void attempt;
-    void src;
-    void srcDoc;
+    if (landed.current === content) return;
     const dialog = DialogManager.showModalDialouge(null, false, { text: GENERATING });
     busy.current = dialog;
     const limit = setTimeout(() => {
       dialog.close();
-      setTimedOut(true);
+      if (landed.current !== content) setTimedOut(true);
     }, GENERATING_TIMEOUT_MS);
     return () => {
       clearTimeout(limit);
       dialog.close();
     };
-  }, [src, srcDoc, attempt]);
+  }, [content]);
 
-  const finished = () => busy.current?.close();
+  const closeDialog = () => busy.current?.close();
+  const loaded = () => {
+    landed.current = content;
+    closeDialog();
+  };
 
   if (timedOut) {
     return (
@@ -64,8 +69,8 @@ function GeneratingFrame({ src, srcDoc, sandbox }: { src?: string; srcDoc?: stri
       src={src}
       srcDoc={srcDoc}
       sandbox={sandbox}
-      onLoad={finished}
-      onError={finished}
+      onLoad={loaded}
+      onError={closeDialog}
     />
   );
 }

@@ -101,6 +101,7 @@ function changeCase(text: string, to: CaseChange): string {
 
 /** Rewrites the selected text in another case, keeping its marks. */
 function convertCase(editor: Editor, to: CaseChange): void {
+  if (editor.isDestroyed) return;
   const { state, view } = editor;
   const { from, to: end } = state.selection;
   if (from === end) return;
@@ -471,6 +472,34 @@ function Toolbar({ editor }: { editor: Editor }) {
   );
 }
 
+/**
+ * Hands `editor` to `controller` while it lives; gives the way to take it back.
+ * tiptap can give a render an editor it has already destroyed (its scheduled clean-up
+ * ran before the effects), or destroy one before the render that replaces it: a
+ * destroyed editor has no commands, so it takes no text, and what it held waits in
+ * the controller for the next one.
+ */
+export function bindEditor(editor: Editor, controller: HtmlEditorController): () => void {
+  if (editor.isDestroyed) return () => {};
+  const release = () => {
+    editor.off("destroy", destroyed);
+    controller.attach(null);
+  };
+  const destroyed = () => {
+    // Still readable: tiptap announces the end before it lets go of the document.
+    const html = editor.isEmpty ? "" : editor.getHTML();
+    release();
+    controller.setText(html);
+  };
+  editor.on("destroy", destroyed);
+  controller.attach({
+    getHtml: () => editor.getHTML(),
+    isEmpty: () => editor.isEmpty,
+    setHtml: (html) => editor.commands.setContent(html, { emitUpdate: true }),
+  });
+  return release;
+}
+
 export interface RichTextEditorProps {
   controller: HtmlEditorController;
 }
@@ -503,15 +532,7 @@ export default function RichTextEditor({ controller }: RichTextEditorProps) {
     },
   });
 
-  useEffect(() => {
-    if (!editor) return;
-    controller.attach({
-      getHtml: () => editor.getHTML(),
-      isEmpty: () => editor.isEmpty,
-      setHtml: (html) => editor.commands.setContent(html, { emitUpdate: true }),
-    });
-    return () => controller.attach(null);
-  }, [editor, controller]);
+  useEffect(() => (editor ? bindEditor(editor, controller) : undefined), [editor, controller]);
 
   return (
     <div className="app-html-editor">

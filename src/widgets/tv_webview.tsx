@@ -38,6 +38,8 @@ export function TvWebview({ url, title = "Web page" }: TvWebviewProps) {
   // Ends the pull-to-refresh indicator when the reloaded page is there (or given up on).
   const refreshed = useRef<(() => void) | null>(null);
   const endRefresh = () => settle(refreshed);
+  // Whether the current frame has loaded: read by timers that fire before the load's render.
+  const landed = useRef(false);
 
   useEffect(() => {
     if (use === "launch") void launchUniversalLink(url);
@@ -45,7 +47,11 @@ export function TvWebview({ url, title = "Web page" }: TvWebviewProps) {
 
   useEffect(() => {
     if (use !== "frame" || progress >= 1 || failed) return;
-    const step = setTimeout(() => setProgress(nextProgress), PROGRESS_STEP_MS);
+    // A step already due when the load lands runs after it: it must not lower the full bar.
+    const step = setTimeout(
+      () => setProgress((now) => (now >= 1 ? now : nextProgress(now))),
+      PROGRESS_STEP_MS,
+    );
     return () => clearTimeout(step);
   }, [use, progress, failed]);
 
@@ -55,6 +61,8 @@ export function TvWebview({ url, title = "Web page" }: TvWebviewProps) {
     // attempt: each reload gets its own time limit.
     void attempt;
     const limit = setTimeout(() => {
+      // Due in the same turn as the load, the limit comes too late to undo it.
+      if (landed.current) return;
       setFailed(true);
       settle(refreshed);
     }, LOAD_TIMEOUT_MS);
@@ -62,12 +70,14 @@ export function TvWebview({ url, title = "Web page" }: TvWebviewProps) {
   }, [use, attempt, loaded]);
 
   const reload = () => {
+    landed.current = false;
     setFailed(false);
     setProgress(0);
     setAttempt((n) => n + 1);
   };
 
   const onLoaded = () => {
+    landed.current = true;
     setProgress(1);
     endRefresh();
   };

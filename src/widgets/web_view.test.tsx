@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 const launch = vi.hoisted(() => vi.fn(async () => true));
@@ -13,7 +13,7 @@ import { resetAppProvidersForTests } from "../provider/app_providers";
 import { renderHost, resetOverlays } from "./custom_dialog/test_overlay_utils";
 import { GENERATING, HtmlContentLoader } from "./html_content_loader";
 import { addressUse, DOCUMENT_SANDBOX, pageSandbox, playerSandbox } from "./sandboxed_frame";
-import { TvWebview } from "./tv_webview";
+import { PAGE_NOT_LOADED, TvWebview } from "./tv_webview";
 import { VisitWebsite, websiteAddress } from "./visit_website";
 
 afterEach(() => resetOverlays());
@@ -66,6 +66,33 @@ describe("TvWebview", () => {
     expect(screen.queryByLabelText("Loading page")).toBeNull();
   });
 
+  describe("a loaded page stays loaded", () => {
+    afterEach(() => vi.useRealTimers());
+
+    // In one act the load's update and a timer due with it are applied in one render,
+    // as on a busy phone where the timer runs before React draws the load.
+    it.each([
+      ["no timer is due", 100],
+      ["a progress step is due", 300],
+      ["the time limit is due", 30_000],
+    ])("when the load lands while %s", (_case, landsAt) => {
+      vi.useFakeTimers();
+      render(<TvWebview url="https://school.test/report" token="" />);
+      const frame = screen.getByTitle("Web page") as HTMLIFrameElement;
+      act(() => vi.advanceTimersByTime(landsAt - 10));
+      act(() => {
+        fireEvent.load(frame);
+        vi.advanceTimersByTime(10);
+      });
+      expect(screen.queryByLabelText("Loading page")).toBeNull();
+      // Long past any step and the time limit.
+      for (let i = 0; i < 200; i++) act(() => vi.advanceTimersByTime(300));
+      expect(screen.queryByLabelText("Loading page")).toBeNull();
+      expect(screen.queryByText(PAGE_NOT_LOADED)).toBeNull();
+      expect(screen.getByTitle("Web page")).toBe(frame);
+    });
+  });
+
   it("hands a telephone address to the launcher and frames nothing", () => {
     const { container } = render(<TvWebview url="tel:+9771234" token="" />);
     expect(launch).toHaveBeenCalledWith("tel:+9771234");
@@ -103,6 +130,31 @@ describe("HtmlContentLoader", () => {
     expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
     fireEvent.load(frame);
     await waitFor(() => expect(screen.queryByText(GENERATING)).toBeNull());
+  });
+
+  it.each([
+    ["long before the time limit", 0],
+    ["while the time limit is due", 30_000],
+  ])("keeps a report that loaded %s", async (_case, landsAt) => {
+    renderHost();
+    // Ionic presents the dialog on timers of its own: they run in real time too.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], shouldAdvanceTime: true });
+    try {
+      const start = Date.now();
+      render(<HtmlContentLoader description="<h1>Bus users</h1>" />);
+      const frame = screen.getByTitle("Report");
+      await screen.findByText(GENERATING);
+      act(() => {
+        vi.advanceTimersByTime(Math.max(0, start + landsAt - 10 - Date.now()));
+        fireEvent.load(frame);
+        vi.advanceTimersByTime(50);
+      });
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(screen.queryByText(PAGE_NOT_LOADED)).toBeNull();
+      expect(screen.getByTitle("Report")).toBe(frame);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("opens only http(s) addresses in url mode", () => {

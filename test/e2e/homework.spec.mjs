@@ -55,6 +55,15 @@ const names = (request) => request.fields.map((field) => field.name);
 const openByName = (page, name, args) =>
   page.evaluate(([n, a]) => window.appSimulation.emit("open", { name: n, args: a }), [name, args]);
 
+/** Whether `element` can be seen: it and every box around it opaque and not hidden. */
+function drawnForTheEye(element) {
+  for (let box = element; box; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    if (style.opacity !== "1" || style.visibility === "hidden" || style.display === "none") return false;
+  }
+  return element.isConnected;
+}
+
 async function serverFileHash(name) {
   const answer = await fetch(`${serverUrl}/sms/files/attachments/${name}`);
   return sha256(Buffer.from(await answer.arrayBuffer()));
@@ -189,6 +198,39 @@ describe("homework of a teacher", () => {
     await waitForText(page, "Deadline has passed");
     assert.equal(await page.getByText("Practice sheet").count(), 1);
     assert.equal(await page.getByText("Add Homework").count(), 1);
+  });
+
+  it("shows the form's failure, with Retry and Back, when the editor's code cannot be fetched after the form came in", async () => {
+    let fail;
+    const fetched = new Promise((resolve) => {
+      fail = resolve;
+    });
+    const { page } = await openApp("/teacher-dashboard-screen", {
+      session: "teacher",
+      ignoreErrors: [/rich_text_editor|Failed to load resource|failed:/],
+      beforeLoad: (context) =>
+        context.route(/rich_text_editor-[\w-]+\.js$/, async (route) => {
+          await fetched;
+          await route.abort("internetdisconnected");
+        }),
+    });
+    await page
+      .getByRole("button", { name: /menu|notification/i })
+      .first()
+      .waitFor();
+    await openByName(page, "/teacher-homework-screen");
+    await waitForText(page, "Draw the water cycle");
+    await page.getByRole("button", { name: "Add Homework" }).click();
+    const loading = page.getByRole("status", { name: "Loading the editor" });
+    await page.waitForFunction(drawnForTheEye, await loading.elementHandle());
+    fail();
+    const failure = page.getByRole("alert").filter({ hasText: "Something went wrong" });
+    await page.waitForFunction(drawnForTheEye, await failure.elementHandle(), { timeout: 5000 });
+    const failed = page.getByRole("main").filter({ has: failure });
+    await failed.getByRole("button", { name: "Retry" }).waitFor();
+    await failed.getByRole("button", { name: "Back" }).click();
+    await page.waitForURL((url) => url.pathname === "/teacher-homework-screen");
+    await page.waitForFunction(drawnForTheEye, await page.getByText("Draw the water cycle").elementHandle());
   });
 
   it("deletes a homework after the question, without asking for the list again", async () => {

@@ -224,3 +224,50 @@ describe("bus report", () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe("a report in the web view", () => {
+  // The trial balance's page, held until the test lets it go on to the server.
+  const holdPage = (held) => (context) =>
+    context.route(/\/accounts\/trialbalance\/type2\?/, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+  for (const [when, busyMs] of [
+    ["while a progress step is due: the main thread is busy as it arrives", 1000],
+    ["with nothing due", 0],
+  ]) {
+    it(`stays loaded when its page lands ${when}`, async () => {
+      let release;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
+      const { page, errors } = await openReport("/admin-trial-balance-route", "school", {
+        beforeLoad: holdPage(held),
+      });
+      const bar = page.getByLabel("Loading page");
+      await bar.waitFor();
+      if (busyMs) {
+        // Longer than a step: a step falls due while the page's load waits behind this task.
+        await page.evaluate((ms) => {
+          setTimeout(() => {
+            const end = performance.now() + ms;
+            while (performance.now() < end);
+          }, 0);
+        }, busyMs);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      release();
+      await page
+        .frameLocator("iframe.app-web-view-frame")
+        .getByRole("heading", { name: "Trial balance" })
+        .waitFor();
+      await bar.waitFor({ state: "detached", timeout: 5000 });
+      // Only a wait shows that the bar does not come back.
+      await page.waitForTimeout(1000);
+      assert.equal(await bar.count(), 0);
+      assert.equal(await page.getByText("The page could not be loaded").count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  }
+});

@@ -5,6 +5,7 @@ import { screenLayoutVersion, subscribeScreenLayout } from "../../responsive/siz
 import { failureText } from "../../util/failure_text";
 import { ErrorBoundary } from "../../widgets/error_boundary";
 import { PageFailure } from "../../widgets/page_failure";
+import { pageKey } from "../../widgets/page_seal";
 import type { RouteDef } from "./main_routes";
 import {
   argsOf,
@@ -160,16 +161,28 @@ export function RoutePage({
     void replaceAll(home === name ? signInRoute : home);
   }, [fallbackRoute, name, signInRoute]);
   const leaveLabel = canPop() ? "Back" : "Home";
+  // The page's own address, read as it opened: it is on top while the address is its.
+  const [ownPage] = useState(() => location.pathname + location.search);
+  const onTop = useCallback(() => pageKey() === ownPage, [ownPage]);
 
   if (loadFailed) {
-    return <PageFailure onRetry={() => setLoadFailed(false)} onLeave={leave} leaveLabel={leaveLabel} />;
+    return (
+      <PageFailure
+        onRetry={() => setLoadFailed(false)}
+        onLeave={leave}
+        leaveLabel={leaveLabel}
+        onTop={onTop}
+      />
+    );
   }
   if (!ready || !Page) return <IonPage />;
   return (
     <RouteArgsContext.Provider value={args}>
       <ErrorBoundary
         what={`The page "${name}"`}
-        fallback={(retry) => <PageFailure onRetry={retry} onLeave={leave} leaveLabel={leaveLabel} />}
+        fallback={(retry) => (
+          <PageFailure onRetry={retry} onLeave={leave} leaveLabel={leaveLabel} onTop={onTop} />
+        )}
       >
         <Page {...def.props} />
       </ErrorBoundary>

@@ -2,6 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { call, chevronForward, mail } from "ionicons/icons";
 import { faqAddress } from "../../config/maker_pages";
 import { type Support, supportList } from "../../model/setting/support";
+import { dialPhone } from "../../util/dial_phone";
 import { launchUniversalLink } from "../../util/services/custom_launch_url";
 import { CachedImage } from "../../widgets/cached_image";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
@@ -28,7 +29,7 @@ function SupportCards({ support }: { support: Support }) {
             type="button"
             className="settings-row"
             disabled={!support.phone}
-            onClick={() => void launchUniversalLink(`tel://${support.phone}`)}
+            onClick={() => void dialPhone(support.phone)}
           >
             <IonIcon icon={call} aria-hidden="true" />
             <span>{support.phone || "N/A"}</span>
