@@ -3,7 +3,9 @@
 import type { JsonValue } from "../../model/json_reader";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { dropdownItems } from "./report_lookups";
-import type { ClassCascade } from "./use_class_cascade";
+import { type ClassCascade, type Level, levelOf } from "./use_class_cascade";
+
+const LABELS: Record<Level, string> = { grade: "Grade", classroom: "Classroom", student: "Student" };
 
 interface RecordFieldProps {
   label: string;
@@ -34,8 +36,12 @@ export interface CascadeFieldsProps {
   yearLoading?: boolean;
 }
 
-export function CascadeFields({ cascade, classroomLabel = "Classroom", yearLoading }: CascadeFieldsProps) {
-  const { steps, values, choose } = cascade;
+export function CascadeFields({
+  cascade,
+  classroomLabel = LABELS.classroom,
+  yearLoading,
+}: CascadeFieldsProps) {
+  const { steps, levels, values, choose } = cascade;
   return (
     <>
       {steps.year === "calendar" && (
@@ -55,31 +61,19 @@ export function CascadeFields({ cascade, classroomLabel = "Classroom", yearLoadi
           onChanged={cascade.chooseYear}
         />
       )}
-      <RecordField
-        label="Grade"
-        records={values.grades}
-        value={values.selectedGrade}
-        loading={values.gradeLoading}
-        onChanged={(id, name) => choose("grade", id, name)}
-      />
-      {steps.classroom && (
-        <RecordField
-          label={classroomLabel}
-          records={values.classrooms}
-          value={values.selectedClass}
-          loading={values.classLoading}
-          onChanged={(id, name) => choose("classroom", id, name)}
-        />
-      )}
-      {steps.student && (
-        <RecordField
-          label="Student"
-          records={values.students}
-          value={values.selectedStudent}
-          loading={values.studentLoading}
-          onChanged={(id, name) => choose("student", id, name)}
-        />
-      )}
+      {levels.map((which) => {
+        const { records, loading, name } = levelOf(values, which);
+        return (
+          <RecordField
+            key={which}
+            label={which === "classroom" ? classroomLabel : LABELS[which]}
+            records={records}
+            value={name}
+            loading={loading}
+            onChanged={(id, chosen) => choose(which, id, chosen)}
+          />
+        );
+      })}
     </>
   );
 }

@@ -25,14 +25,17 @@ export async function postLookup<T>(
   return parse(JSON.stringify(answer.body ?? null));
 }
 
+/** A lookup that posts the fields it is given to `path`. */
+const lookupOf =
+  <T>(path: string, parse: (text: string) => T) =>
+  (http: HttpServices, fields: Record<string, unknown>, signal?: AbortSignal): Promise<T> =>
+    postLookup(http, path, fields, parse, signal);
+
 /** "teamId" first; some filters send more keys. */
-export function lookupGrades(
-  http: HttpServices,
-  fields: Record<string, unknown>,
-  signal?: AbortSignal,
-): Promise<Grades[]> {
-  return postLookup(http, "/common/grade/team-wise", fields, gradeFromJson, signal);
-}
+export const lookupGrades = lookupOf<Grades[]>("/common/grade/team-wise", gradeFromJson);
+
+/** "teamId" first, then what narrows the students (a classroom, or a year and grade). */
+export const lookupStudents = lookupOf<Students[]>("/employee/student/findall", studentsFromJson);
 
 /** What goes into "year" differs by filter: a calendar year, an academic year's id or its name. */
 export function lookupClassRooms(
@@ -49,15 +52,6 @@ export function lookupClassRooms(
     classRoomsFromJson,
     signal,
   );
-}
-
-/** "teamId" first, then what narrows the students (a classroom, or a year and grade). */
-export function lookupStudents(
-  http: HttpServices,
-  fields: Record<string, unknown>,
-  signal?: AbortSignal,
-): Promise<Students[]> {
-  return postLookup(http, "/employee/student/findall", fields, studentsFromJson, signal);
 }
 
 export function lookupAcademicYears(

@@ -87,18 +87,25 @@ const KEYS = {
   student: { records: "students", loading: "studentLoading", name: "selectedStudent", id: "studentId" },
 } as const;
 
+/** What one level holds now. */
+export function levelOf(values: CascadeValues, which: Level) {
+  const keys = KEYS[which];
+  return {
+    records: values[keys.records] as readonly (Grades | ClassRooms | Students)[],
+    loading: values[keys.loading],
+    name: values[keys.name],
+  };
+}
+
 /** A patch of one level's values. */
 function level(
   which: Level,
   values: { records?: readonly LevelRecord[]; loading?: boolean; name?: string; id?: string },
 ): Partial<CascadeValues> {
   const keys = KEYS[which];
-  const patch: Record<string, unknown> = {};
-  if (values.records !== undefined) patch[keys.records] = values.records;
-  if (values.loading !== undefined) patch[keys.loading] = values.loading;
-  if (values.name !== undefined) patch[keys.name] = values.name;
-  if (values.id !== undefined) patch[keys.id] = values.id;
-  return patch as Partial<CascadeValues>;
+  return Object.fromEntries(
+    Object.entries(values).map(([field, value]) => [keys[field as keyof typeof keys], value]),
+  );
 }
 
 /** An answer's records, the first one chosen ("0" and no name when there is none). */
@@ -134,6 +141,8 @@ function startValues(steps: CascadeSteps, currentYear: string): CascadeValues {
 
 export interface ClassCascade {
   steps: CascadeSteps;
+  /** The levels under the year, top to bottom. */
+  levels: readonly Level[];
   /** The values of this render. */
   values: CascadeValues;
   /** The values of this moment, for a submit or a lookup. */
@@ -261,5 +270,5 @@ export function useClassCascade(http: HttpServices, admin: AdminUser, steps: Cas
     if (next) ask(next, id);
   };
 
-  return { steps, values, state, calendarYears, chooseYear, choose };
+  return { steps, levels, values, state, calendarYears, chooseYear, choose };
 }
