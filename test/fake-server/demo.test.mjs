@@ -308,6 +308,7 @@ describe("pictures are pictures", () => {
     "/sms/files/notice-attachment/fair.jpg",
     "/sms/files/homework/page-1.png",
     "/sms/files/homework/fractions.png",
+    "/vi_webp/dQw4w9WgXcQ/sddefault.webp",
   ])("%s", async (path) => {
     const bytes = Buffer.from(await (await fetch(server.url + path)).arrayBuffer());
     const [width, height] = pngSize(bytes);

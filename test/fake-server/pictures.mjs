@@ -326,6 +326,39 @@ function handwriting(name) {
   });
 }
 
+// A lesson on the blackboard, as a video's still --------------------------------
+
+function board(name) {
+  const seed = seedOf(name);
+  const frame = hex("#8a5a34");
+  const slate = hex("#23473a");
+  const chalk = hex("#e8efe6");
+  const red = hex("#d93025");
+  const white = hex("#ffffff");
+  return draw(480, 360, (u, v) => {
+    const play = Math.hypot((u - 0.5) * 480, (v - 0.52) * 360);
+    if (play < 44) {
+      const inside = inPolygon(u, v, [
+        [0.465, 0.44],
+        [0.465, 0.6],
+        [0.56, 0.52],
+      ]);
+      return inside ? white : red;
+    }
+    if (!inRect(u, v, 0.05, 0.07, 0.95, 0.86)) return v > 0.9 ? hex("#c9b08a") : frame;
+    // Chalk: a heading and lines of working, with gaps between the words.
+    const row = Math.floor((v - 0.14) / 0.09);
+    const base = 0.2 + row * 0.09;
+    if (row >= 0 && row < 7 && u > 0.1) {
+      const end = row === 0 ? 0.5 : 0.45 + ((seed >>> (row * 3)) % 45) / 100;
+      const y = base - 0.02 + 0.012 * Math.sin(u * 70 + row * 2.1) * Math.sin(u * 9 + row);
+      const word = Math.sin(u * 19 + row * 1.9 + (seed % 5));
+      if (u < end && word > -0.7 && Math.abs(v - y) < (row === 0 ? 0.006 : 0.004)) return chalk;
+    }
+    return slate;
+  });
+}
+
 // Fractions, as the maths homework draws them ---------------------------------
 
 function fractions() {
@@ -362,7 +395,14 @@ function fractions() {
 
 const cache = new Map();
 
-/** The picture of a server file, by its folder and name: { bytes, type }. */
+/** The still of a video of the video site, by its id. */
+export function videoStill(id) {
+  const key = `board/${id}`;
+  if (!cache.has(key)) cache.set(key, board(id));
+  return cache.get(key);
+}
+
+/** The picture of a server file, by its folder and name, as PNG bytes. */
 export function pictureOf(path) {
   const parts = decodeURIComponent(path).split("/");
   const name = (parts.at(-1) ?? "").replace(/\.[a-z]+$/i, "").toLowerCase();

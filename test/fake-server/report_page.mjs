@@ -21,7 +21,7 @@ export const sum = (rows, pick) => rows.reduce((total, row) => total + Number(pi
 const STYLE = `
 :root { color-scheme: light; }
 * { box-sizing: border-box; }
-body { margin: 0; padding: 16px; background: #ffffff; color: #1d232a;
+body { margin: 0; padding: 12px; background: #ffffff; color: #1d232a;
   font: 14px/1.45 system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif; }
 header { display: flex; align-items: center; gap: 12px; padding-bottom: 10px; border-bottom: 2px solid #8a7d00; }
 header .crest { width: 40px; height: 40px; flex: none; border-radius: 50%; background: #c9b800;
@@ -35,20 +35,24 @@ dt { color: #4b5560; }
 dd { margin: 0; font-weight: 600; }
 h2 { margin: 18px 0 6px; font-size: 15px; }
 .table { overflow-x: auto; }
-table { width: 100%; border-collapse: collapse; font-size: 13px; font-variant-numeric: tabular-nums; }
-th, td { padding: 7px 8px; text-align: left; border-bottom: 1px solid #d9dee3; vertical-align: top; }
-thead th { background: #f0f2f4; font-weight: 600; white-space: nowrap; }
+table { width: 100%; border-collapse: collapse; font-size: 12.5px; font-variant-numeric: tabular-nums; }
+th, td { padding: 6px 4px; text-align: left; border-bottom: 1px solid #d9dee3; vertical-align: top; }
+th:first-child, td:first-child { padding-left: 6px; }
+th:last-child, td:last-child { padding-right: 6px; }
+thead th { background: #f0f2f4; font-weight: 600; }
 tbody tr:nth-child(even) td { background: #fafbfc; }
 tfoot td { font-weight: 700; border-top: 2px solid #1d232a; border-bottom: none; }
 .num { text-align: right; white-space: nowrap; }
+.day { white-space: nowrap; }
 .empty { color: #4b5560; text-align: center; padding: 18px 8px; }
 .note { margin-top: 16px; color: #4b5560; font-size: 12px; }
 `;
 
 function tableHtml({ caption, columns, rows, totals }) {
   const cell = (tag, value, index) => {
-    const numeric = columns[index]?.numeric;
-    return `<${tag}${numeric ? ' class="num"' : ""}>${escapeHtml(value)}</${tag}>`;
+    // Amounts and dates keep to one line.
+    const keep = columns[index]?.numeric ? "num" : /^\d{4}-\d{2}-\d{2}$/.test(value) ? "day" : "";
+    return `<${tag}${keep ? ` class="${keep}"` : ""}>${escapeHtml(value)}</${tag}>`;
   };
   const head = columns.map((column, i) => cell("th", column.label ?? column, i)).join("");
   const body = rows.length

@@ -175,15 +175,10 @@ function statementPage() {
   const lines = [];
   for (const [year, month] of billedMonths()) {
     const billed = sum(MONTHLY_FEES, (fee) => fee[1]);
-    lines.push([
-      `${year}-${String(month).padStart(2, "0")}-01`,
-      `Bill for ${BS_MONTHS[month - 1]}`,
-      billed,
-      0,
-    ]);
+    lines.push([`${year}-${String(month).padStart(2, "0")}-01`, `${BS_MONTHS[month - 1]} bill`, billed, 0]);
     // Each bill but the last has been paid within the month.
     if (month < billedMonths().length)
-      lines.push([`${year}-${String(month).padStart(2, "0")}-10`, "Payment received", 0, billed]);
+      lines.push([`${year}-${String(month).padStart(2, "0")}-10`, "Paid", 0, billed]);
   }
   let balance = 0;
   const rows = lines.map(([date, particulars, debit, credit]) => {

@@ -299,7 +299,7 @@ function recordPage(kind, row) {
       {
         columns: [
           "Product",
-          { label: "Quantity", numeric: true },
+          { label: "Qty", numeric: true },
           { label: "Rate", numeric: true },
           { label: "Tax", numeric: true },
           { label: "Amount", numeric: true },

@@ -3,7 +3,8 @@
 // teachers' lesson plans.
 
 import { currentYear, daysAgo, daysAhead, dayText, yearRange } from "../dates.mjs";
-import { ok, text } from "../reply.mjs";
+import { videoStill } from "../pictures.mjs";
+import { bytes, ok, text } from "../reply.mjs";
 
 export const DEMO_VIDEO_ID = "dQw4w9WgXcQ";
 
@@ -70,12 +71,6 @@ export const resources = () => [
 ];
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-
-function thumbnail(id) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">
-<rect width="640" height="480" fill="#2876bd"/><polygon points="270,170 270,310 390,240" fill="#ffffff"/>
-<text x="320" y="400" font-family="sans-serif" font-size="32" fill="#ffffff" text-anchor="middle">${id}</text></svg>`;
-}
 
 function playerPage(id) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Player ${id}</title></head>
@@ -226,7 +221,7 @@ export default function register(router) {
   router.get("/vi_webp/*", ({ path }) => {
     const [, , id, file] = path.split("/");
     if (!VIDEO_ID.test(id ?? "") || file !== "sddefault.webp") return text("Not found", { status: 404 });
-    return text(thumbnail(id), { contentType: "image/svg+xml" });
+    return bytes(videoStill(id), "image/png");
   });
   router.get("/embed/*", ({ path }) => {
     const id = path.split("/")[2] ?? "";
