@@ -44,15 +44,19 @@ tbody tr:nth-child(even) td { background: #fafbfc; }
 tfoot td { font-weight: 700; border-top: 2px solid #1d232a; border-bottom: none; }
 .num { text-align: right; white-space: nowrap; }
 .day { white-space: nowrap; }
+td small { display: block; color: #4b5560; font-size: 11.5px; }
 .empty { color: #4b5560; text-align: center; padding: 18px 8px; }
 .note { margin-top: 16px; color: #4b5560; font-size: 12px; }
 `;
 
 function tableHtml({ caption, columns, rows, totals }) {
+  // A cell is a text, or { text, note } with a second, smaller line (such as its date).
   const cell = (tag, value, index) => {
+    const main = value?.text ?? value;
     // Amounts and dates keep to one line.
-    const keep = columns[index]?.numeric ? "num" : /^\d{4}-\d{2}-\d{2}$/.test(value) ? "day" : "";
-    return `<${tag}${keep ? ` class="${keep}"` : ""}>${escapeHtml(value)}</${tag}>`;
+    const keep = columns[index]?.numeric ? "num" : /^\d{4}-\d{2}-\d{2}$/.test(main) ? "day" : "";
+    const note = value?.note ? `<small>${escapeHtml(value.note)}</small>` : "";
+    return `<${tag}${keep ? ` class="${keep}"` : ""}>${escapeHtml(main)}${note}</${tag}>`;
   };
   const head = columns.map((column, i) => cell("th", column.label ?? column, i)).join("");
   const body = rows.length
@@ -66,7 +70,8 @@ function tableHtml({ caption, columns, rows, totals }) {
 
 /**
  * A server page: { title, period?, details?: [[label, value]], tables: [{ caption?, columns, rows, totals? }], note? }.
- * A column is a label or { label, numeric }; numeric columns are right-aligned.
+ * A column is a label or { label, numeric }; numeric columns are right-aligned. Four or five
+ * columns fit a phone.
  */
 export function reportHtml({ title, period, details = [], tables = [], note }) {
   const facts = details.length

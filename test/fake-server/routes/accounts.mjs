@@ -183,23 +183,27 @@ function statementPage() {
   let balance = 0;
   const rows = lines.map(([date, particulars, debit, credit]) => {
     balance += debit - credit;
-    return [date, particulars, debit ? money(debit) : "", credit ? money(credit) : "", money(balance)];
+    return [
+      { text: particulars, note: date },
+      debit ? money(debit) : "",
+      credit ? money(credit) : "",
+      money(balance),
+    ];
   });
   return {
     title: "Statement",
-    period: `Academic year ${currentYear(true)}`,
+    period: `Academic year ${academicYears()[1].name}`,
     details: studentFacts,
     tables: [
       {
         columns: [
-          "Date",
           "Particulars",
           { label: "Debit", numeric: true },
           { label: "Credit", numeric: true },
           { label: "Balance", numeric: true },
         ],
         rows,
-        totals: ["Total", "", money(sum(lines, (l) => l[2])), money(sum(lines, (l) => l[3])), money(balance)],
+        totals: ["Total", money(sum(lines, (l) => l[2])), money(sum(lines, (l) => l[3])), money(balance)],
       },
     ],
   };

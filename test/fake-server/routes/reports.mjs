@@ -226,9 +226,9 @@ const PAGES = {
       period: periodOf(query),
       tables: [
         {
-          columns: ["Date", "Student", "Class", "Reason", { label: "Amount", numeric: true }],
-          rows: rows.map((r) => [...r.slice(0, 4), money(r[4])]),
-          totals: ["Total", "", "", "", money(sum(rows, (r) => r[4]))],
+          columns: ["Student", "Class", "Reason", { label: "Amount", numeric: true }],
+          rows: rows.map((r) => [{ text: r[1], note: r[0] }, r[2], r[3], money(r[4])]),
+          totals: ["Total", "", "", money(sum(rows, (r) => r[4]))],
         },
       ],
     };
@@ -248,21 +248,18 @@ const PAGES = {
         {
           columns: [
             "Date",
-            { label: "Receipts", numeric: true },
             { label: "Collected", numeric: true },
             { label: "Discount", numeric: true },
             { label: "Net", numeric: true },
           ],
           rows: rows.map(([date, count, amount, discount]) => [
-            date,
-            count,
+            { text: date, note: `${count} receipts` },
             money(amount),
             money(discount),
             money(amount - discount),
           ]),
           totals: [
-            "Total",
-            sum(rows, (r) => r[1]),
+            { text: "Total", note: `${sum(rows, (r) => r[1])} receipts` },
             money(sum(rows, (r) => r[2])),
             money(sum(rows, (r) => r[3])),
             money(sum(rows, (r) => r[2] - r[3])),
@@ -278,9 +275,14 @@ const PAGES = {
       period: periodOf(query),
       tables: [
         {
-          columns: ["Date", "Receipt", "Student", "Ledger", { label: "Amount", numeric: true }],
-          rows: receipts.map((r) => [r.date, r.number, r.pupil.name, r.narration, money(r.amount)]),
-          totals: ["Total", `${receipts.length} receipts`, "", "", money(sum(receipts, (r) => r.amount))],
+          columns: ["Receipt", "Student", "Ledger", { label: "Amount", numeric: true }],
+          rows: receipts.map((r) => [
+            { text: r.number, note: r.date },
+            r.pupil.name,
+            r.narration,
+            money(r.amount),
+          ]),
+          totals: ["Total", `${receipts.length} receipts`, "", money(sum(receipts, (r) => r.amount))],
         },
       ],
     };
@@ -310,9 +312,14 @@ const PAGES = {
       period: periodOf(query),
       tables: [
         {
-          columns: ["Date", "Receipt", "Student", "For", { label: "Amount", numeric: true }],
-          rows: receipts.map((r) => [r.date, r.number, r.pupil.name, r.narration, money(r.amount)]),
-          totals: ["Total", "", "", "", money(sum(receipts, (r) => r.amount))],
+          columns: ["Receipt", "Student", "For", { label: "Amount", numeric: true }],
+          rows: receipts.map((r) => [
+            { text: r.number, note: r.date },
+            r.pupil.name,
+            r.narration,
+            money(r.amount),
+          ]),
+          totals: ["Total", "", "", money(sum(receipts, (r) => r.amount))],
         },
       ],
     };
@@ -329,15 +336,13 @@ const PAGES = {
       tables: [
         {
           columns: [
-            "Date",
             "Voucher",
-            "Type",
             "Narration",
             { label: "Debit", numeric: true },
             { label: "Credit", numeric: true },
           ],
-          rows: rows.map((r) => [...r.slice(0, 4), money(r[4]), money(r[5])]),
-          totals: ["Total", "", "", "", money(sum(rows, (r) => r[4])), money(sum(rows, (r) => r[5]))],
+          rows: rows.map((r) => [{ text: r[1], note: `${r[2]}, ${r[0]}` }, r[3], money(r[4]), money(r[5])]),
+          totals: ["Total", "", money(sum(rows, (r) => r[4])), money(sum(rows, (r) => r[5]))],
         },
       ],
     };
