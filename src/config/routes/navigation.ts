@@ -145,6 +145,26 @@ export function pop(result?: unknown): void {
   driver?.goBack();
 }
 
+/** A page's answer to a back press before it closes: true when it took the press itself. */
+export type BackPressGuard = () => boolean;
+
+const backPressGuards = new Set<BackPressGuard>();
+
+/** Lets `guard` see each press of a page's own back arrow first, until the returned function is called. */
+export function guardBackPress(guard: BackPressGuard): () => void {
+  backPressGuards.add(guard);
+  return () => backPressGuards.delete(guard);
+}
+
+/**
+ * A press of the back arrow of the page on top: as the system's back, the page's guard
+ * (a dashboard's double-tap guard) may take it; otherwise the page closes.
+ */
+export function maybePop(): void {
+  for (const guard of backPressGuards) if (guard()) return;
+  pop();
+}
+
 export function canPop(): boolean {
   return driver?.canGoBack() ?? false;
 }
