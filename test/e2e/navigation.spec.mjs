@@ -318,3 +318,45 @@ describe("back on a dashboard, on the web", () => {
     });
   }
 });
+
+describe("the browser's Forward to a page already closed", () => {
+  const CLOSED = [
+    {
+      kind: "a first pushed page",
+      close: async (page) => {
+        await openGeneralSettings(page);
+        await page.goBack();
+        await waitForPath(page, "/setting-screen");
+      },
+    },
+    {
+      kind: "a later opening of a pushed page",
+      close: async (page) => {
+        await openGeneralSettings(page);
+        await page.getByText("Theme Mode").click();
+        await waitForPath(page, /^\/page\/\w+$/);
+        await expectShown(page, "System");
+        await page.getByRole("button", { name: "Back", exact: true }).last().click();
+        await waitForPath(page, "/page");
+      },
+    },
+  ];
+
+  for (const closed of CLOSED) {
+    it(`${closed.kind}, signed in through the form, opens the dashboard, and back stays there`, async () => {
+      const { page, errors } = await signInThroughForm();
+      await closed.close(page);
+      await page.goForward();
+      await waitForPath(page, /^\/student-dashboard-screen(\/\w+)?$/);
+      await page.getByRole("navigation", { name: "Dashboard" }).waitFor();
+      await expectShown(page, "Asha Karki");
+
+      await page.goBack();
+      // A fixed wait: proves only that the back led nowhere else.
+      await page.waitForTimeout(700);
+      assert.match(pathOf(page), /^\/student-dashboard-screen(\/\w+)?$/);
+      await expectShown(page, "Asha Karki");
+      assert.deepEqual(errors, []);
+    });
+  }
+});
