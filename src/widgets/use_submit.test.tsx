@@ -18,7 +18,7 @@ const SAVED = "Remarks Saved Successfully";
 const CLOSE_MS = 200;
 
 /** A form on its own page: one field, one button, and whether its page is sealed. */
-function RemarksForm({ then }: { then?: () => void }) {
+function RemarksForm({ after }: { after?: () => void }) {
   const [http] = useState(() => new HttpServices());
   const [remarks, setRemarks] = useState("");
   const { submit, running } = useSubmit();
@@ -27,7 +27,7 @@ function RemarksForm({ then }: { then?: () => void }) {
     submit({
       busyText: "Submitting...",
       send: () => http.post("/remarks/save", DataUtility.getFormData({ remarks })),
-      success: { dialog: SAVED, ms: CLOSE_MS, then },
+      success: { dialog: SAVED, ms: CLOSE_MS, after },
     });
   return (
     <>
@@ -57,7 +57,7 @@ function holdAnswer(answer: () => Response) {
 const goBack = vi.fn();
 let toasts: string[];
 
-async function openForm(then?: () => void) {
+async function openForm(after?: () => void) {
   setNavigationDriver({
     navigate: (path) => window.history.pushState(null, "", path),
     goBack,
@@ -65,7 +65,7 @@ async function openForm(then?: () => void) {
   });
   const closed = push("/remarks-screen");
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const form = render(<RemarksForm then={then} />);
+  const form = render(<RemarksForm after={after} />);
   fireEvent.change(screen.getByLabelText("Remarks"), { target: { value: "late bus" } });
   return { closed, form };
 }
@@ -147,12 +147,12 @@ describe("useSubmit", () => {
   });
 
   it("runs the form's own step in place of the page's close, leaving the page open", async () => {
-    const then = vi.fn();
+    const after = vi.fn();
     holdAnswer(() => HttpResponse.json({ success: true, body: null, message: "" }))();
-    await openForm(then);
+    await openForm(after);
     fireEvent.click(saveButton());
     expect(await screen.findByText(SAVED)).toBeInTheDocument();
-    await waitFor(() => expect(then).toHaveBeenCalledOnce());
+    await waitFor(() => expect(after).toHaveBeenCalledOnce());
     await waitFor(() => expect(screen.queryByText(SAVED)).toBeNull());
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByText("open")).toBeInTheDocument();

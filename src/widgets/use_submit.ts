@@ -2,27 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { errorMessage } from "../api/http_services";
 import { ToastrService } from "../util/services/toastr_service";
 import { whileBusy } from "./busy_dialog";
-import { DialogManager } from "./custom_dialog/dialog_manager";
-import type { OverlayContent, OverlayHandle } from "./custom_dialog/overlay_host";
-import { GifLoader } from "./gif_loader";
-import { useDialogTimer, usePageCloseTimer } from "./page_close_timer";
-
-/** The dialog a save shows before its form goes. */
-export interface SuccessDialog {
-  /** A success animation over this text, or the dialog's own content. */
-  dialog: string | OverlayContent<unknown>;
-  /** A tap outside closes it early; true unless said. */
-  dismissible?: boolean;
-  /** How long it shows; 3 s unless said. */
-  ms?: number;
-  /** What the page closes with; true unless said. */
-  result?: unknown;
-  /**
-   * Runs when the time is up, once the dialog has been closed, in place of closing the page;
-   * the page is then not sealed (the form is not on a page of its own, or goes its own way).
-   */
-  then?: (dialog: OverlayHandle<unknown>) => void;
-}
+import { type SuccessDialog, useSuccessDialog } from "./success_navigate";
 
 export interface SubmitSteps<T> {
   /** The busy dialog's text; "Requesting..." unless said. */
@@ -30,7 +10,7 @@ export interface SubmitSteps<T> {
   /** Builds and sends the form; a refusal or any failure is thrown. A thrown text is the toast. */
   send: () => Promise<T>;
   /** What follows the server's yes: a success dialog, or a step of the form's own that may give one. */
-  success?: SuccessDialog | ((answer: T) => SuccessDialog | undefined);
+  success?: SuccessDialog | ((answer: T) => SuccessDialog | undefined) | ((answer: T) => void);
   /** The failure toast's text; the server's message, else "Something went wrong", unless said. */
   failure?: (error: unknown) => string;
 }
@@ -51,8 +31,7 @@ export interface Submit {
  * before the answer, nothing more shows.
  */
 export function useSubmit(): Submit {
-  const closePageLater = usePageCloseTimer();
-  const closeLater = useDialogTimer();
+  const showSuccessDialog = useSuccessDialog();
   const [running, setRunning] = useState(false);
   const [saved, setSaved] = useState(false);
   const sending = useRef(false);
@@ -65,19 +44,8 @@ export function useSubmit(): Submit {
     };
   }, []);
 
-  const showSuccess = useCallback(
-    (step: SuccessDialog) => {
-      const content = typeof step.dialog === "string" ? <GifLoader text={step.dialog} /> : step.dialog;
-      const dialog = DialogManager.showModalDialouge(content, step.dismissible ?? true);
-      setSaved(true);
-      if (step.then) closeLater(dialog, step.ms ?? 3000, step.then);
-      else closePageLater(dialog, "result" in step ? step.result : true, step.ms);
-    },
-    [closeLater, closePageLater],
-  );
-
   const submit = useCallback(
-    async <T,>(steps: SubmitSteps<T>): Promise<boolean> => {
+    async <T>(steps: SubmitSteps<T>): Promise<boolean> => {
       if (sending.current) return false;
       sending.current = true;
       setRunning(true);
@@ -95,10 +63,13 @@ export function useSubmit(): Submit {
       if (!mounted.current) return true;
       setRunning(false);
       const step = typeof steps.success === "function" ? steps.success(answer) : steps.success;
-      if (step) showSuccess(step);
+      if (step) {
+        setSaved(true);
+        showSuccessDialog(step);
+      }
       return true;
     },
-    [showSuccess],
+    [showSuccessDialog],
   );
 
   return { submit, running, saved };
