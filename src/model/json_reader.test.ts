@@ -1,4 +1,13 @@
-import { fieldsToJson, JsonTypeError, jsonReader, optInt, optReal, parseList, textOr } from "./json_reader";
+import {
+  fieldsToJson,
+  JsonTypeError,
+  jsonReader,
+  listOf,
+  optInt,
+  optReal,
+  parseList,
+  textOr,
+} from "./json_reader";
 
 describe("json_reader", () => {
   it.each([
@@ -39,6 +48,14 @@ describe("json_reader", () => {
   it("parseList fails as a whole and names the element", () => {
     expect(() => parseList("[{}, 3]", (j) => j, "Thing")).toThrow("Thing[1] must be a JSON object");
     expect(() => parseList("not json", (j) => j, "Thing")).toThrow(SyntaxError);
+  });
+
+  it("listOf reads a decoded body as parseList reads its text", () => {
+    expect(listOf([{ a: 1 }], (j) => j.a, "Thing")).toEqual([1]);
+    expect(() => listOf({ a: 1 }, (j) => j, "Thing")).toThrow(
+      "Thing list must be a JSON array, but is an object",
+    );
+    expect(() => listOf([{}, null], (j) => j, "Thing")).toThrow("Thing[1] must be a JSON object");
   });
 
   it("fieldsToJson writes absent fields as null", () => {

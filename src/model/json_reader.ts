@@ -48,10 +48,17 @@ export function decodeJson(text: string): JsonValue {
 
 /** Decodes a JSON text holding an array of objects and parses each element, in order. Fails as a whole. */
 export function parseList<T>(text: string, fromJson: (json: JsonObject) => T, where: string): T[] {
-  const decoded = decodeJson(text);
-  if (!Array.isArray(decoded))
-    throw new JsonTypeError(`${where} list must be a JSON array, but is ${kindOf(decoded)}`);
-  return decoded.map((item, index) => fromJson(asObject(item, `${where}[${index}]`)));
+  return listOf(decodeJson(text), fromJson, where);
+}
+
+/**
+ * Parses an already decoded array of objects (an answer's body), each element in order.
+ * Fails as a whole, as parseList does.
+ */
+export function listOf<T>(value: unknown, fromJson: (json: JsonObject) => T, where: string): T[] {
+  if (!Array.isArray(value))
+    throw new JsonTypeError(`${where} list must be a JSON array, but is ${kindOf(value)}`);
+  return value.map((item, index) => fromJson(asObject(item, `${where}[${index}]`)));
 }
 
 function present(json: JsonObject, key: string): JsonValue | undefined {
