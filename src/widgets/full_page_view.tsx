@@ -1,7 +1,8 @@
-import { IonPage, NavContext } from "@ionic/react";
-import { type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import { IonPage } from "@ionic/react";
+import { type ReactNode, useEffect, useState } from "react";
 import { RouteArgsScope, useRouteArgs } from "../config/routes/route_page";
 import { ClosePageProvider } from "./close_page";
+import { PlainPageFrames } from "./ionic_page";
 
 /** What a pushed page carries in its in-memory arguments. */
 export interface FullPage {
@@ -27,8 +28,6 @@ function fullPageOf(value: unknown): FullPage | undefined {
  */
 export function FullPageView() {
   const page = fullPageOf(useRouteArgs()?.page);
-  const nav = useContext(NavContext);
-  const inner = useMemo(() => ({ ...nav, hasIonicRouter: () => false }), [nav]);
   // A left page draws nothing more: a player stops, timers and requests end.
   const [left, setLeft] = useState(false);
   useEffect(() => {
@@ -46,11 +45,11 @@ export function FullPageView() {
   return (
     <IonPage className="app-full-page">
       {!left && (
-        <NavContext.Provider value={inner}>
+        <PlainPageFrames>
           <RouteArgsScope value={undefined}>
             <ClosePageProvider close={page.close}>{page.content}</ClosePageProvider>
           </RouteArgsScope>
-        </NavContext.Provider>
+        </PlainPageFrames>
       )}
     </IonPage>
   );

@@ -1,6 +1,5 @@
 import { type RefObject, useEffect, useRef } from "react";
-
-const NESTED_MAIN = 'ion-content[role="main"]';
+import { MAIN_CONTENT } from "./ionic_page";
 
 function holdsContent(node: Node): boolean {
   return (
@@ -22,7 +21,7 @@ export function useOneMainLandmark(frame: RefObject<HTMLElement | null>): void {
     watched.current = undefined;
     if (!element) return;
     const demote = () => {
-      for (const inner of element.querySelectorAll(NESTED_MAIN)) inner.removeAttribute("role");
+      for (const inner of element.querySelectorAll(MAIN_CONTENT)) inner.removeAttribute("role");
     };
     demote();
     const observer = new MutationObserver((records) => {

@@ -1,9 +1,15 @@
-import { useIonViewDidEnter, useIonViewWillLeave } from "@ionic/react";
+import { getConfig, useIonViewDidEnter, useIonViewWillLeave } from "@ionic/react";
 
 type Outlet = HTMLElement & { swipeGesture?: boolean };
 
 function outlet(): Outlet | null {
   return document.querySelector<Outlet>("ion-router-outlet");
+}
+
+/** The outlet's own default: on in the iOS mode, unless the app's settings say otherwise. */
+function platformSwipeBack(): boolean {
+  const config = getConfig();
+  return config?.getBoolean("swipeBackEnabled", config.get("mode") === "ios") ?? false;
 }
 
 /** While a dashboard shows, the edge swipe does not take the user back to the page beneath. */
@@ -14,7 +20,6 @@ export function useNoSwipeBack(): void {
   });
   useIonViewWillLeave(() => {
     const element = outlet();
-    // The platform's default: on for iOS.
-    if (element) element.swipeGesture = document.documentElement.classList.contains("ios");
+    if (element) element.swipeGesture = platformSwipeBack();
   });
 }

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect } from "react";
+import { PAGE_EVENTS } from "../../widgets/ionic_page";
 
 /** The splash that index.html paints before any script has run. */
 export const STATIC_SPLASH_ID = "app-splash";
 
 // Fired on a page once it has entered its outlet; it does not bubble.
-const PAGE_ENTERED = "ionViewDidEnter";
+const PAGE_ENTERED = PAGE_EVENTS.didEnter;
 
 export function removeStaticSplash(doc: Document = document): void {
   doc.getElementById(STATIC_SPLASH_ID)?.remove();

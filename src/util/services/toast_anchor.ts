@@ -1,3 +1,5 @@
+import { PAGE_EVENTS, withinPage } from "../../widgets/ionic_page";
+
 // A toast never covers the action it reports on: it is lifted above the buttons drawn
 // along the bottom of the screen (a form's Submit, a Retry, the tab bar).
 
@@ -66,9 +68,7 @@ async function pageTransitionsDone(): Promise<void> {
   if (typeof document.getAnimations !== "function") return;
   const moving = document.getAnimations().filter((animation) => {
     const target = (animation.effect as KeyframeEffect | null)?.target;
-    return (
-      animation.playState === "running" && target instanceof Element && target.closest(".ion-page") !== null
-    );
+    return animation.playState === "running" && target instanceof Element && withinPage(target);
   });
   if (moving.length === 0) return;
   await Promise.race([
@@ -104,14 +104,14 @@ function followPages(toast: HTMLIonToastElement): void {
     });
   };
   // Page lifecycle events do not bubble: they are heard on their way down.
-  document.addEventListener("ionViewDidEnter", place, { capture: true });
+  document.addEventListener(PAGE_EVENTS.didEnter, place, { capture: true });
   // A page may have come while the toast was being made.
   toast.addEventListener("ionToastDidPresent", place, { once: true });
   toast.addEventListener(
     "ionToastDidDismiss",
     () => {
       shown = false;
-      document.removeEventListener("ionViewDidEnter", place, { capture: true });
+      document.removeEventListener(PAGE_EVENTS.didEnter, place, { capture: true });
     },
     { once: true },
   );

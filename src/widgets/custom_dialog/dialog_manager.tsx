@@ -1,6 +1,7 @@
 import { createAnimation, IonAlert, IonModal, IonSpinner, IonToast } from "@ionic/react";
 import type { ReactNode } from "react";
 import { bottomActionAnchor } from "../../util/services/toast_anchor";
+import { modalAnimationParts } from "../ionic_overlays";
 import { KEEP_ON_BACK_ATTRIBUTE } from "./overlay_back_press";
 import {
   type OverlayContent,
@@ -21,13 +22,13 @@ const SLIDE_MS = 400;
 
 // The dialog content slides up from one full height below.
 function slideIn(baseEl: HTMLElement) {
-  const root = baseEl.shadowRoot ?? baseEl;
+  const parts = modalAnimationParts(baseEl);
   const backdrop = createAnimation()
-    .addElement(root.querySelector("ion-backdrop") ?? [])
+    .addElement(parts.backdrop)
     .fromTo("opacity", "0.01", "var(--backdrop-opacity)");
   // Ionic's stylesheet starts the wrapper almost transparent; the animation must make it opaque.
   const wrapper = createAnimation()
-    .addElement(root.querySelector(".modal-wrapper") ?? [])
+    .addElement(parts.wrapper)
     .keyframes([
       { offset: 0, transform: "translateY(100%)", opacity: "1" },
       { offset: 1, transform: "translateY(0)", opacity: "1" },

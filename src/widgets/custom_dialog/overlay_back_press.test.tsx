@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { BottomModalSheetManager } from "./bottom_modal_sheet_manager";
 import { DialogManager } from "./dialog_manager";
-import { LEAVING_CLASS, topOverlay } from "./overlay_back_press";
+import { topOverlay } from "./overlay_back_press";
 import type { OverlayHandle } from "./overlay_host";
 import { ShowConfirmDialog } from "./show_confirm_dialog";
 import { openIn, pressEscape, renderHost, resetOverlays, settle } from "./test_overlay_utils";
@@ -171,19 +171,19 @@ describe("a back press with an overlay open", () => {
 });
 
 describe("an overlay on its way out", () => {
-  it.each([
-    ["marked as leaving", (el: HTMLElement) => el.classList.add(LEAVING_CLASS)],
-    [
-      "with its pointer events stopped by Ionic",
-      (el: HTMLElement) => el.style.setProperty("pointer-events", "none"),
-    ],
-  ])("takes no back press when %s: the one beneath does", (_, leave) => {
+  it("takes no back press once Ionic tells it will dismiss: the one beneath does", () => {
     const root = document.createElement("div");
     const beneath = Object.assign(document.createElement("ion-popover"), { overlayIndex: 1 });
     const leaving = Object.assign(document.createElement("ion-popover"), { overlayIndex: 2 });
     root.append(beneath, leaving);
+    document.body.append(root);
+    const tell = (overlay: HTMLElement, name: string) =>
+      overlay.dispatchEvent(new CustomEvent(name, { bubbles: true }));
+    tell(beneath, "ionPopoverWillPresent");
+    tell(leaving, "ionPopoverWillPresent");
     expect(topOverlay(root)).toBe(leaving);
-    leave(leaving);
+    tell(leaving, "ionPopoverWillDismiss");
     expect(topOverlay(root)).toBe(beneath);
+    root.remove();
   });
 });

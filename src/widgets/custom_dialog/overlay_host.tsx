@@ -1,11 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useSyncExternalStore } from "react";
-import {
-  installOverlayBackPress,
-  isLeaving,
-  LEAVING_CLASS,
-  OVERLAY_TAGS,
-  WILL_DISMISS_EVENTS,
-} from "./overlay_back_press";
+import { locksPage, overlaysUp, releaseFocusTrap, releasePage, WILL_DISMISS_EVENTS } from "../ionic_overlays";
+import { installOverlayBackPress } from "./overlay_back_press";
 import { closeWithPage, installPageOverlays, markHandled } from "./page_overlays";
 import "./overlay_host.css";
 
@@ -55,39 +50,20 @@ const handles = new Map<number, OverlayHandle<unknown>>();
 // A dismissal that never reports back (an overlay that failed to present) still settles.
 const DISMISS_GUARD_MS = 5000;
 
-// Ionic's own mark for an overlay whose focus trap is off.
-const FOCUS_TRAP_OFF = "ion-disable-focus-trap";
-
-interface IonicOverlay extends HTMLElement {
-  overlayIndex?: number;
-  showBackdrop?: boolean;
-  backdropBreakpoint?: number;
-  focusTrap?: boolean;
-}
+/** Marks an overlay of the host on its way out: taps pass through it while it fades. */
+const LEAVING_CLASS = "app-overlay-leaving";
 
 /** True while an overlay that shuts the page off (not a toast, not a sheet over a live page) is shown and not leaving. */
 function pageShutOff(): boolean {
-  return [...document.querySelectorAll<IonicOverlay>(OVERLAY_TAGS)].some(
-    (overlay) =>
-      (overlay.overlayIndex ?? 0) > 0 &&
-      !overlay.classList.contains("overlay-hidden") &&
-      !isLeaving(overlay) &&
-      overlay.focusTrap !== false &&
-      overlay.showBackdrop !== false &&
-      !((overlay.backdropBreakpoint ?? 0) > 0),
-  );
+  return overlaysUp().some(locksPage);
 }
 
 /**
- * Gives the page back to screen readers once no overlay shuts it off. Ionic decides that
- * when a dismissal starts, so two overlays whose showing and leaving overlap (a busy
- * dialog and the answer after it) would each see the other and leave the page hidden.
+ * Gives the page back once no overlay shuts it off: two overlays whose showing and leaving
+ * overlap (a busy dialog and the answer after it) would each leave it to the other.
  */
 function revealPage(): void {
-  if (pageShutOff()) return;
-  const app = document.querySelector("ion-app") ?? document.body;
-  app.querySelector("ion-router-outlet, #ion-view-container-root")?.removeAttribute("aria-hidden");
-  document.body.classList.remove("backdrop-no-scroll");
+  if (!pageShutOff()) releasePage();
 }
 
 /** Puts the focus back on `opener` unless the user has already put it somewhere on the page. */
@@ -107,7 +83,8 @@ function releaseOnLeave(overlay: HTMLElement, opener: HTMLElement | null): () =>
   let timer: ReturnType<typeof setTimeout> | undefined;
   const onWillDismiss = (event: Event) => {
     if (event.target !== overlay) return;
-    overlay.classList.add(FOCUS_TRAP_OFF, LEAVING_CLASS);
+    releaseFocusTrap(overlay);
+    overlay.classList.add(LEAVING_CLASS);
     // No longer part of what is shown: screen readers and the keyboard pass it by (Ionic clears both when it shows again).
     overlay.setAttribute("aria-hidden", "true");
     overlay.inert = true;

@@ -1,11 +1,9 @@
-import { DID_DISMISS_EVENTS, OVERLAY_TAGS, WILL_PRESENT_EVENTS } from "./overlay_back_press";
+import { asOverlay, DID_DISMISS_EVENTS, dismissAsTapOutside, WILL_PRESENT_EVENTS } from "../ionic_overlays";
+import { PAGE_EVENTS, routedPage, shownPages } from "../ionic_page";
 
 // A page's overlays (sheets, pickers, viewers, menus, dialogs) close when the page leaves,
 // whichever way: popped, gone back past by the browser, or covered by a page opened over
 // it. An overlay belongs to the page on top of the router's stack when it opens.
-
-const PAGE_ENTERS = "ionViewWillEnter";
-const PAGE_LEAVES = "ionViewWillLeave";
 
 /** The page that entered last; the outlet's shown page before any entrance was heard. */
 let entered: HTMLElement | undefined;
@@ -13,19 +11,10 @@ const closers = new Map<HTMLElement, Set<() => void>>();
 /** Overlays that close through their own handle, not as elements. */
 const handled = new WeakSet<Element>();
 
-function routedPage(target: EventTarget | null): HTMLElement | undefined {
-  return target instanceof HTMLElement &&
-    target.classList.contains("ion-page") &&
-    target.parentElement?.tagName === "ION-ROUTER-OUTLET"
-    ? target
-    : undefined;
-}
-
 /** The page on top of the router's stack, if any page is up. */
 export function pageOnTop(): HTMLElement | undefined {
   if (entered?.isConnected) return entered;
-  const shown = document.querySelectorAll<HTMLElement>("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
-  return shown[shown.length - 1];
+  return shownPages().at(-1);
 }
 
 /** Runs `close` once the page on top now leaves; gives the way to forget it (the overlay went first). */
@@ -57,18 +46,12 @@ function closeOverlaysOf(page: HTMLElement): void {
   for (const close of onPage) close();
 }
 
-interface IonicOverlayElement extends HTMLElement {
-  dismiss(data?: unknown, role?: string): Promise<boolean>;
-}
-
 /** An overlay a page draws itself (a date dialog, a row's menu) closes as a tap outside would close it. */
 function followPage(event: Event): void {
-  const overlay = event.target;
-  if (!(overlay instanceof HTMLElement) || !overlay.matches(OVERLAY_TAGS)) return;
+  const overlay = asOverlay(event.target);
+  if (!overlay) return;
   const forget = closeWithPage(() => {
-    if (handled.has(overlay)) return;
-    const role = overlay.tagName === "ION-ALERT" ? "cancel" : "backdrop";
-    void (overlay as IonicOverlayElement).dismiss(undefined, role).catch(() => {});
+    if (!handled.has(overlay)) dismissAsTapOutside(overlay);
   });
   const gone = (done: Event) => {
     if (done.target !== overlay) return;
@@ -99,12 +82,12 @@ export function installPageOverlays(): () => void {
   installed += 1;
   if (installed === 1) {
     // Page lifecycle events do not bubble: they are heard on their way down.
-    document.addEventListener(PAGE_ENTERS, onPageEnters, { capture: true });
-    document.addEventListener(PAGE_LEAVES, onPageLeaves, { capture: true });
+    document.addEventListener(PAGE_EVENTS.willEnter, onPageEnters, { capture: true });
+    document.addEventListener(PAGE_EVENTS.willLeave, onPageLeaves, { capture: true });
     for (const name of WILL_PRESENT_EVENTS) document.addEventListener(name, followPage);
     uninstall = () => {
-      document.removeEventListener(PAGE_ENTERS, onPageEnters, { capture: true });
-      document.removeEventListener(PAGE_LEAVES, onPageLeaves, { capture: true });
+      document.removeEventListener(PAGE_EVENTS.willEnter, onPageEnters, { capture: true });
+      document.removeEventListener(PAGE_EVENTS.willLeave, onPageLeaves, { capture: true });
       for (const name of WILL_PRESENT_EVENTS) document.removeEventListener(name, followPage);
       entered = undefined;
     };

@@ -1,6 +1,7 @@
 import { IonIcon, IonModal } from "@ionic/react";
 import { caretDownOutline } from "ionicons/icons";
 import { type ReactNode, useRef, useState } from "react";
+import { markedDayButton } from "./ionic_datetime";
 import "./date_picker.css";
 
 export interface DateFieldProps {
@@ -39,9 +40,7 @@ export function DateField({ label, text, onOpen }: DateFieldProps) {
  */
 export function focusOpeningDay(dialog: HTMLElement): void {
   const bsDay = dialog.querySelector<HTMLElement>('.bs-grid button[tabindex="0"]');
-  const adDay = dialog
-    .querySelector("ion-datetime")
-    ?.shadowRoot?.querySelector<HTMLElement>(".calendar-day-active, .calendar-day-today");
+  const adDay = markedDayButton(dialog.querySelector("ion-datetime"));
   (bsDay ?? adDay)?.focus();
 }
 
