@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { useEffect, useMemo, useReducer, useState } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { Navigate, Route } from "react-router-dom";
 import { global_config } from "./config/global_config";
 import { isRouteName, mainRoutes, preloadRoute } from "./config/routes/main_routes";
@@ -16,6 +16,7 @@ import { registerQuickActions } from "./util/services/quick_action_service";
 import { simulation } from "./util/services/simulation";
 import { OverlayHost } from "./widgets/custom_dialog/overlay_host";
 import { fullPageRoute } from "./widgets/full_page_route";
+import { useOutletRoutes } from "./widgets/outlet_routes";
 
 setRouteTable(isRouteName, preloadRoute);
 
@@ -95,7 +96,7 @@ export function MyApp({ data, logged }: StartupValues) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The same elements on every draw: the outlet matches a navigation against them, and
   // prepares them for matching once.
-  const routes = useMemo(
+  const routes = useOutletRoutes(
     () => [
       ...[...Object.entries(mainRoutes), [PAGE_ROUTE, fullPageRoute] as const].flatMap(([name, def]) =>
         // The second path holds a further opening of a name already on the stack.
