@@ -18,8 +18,8 @@ async function longPress(page, subject) {
   const box = await stillBox(page, card);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  // Well past the press time, so a busy machine still sees a long press before the release.
-  await page.waitForTimeout(1200);
+  // The actions open once the press has lasted long enough, with the finger still down.
+  await page.locator(".complain-actions").waitFor();
   await page.mouse.up();
   await page.locator(".complain-actions").waitFor();
 }
