@@ -36,10 +36,11 @@ async function quickActionRoute(type: string): Promise<string | undefined> {
 
 /**
  * Where a page that lost its arguments sends the user: their dashboard when signed
- * in, else role selection. Arguments are lost only by a reload, so the signed-in
- * flag read at this start is the current one.
+ * in, else role selection. Asked when it happens (a reload, the browser's Forward to
+ * a closed page), after a sign-in through the form as after one found at start.
  */
-function homeRoute(logged: boolean): string {
+async function homeRoute(): Promise<string> {
+  const logged = await isSignedIn();
   if (!logged) return ROLE_SELECTION;
   let role = "";
   try {
@@ -84,7 +85,7 @@ export function MyApp({ data, logged }: StartupValues) {
     return initialRoute({ data: restored ? data : undefined, logged });
   });
   const [guard] = useState<RouteGuard>(() => ({
-    fallbackRoute: () => homeRoute(logged),
+    fallbackRoute: homeRoute,
     isSignedIn,
     signInRoute: ROLE_SELECTION,
     roleRefusal,

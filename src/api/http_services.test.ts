@@ -140,6 +140,23 @@ describe("HttpServices", () => {
     client.client.defaults.timeout = 50;
     await expect(client.post("/x")).rejects.toMatchObject({ code: "ETIMEDOUT" });
   });
+
+  it("gives up a request whose signal is aborted once it has gone out", async () => {
+    server.use(
+      http.post(`${API}/x`, async ({ request }) => {
+        await record(request);
+        await delay("infinite");
+        return HttpResponse.json({});
+      }),
+    );
+    const controller = new AbortController();
+    const pending = new HttpServices().post("/x", DataUtility.getFormData({ a: 1 }), {
+      signal: controller.signal,
+    });
+    await vi.waitFor(() => expect(lastRequest().fields).toEqual([["a", "1"]]));
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ code: "ERR_CANCELED" });
+  });
 });
 
 describe("errorMessage", () => {

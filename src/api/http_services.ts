@@ -34,6 +34,11 @@ export function errorMessage(error: unknown): string {
   return SOMETHING_WENT_WRONG;
 }
 
+export interface PostOptions {
+  /** Aborting it gives up the request: an answer no one waits for any more. */
+  signal?: AbortSignal;
+}
+
 /**
  * The API client: multipart POSTs to paths under the API base, answers turned into
  * ApiResponse. Create one per screen or shared state object.
@@ -60,9 +65,11 @@ export class HttpServices {
    * false with a message, a RequestRefusedError without one, the client's error for
    * transport failures, time-outs and statuses outside 2xx (whatever the body says),
    * and a SyntaxError/JsonTypeError for a body that is no JSON object of the envelope's shape.
+   * An aborted `signal` ends the wait with axios' CanceledError.
    */
-  async post(path: string, data?: FormData | null): Promise<ApiResponse> {
-    const answer = await this.client.post<unknown>(path, data ?? undefined, rawText);
+  async post(path: string, data?: FormData | null, options: PostOptions = {}): Promise<ApiResponse> {
+    const { signal } = options;
+    const answer = await this.client.post<unknown>(path, data ?? undefined, { ...rawText, signal });
     const text = typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data);
     const response = ApiResponse.fromJson(decodeJson(text));
     if (response.success === false) {

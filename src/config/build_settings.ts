@@ -25,7 +25,7 @@ export const DEMO_MAKER_SETTINGS = {
   VITE_YOUTUBE_ADDRESS: "https://www.youtube.com/@maker-example",
   VITE_SUPPORT_PHONE: "+977 1 5970000",
   VITE_SUPPORT_MAIL: "support@maker.example",
-  VITE_SUPPORT_LOGO_ADDRESS: "/assets/images/poweredby.png",
+  VITE_SUPPORT_LOGO_ADDRESS: "/assets/images/support_logo.png",
   VITE_MAKER_INFO_MAIL: "info@maker.example",
   VITE_ANDROID_STORE_ADDRESS: "https://play.google.com/store/apps/details?id=example.maker.school",
   VITE_IOS_STORE_ADDRESS: "https://apps.apple.com/app/id0000000000",

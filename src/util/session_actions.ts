@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { postFields } from "../api/post_fields";
 import { push, replaceAll } from "../config/routes/navigation";
 import { mainProvider, notificationProvider } from "../provider/app_providers";
-import { DialogManager } from "../widgets/custom_dialog/dialog_manager";
+import { whileBusy } from "../widgets/busy_dialog";
 import { ShowConfirmDialog } from "../widgets/custom_dialog/show_confirm_dialog";
 import { openFullPage } from "../widgets/full_page";
 import { _getId } from "./device_values";
@@ -37,8 +37,7 @@ function currentRole(): string {
  * records, menu and access state are emptied and role selection opens alone.
  */
 export async function logout(): Promise<void> {
-  const busy = DialogManager.showModalDialouge(null, false, { text: "Logging out..." });
-  try {
+  await whileBusy(async () => {
     const role = currentRole() === "student" ? "student" : "";
     let macAddress: string | undefined;
     try {
@@ -62,9 +61,7 @@ export async function logout(): Promise<void> {
     const main = mainProvider();
     main.resetUser();
     main.resetAccess();
-  } finally {
-    busy.close();
-  }
+  }, "Logging out...");
   // Not awaited: the opening settles only when role selection is left again, and
   // callers go on once the sign-out is done (account switching opens its page then).
   void replaceAll(ROLE_SELECTION_ROUTE);
@@ -102,20 +99,17 @@ function wrapLongitude(longitude: number): number {
 
 /** The device position, latitude in -90..90 and longitude in [-180, 180); fails with "". */
 export async function fetchLocationInfo(): Promise<LocationData> {
-  const busy = DialogManager.showModalDialouge(null, false, {
-    text: "Fetching your location. Please wait..",
-  });
-  try {
-    const { latitude, longitude } = await LocationService.getLocation();
-    return {
-      latitude: Math.min(90, Math.max(-90, latitude)),
-      longitude: wrapLongitude(longitude),
-    };
-  } catch {
-    throw "";
-  } finally {
-    busy.close();
-  }
+  return whileBusy(async () => {
+    try {
+      const { latitude, longitude } = await LocationService.getLocation();
+      return {
+        latitude: Math.min(90, Math.max(-90, latitude)),
+        longitude: wrapLongitude(longitude),
+      };
+    } catch {
+      throw "";
+    }
+  }, "Fetching your location. Please wait..");
 }
 
 async function openBusMap(): Promise<void> {

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { pop } from "../config/routes/navigation";
+import { maybePop } from "../config/routes/navigation";
 
 const ClosePageContext = createContext<((result?: unknown) => void) | null>(null);
 
@@ -14,9 +14,12 @@ export function ClosePageProvider({
   return <ClosePageContext.Provider value={close}>{children}</ClosePageContext.Provider>;
 }
 
-/** Closes the page the caller sits on: through its provider when it has one, else the top route. */
+/**
+ * Closes the page the caller sits on: through its provider when it has one, else the top
+ * route, whose own back-press guard (a dashboard's) may take the press instead.
+ */
 export function useClosePage(): () => void {
   const close = useContext(ClosePageContext);
   // Called from click handlers: the event is no result.
-  return close ? () => close() : () => pop();
+  return close ? () => close() : () => maybePop();
 }

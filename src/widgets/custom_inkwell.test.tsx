@@ -28,6 +28,31 @@ describe("CustomInkwell", () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ["held past the press time", 600, true],
+    ["lifted at once", 0, false],
+  ])(
+    "a finger %s (%i ms) has its release cancelled, so its tap lands on nothing the press opened: %s",
+    (_, held, cancelled) => {
+      vi.useFakeTimers();
+      try {
+        render(
+          <CustomInkwell onLongPress={vi.fn()} label="Card">
+            <p>card</p>
+          </CustomInkwell>,
+        );
+        const card = screen.getByRole("button", { name: "Card" });
+        fireEvent.pointerDown(card, { pointerType: "touch" });
+        act(() => vi.advanceTimersByTime(held));
+        fireEvent.pointerUp(card, { pointerType: "touch" });
+        // fireEvent gives false when the event's default was prevented.
+        expect(fireEvent.touchEnd(card)).toBe(!cancelled);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it("a labelled card's button holds none of the card, so the card's own controls are not inside it", () => {
     render(
       <CustomInkwell onTap={vi.fn()} label="Leave approved, unseen">

@@ -1,4 +1,11 @@
-import { type KeyboardEvent, type MouseEvent, type ReactNode, useEffect, useRef } from "react";
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type TouchEvent,
+  useEffect,
+  useRef,
+} from "react";
 import "./buttons.css";
 
 const LONG_PRESS_MS = 500;
@@ -54,9 +61,16 @@ export function CustomInkwell({ children, onTap, onLongPress, label, className }
       onTap?.();
     }
   };
+  // The browser taps where the finger lifts, on what the press opened there (a sheet's
+  // backdrop, say): cancelling the release keeps that tap from happening.
+  const endTouch = (event: TouchEvent<HTMLDivElement>) => {
+    cancelPress();
+    if (longPressed.current && event.cancelable) event.preventDefault();
+  };
   const press = {
     onPointerDown: startPress,
     onPointerUp: cancelPress,
+    onTouchEnd: endTouch,
     onPointerLeave: cancelPress,
     onPointerCancel: cancelPress,
   };

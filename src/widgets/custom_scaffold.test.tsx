@@ -1,22 +1,22 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { filter } from "ionicons/icons";
-import { canPop, pop } from "../config/routes/navigation";
+import { canPop, maybePop } from "../config/routes/navigation";
 import { ClosePageProvider } from "./close_page";
 import { CustomScaffold } from "./custom_scaffold";
 
-vi.mock("../config/routes/navigation", () => ({ pop: vi.fn(), canPop: vi.fn(() => false) }));
+vi.mock("../config/routes/navigation", () => ({ maybePop: vi.fn(), canPop: vi.fn(() => false) }));
 
 beforeEach(() => {
-  vi.mocked(pop).mockClear();
+  vi.mocked(maybePop).mockClear();
   vi.mocked(canPop).mockReturnValue(false);
 });
 
 describe("CustomScaffold", () => {
-  it("closes the page with the back arrow", async () => {
+  it("closes the page with the back arrow, as a back press the page's guard may take", async () => {
     render(<CustomScaffold body={<p>content</p>} title="Change Password" />);
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(maybePop).toHaveBeenCalledTimes(1);
   });
 
   it("closes an overlaid page through its own close instead of the route", async () => {
@@ -28,7 +28,7 @@ describe("CustomScaffold", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(pop).not.toHaveBeenCalled();
+    expect(maybePop).not.toHaveBeenCalled();
   });
 
   it.each([

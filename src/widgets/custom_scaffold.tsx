@@ -31,9 +31,16 @@ export function barShadow(elevation: number): string {
   return `0 ${elevation}px ${elevation * 2.5}px rgba(0, 0, 0, 0.2)`;
 }
 
-export function BackArrow({ onClick }: { onClick: () => void }) {
+/** The back arrow of a page's bar; unless told otherwise it is the page's back press (see `useClosePage`). */
+export function BackArrow({ onClick }: { onClick?: () => void }) {
+  const closePage = useClosePage();
   return (
-    <button type="button" className="app-bar-icon-button app-back-arrow" aria-label="Back" onClick={onClick}>
+    <button
+      type="button"
+      className="app-bar-icon-button app-back-arrow"
+      aria-label="Back"
+      onClick={onClick ?? closePage}
+    >
       <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );

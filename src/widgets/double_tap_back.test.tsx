@@ -1,4 +1,4 @@
-import { render, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 
 const native = vi.hoisted(() => ({ value: true }));
 const exitApp = vi.hoisted(() => vi.fn(async () => {}));
@@ -11,6 +11,8 @@ vi.mock("@capacitor/core", async (importOriginal) => {
 vi.mock("@capacitor/app", () => ({ App: { exitApp } }));
 vi.mock("../util/services/toastr_service", () => ({ ToastrService: { showDefaultToaster: showToast } }));
 
+import { setNavigationDriver } from "../config/routes/navigation";
+import { CustomScaffold } from "./custom_scaffold";
 import { doubleTapTrigger, resetDoubleTapForTests, useDoubleTapBack } from "./double_tap_back";
 
 beforeEach(() => {
@@ -60,6 +62,12 @@ function Dashboard() {
   return <p>dashboard</p>;
 }
 
+/** A dashboard page with a bar, whose arrow shows while the navigator can pop. */
+function ArrowDashboard() {
+  useDoubleTapBack();
+  return <CustomScaffold title="Attendance" body={<p>days</p>} />;
+}
+
 function pressHardwareBack(): void {
   const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
   const event = new CustomEvent("ionBackButton", {
@@ -80,6 +88,44 @@ describe("useDoubleTapBack", () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     pressHardwareBack();
     await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+  });
+
+  it("on the web, the presses after the hint keep the page too, stepping back onto the same copy", async () => {
+    native.value = false;
+    const href = window.location.href;
+    const routerSawIt = vi.fn();
+    window.addEventListener("popstate", routerSawIt);
+    const view = render(<Dashboard />);
+    const depth = window.history.length;
+    for (let press = 1; press <= 3; press += 1) {
+      window.history.back();
+      await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(window.history.state).toMatchObject({ doubleTapGuard: true }));
+    }
+    expect(window.location.href).toBe(href);
+    // No entry added for a press: a browser's own back would skip the entries added without a touch.
+    expect(window.history.length).toBe(depth);
+    expect(routerSawIt).not.toHaveBeenCalled();
+    window.removeEventListener("popstate", routerSawIt);
+    view.unmount();
+  });
+
+  it.each([
+    ["on native", true],
+    ["on the web", false],
+  ])("%s, the page's own back arrow asks the guard and never pops the dashboard", async (_, isNative) => {
+    native.value = isNative;
+    const goBack = vi.fn();
+    setNavigationDriver({ navigate: vi.fn(), goBack, canGoBack: () => true });
+    const view = render(<ArrowDashboard />);
+    const arrow = screen.getByRole("button", { name: "Back" });
+    fireEvent.click(arrow);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith("Double Tap to go back", "long"));
+    fireEvent.click(arrow);
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(isNative ? 1 : 0));
+    expect(goBack).not.toHaveBeenCalled();
+    view.unmount();
+    setNavigationDriver(undefined);
   });
 
   it("on the web, a browser back stays on the page and shows the hint", async () => {

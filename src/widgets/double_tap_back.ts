@@ -2,6 +2,7 @@ import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { useIonViewWillEnter, useIonViewWillLeave } from "@ionic/react";
 import { useEffect, useRef } from "react";
+import { guardBackPress } from "../config/routes/navigation";
 import { failureText } from "../util/failure_text";
 
 export const DOUBLE_TAP_HINT = "Double Tap to go back";
@@ -113,35 +114,72 @@ export function stepOffBackGuard(): Promise<void> {
   });
 }
 
+/** A step forward that never reports (no copy above any more) is replaced by a new copy. */
+const BOUNCE_LIMIT_MS = 400;
+
 // The browser's back cannot be cancelled, so a copy of the dashboard's history entry
-// sits on top of it and a back press only steps from the copy onto the entry.
+// sits on top of it and a back press only steps from the copy onto the entry; the page
+// then steps forward onto the copy again. A new copy for each press would not do: a
+// browser's own back skips the entries a page added without a touch, here every entry
+// down to the sign-in pages or out of the app.
 function watchBrowserBack(isActive: () => boolean, intercept: BackInterceptor): () => void {
   const guardedHref = window.location.href;
+  let bouncing = false;
+  let bounceTimer: ReturnType<typeof setTimeout> | undefined;
   const arm = () => {
     const state: unknown = window.history.state;
-    if (isGuardState(state)) return;
+    if (isGuardState(state) || window.location.href !== guardedHref) return;
     const base = typeof state === "object" && state !== null ? state : {};
     window.history.pushState({ ...base, [GUARD_KEY]: true }, "", guardedHref);
   };
+  const bounce = () => {
+    bouncing = true;
+    clearTimeout(bounceTimer);
+    bounceTimer = setTimeout(() => {
+      if (!bouncing) return;
+      bouncing = false;
+      arm();
+    }, BOUNCE_LIMIT_MS);
+    window.history.forward();
+  };
   const onPopState = (event: PopStateEvent) => {
-    // Landing on the copy from a page above, or on another address, is the router's business.
-    if (steppingOff || isGuardState(event.state) || window.location.href !== guardedHref || !isActive())
+    if (steppingOff) return;
+    if (isGuardState(event.state)) {
+      // Landing on the copy from a page above is the router's business; from the entry
+      // beneath it is this guard's own step, with nothing for the router to do.
+      if (bouncing && window.location.href === guardedHref) {
+        bouncing = false;
+        clearTimeout(bounceTimer);
+        event.stopImmediatePropagation();
+      }
       return;
-    // The address did not change, so the router has nothing to do.
+    }
+    // Another address is the router's business.
+    if (window.location.href !== guardedHref) return;
+    if (!isActive()) {
+      // Come back from a page above past the copy (two steps at once): the router shows
+      // the dashboard, and the copy goes back on top of it.
+      bounce();
+      return;
+    }
+    // The address did not change, so the router has nothing to do. A page cannot close
+    // its browser tab: the dashboard stays whatever the guard answers.
     event.stopImmediatePropagation();
-    void pressBack(intercept).then((left) => {
-      if (!left) arm();
-    });
+    bounce();
+    void pressBack(intercept);
   };
   arm();
   window.addEventListener("popstate", onPopState, { capture: true });
-  return () => window.removeEventListener("popstate", onPopState, { capture: true });
+  return () => {
+    clearTimeout(bounceTimer);
+    window.removeEventListener("popstate", onPopState, { capture: true });
+  };
 }
 
 /**
- * Makes the system back button (native) or the browser's back (web) ask twice on a
- * dashboard. `onBack`, when given, sees each press first and answers true when it
- * handled the press itself.
+ * Makes the system back button (native) or the browser's back (web), and the page's own
+ * back arrow, ask twice on a dashboard. `onBack`, when given, sees each press first and
+ * answers true when it handled the press itself.
  */
 export function useDoubleTapBack(onBack?: BackInterceptor): void {
   const active = useRef(true);
@@ -156,8 +194,22 @@ export function useDoubleTapBack(onBack?: BackInterceptor): void {
   useEffect(() => {
     const isActive = () => active.current;
     const intercept = () => interceptor.current?.() ?? false;
-    return Capacitor.isNativePlatform()
-      ? watchHardwareBack(isActive, intercept)
-      : watchBrowserBack(isActive, intercept);
+    const stopArrow = guardBackPress(() => {
+      if (!isActive()) return false;
+      void pressBack(intercept);
+      return true;
+    });
+    if (Capacitor.isNativePlatform()) {
+      const stopHardware = watchHardwareBack(isActive, intercept);
+      return () => {
+        stopArrow();
+        stopHardware();
+      };
+    }
+    const stopBrowser = watchBrowserBack(isActive, intercept);
+    return () => {
+      stopArrow();
+      stopBrowser();
+    };
   }, []);
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { pop } from "../config/routes/navigation";
 import { useRouteArgs } from "../config/routes/route_page";
 import { Utility } from "../util/utility";
+import { BottomModalSheetManager } from "./custom_dialog/bottom_modal_sheet_manager";
 import { DialogManager } from "./custom_dialog/dialog_manager";
 import { OverlayHost } from "./custom_dialog/overlay_host";
 import { openIn, renderHost, resetOverlays } from "./custom_dialog/test_overlay_utils";
@@ -109,6 +110,27 @@ describe("pushed pages and the about dialog", () => {
     });
     await expect(closed).resolves.toBe("first");
     expect(address()).toBe("/test-screen");
+  });
+
+  it.each([
+    ["a full-height sheet", true],
+    ["a sheet as tall as its page", false],
+  ])("a viewer in %s over a pushed page closes the sheet alone from its back arrow", async (_, expand) => {
+    renderWithPages();
+    openIn(() => Utility.navigateMaterialRoute(<p>Record</p>));
+    await screen.findByText("Record");
+    const beneath = address();
+    const sheet = openIn(() =>
+      new BottomModalSheetManager().showExpandedBottomModal(
+        <CustomScaffold title="Previewing Image" body={<p>Picture</p>} />,
+        expand,
+      ),
+    );
+    await screen.findByText("Picture");
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect(address()).toBe(beneath);
+    expect(screen.getByText("Record")).toBeInTheDocument();
   });
 
   it("draws its component without the pushed page's own arguments", async () => {

@@ -5,4 +5,6 @@ export const fullPageRoute: RouteDef = {
   // Loaded with the first pushed page, not before the first screen.
   load: () => import("./full_page_view").then(({ FullPageView }) => (fullPageRoute.loaded = FullPageView)),
   required: { page: "object" },
+  // A left page draws nothing more.
+  endsOnClose: true,
 };

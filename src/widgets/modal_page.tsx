@@ -3,6 +3,7 @@ import { ClosePageProvider } from "./close_page";
 import {
   type OverlayContent,
   type OverlayHandle,
+  type OverlayOptions,
   openOverlay,
   renderContent,
 } from "./custom_dialog/overlay_host";
@@ -15,6 +16,7 @@ import {
 export function openModalPage<T>(
   content: OverlayContent<T | undefined>,
   label: string,
+  options?: OverlayOptions,
 ): OverlayHandle<T | undefined> {
   return openOverlay<T | undefined>(
     (controls) => (
@@ -30,5 +32,6 @@ export function openModalPage<T>(
       </IonModal>
     ),
     undefined,
+    options,
   );
 }

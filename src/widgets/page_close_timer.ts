@@ -17,17 +17,15 @@ export function closeOwnPage(
 }
 
 /**
- * A form's close after a successful save: once `ms` have passed the success dialog
- * closes, and the page closes with `result` only while it is still the top page.
- * Leaving the page first cancels the timer and closes the dialog. From the save on,
- * the page is sealed until it goes: a tap outside the success dialog shows the form
- * again, but nothing on it can be sent a second time.
+ * A dialog's close after a while: once `ms` have passed `dialog` closes and `then` runs.
+ * Leaving the page first cancels the timer and closes the dialog.
  */
-export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: unknown, ms?: number) => void {
-  const [ownEntry] = useState(pageEntry);
-  const [ownPage] = useState(pageKey);
+export function useDialogTimer(): (
+  dialog: OverlayHandle<unknown>,
+  ms: number,
+  then: (dialog: OverlayHandle<unknown>) => void,
+) => void {
   const pending = useRef(new Map<ReturnType<typeof setTimeout>, OverlayHandle<unknown>>());
-  const sealed = useRef(false);
 
   useEffect(() => {
     const timers = pending.current;
@@ -37,12 +35,41 @@ export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: u
         dialog.close();
       }
       timers.clear();
+    };
+  }, []);
+
+  return useCallback((dialog, ms, then) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      dialog.close();
+      then(dialog);
+    }, ms);
+    pending.current.set(timer, dialog);
+  }, []);
+}
+
+/**
+ * A form's close after a successful save: once `ms` have passed the success dialog
+ * closes, and the page closes with `result` only while it is still the top page.
+ * Leaving the page first cancels the timer and closes the dialog. From the save on,
+ * the page is sealed until it goes: a tap outside the success dialog shows the form
+ * again, but nothing on it can be sent a second time.
+ */
+export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: unknown, ms?: number) => void {
+  const [ownEntry] = useState(pageEntry);
+  const [ownPage] = useState(pageKey);
+  const later = useDialogTimer();
+  const sealed = useRef(false);
+
+  useEffect(
+    () => () => {
       if (sealed.current) {
         sealed.current = false;
         changeSeal(ownPage, -1);
       }
-    };
-  }, [ownPage]);
+    },
+    [ownPage],
+  );
 
   return useCallback(
     (dialog, result, ms = 3000) => {
@@ -50,12 +77,8 @@ export function usePageCloseTimer(): (dialog: OverlayHandle<unknown>, result?: u
         sealed.current = true;
         changeSeal(ownPage, 1);
       }
-      const timer = setTimeout(() => {
-        pending.current.delete(timer);
-        closeOwnPage(dialog, ownEntry, result);
-      }, ms);
-      pending.current.set(timer, dialog);
+      later(dialog, ms, () => closeOwnPage(dialog, ownEntry, result));
     },
-    [ownEntry, ownPage],
+    [later, ownEntry, ownPage],
   );
 }

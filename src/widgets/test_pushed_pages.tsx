@@ -42,7 +42,7 @@ export function PushedPages({ base = "/test-screen" }: { base?: string }) {
             <RoutePage
               name={PAGE_ROUTE}
               def={fullPageRoute}
-              fallbackRoute={() => base}
+              fallbackRoute={async () => base}
               isSignedIn={async () => true}
               signInRoute={base}
             />

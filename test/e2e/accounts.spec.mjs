@@ -1,5 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { BS_MONTHS } from "../fake-server/dates.mjs";
+import { payrolls } from "../fake-server/routes/accounts.mjs";
 import {
   animationsEnded,
   control,
@@ -387,8 +389,11 @@ describe("a student's payments and bills", () => {
 describe("payroll", () => {
   it("pages a BS teacher's payroll to its end, refreshes from page 1 and opens a payslip", async () => {
     const session = { role: "teacher", operationDateSetting: "np" };
+    // The server dates the demo teacher's payrolls in AD; the page names their months in BS.
+    const [newest, onPage2] = [0, 16].map((i) => payrolls(41, false)[i]);
+    const named = (payroll) => `${BS_MONTHS[payroll.month - 1]} ${payroll.year}`;
     const { page, errors } = await openApp("/teacher-payroll-route", { session });
-    await waitForText(page, "Mangsir 2025");
+    await waitForText(page, named(newest));
     await waitForText(page, "NPR.25000.5");
     const [first] = await serverRequests({ path: "/payroll/employee" });
     assert.deepEqual(fieldsOf(first), [
@@ -399,7 +404,7 @@ describe("payroll", () => {
 
     await scrollToEnd(page);
     await waitForRequests({ path: "/payroll/employee" }, { count: 2 });
-    await page.getByRole("button", { name: "Payslip for Shrawan 2024" }).waitFor();
+    await page.getByRole("button", { name: `Payslip for ${named(onPage2)}` }).waitFor();
     await scrollToEnd(page);
     await waitForText(page, "No more data found");
     await scrollToEnd(page);
@@ -415,14 +420,14 @@ describe("payroll", () => {
     });
     await pullDown(page);
     await waitForRequests({ path: "/payroll/employee" }, { count: 4 });
-    await page.getByRole("button", { name: "Payslip for Mangsir 2025" }).waitFor();
+    await page.getByRole("button", { name: `Payslip for ${named(newest)}` }).waitFor();
     const afterPull = (await serverRequests({ path: "/payroll/employee" })).map((r) => r.form.pageNumber);
     assert.deepEqual(afterPull, ["1", "2", "3", "1"]);
     assert.equal(await listLength(page, "Payrolls"), 15);
 
-    await page.getByRole("button", { name: "Payslip for Mangsir 2025" }).click();
+    await page.getByRole("button", { name: `Payslip for ${named(newest)}` }).click();
     await waitForPath(page, "/teachet-payroll-webview-route");
-    await page.getByRole("heading", { name: "Payslip for Mangsir" }).waitFor();
+    await page.getByRole("heading", { name: `Payslip for ${BS_MONTHS[newest.month - 1]}` }).waitFor();
     assert.equal(
       await frameAddress(page),
       `${API}/payroll/webview/employee-payslip?teamId=1&payrollId=41030&operationDateSetting=np`,
@@ -432,7 +437,9 @@ describe("payroll", () => {
 
   it("asks with the administrator's own employee id", async () => {
     const { page } = await openApp("/teacher-payroll-route", { session: "school" });
-    await waitForText(page, "Apr 2025");
+    const fifth = payrolls(1, false)[4];
+    const month = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "July", "Aug", "Sep", "Oct", "Nov", "Dec"];
+    await waitForText(page, `${month[fifth.month - 1]} ${fifth.year}`);
     const [request] = await serverRequests({ path: "/payroll/employee" });
     assert.deepEqual(fieldsOf(request), [
       ["employeeId", "1"],

@@ -172,7 +172,8 @@ describe("saved attendance sheets", () => {
       ["gradeId", "5"],
     ]);
     await waitForText(page, "Five A");
-    await waitForText(page, "Sunday, December 20, 2026");
+    // The sheet of the day the filter starts on.
+    await waitForText(page, "Monday, December 21, 2026");
     await waitForText(page, "N/A");
 
     await page.getByText("Five A").click();

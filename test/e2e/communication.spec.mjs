@@ -1,5 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { bsOf, bsText, parseDay } from "../fake-server/dates.mjs";
+import { communications } from "../fake-server/routes/communication.mjs";
 import {
   control,
   demoUser,
@@ -67,7 +69,7 @@ describe("communication list", () => {
       ["pageNumber", "1"],
       ["isDescriptionRequired", "true"],
     ]);
-    await waitForText(page, "2081-01-02");
+    await waitForText(page, bsText(bsOf(parseDay(communications()[0].publishedOn))));
     await waitForText(page, "N/A");
     assert.equal(await page.getByRole("button", { name: "Create Communication" }).count(), 0);
   });

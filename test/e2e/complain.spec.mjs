@@ -65,6 +65,31 @@ describe("cases and complaints", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("a finger held on a case opens its actions, lifting it leaves them open, and a tap on one runs it", async () => {
+    const { page } = await openApp(LIST, { session: "student", hasTouch: true });
+    const card = page.getByRole("button", { name: /^Broken bench in Grade 8 A, press long/ });
+    const box = await stillBox(page, card);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const finger = await page.context().newCDPSession(page);
+    await finger.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+    await page.locator(".complain-actions").waitFor();
+    // The finger stays down a while after the actions open: the press's length is the case itself.
+    await page.waitForTimeout(900 - 500);
+    await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    // A fixed wait: a tap of the release would have started closing the actions by now.
+    await page.waitForTimeout(500);
+    const state = await page.evaluate(() => {
+      const modal = document.querySelector("ion-modal.app-content-dialog");
+      if (!modal) return "gone";
+      return modal.classList.contains("app-overlay-leaving") ? "leaving" : "open";
+    });
+    assert.equal(state, "open");
+    const close = await stillBox(page, page.getByRole("button", { name: "Close Case" }));
+    await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
+    await waitForText(page, "Case closed successfully.");
+    await waitForRequests({ path: "/case-and-complaint/close" });
+  });
+
   it('a refusal with "success" false shows its message and reloads nothing', async () => {
     await control({
       path: "/case-and-complaint/close",

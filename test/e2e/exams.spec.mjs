@@ -1,5 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { bsOf, bsText, currentYear, parseDay, today } from "../fake-server/dates.mjs";
+import { reportExams } from "../fake-server/routes/exams.mjs";
 import {
   control,
   demoUser,
@@ -50,7 +52,8 @@ describe("student's online exams", () => {
     ]);
     await waitForRequests({ path: "/exam/rules" }, { count: 2 });
     const quiz = page.getByRole("article", { name: "Weekly Quiz" });
-    await quiz.getByText("2083-09-06").waitFor();
+    // The quiz is the school's of today.
+    await quiz.getByText(bsText(bsOf(today()))).waitFor();
     assert.equal(await quiz.getByText("Total questions:").textContent(), "Total questions:\n 25");
     const midTerm = page.getByRole("article", { name: "Mid Term Online" });
     await midTerm.getByText("N/A").waitFor();
@@ -235,7 +238,7 @@ describe("administrator's exam reports", () => {
     const first = page.getByRole("article", { name: "First Terminal Examination" });
     await first.getByText("3 out of 10", { exact: false }).waitFor();
     assert.equal(await first.getByText("3 out of 10", { exact: false }).textContent(), "3 out of 10 ");
-    await first.getByText("2083-01-01").waitFor();
+    await first.getByText(bsText(bsOf(parseDay(reportExams(2083)[0].startDate)))).waitFor();
     const unitTest = page.getByRole("article", { name: "Unit Test" });
     await unitTest.getByText("Inactive").waitFor();
     assert.equal(await unitTest.getByText("Result Published").count(), 0);
@@ -257,7 +260,7 @@ describe("administrator's exam reports", () => {
     const absent = page.locator(".exam-report-summary-row", { hasText: "Absent" });
     assert.equal(await absent.textContent(), "Absent5");
     await waitForText(page, "Total: 40");
-    await waitForText(page, "Year: 2083");
+    await waitForText(page, `Year: ${currentYear(true)}`);
 
     await touchBar(page, "Pass.");
     assert.equal(await page.locator(".exam-report-tooltip-count").textContent(), "30.0");

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 import { describe, it } from "node:test";
 import { deflateSync } from "node:zlib";
+import { submissions as fixtureSubmissions, storedHomework } from "../fake-server/routes/homework.mjs";
 import {
   control,
   openApp,
@@ -177,7 +178,7 @@ describe("homework of a teacher", () => {
       [form.homeworkId, form.gradeId, form.classroomId, form.subjectId, form.studentId, form.remark],
       ["71", "5", "51", "501", "", "Show the working"],
     );
-    assert.equal(form.submissionDeadline, "2026-12-30");
+    assert.equal(form.submissionDeadline, storedHomework(71).deadline.slice(0, 10));
     assert.equal(form.isAttachmentDeletable, "false");
     assert.deepEqual(
       update.files.map((file) => [file.filename, file.contentType, file.sha256]),
@@ -275,7 +276,7 @@ describe("homework of a teacher", () => {
         ["studentIds", "1"],
         ["responseFromTeacher", "ok"],
         ["status", "Completed"],
-        ["submittedDate", "2026-12-24"],
+        ["submittedDate", fixtureSubmissions()[0].submittedDate.slice(0, 10)],
         ["submittedHomeworkId", "811"],
         ["schoolAccountId", "301"],
         ["teamId", "1"],

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { storedRequisition } from "../fake-server/routes/inventory.mjs";
 import {
   control,
   demoUser,
@@ -95,7 +96,8 @@ describe("requisitions", () => {
 
     const third = card(page, "REQ-004");
     await third.getByText("Department : N/A").waitFor();
-    await third.getByText("Requested Date : 2024-07-04").waitFor();
+    // Every row is dated inside the day asked for.
+    await third.getByText("Requested Date : 2024-07-15").waitFor();
     await card(page, "REQ-001").getByText("Pending", { exact: true }).waitFor();
 
     await scrollToEnd(page);
@@ -119,7 +121,7 @@ describe("requisitions", () => {
     await card(page, "REQ-001").waitFor();
     const [first] = await serverRequests({ path: "/requisition/find-all" });
     assert.equal(first.form.fromDate, "2081-03-31");
-    await card(page, "REQ-001").getByText("Requested Date : 2081-03-17").waitFor();
+    await card(page, "REQ-001").getByText("Requested Date : 2081-03-31").waitFor();
     await page.getByRole("button", { name: "Requisition Filter" }).click();
     await page.getByRole("button", { name: "From: 2081-03-31" }).click();
     await page.getByRole("button", { name: /Ashadh 12, 2081/ }).click();
@@ -206,7 +208,7 @@ describe("requisitions", () => {
     await menu.getByRole("menuitem", { name: "view" }).click();
     await waitForText(page, "Requisition Report");
     const frame = page.frameLocator("iframe.app-html-frame");
-    await frame.getByText("Requisition 1").waitFor();
+    await frame.getByRole("heading", { name: "Requisition REQ-001" }).waitFor();
     const [view] = await waitForRequests({ path: "/sms/api/v4/requisition/view", method: "GET" });
     assert.deepEqual(view.query, { id: "1", teamId: String(user.teamId) });
   });
@@ -307,7 +309,8 @@ describe("requisition form", () => {
     await page.waitForFunction(() =>
       [...document.querySelectorAll("textarea")].some((t) => t.value === "5.0"),
     );
-    await page.getByRole("button", { name: "Requested Until: 2024-07-20" }).waitFor();
+    const until = storedRequisition(3).requisitions[0].requiredUntil;
+    await page.getByRole("button", { name: `Requested Until: ${until}` }).waitFor();
     assert.equal(
       await page
         .getByLabel("Urgency")

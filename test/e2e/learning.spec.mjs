@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { resources } from "../fake-server/routes/learning.mjs";
 import {
   appUrl,
   control,
@@ -40,7 +41,8 @@ describe("online resources", () => {
     const thumbnails = await cards.locator("img").evaluateAll((images) => images.map((i) => i.src));
     assert.equal(thumbnails.length, 4);
     for (const src of thumbnails) assert.ok(src.endsWith(`/vi_webp/${VIDEO_ID}/sddefault.webp`), src);
-    assert.equal(await page.getByText("Created Date : 2024-03-05").count(), 4);
+    const created = resources()[0].createdDate.slice(0, 10);
+    assert.equal(await page.getByText(`Created Date : ${created}`).count(), 4);
     assert.equal(await page.getByText("Reading notes: the poem").count(), 0);
     // Before a player opens only thumbnails come from the video host.
     assert.deepEqual((await serverRequests({ path: "/embed/" })).length, 0);

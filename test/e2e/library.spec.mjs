@@ -1,5 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { parseDay } from "../fake-server/dates.mjs";
+import { loans as fixtureLoans } from "../fake-server/routes/library.mjs";
 import { animationsEnded, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 import { fieldsOf } from "./sign_in_steps.mjs";
 
@@ -65,7 +67,11 @@ describe("the library", () => {
       .getByRole("list", { name: "Borrowed books" })
       .getByRole("button", { name: /Concepts of Physics/ })
       .click();
-    await waitForText(page, "January 15, 2024");
+    const borrowed = parseDay(fixtureLoans()[0].borrowedDate);
+    await waitForText(
+      page,
+      borrowed.toLocaleDateString("en-US", { month: "long", day: "numeric", year: "numeric" }),
+    );
     assert.deepEqual(errors, []);
   });
 

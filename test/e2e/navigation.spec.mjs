@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { openApp, serverRequests, waitForText } from "./helpers.mjs";
+import { demoUser, openApp, serverRequests, waitForText } from "./helpers.mjs";
+import { openLogin, typeCredentials } from "./sign_in_steps.mjs";
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -207,4 +208,156 @@ describe("first paint", () => {
     await waitForPath(page, "/splash-screen");
     assert.equal(await page.evaluate(() => window.__firstPaintDark), true);
   });
+});
+
+/** Signs the student in through the form: the dashboard lies above role selection and the form. */
+async function signInThroughForm(options = {}) {
+  const { username, password } = demoUser("student");
+  const opened = await openLogin("student", options);
+  await typeCredentials(opened.page, username, password);
+  await waitForPath(opened.page, "/student-dashboard-screen");
+  await opened.page.getByRole("navigation", { name: "Dashboard" }).waitFor();
+  return opened;
+}
+
+/** Waits until transitions end with one page on screen, and that page shows `text`. */
+async function expectShown(page, text) {
+  await page.waitForFunction(
+    (want) => {
+      const shown = [...document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)")];
+      return shown.length === 1 && shown[0].textContent.includes(want);
+    },
+    text,
+    { timeout: 10_000 },
+  );
+}
+
+/** Drags a finger from the left edge to the right, which a phone's browser takes for its back. */
+async function edgeSwipe(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 420;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 4, y }] });
+  for (let x = 20; x <= 320; x += 20) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openGeneralSettings(page) {
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Settings" }).click();
+  await waitForPath(page, "/setting-screen");
+  await page.getByText("General Settings").first().click();
+  await waitForPath(page, "/page");
+  await expectShown(page, "Theme Mode");
+}
+
+const HINT = "Double Tap to go back";
+
+describe("back on a dashboard, on the web", () => {
+  // On the Home top tab the first press shows the hint; those after it within 3 s would
+  // close the app where an app can close itself.
+  const BACKS = [
+    {
+      kind: "the app's back arrow on the Attendance tab",
+      press: async (page) => {
+        await page.getByRole("tab", { name: "Home" }).click();
+        await page.getByRole("button", { name: "Attendance" }).click();
+        const arrow = page.getByRole("button", { name: "Back", exact: true });
+        await arrow.click();
+        await waitForText(page, HINT);
+        await arrow.click();
+        await arrow.click();
+      },
+    },
+    {
+      kind: "the browser's back on Home",
+      press: async (page) => {
+        await page.getByRole("tab", { name: "Home" }).click();
+        await page.goBack();
+        await waitForText(page, HINT);
+        await page.goBack();
+        await page.goBack();
+      },
+    },
+    {
+      kind: "edge swipes from General Settings",
+      options: { hasTouch: true },
+      press: async (page) => {
+        await openGeneralSettings(page);
+        await edgeSwipe(page);
+        await waitForPath(page, "/setting-screen");
+        await expectShown(page, "General Settings");
+        await edgeSwipe(page);
+        await waitForPath(page, "/student-dashboard-screen");
+        await expectShown(page, "Asha Karki");
+        // On the dashboard a swipe may turn its top tabs instead: each is a back press or a turn.
+        for (let swipe = 0; swipe < 4; swipe++) await edgeSwipe(page);
+      },
+    },
+  ];
+
+  for (const back of BACKS) {
+    it(`${back.kind} keeps the dashboard, and every page opened later is that page`, async () => {
+      const { page, errors } = await signInThroughForm(back.options);
+      await back.press(page);
+      // A fixed wait: proves only that the presses took nothing away.
+      await page.waitForTimeout(700);
+      assert.equal(pathOf(page), "/student-dashboard-screen");
+      await expectShown(page, "Asha Karki");
+
+      await page.getByRole("button", { name: "Home", exact: true }).click();
+      await page.getByRole("tab", { name: "Home" }).click();
+      await page.getByRole("button", { name: "Homework" }).click();
+      await waitForPath(page, "/student-homework-screen");
+      await expectShown(page, "Homeworks");
+      await page.goBack();
+      await waitForPath(page, "/student-dashboard-screen");
+      await expectShown(page, "Asha Karki");
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe("the browser's Forward to a page already closed", () => {
+  const CLOSED = [
+    {
+      kind: "a first pushed page",
+      close: async (page) => {
+        await openGeneralSettings(page);
+        await page.goBack();
+        await waitForPath(page, "/setting-screen");
+      },
+    },
+    {
+      kind: "a later opening of a pushed page",
+      close: async (page) => {
+        await openGeneralSettings(page);
+        await page.getByText("Theme Mode").click();
+        await waitForPath(page, /^\/page\/\w+$/);
+        await expectShown(page, "System");
+        await page.getByRole("button", { name: "Back", exact: true }).last().click();
+        await waitForPath(page, "/page");
+      },
+    },
+  ];
+
+  for (const closed of CLOSED) {
+    it(`${closed.kind}, signed in through the form, opens the dashboard, and back stays there`, async () => {
+      const { page, errors } = await signInThroughForm();
+      await closed.close(page);
+      await page.goForward();
+      await waitForPath(page, /^\/student-dashboard-screen(\/\w+)?$/);
+      await page.getByRole("navigation", { name: "Dashboard" }).waitFor();
+      await expectShown(page, "Asha Karki");
+
+      await page.goBack();
+      // A fixed wait: proves only that the back led nowhere else.
+      await page.waitForTimeout(700);
+      assert.match(pathOf(page), /^\/student-dashboard-screen(\/\w+)?$/);
+      await expectShown(page, "Asha Karki");
+      assert.deepEqual(errors, []);
+    });
+  }
 });

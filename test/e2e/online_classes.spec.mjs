@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { meeting } from "../fake-server/routes/online_classes.mjs";
 import { appUrl, openApp, serverRequests, waitForText } from "./helpers.mjs";
 
 const openByName = (page, name, args) =>
@@ -29,7 +30,7 @@ describe("an online class's detail", () => {
       "Classroom : Five A",
       "Grade : Five",
       "Subject : N/A",
-      "Start Time : 2026-12-24 10:30:00",
+      `Start Time : ${meeting().zoomMeeting.startTime}`,
       "Invite URL : https://meet.example/j/81234567890?pwd=a%2Bb&x=1",
       "Description : N/A",
       "Host Video : No",

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { teacherExams } from "../fake-server/routes/online_exam.mjs";
 import { control, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 const CLOCK = "2026-12-21T09:30:00";
@@ -17,7 +18,8 @@ describe("entering exam marks", () => {
       ["teamId", "1"],
       ["gradeExams", "false"],
     ]);
-    await waitForText(page, "2026-02-01 - 2026-02-03");
+    const unitTest = teacherExams(2026)[1];
+    await waitForText(page, `${unitTest.startDate.slice(0, 10)} - ${unitTest.endDate}`);
 
     await page.getByRole("button", { name: "Unit Test" }).click();
     await waitForText(page, "\u26A0\uFE0F Restricted ! Result have been already published.");

@@ -1,6 +1,10 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { bsOf, bsText, currentYear, dayText, yearRange } from "../fake-server/dates.mjs";
 import { control, openApp, waitForRequests, waitForText } from "./helpers.mjs";
+
+// Cards are valid to the end of the school year under way (BS).
+const yearEnd = yearRange(currentYear(true), true).end;
 
 const fieldsOf = (request) => request.fields.map(({ name, value }) => [name, value]);
 
@@ -57,7 +61,10 @@ describe("identity card", () => {
       "https://velmora.example",
     ])
       await card.getByText(text, { exact: true }).waitFor();
-    assert.match(await card.locator("footer").innerText(), /^Validity : 2081-12-1\d/);
+    assert.match(
+      await card.locator("footer").innerText(),
+      new RegExp(`^Validity : ${bsText(bsOf(yearEnd))}`),
+    );
     await card.getByRole("img", { name: "QR code of the card holder" }).waitFor();
     const logo = await card.getByAltText("Velmora Academy logo").getAttribute("src");
     assert.match(logo, /\/sms\/files\/school-logos\/velmora-logo\.png$/);
@@ -68,7 +75,7 @@ describe("identity card", () => {
     const { page } = await openTab("teacher", "D. Card");
     await waitForText(page, "TEACHER IDENTITY CARD");
     await waitForText(page, "Designation");
-    await waitForText(page, "Validity : 2026-03-31");
+    await waitForText(page, `Validity : ${dayText(yearEnd)}`);
 
     const second = await openTab({ role: "teacher", employeeId: 0 }, "D. Card");
     await waitForText(second.page, "We couldn't find data for your page");

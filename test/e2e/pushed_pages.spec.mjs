@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { openApp, pressHardwareBack, waitForText } from "./helpers.mjs";
+import { openApp, pressHardwareBack, serverUrl, tapAt, waitForText } from "./helpers.mjs";
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -211,6 +211,62 @@ describe("a back press while an overlay fades out", () => {
       );
       await pressHardwareBack(page);
       await page.waitForURL((url) => url.pathname === "/school-dashboard-screen");
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
+    });
+  }
+});
+
+describe("a viewer shown in a sheet", () => {
+  /** A picture of the fake server's, picked from the gallery as the answer's file. */
+  async function pickPhoto(page) {
+    const answer = await fetch(`${serverUrl}/sms/files/attachments/fractions.png`);
+    const buffer = Buffer.from(await answer.arrayBuffer());
+    await page.getByRole("button", { name: "Add attachment" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByText("Gallery", { exact: true }).click();
+    await (await chooser).setFiles([{ name: "answer.png", mimeType: "image/png", buffer }]);
+    await page.getByRole("button", { name: "Preview answer.png" }).click();
+  }
+
+  const VIEWERS = [
+    {
+      kind: "a homework's picture",
+      open: (page) => page.getByRole("button", { name: "fractions.png" }).click(),
+      title: "Previewing Image",
+    },
+    {
+      kind: "a homework's document",
+      open: (page) => page.getByRole("button", { name: "worksheet.pdf" }).click(),
+      title: "Document Viewer",
+    },
+    { kind: "a picked photo", open: pickPhoto, title: "Previewing Image" },
+  ];
+
+  for (const viewer of VIEWERS) {
+    it(`${viewer.kind}: its own back arrow closes the viewer alone, and the answer typed stays`, async () => {
+      const { page, errors } = await openByName("student", "/student-homework-screen");
+      await tapAt(page.getByText("Exercise 4.2, questions 1 to 10."));
+      await page.waitForURL((url) => url.pathname === "/student-homework-detail-screen");
+      const remark = page.getByRole("textbox", { name: "Remark" });
+      await remark.fill("Question 7 done twice");
+      const detail = pathOf(page);
+
+      await viewer.open(page);
+      const sheet = page.locator("ion-modal", { has: page.getByRole("heading", { name: viewer.title }) });
+      await sheet.waitFor();
+      await sheet.getByRole("button", { name: "Back", exact: true }).click();
+      await sheet.waitFor({ state: "detached" });
+      assert.equal(pathOf(page), detail);
+      await waitForText(page, "Submit Homework");
+      assert.equal(await remark.inputValue(), "Question 7 done twice");
+
+      // The page's own arrow then closes that page, and nothing beneath it.
+      await page.getByRole("button", { name: "Back", exact: true }).click();
+      await page.waitForURL((url) => url.pathname === "/student-homework-screen");
+      await page.getByText("Exercise 4.2, questions 1 to 10.").waitFor();
       assert.deepEqual(
         errors.filter((e) => !/Failed to load resource/.test(e)),
         [],

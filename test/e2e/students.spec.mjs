@@ -77,7 +77,9 @@ describe("student directory", () => {
     await frame.waitFor();
     const src = await frame.getAttribute("src");
     assert.ok(src.endsWith("/sms/api/v4/common/webview/student/profile?id=42&teamId=7"), src);
-    await page.frameLocator(".app-full-page iframe").last().getByText("Student profile 42").waitFor();
+    const profile = page.frameLocator(".app-full-page iframe").last();
+    await profile.getByRole("heading", { name: "Student profile" }).waitFor();
+    await profile.getByText("Asha Rai", { exact: true }).waitFor();
   });
 
   it('says "Unable to open" for a phone row without a number', async () => {

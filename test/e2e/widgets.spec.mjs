@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { animationsEnded, control, openApp, waitForText } from "./helpers.mjs";
+import { animationsEnded, control, openApp, stillBox, waitForText } from "./helpers.mjs";
 
 // The widget test page of the end-to-end build: one screen of the shared widgets.
 const GALLERY = "/test/e2e/gallery/index.html";
@@ -380,15 +380,26 @@ describe("toasts above the bottom action", () => {
         return { page, action };
       },
     },
+    {
+      name: "the Next of a page that arrives after the toast",
+      shown: "No internet access.Please connect to internet",
+      async open() {
+        // Raised at the start, while no page is up yet.
+        const { page } = await openApp("/", { offline: true });
+        const action = page.getByRole("button", { name: "Next" });
+        await stillBox(page, action);
+        return { page, action };
+      },
+    },
   ];
   for (const { name, shown, open } of cases) {
     it(`leaves ${name} uncovered and live while "${shown}" is up`, async () => {
       const { page, action } = await open();
       const toast = page.locator("ion-toast", { hasText: shown }).locator(".toast-wrapper");
       await toast.waitFor();
-      // Once it has slid in.
+      // Once it has slid in (and moved above a page come since).
       await animationsEnded(page);
-      const [box, button] = [await toast.boundingBox(), await action.boundingBox()];
+      const [box, button] = [await stillBox(page, toast), await action.boundingBox()];
       assert.ok(
         box.y + box.height <= button.y,
         `toast ends at ${box.y + box.height}, button starts at ${button.y}`,

@@ -23,6 +23,11 @@ export interface RouteDef {
   public?: boolean;
   /** The only roles that may open the page; others are sent to their dashboard. */
   roles?: readonly string[];
+  /**
+   * The page's arguments serve one opening: its content ends when it closes, so a way
+   * back to it (the browser's Forward) is treated as a page without its arguments.
+   */
+  endsOnClose?: boolean;
 }
 
 interface RouteOptions {

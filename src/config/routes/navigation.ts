@@ -145,6 +145,26 @@ export function pop(result?: unknown): void {
   driver?.goBack();
 }
 
+/** A page's answer to a back press before it closes: true when it took the press itself. */
+export type BackPressGuard = () => boolean;
+
+const backPressGuards = new Set<BackPressGuard>();
+
+/** Lets `guard` see each press of a page's own back arrow first, until the returned function is called. */
+export function guardBackPress(guard: BackPressGuard): () => void {
+  backPressGuards.add(guard);
+  return () => backPressGuards.delete(guard);
+}
+
+/**
+ * A press of the back arrow of the page on top: as the system's back, the page's guard
+ * (a dashboard's double-tap guard) may take it; otherwise the page closes.
+ */
+export function maybePop(): void {
+  for (const guard of backPressGuards) if (guard()) return;
+  pop();
+}
+
 export function canPop(): boolean {
   return driver?.canGoBack() ?? false;
 }
@@ -162,6 +182,28 @@ export function argsOf(id: string | undefined): RouteArgs | undefined {
   return id ? entries.get(id)?.args : undefined;
 }
 
+/** Whether `id` names an entry of this run whose page has closed (popped, or gone back past). */
+export function isClosed(id: string | undefined): boolean {
+  return id !== undefined && entries.get(id)?.settled === true;
+}
+
+interface ReturnWatch {
+  id: string;
+  onReturn: () => void;
+}
+
+const returnWatches = new Set<ReturnWatch>();
+
+/**
+ * Calls `onReturn` whenever the address comes back to the entry `id` after its page has
+ * closed (the browser's Forward), until the returned function is called.
+ */
+export function watchReturn(id: string, onReturn: () => void): () => void {
+  const watch = { id, onReturn };
+  returnWatches.add(watch);
+  return () => returnWatches.delete(watch);
+}
+
 /** Resolves a pending push once; later calls are ignored. */
 export function settle(id: string, result: unknown): void {
   const entry = entries.get(id);
@@ -173,10 +215,13 @@ export function settle(id: string, result: unknown): void {
 /**
  * Called whenever the address changes. Arriving at an entry (the browser's back
  * included, after which Ionic may keep the left page mounted) settles every entry
- * opened after it; arriving at a page without an entry settles them all.
+ * opened after it; arriving at a page without an entry settles them all. Arriving at
+ * an entry already closed tells its watchers.
  */
 export function arrivedAt(search: string): void {
-  const here = entries.get(entryIdFromSearch(search) ?? "");
+  const hereId = entryIdFromSearch(search);
+  const here = entries.get(hereId ?? "");
+  if (here?.settled) for (const watch of [...returnWatches]) if (watch.id === hereId) watch.onReturn();
   for (const [id, entry] of entries) if (!here || entry.seq > here.seq) settle(id, undefined);
 }
 

@@ -4,7 +4,7 @@ import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SizeConfig, startScreenLayout } from "../../responsive/size_config";
 import type { RouteDef } from "./main_routes";
-import { push, setNavigationDriver } from "./navigation";
+import { arrivedAt, push, setNavigationDriver } from "./navigation";
 import { hasRequiredArgs, RoutePage, startPageOpener, useRouteArgs } from "./route_page";
 
 function ArgsEcho() {
@@ -65,7 +65,7 @@ async function open(
       <RoutePage
         name="/gps-screen-route"
         def={def}
-        fallbackRoute={() => "/student-dashboard-screen"}
+        fallbackRoute={async () => "/student-dashboard-screen"}
         isSignedIn={isSignedIn}
         signInRoute={SIGN_IN}
         roleRefusal={(roles) => (roles.includes(role) ? undefined : `/${role}-dashboard-screen`)}
@@ -144,6 +144,31 @@ describe("RoutePage", () => {
       expect(screen.queryByText(/args:/)).not.toBeInTheDocument();
     }
   });
+
+  it.each([
+    ["a page whose content ends with it", "the dashboard", true],
+    ["any other page", "the page again", false],
+  ])(
+    "come back to by the browser's Forward after it closed, %s shows %s",
+    async (_case, shows, endsOnClose) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const def: RouteDef = { ...gps, endsOnClose };
+      const { navigate } = await open(def, { args: { latitude: 27.7, longitude: 85.3 } });
+      await screen.findByText(/args:/);
+      const [[path]] = navigate.mock.calls as [[string]];
+      act(() => arrivedAt("")); // back on the page beneath: this one has closed
+      act(() => arrivedAt(new URL(path, "http://app").search));
+      if (shows === "the page again") {
+        expect(screen.getByText(/args:/)).toBeInTheDocument();
+        expect(navigate).toHaveBeenCalledTimes(1);
+      } else {
+        await waitFor(() =>
+          expect(navigate).toHaveBeenLastCalledWith(rootNavigation("/student-dashboard-screen"), "root"),
+        );
+        expect(screen.queryByText(/args:/)).not.toBeInTheDocument();
+      }
+    },
+  );
 
   it("shows a failure with a way back instead of a page that fails to draw, and builds it afresh on Retry", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});

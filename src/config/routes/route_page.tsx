@@ -12,11 +12,13 @@ import {
   canPop,
   entryIdFromSearch,
   hasEntry,
+  isClosed,
   pop,
   type RouteArgs,
   release,
   replaceAll,
   trackBarePage,
+  watchReturn,
 } from "./navigation";
 
 const RouteArgsContext = createContext<RouteArgs | undefined>(undefined);
@@ -40,8 +42,8 @@ export function hasRequiredArgs(def: RouteDef, args: RouteArgs | undefined): boo
 }
 
 export interface RouteGuard {
-  /** Where a page whose required arguments are gone sends the user. */
-  fallbackRoute: () => string;
+  /** Where a page whose required arguments are gone sends the user, as things stand now. */
+  fallbackRoute: () => Promise<string>;
   /** Whether someone is signed in now. */
   isSignedIn: () => Promise<boolean>;
   /** Where a signed-out user goes who reached a page that needs a session by its address. */
@@ -94,7 +96,13 @@ export function RoutePage({
   const [entryId] = useState(() => entryIdFromSearch(location.search));
   const [bare] = useState(() => !hasEntry(entryId));
   const [args] = useState(() => argsOf(entryId));
-  const hasArgs = hasRequiredArgs(def, args);
+  // A page whose content ended when it closed has nothing to show when history comes back to it.
+  const [spent, setSpent] = useState(() => def.endsOnClose === true && isClosed(entryId));
+  useEffect(
+    () => (entryId && def.endsOnClose ? watchReturn(entryId, () => setSpent(true)) : undefined),
+    [entryId, def],
+  );
+  const hasArgs = !spent && hasRequiredArgs(def, args);
   // Drawn empty while checking, the start's page would be revealed again a frame later.
   const [access, setAccess] = useState<Access>(() => {
     const openedByStart = openAtStart?.(name) ?? false;
@@ -122,6 +130,7 @@ export function RoutePage({
   }, [access, isSignedIn]);
 
   useEffect(() => {
+    let live = true;
     if (access === "refused") {
       console.warn(`"${name}" needs a signed-in user; opening role selection.`);
       void replaceAll(signInRoute);
@@ -130,8 +139,11 @@ export function RoutePage({
       void replaceAll(roleRoute);
     } else if (access === "open" && !hasArgs) {
       console.warn(`"${name}" was opened without its arguments; leaving it.`);
-      void replaceAll(fallbackRoute());
+      void fallbackRoute().then((route) => live && replaceAll(route));
     }
+    return () => {
+      live = false;
+    };
   }, [access, hasArgs, name, fallbackRoute, signInRoute, roleRoute]);
 
   // Pages opened by name arrive loaded; a reload or deep link waits for its page here.
@@ -157,8 +169,7 @@ export function RoutePage({
       pop();
       return;
     }
-    const home = fallbackRoute();
-    void replaceAll(home === name ? signInRoute : home);
+    void fallbackRoute().then((home) => replaceAll(home === name ? signInRoute : home));
   }, [fallbackRoute, name, signInRoute]);
   const leaveLabel = canPop() ? "Back" : "Home";
   // The page's own address, read as it opened: it is on top while the address is its.

@@ -9,13 +9,12 @@ import { useNotifier } from "../../provider/use_notifier";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
-import { usePageCloseTimer } from "../../widgets/page_close_timer";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { useSubmit } from "../../widgets/use_submit";
 import { userFields, useSignedInUser } from "./signed_in_user";
 import { takeAttendanceForm } from "./teacher/attendance_forms";
 import { FilterAttendance } from "./teacher/filter_attendance";
 import { RemarksDialog } from "./teacher/remarks_dialog";
-import { saveSheet } from "./teacher/save_sheet";
 import { TakeAttendanceCard } from "./teacher/take_attendance_card";
 import "./attendance.css";
 
@@ -27,9 +26,8 @@ export default function AddAttendanceScreen() {
   const ods = fields.operationDateSetting;
   const [http] = useState(() => new HttpServices());
   const [remarks, setRemarks] = useState("");
-  const [saving, setSaving] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const closeLater = usePageCloseTimer();
+  const { submit, running } = useSubmit();
 
   useEffect(() => {
     void attendanceProvider().fetchData();
@@ -40,7 +38,7 @@ export default function AddAttendanceScreen() {
   const sheet = provider.sheet;
   const subjectwise = sheet ? sheet.subjectwise : provider.character === SingingCharacter.subjectwise;
   const canSubmit =
-    !saving && !provider.studentLoading && provider.students.length > 0 && sheet !== undefined;
+    !running && !provider.studentLoading && provider.students.length > 0 && sheet !== undefined;
 
   const openFilter = () =>
     new BottomModalSheetManager().customModalSheet("Take Attendance Filter", (handle) => (
@@ -55,7 +53,6 @@ export default function AddAttendanceScreen() {
 
   const onSubmit = async () => {
     if (!sheet) return;
-    setSaving(true);
     const form = takeAttendanceForm(provider.students, {
       teamId: fields.teamId,
       classroomId: sheet.classId,
@@ -65,12 +62,11 @@ export default function AddAttendanceScreen() {
       gradeSubjectId: sheet.subjectwise ? sheet.subjectId : "",
       remarks,
     });
-    const success = await saveSheet(
-      () => http.post("/student-attendance/save", DataUtility.getFormData(form)),
-      false,
-    );
-    setSaving(false);
-    if (success) closeLater(success);
+    await submit({
+      busyText: "Submitting...",
+      send: () => http.post("/student-attendance/save", DataUtility.getFormData(form)),
+      success: { dialog: "Successful", dismissible: false, result: undefined },
+    });
   };
 
   return (
@@ -99,7 +95,7 @@ export default function AddAttendanceScreen() {
           <CoustomRaisedButton
             title="Submit "
             onPressed={() => onSubmit()}
-            loading={saving}
+            loading={running}
             disabled={!canSubmit}
           />
           <span className="attendance-divider" aria-hidden="true" />

@@ -14,14 +14,13 @@ import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
-import { usePageCloseTimer } from "../../widgets/page_close_timer";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { useSubmit } from "../../widgets/use_submit";
 import { userFields, useSignedInUser } from "./signed_in_user";
 import { editAttendanceForm } from "./teacher/attendance_forms";
 import { AttendanceStudentList, type TypeEntry, useTypeMenu } from "./teacher/attendance_student_row";
 import { EditAttendanceCard } from "./teacher/edit_attendance_card";
 import { RemarksDialog } from "./teacher/remarks_dialog";
-import { saveSheet } from "./teacher/save_sheet";
 import "./attendance.css";
 
 export const EDIT_TYPES: readonly TypeEntry[] = [
@@ -55,9 +54,8 @@ export default function EditAttendanceScreen() {
   const [http] = useState(() => new HttpServices());
   const [load, setLoad] = useState<Load>({ state: "loading" });
   const [remarks, setRemarks] = useState("");
-  const [saving, setSaving] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const closeLater = usePageCloseTimer();
+  const { submit, running } = useSubmit();
 
   const fetchData = useCallback(async () => {
     setLoad({ state: "loading" });
@@ -100,7 +98,6 @@ export default function EditAttendanceScreen() {
 
   const onSubmit = async () => {
     if (!sheet) return;
-    setSaving(true);
     const form = editAttendanceForm(sheet.students, {
       teamId: fields.teamId,
       classroomId: data.classroomId,
@@ -108,12 +105,11 @@ export default function EditAttendanceScreen() {
       studentAttendanceInfoId: data.id,
       overAllRemarks: remarks,
     });
-    const success = await saveSheet(
-      () => http.post("/student-attendance/update/attendance", DataUtility.getFormData(form)),
-      true,
-    );
-    setSaving(false);
-    if (success) closeLater(success, true);
+    await submit({
+      busyText: "Submitting...",
+      send: () => http.post("/student-attendance/update/attendance", DataUtility.getFormData(form)),
+      success: { dialog: "Successful" },
+    });
   };
 
   let body: React.ReactNode;
@@ -160,7 +156,7 @@ export default function EditAttendanceScreen() {
       bottom={
         sheet && (
           <div className="attendance-bottom-row">
-            <CoustomRaisedButton title="Submit " onPressed={() => onSubmit()} loading={saving} />
+            <CoustomRaisedButton title="Submit " onPressed={() => onSubmit()} loading={running} />
             <span className="attendance-divider" aria-hidden="true" />
             <button
               type="button"

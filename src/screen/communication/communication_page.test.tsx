@@ -1,14 +1,14 @@
 import { IonApp } from "@ionic/react";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { canPop, pop } from "../../config/routes/navigation";
+import { canPop, maybePop } from "../../config/routes/navigation";
 import { resetAppProvidersForTests } from "../../provider/app_providers";
 import CommunicationTab from "../dashboard/tabs/communication_tab";
 import CommunicationPage from "./communication";
 
 vi.mock("../../config/routes/navigation", () => ({
   push: vi.fn(() => Promise.resolve(undefined)),
-  pop: vi.fn(),
+  maybePop: vi.fn(),
   canPop: vi.fn(() => true),
 }));
 
@@ -21,7 +21,7 @@ vi.mock("../../api/http_services", () => ({
 
 beforeEach(() => {
   resetAppProvidersForTests();
-  vi.mocked(pop).mockReset();
+  vi.mocked(maybePop).mockReset();
   vi.mocked(canPop).mockReturnValue(true);
 });
 
@@ -34,7 +34,8 @@ describe("the communication list's way back", () => {
     );
     expect(screen.getByText("Communication")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    expect(pop).toHaveBeenCalledTimes(1);
+    // The page's back press: no guard of a dashboard takes it here, so the page closes.
+    expect(maybePop).toHaveBeenCalledTimes(1);
   });
 
   it("as a dashboard tab leaves the bar to the dashboard", () => {

@@ -1,14 +1,13 @@
 import { format } from "date-fns";
 import { useMemo, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices } from "../../api/http_services";
+import { HttpServices } from "../../api/http_services";
 import type { Media } from "../../model/common/media";
 import { useCommunicationProvider } from "../../provider/communication_provider";
 import type { BsDate } from "../../util/bs_calendar";
 import { DateUtility } from "../../util/date_utility";
 import { MediaUtility } from "../../util/media_utility";
 import { ToastrService } from "../../util/services/toastr_service";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomHtmlEditor } from "../../widgets/custom_html_editor";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
@@ -18,8 +17,8 @@ import { EnglishDatePicker } from "../../widgets/date_picker/english_date_picker
 import { FilePickerWidget } from "../../widgets/file_picker_widget";
 import { useHtmlEditorController } from "../../widgets/html_editor_controller";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
-import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
+import { useSubmit } from "../../widgets/use_submit";
 import { communicationUser } from "./communication_user";
 import { communicationFor } from "./constants";
 import { communicationFields } from "./create_communication_fields";
@@ -45,11 +44,10 @@ export function CreateCommunication() {
   const [audience, setAudience] = useState("Both");
   const [files, setFiles] = useState<Media[]>([]);
   const [urgent, setUrgent] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const navigate = useSuccessNavigate();
+  const { submit, running } = useSubmit();
 
   const submitCommunication = async () => {
-    if (submitting) return;
+    if (running) return;
     if (title.text === "") {
       void ToastrService.showToastr(TITLE_EMPTY);
       return;
@@ -58,35 +56,30 @@ export function CreateCommunication() {
       void ToastrService.showToastr(CONTENT_EMPTY);
       return;
     }
-    setSubmitting(true);
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting" });
-    try {
-      const description = await editor.getText();
-      const fields = communicationFields(
-        {
-          teamId: user.teamId,
-          schoolAccountId: user.id,
-          operationDateSetting: user.operationDateSetting,
-          title: title.text,
-          description,
-          urgent,
-          audience,
-          publishedOn: bs ? bsPublish.toDateText() : format(adPublish, "yyyy-MM-dd"),
-          expiredOn: bs ? bsExpire.toDateText() : format(adExpire, "yyyy-MM-dd"),
-        },
-        provider,
-      );
-      const form = DataUtility.getFormData(fields);
-      await MediaUtility.convertImageToformData(form, files, "file");
-      await http.post("/communication/save-or-update", form);
-      busy.close();
-      navigate("Communication Created");
-    } catch (error) {
-      busy.close();
-      void ToastrService.showToastr(errorMessage(error));
-    } finally {
-      setSubmitting(false);
-    }
+    await submit({
+      busyText: "Submitting",
+      send: async () => {
+        const description = await editor.getText();
+        const fields = communicationFields(
+          {
+            teamId: user.teamId,
+            schoolAccountId: user.id,
+            operationDateSetting: user.operationDateSetting,
+            title: title.text,
+            description,
+            urgent,
+            audience,
+            publishedOn: bs ? bsPublish.toDateText() : format(adPublish, "yyyy-MM-dd"),
+            expiredOn: bs ? bsExpire.toDateText() : format(adExpire, "yyyy-MM-dd"),
+          },
+          provider,
+        );
+        const form = DataUtility.getFormData(fields);
+        await MediaUtility.convertImageToformData(form, files, "file");
+        await http.post("/communication/save-or-update", form);
+      },
+      success: { dialog: "Communication Created" },
+    });
   };
 
   return (
@@ -121,7 +114,7 @@ export function CreateCommunication() {
             <input type="checkbox" checked={urgent} onChange={(event) => setUrgent(event.target.checked)} />
             <span>Urgent</span>
           </label>
-          <CustomOutlineButton title="Submit" onPressed={() => submitCommunication()} loading={submitting} />
+          <CustomOutlineButton title="Submit" onPressed={() => submitCommunication()} loading={running} />
         </div>
       }
     />

@@ -10,6 +10,7 @@ import type { CommonComplain } from "../../model/common/complain/common_complain
 import { DateUtility } from "../../util/date_utility";
 import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
+import { whileBusy } from "../../widgets/busy_dialog";
 import { ColumnCard } from "../../widgets/column_card";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomInkwell } from "../../widgets/custom_inkwell";
@@ -36,22 +37,21 @@ export function raisedDate(createdDate: string | undefined, dateSetting: string 
 /** Closes an open case or reopens a closed one; true once the server has done it. */
 export async function openCloseCase(item: CommonComplain, user: CommunicationUser): Promise<boolean> {
   const pending = item.status === "Pending";
-  const busy = DialogManager.showModalDialouge();
   try {
-    await postCaseRequest(
-      pending ? "/case-and-complaint/close" : "/case-and-complaint/open",
-      DataUtility.getFormData(caseStateFields(item, user)),
+    await whileBusy(() =>
+      postCaseRequest(
+        pending ? "/case-and-complaint/close" : "/case-and-complaint/open",
+        DataUtility.getFormData(caseStateFields(item, user)),
+      ),
     );
-    busy.close();
-    void ToastrService.showToastr(pending ? "Case closed successfully." : "Case opened successfully.", {
-      isSuccess: true,
-    });
-    return true;
   } catch (error) {
-    busy.close();
     void ToastrService.showToastr(errorMessage(error));
     return false;
   }
+  void ToastrService.showToastr(pending ? "Case closed successfully." : "Case opened successfully.", {
+    isSuccess: true,
+  });
+  return true;
 }
 
 function ActionRow({

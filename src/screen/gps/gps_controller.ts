@@ -7,6 +7,7 @@ import { asObject, type JsonObject, JsonTypeError, optInt, optText } from "../..
 import type { StudentUser } from "../../model/student/student_user";
 import { ChangeNotifier } from "../../provider/change_notifier";
 import { ToastrService } from "../../util/services/toastr_service";
+import { whileBusy } from "../../widgets/busy_dialog";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import type { CircleOptions, LatLng, MapAdapter, MapCircle, MapMarker } from "./map/map_adapter";
 import { position } from "./map/map_adapter";
@@ -264,21 +265,20 @@ export class GpsController extends ChangeNotifier {
     if (this.submitting) return;
     this.submitting = true;
     this.changed();
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
     try {
-      const at = (await this.homeMarker)?.position() ?? this.home;
-      await this.post("/geo-fence/student/save", {
-        ...this.ids,
-        latitude: String(at.latitude),
-        longitude: String(at.longitude),
-        radius: String(Math.trunc(this.radius)),
-      });
-      busy.close();
+      await whileBusy(async () => {
+        const at = (await this.homeMarker)?.position() ?? this.home;
+        await this.post("/geo-fence/student/save", {
+          ...this.ids,
+          latitude: String(at.latitude),
+          longitude: String(at.longitude),
+          radius: String(Math.trunc(this.radius)),
+        });
+      }, "Submitting...");
       if (this.disposed) return;
       this.close();
       void ToastrService.showToastr(messages.saved, { isSuccess: true });
     } catch (error) {
-      busy.close();
       if (!this.disposed) void ToastrService.showToastr(failureText(error, messages.failed));
     } finally {
       this.submitting = false;
@@ -292,13 +292,13 @@ export class GpsController extends ChangeNotifier {
   }
 
   async requestLocation(): Promise<void> {
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
     try {
-      const answer = await this.post("/geo-fence/student/new-location", this.ids);
-      busy.close();
+      const answer = await whileBusy(
+        () => this.post("/geo-fence/student/new-location", this.ids),
+        "Submitting...",
+      );
       if (!this.disposed) void ToastrService.showToastr(answer.message ?? "", { isSuccess: true });
     } catch (error) {
-      busy.close();
       if (!this.disposed) void ToastrService.showToastr(failureText(error, messages.failed));
     }
   }

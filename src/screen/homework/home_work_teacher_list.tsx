@@ -6,12 +6,12 @@ import { errorMessage, HttpServices, SOMETHING_WENT_WRONG } from "../../api/http
 import { signedInUser } from "../../common/signed_in_user";
 import { type TeacherHomework, TeacherHomeworkFromJson } from "../../model/teacher/homework/teacher_homework";
 import { failureText } from "../../util/failure_text";
-import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
+import { useSubmit } from "../../widgets/use_submit";
 import { HomeWorkTeacherCard } from "./teacher/teacher_homework_card";
 import "./homework.css";
 
@@ -20,6 +20,7 @@ export const DELETE_QUESTION = "You are about to delete Homework ?";
 /** "/teacher-homework-screen": the homework the signed-in teacher or employee has set. */
 export default function HomeWorkTeacherList() {
   const http = useMemo(() => new HttpServices(), []);
+  const { submit } = useSubmit();
   const list = usePagedList(async (pageNumber) => {
     const { user } = signedInUser();
     const answer = await http.post(
@@ -39,20 +40,20 @@ export default function HomeWorkTeacherList() {
   const deleteHomework = async (id: number | undefined) => {
     const accepted = await DialogManager.showConfirmationDialog(DELETE_QUESTION).closed;
     if (!accepted) return;
-    const busy = DialogManager.showModalDialouge(null, false);
-    try {
-      await http.post(
-        "/homework/delete",
-        DataUtility.getFormData({ teamId: signedInUser().user?.teamId, id }),
-      );
-      list.updateItems((items) => items.filter((item) => item.id !== id));
-    } catch (error) {
-      console.warn("The homework could not be deleted", failureText(error));
-      const text = errorMessage(error);
-      void ToastrService.showToastr(text === SOMETHING_WENT_WRONG ? "Something went Wrong" : text);
-    } finally {
-      busy.close();
-    }
+    await submit({
+      send: async () => {
+        await http.post(
+          "/homework/delete",
+          DataUtility.getFormData({ teamId: signedInUser().user?.teamId, id }),
+        );
+        list.updateItems((items) => items.filter((item) => item.id !== id));
+      },
+      failure: (error) => {
+        console.warn("The homework could not be deleted", failureText(error));
+        const text = errorMessage(error);
+        return text === SOMETHING_WENT_WRONG ? "Something went Wrong" : text;
+      },
+    });
   };
 
   const openSubmissions = (homework: TeacherHomework) => {

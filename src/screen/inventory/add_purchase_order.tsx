@@ -10,7 +10,6 @@ import { parseAdText } from "../../util/date_utility";
 import { failureText } from "../../util/failure_text";
 import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { CustomTextField } from "../../widgets/custom_text_field";
@@ -20,8 +19,8 @@ import {
   datePairDateTime,
   datePairNow,
 } from "../../widgets/date_picker/date_pair";
-import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { TextEditingController } from "../../widgets/text_editing_controller";
+import { useSubmit } from "../../widgets/use_submit";
 import { failureOr, inventoryAdmin } from "./inventory_admin";
 import {
   ChoiceDropdown,
@@ -66,7 +65,7 @@ export default function AddPurchaseOrder() {
   const [admin] = useState(inventoryAdmin);
   const setting = admin.operationDateSetting;
   const http = useMemo(() => new HttpServices(), []);
-  const showSuccess = useSuccessNavigate();
+  const { submit } = useSubmit();
 
   const [loading, setLoading] = useState(true);
   const endLoading = () => setLoading(false);
@@ -144,37 +143,35 @@ export default function AddPurchaseOrder() {
       void ToastrService.showToastr("Quantity cannot be empty");
       return;
     }
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting" });
-    try {
-      const form = DataUtility.getFormData({
-        teamId: admin.teamId,
-        schoolAccountId: admin.id,
-        operationDateSetting: setting,
-        productId,
-        quantity: fields.quantity.text,
-        rate: fields.rate.text,
-        total: "",
-        description: fields.description.text,
-        urgency,
-        remarks: fields.remarks.text,
-        deliverUntil: datePairDateTime(setting, dates.deliverUntil).slice(0, 19),
-        orderDate: datePairDateTime(setting, dates.order).slice(0, 19),
-        vendorAndSupplierId: vendor.id,
-        checkedById: checked.chosen.id,
-        approvedById: approved.chosen.id,
-        checkedDate: datePairDateTime(setting, dates.checked),
-        // The server reads this key with its trailing blank.
-        "approvedDate ": datePairDateTime(setting, dates.approved),
-        id: isEdit ? editId : undefined,
-      });
-      await http.post(isEdit ? "/purchase-order/edit" : "/purchase-order/add", form);
-      busy.close();
-      showSuccess(`Purchase Order ${isEdit ? "Updated" : "Submit"} Successfully`);
-    } catch (error) {
-      void ToastrService.showToastr(failureOr(error, SOMETHING_WENT_WRONG));
-    } finally {
-      busy.close();
-    }
+    await submit({
+      busyText: "Submitting",
+      send: async () => {
+        const form = DataUtility.getFormData({
+          teamId: admin.teamId,
+          schoolAccountId: admin.id,
+          operationDateSetting: setting,
+          productId,
+          quantity: fields.quantity.text,
+          rate: fields.rate.text,
+          total: "",
+          description: fields.description.text,
+          urgency,
+          remarks: fields.remarks.text,
+          deliverUntil: datePairDateTime(setting, dates.deliverUntil).slice(0, 19),
+          orderDate: datePairDateTime(setting, dates.order).slice(0, 19),
+          vendorAndSupplierId: vendor.id,
+          checkedById: checked.chosen.id,
+          approvedById: approved.chosen.id,
+          checkedDate: datePairDateTime(setting, dates.checked),
+          // The server reads this key with its trailing blank.
+          "approvedDate ": datePairDateTime(setting, dates.approved),
+          id: isEdit ? editId : undefined,
+        });
+        await http.post(isEdit ? "/purchase-order/edit" : "/purchase-order/add", form);
+      },
+      success: { dialog: `Purchase Order ${isEdit ? "Updated" : "Submit"} Successfully` },
+      failure: (error) => failureOr(error, SOMETHING_WENT_WRONG),
+    });
   };
 
   const dateField = (label: string, key: keyof Dates) => (

@@ -11,7 +11,6 @@ import { MultiList } from "../../model/common/multi_list";
 import { failureText } from "../../util/failure_text";
 import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomMultiPicker } from "../../widgets/custom_multipicker/custom_multipicker";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
@@ -19,8 +18,8 @@ import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { type DatePair, DatePairField, datePairNow, datePairText } from "../../widgets/date_picker/date_pair";
 import { LoadError } from "../../widgets/load_error";
-import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { TextEditingController } from "../../widgets/text_editing_controller";
+import { useSubmit } from "../../widgets/use_submit";
 import { failureOr, inventoryAdmin } from "./inventory_admin";
 import { ProductField, SignOffDropdown, UrgencyDropdown, useSignOff } from "./inventory_form_fields";
 import { type Choice, choiceOf, firstChoice, NO_CHOICE, withStoredDate } from "./inventory_form_parts";
@@ -67,7 +66,7 @@ export default function AddRequisition() {
   const [admin] = useState(inventoryAdmin);
   const setting = admin.operationDateSetting;
   const http = useMemo(() => new HttpServices(), []);
-  const showSuccess = useSuccessNavigate();
+  const { submit } = useSubmit();
 
   const [loading, setLoading] = useState(true);
   const endLoading = () => setLoading(false);
@@ -205,41 +204,39 @@ export default function AddRequisition() {
       void ToastrService.showToastr("Quantity cannot be empty");
       return;
     }
-    const busy = DialogManager.showModalDialouge(null, false, { text: isEdit ? "Updating" : "Creating" });
-    try {
-      const form = DataUtility.getFormData({
-        teamId: admin.teamId,
-        schoolAccountId: admin.id,
-        productId,
-        operationDateSetting: setting,
-        urgency,
-        requiredQuantity: quantity.text,
-        requiredUntil: datePairText(setting, dates.requestedUntil),
-        departmentId: department.id,
-        employeeId,
-        checkedById: checked.chosen.id,
-        approvedById: approved.chosen.id,
-        checkedDate: datePairText(setting, dates.checked),
-        // The server reads this key with its trailing blank.
-        "approvedDate ": datePairText(setting, dates.approved),
-        requestedDate: datePairText(setting, dates.requested),
-        remarks: remarks.text,
-      });
-      if (isEdit) {
-        const stored = record.current;
-        if (stored?.id === undefined) throw new Error("The stored requisition is not loaded");
-        form.append("id", String(stored.id));
-        // Spelled as the server reads it.
-        form.append("requistionNumber", stored.requisitionNumber ?? "");
-      }
-      await http.post(isEdit ? "/requisition/edit" : "/requisition/add", form);
-      busy.close();
-      showSuccess(`Requisition ${isEdit ? "Updated" : "Created"} Successfully`);
-    } catch (error) {
-      void ToastrService.showToastr(failureOr(error, SOMETHING_WENT_WRONG));
-    } finally {
-      busy.close();
-    }
+    await submit({
+      busyText: isEdit ? "Updating" : "Creating",
+      send: async () => {
+        const form = DataUtility.getFormData({
+          teamId: admin.teamId,
+          schoolAccountId: admin.id,
+          productId,
+          operationDateSetting: setting,
+          urgency,
+          requiredQuantity: quantity.text,
+          requiredUntil: datePairText(setting, dates.requestedUntil),
+          departmentId: department.id,
+          employeeId,
+          checkedById: checked.chosen.id,
+          approvedById: approved.chosen.id,
+          checkedDate: datePairText(setting, dates.checked),
+          // The server reads this key with its trailing blank.
+          "approvedDate ": datePairText(setting, dates.approved),
+          requestedDate: datePairText(setting, dates.requested),
+          remarks: remarks.text,
+        });
+        if (isEdit) {
+          const stored = record.current;
+          if (stored?.id === undefined) throw new Error("The stored requisition is not loaded");
+          form.append("id", String(stored.id));
+          // Spelled as the server reads it.
+          form.append("requistionNumber", stored.requisitionNumber ?? "");
+        }
+        await http.post(isEdit ? "/requisition/edit" : "/requisition/add", form);
+      },
+      success: { dialog: `Requisition ${isEdit ? "Updated" : "Created"} Successfully` },
+      failure: (error) => failureOr(error, SOMETHING_WENT_WRONG),
+    });
   };
 
   const setDate = (key: keyof Dates) => (pair: DatePair) =>

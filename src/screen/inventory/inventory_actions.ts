@@ -2,6 +2,7 @@ import { DataUtility } from "../../api/data_utility";
 import type { HttpServices } from "../../api/http_services";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import { ToastrService } from "../../util/services/toastr_service";
+import { whileBusy } from "../../widgets/busy_dialog";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { failureOr } from "./inventory_admin";
 
@@ -21,15 +22,12 @@ export async function changeStatus(
   success: string,
   then: () => void,
 ): Promise<void> {
-  const busy = DialogManager.showModalDialouge();
   try {
-    await http.post(path, DataUtility.getFormData(fields));
-    busy.close();
-    void ToastrService.showToastr(success, { isSuccess: true });
-    then();
+    await whileBusy(() => http.post(path, DataUtility.getFormData(fields)));
   } catch (error) {
     void ToastrService.showToastr(failureOr(error, SOMETHING_WENT_WRONG));
-  } finally {
-    busy.close();
+    return;
   }
+  void ToastrService.showToastr(success, { isSuccess: true });
+  then();
 }

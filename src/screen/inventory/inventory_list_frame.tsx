@@ -4,10 +4,8 @@ import { type Key, type ReactNode, useMemo, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
 import {
   type Calendar,
@@ -19,6 +17,7 @@ import {
 import { LiveState, useWatch } from "../../widgets/live_state";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { type PagedList, usePagedList } from "../../widgets/paged_list/use_paged_list";
+import { useSubmit } from "../../widgets/use_submit";
 import { DELETE_FAILED, failureOr, inventoryAdmin, recordFields } from "./inventory_admin";
 import "./inventory.css";
 
@@ -111,6 +110,7 @@ export function useInventoryList<T extends RegisterRow, E>(
   const [filter] = useState(() => new ListFilter(todayRange(), options.extra));
   useWatch(filter);
   const list = usePagedList((pageNumber) => findPage(http, admin, pageNumber, filter, options));
+  const { submit } = useSubmit();
 
   const reload = list.refresh;
   const refilter = (change: { range?: DateRange; extra?: E }) => {
@@ -122,15 +122,13 @@ export function useInventoryList<T extends RegisterRow, E>(
   };
 
   const remove = async (id: number | undefined) => {
-    const busy = DialogManager.showModalDialouge();
-    try {
-      await http.post(options.deletePath, DataUtility.getFormData(recordFields(admin, id)));
-      list.updateItems((rows) => rows.filter((row) => row.id !== id));
-    } catch (error) {
-      void ToastrService.showToastr(failureOr(error, DELETE_FAILED));
-    } finally {
-      busy.close();
-    }
+    await submit({
+      send: async () => {
+        await http.post(options.deletePath, DataUtility.getFormData(recordFields(admin, id)));
+        list.updateItems((rows) => rows.filter((row) => row.id !== id));
+      },
+      failure: (error) => failureOr(error, DELETE_FAILED),
+    });
   };
 
   return { admin, http, filter, list, reload, refilter, afterForm, remove };

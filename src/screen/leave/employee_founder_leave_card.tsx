@@ -4,8 +4,8 @@ import { HttpServices } from "../../api/http_services";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import type { FounderEmployeeLeave } from "../../model/teacher/teacher_leave";
 import { ToastrService } from "../../util/services/toastr_service";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { useSubmit } from "../../widgets/use_submit";
 import { LeaveCard, leaveDate } from "./leave_card";
 import { bodyMessage, leaveUser, writeFailure } from "./leave_user";
 
@@ -24,38 +24,35 @@ export interface EmployeeFounderLeaveCardProps {
 export function EmployeeFounderLeaveCard({ leave, userRole, refetchData }: EmployeeFounderLeaveCardProps) {
   const http = useMemo(() => new HttpServices(), []);
   const [expanded, setExpanded] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { submit, running } = useSubmit();
   const [setting] = useState(() => leaveUser().user.operationDateSetting);
   const date = leaveDate(setting, leave.requestedDate);
   const actions = userRole === "school";
 
-  const onSubmit = async (action: "approve" | "reject") => {
-    setSending(true);
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
-    try {
-      const { user } = leaveUser();
-      const answer = await http.post(
-        "/founder/employee/leave-application/take-action",
-        DataUtility.getFormData({
-          leaveApplicationId: leave.id,
-          action,
-          schoolAccountId: user.id,
-          teamId: user.teamId,
-        }),
-      );
-      busy.close();
-      const done = action === "approve" ? "approved" : "rejected";
-      void ToastrService.showToastr(bodyMessage(answer.body) ?? `Request has been ${done}`, {
-        isSuccess: true,
-      });
-      refetchData();
-    } catch (error) {
-      busy.close();
-      void ToastrService.showToastr(writeFailure(error, SOMETHING_WENT_WRONG));
-    } finally {
-      setSending(false);
-    }
-  };
+  const onSubmit = (action: "approve" | "reject") =>
+    submit({
+      busyText: "Submitting...",
+      send: () => {
+        const { user } = leaveUser();
+        return http.post(
+          "/founder/employee/leave-application/take-action",
+          DataUtility.getFormData({
+            leaveApplicationId: leave.id,
+            action,
+            schoolAccountId: user.id,
+            teamId: user.teamId,
+          }),
+        );
+      },
+      success: (answer) => {
+        const done = action === "approve" ? "approved" : "rejected";
+        void ToastrService.showToastr(bodyMessage(answer.body) ?? `Request has been ${done}`, {
+          isSuccess: true,
+        });
+        refetchData();
+      },
+      failure: (error) => writeFailure(error, SOMETHING_WENT_WRONG),
+    });
 
   return (
     <LeaveCard
@@ -79,13 +76,13 @@ export function EmployeeFounderLeaveCard({ leave, userRole, refetchData }: Emplo
               title="Accept"
               config={{ buttonColor: ACCEPT_COLOR }}
               onPressed={() => onSubmit("approve")}
-              loading={sending}
+              loading={running}
             />
             <CoustomRaisedButton
               title="Reject"
               config={{ buttonColor: REJECT_COLOR }}
               onPressed={() => onSubmit("reject")}
-              loading={sending}
+              loading={running}
             />
           </div>
         )

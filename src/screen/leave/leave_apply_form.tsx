@@ -1,18 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import type { Media } from "../../model/common/media";
 import { MediaUtility } from "../../util/media_utility";
 import { ToastrService } from "../../util/services/toastr_service";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { FilePickerWidget } from "../../widgets/file_picker_widget";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { DigitsEditingController, TextEditingController } from "../../widgets/text_editing_controller";
+import { useSubmit } from "../../widgets/use_submit";
 import { writeFailure } from "./leave_user";
 import "./leave.css";
 
@@ -43,17 +42,7 @@ export function LeaveApplyForm({ leaveTypes, path, fields, complete }: LeaveAppl
   const [days] = useState(() => new DigitsEditingController());
   const [reason] = useState(() => new TextEditingController());
   const [files, setFiles] = useState<Media[]>([]);
-  const [sending, setSending] = useState(false);
-  const [sent, setSent] = useState(false);
-  const alive = useRef(true);
-  const successNavigate = useSuccessNavigate();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { submit, running, saved } = useSubmit();
 
   const onSubmit = async () => {
     const input = { type, days: days.text, reason: reason.text };
@@ -61,22 +50,16 @@ export function LeaveApplyForm({ leaveTypes, path, fields, complete }: LeaveAppl
       void ToastrService.showToastr(FILL_ALL_FIELDS);
       return;
     }
-    setSending(true);
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
-    try {
-      const form = DataUtility.getFormData(fields(input));
-      if (files.length > 0) await MediaUtility.convertImageToformData(form, files);
-      await http.post(path, form);
-      busy.close();
-      if (!alive.current) return;
-      setSent(true);
-      successNavigate(SENT_FOR_REVIEW, CLOSE_AFTER_MS);
-    } catch (error) {
-      busy.close();
-      void ToastrService.showToastr(writeFailure(error, SOMETHING_WENT_WRONG));
-    } finally {
-      if (alive.current) setSending(false);
-    }
+    await submit({
+      busyText: "Submitting...",
+      send: async () => {
+        const form = DataUtility.getFormData(fields(input));
+        if (files.length > 0) await MediaUtility.convertImageToformData(form, files);
+        await http.post(path, form);
+      },
+      success: { dialog: SENT_FOR_REVIEW, ms: CLOSE_AFTER_MS },
+      failure: (error) => writeFailure(error, SOMETHING_WENT_WRONG),
+    });
   };
 
   return (
@@ -99,8 +82,8 @@ export function LeaveApplyForm({ leaveTypes, path, fields, complete }: LeaveAppl
           <CoustomRaisedButton
             title="Request Leave"
             onPressed={() => onSubmit()}
-            loading={sending}
-            disabled={sent}
+            loading={running}
+            disabled={saved}
           />
         </div>
       }

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { checkmarkDoneCircleOutline, eyeOutline, trashOutline } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
+import type { ApiResponse } from "../../api/api_response";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
@@ -12,13 +13,13 @@ import { failureText } from "../../util/failure_text";
 import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
-import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomRoundedBox } from "../../widgets/custom_round_box";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { fillForWhiteText } from "../../widgets/readable_colors";
 import { TextEditingController } from "../../widgets/text_editing_controller";
+import { useSubmit } from "../../widgets/use_submit";
 import { bodyMessage, leaveUser, writeFailure } from "../leave/leave_user";
 import { LeaveV4Detail } from "./leave_v4_detail";
 import { detailOfEntry, fetchLeaveDetail } from "./leave_v4_requests";
@@ -36,20 +37,22 @@ interface ApproveDialogProps {
   status: string;
   remarks: TextEditingController;
   onStatus: (status: string) => void;
-  onSubmit: (status: string) => Promise<void>;
+  /** Sends the chosen status with the remarks. */
+  send: (status: string) => Promise<ApiResponse>;
+  /** The server took the status. */
+  onSent: (answer: ApiResponse, status: string) => void;
 }
 
-function ApproveLeaveDialog({ status: initial, remarks, onStatus, onSubmit }: ApproveDialogProps) {
+function ApproveLeaveDialog({ status: initial, remarks, onStatus, send, onSent }: ApproveDialogProps) {
   const [status, setStatus] = useState(initial);
-  const [sending, setSending] = useState(false);
-  const submit = async () => {
-    setSending(true);
-    try {
-      await onSubmit(status);
-    } finally {
-      setSending(false);
-    }
-  };
+  const { submit: sendStatus, running } = useSubmit();
+  const submit = () =>
+    sendStatus({
+      busyText: "Submitting...",
+      send: () => send(status),
+      success: (answer) => onSent(answer, status),
+      failure: (error) => writeFailure(error, SOMETHING_WENT_WRONG),
+    });
   return (
     <div className="leave-v4-approve">
       <h2 className="leave-v4-approve-title">Approve Leave</h2>
@@ -66,7 +69,7 @@ function ApproveLeaveDialog({ status: initial, remarks, onStatus, onSubmit }: Ap
         }}
       />
       <InpuTextBox controller={remarks} title="Remarks" maxLines={5} maxcharacters={1000} />
-      <CoustomRaisedButton title="Submit" onPressed={() => submit()} loading={sending} sizeH={0} />
+      <CoustomRaisedButton title="Submit" onPressed={submit} loading={running} sizeH={0} />
     </div>
   );
 }
@@ -84,6 +87,7 @@ export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
   const status = useRef("Pending");
   const [remarks] = useState(() => new TextEditingController());
   const setting = leaveUser().user.operationDateSetting;
+  const { submit } = useSubmit();
 
   useEffect(() => {
     let alive = true;
@@ -108,49 +112,36 @@ export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
     const sure = await DialogManager.showConfirmationDialog(DELETE_QUESTION).closed;
     if (!sure) return;
     const { user } = leaveUser();
-    const busy = DialogManager.showModalDialouge(null, false);
-    try {
-      await http.post(
-        `/employee/leave-request/${leave.id}/delete`,
-        DataUtility.getFormData({
-          employeeId: user.employeeId,
-          teamId: user.teamId,
-          schoolAccountId: user.id,
-        }),
-      );
-      busy.close();
-      void ToastrService.showToastr("Request deleted successfully", { isSuccess: true });
-      refetchData();
-    } catch (error) {
-      busy.close();
-      void ToastrService.showToastr(writeFailure(error, "Something went Wrong"));
-    }
+    await submit({
+      send: () =>
+        http.post(
+          `/employee/leave-request/${leave.id}/delete`,
+          DataUtility.getFormData({
+            employeeId: user.employeeId,
+            teamId: user.teamId,
+            schoolAccountId: user.id,
+          }),
+        ),
+      success: () => {
+        void ToastrService.showToastr("Request deleted successfully", { isSuccess: true });
+        refetchData();
+      },
+      failure: (error) => writeFailure(error, "Something went Wrong"),
+    });
   };
 
-  const approveRequest = async (dialog: OverlayHandle<unknown>, chosen: string) => {
+  const sendApproval = (chosen: string) => {
     const { user } = leaveUser();
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
-    try {
-      const answer = await http.post(
-        "/employee/leave-request/action",
-        DataUtility.getFormData({
-          leaveId: leave.id,
-          approvalStatus: chosen,
-          approvalRemarks: remarks.text,
-          schoolAccountId: user.id,
-          teamId: user.teamId,
-        }),
-      );
-      busy.close();
-      void ToastrService.showToastr(bodyMessage(answer.body) ?? `Request has been ${chosen}`, {
-        isSuccess: true,
-      });
-      dialog.close();
-      refetchData();
-    } catch (error) {
-      busy.close();
-      void ToastrService.showToastr(writeFailure(error, SOMETHING_WENT_WRONG));
-    }
+    return http.post(
+      "/employee/leave-request/action",
+      DataUtility.getFormData({
+        leaveId: leave.id,
+        approvalStatus: chosen,
+        approvalRemarks: remarks.text,
+        schoolAccountId: user.id,
+        teamId: user.teamId,
+      }),
+    );
   };
 
   const approve = () => {
@@ -161,7 +152,14 @@ export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
         onStatus={(chosen) => {
           status.current = chosen;
         }}
-        onSubmit={(chosen) => approveRequest(dialog, chosen)}
+        send={sendApproval}
+        onSent={(answer, chosen) => {
+          void ToastrService.showToastr(bodyMessage(answer.body) ?? `Request has been ${chosen}`, {
+            isSuccess: true,
+          });
+          dialog.close();
+          refetchData();
+        }}
       />
     ));
   };

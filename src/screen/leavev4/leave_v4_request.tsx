@@ -10,7 +10,6 @@ import { type LeaveType, leaveTypeFromJson } from "../../model/teacher/leave/lea
 import { adToBs, bsToAd, parseBsText } from "../../util/bs_calendar";
 import { parseAdText } from "../../util/date_utility";
 import { ToastrService } from "../../util/services/toastr_service";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomDropdown, type DropdownRecord } from "../../widgets/custom_dropdown";
 import { CustomMaterialButton } from "../../widgets/custom_material_button";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
@@ -23,8 +22,8 @@ import {
 } from "../../widgets/date_picker/date_pair";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
 import { LoadError } from "../../widgets/load_error";
-import { useSuccessNavigate } from "../../widgets/success_navigate";
 import { TextEditingController } from "../../widgets/text_editing_controller";
+import { useSubmit } from "../../widgets/use_submit";
 import { leaveUser, writeFailure } from "../leave/leave_user";
 import { countFields, countText, fetchLeaveDetail, type LeaveChoice, saveFields } from "./leave_v4_requests";
 import "./leave_v4.css";
@@ -89,13 +88,11 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
   const [count, setCount] = useState<CountLeave | undefined>(undefined);
   const [counting, setCounting] = useState(false);
   const [failed, setFailed] = useState<Failed>({});
-  const [saving, setSaving] = useState(false);
-  const [saved, setSaved] = useState(false);
+  const { submit, running, saved } = useSubmit();
   const [remarks] = useState(() => new TextEditingController());
   const countRound = useRef(0);
   const editApplied = useRef(false);
   const alive = useRef(true);
-  const successNavigate = useSuccessNavigate();
 
   // Only the newest count answer is shown; the send button waits for it.
   const fetchCount = async (next: Choice) => {
@@ -196,31 +193,25 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
       void ToastrService.showToastr(SOMETHING_WENT_WRONG);
       return;
     }
-    setSaving(true);
-    const busy = DialogManager.showModalDialouge(null, false, {
-      text: isEdit ? "Updating" : "Requesting...",
-    });
-    try {
-      await http.post(
-        "/employee/leave-request/save-update",
-        DataUtility.getFormData(
-          saveFields(user, sent(choiceRef.current, setting), {
-            id: isEdit ? (editLeave?.id ?? id) : undefined,
-            remarks: remarks.text,
-            count: shown,
-          }),
+    await submit({
+      busyText: isEdit ? "Updating" : "Requesting...",
+      send: () =>
+        http.post(
+          "/employee/leave-request/save-update",
+          DataUtility.getFormData(
+            saveFields(user, sent(choiceRef.current, setting), {
+              id: isEdit ? (editLeave?.id ?? id) : undefined,
+              remarks: remarks.text,
+              count: shown,
+            }),
+          ),
         ),
-      );
-      busy.close();
-      if (!alive.current) return;
-      setSaved(true);
-      successNavigate(`Application ${isEdit ? "updated" : "requested"} successfully.`, CLOSE_AFTER_MS);
-    } catch (error) {
-      busy.close();
-      void ToastrService.showToastr(writeFailure(error, SOMETHING_WENT_WRONG));
-    } finally {
-      if (alive.current) setSaving(false);
-    }
+      success: {
+        dialog: `Application ${isEdit ? "updated" : "requested"} successfully.`,
+        ms: CLOSE_AFTER_MS,
+      },
+      failure: (error) => writeFailure(error, SOMETHING_WENT_WRONG),
+    });
   };
 
   const typeItems: DropdownRecord[] = types.map((type) => ({
@@ -276,7 +267,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
         <CustomMaterialButton
           title={`Request for ${total} Days`}
           onPressed={() => onSubmit()}
-          loading={saving || counting || saved}
+          loading={running || counting || saved}
           disabled={shown === undefined}
           filled
           elevation={0}

@@ -10,13 +10,11 @@ import type { CommonSubject } from "../../model/teacher/lesson_plan/common_subje
 import type { BsDate } from "../../util/bs_calendar";
 import { DateUtility } from "../../util/date_utility";
 import { failureText } from "../../util/failure_text";
-import { ToastrService } from "../../util/services/toastr_service";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { DatePicker } from "../../widgets/date_picker/date_picker";
 import { EnglishDatePicker } from "../../widgets/date_picker/english_date_picker";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { useSuccessNavigate } from "../../widgets/success_navigate";
+import { useSubmit } from "../../widgets/use_submit";
 import { LevelField, useChoiceLevel } from "./choice_level";
 import { lessonPlanLists, type PlanUser, planUser } from "./lesson_plan_requests";
 import "./lesson_plan.css";
@@ -62,7 +60,7 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
   const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(planUser, []);
   const bs = user.operationDateSetting === "np";
-  const navigate = useSuccessNavigate();
+  const { submit, running } = useSubmit();
   const grade = useChoiceLevel<CommonGrade>("grade");
   const classroom = useChoiceLevel<CommonClassroom>("classroom");
   const subject = useChoiceLevel<CommonSubject>("subject");
@@ -73,7 +71,6 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
   const [bsTo, setBsTo] = useState<BsDate>(() => DateUtility.convertEnglishToNepaliDateToday());
   const [adFrom, setAdFrom] = useState(() => new Date());
   const [adTo, setAdTo] = useState(() => new Date());
-  const [saving, setSaving] = useState(false);
 
   const { load: loadGrades } = grade;
   const { load: loadClassrooms, clear: clearClassrooms } = classroom;
@@ -151,7 +148,7 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
 
   useEffect(() => cascade.start(), [cascade]);
 
-  const onSubmit = async () => {
+  const onSubmit = () => {
     const dates = bs
       ? { date: bsFrom.toDateText(), endDate: bsTo.toDateText() }
       : { date: format(adFrom, "yyyy-MM-dd"), endDate: format(adTo, "yyyy-MM-dd") };
@@ -161,23 +158,20 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
       classroomId: classroom.chosen?.id,
       gradeSubjectId: subject.chosen?.id,
     };
-    setSaving(true);
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Creating..." });
-    try {
-      await http.post(
-        "/employee/lesson-plan/save-or-update",
-        DataUtility.getFormData(lessonPlanSaveFields(user, choices, dates, id)),
-      );
-      busy.close();
-      navigate(`Lesson Plan ${isEdit ? "Edited" : "Created"} Successfully`);
-    } catch (error) {
-      busy.close();
-      console.warn("The lesson plan could not be saved", failureText(error));
-      const text = errorMessage(error);
-      void ToastrService.showToastr(text === SOMETHING_WENT_WRONG ? "Something went wrong !" : text);
-    } finally {
-      setSaving(false);
-    }
+    return submit({
+      busyText: "Creating...",
+      send: () =>
+        http.post(
+          "/employee/lesson-plan/save-or-update",
+          DataUtility.getFormData(lessonPlanSaveFields(user, choices, dates, id)),
+        ),
+      success: { dialog: `Lesson Plan ${isEdit ? "Edited" : "Created"} Successfully` },
+      failure: (error) => {
+        console.warn("The lesson plan could not be saved", failureText(error));
+        const text = errorMessage(error);
+        return text === SOMETHING_WENT_WRONG ? "Something went wrong !" : text;
+      },
+    });
   };
 
   return (
@@ -208,7 +202,7 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
               </>
             )}
           </div>
-          <CoustomRaisedButton title="Create" loading={saving} onPressed={() => onSubmit()} />
+          <CoustomRaisedButton title="Create" loading={running} onPressed={onSubmit} />
         </div>
       }
     />

@@ -12,6 +12,7 @@ import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
+import { useSubmit } from "../../widgets/use_submit";
 import { LessonPlanCard } from "./lesson_plan_card";
 import { LessonPlanFilter } from "./lesson_plan_filter";
 import { planUser } from "./lesson_plan_requests";
@@ -44,6 +45,7 @@ export default function LessonPlanScreen() {
   const setting = planUser().operationDateSetting;
   // A new object on every apply: the list starts again at page 1 with it.
   const [filter, setFilter] = useState<PlanFilter>();
+  const { submit } = useSubmit();
   const list = usePagedList(
     async (pageNumber) => {
       const answer = await http.post(
@@ -69,22 +71,21 @@ export default function LessonPlanScreen() {
   const deletePlan = async (plan: LessonPlan) => {
     const accepted = await DialogManager.showConfirmationDialog(DELETE_QUESTION).closed;
     if (!accepted) return;
-    const busy = DialogManager.showModalDialouge();
-    try {
-      await http.post(
-        "/employee/lesson-plan/delete",
-        DataUtility.getFormData({ id: plan.id, teamId: planUser().teamId }),
-      );
-      list.updateItems((plans) => plans.filter((shown) => shown.id !== plan.id));
-      busy.close();
-      void ToastrService.showToastr(DELETED, { isSuccess: true });
-    } catch (error) {
-      console.warn("The lesson plan could not be deleted", failureText(error));
-      const text = errorMessage(error);
-      void ToastrService.showToastr(text === SOMETHING_WENT_WRONG ? "Something went Wrong" : text);
-    } finally {
-      busy.close();
-    }
+    await submit({
+      send: async () => {
+        await http.post(
+          "/employee/lesson-plan/delete",
+          DataUtility.getFormData({ id: plan.id, teamId: planUser().teamId }),
+        );
+        list.updateItems((plans) => plans.filter((shown) => shown.id !== plan.id));
+      },
+      success: () => void ToastrService.showToastr(DELETED, { isSuccess: true }),
+      failure: (error) => {
+        console.warn("The lesson plan could not be deleted", failureText(error));
+        const text = errorMessage(error);
+        return text === SOMETHING_WENT_WRONG ? "Something went Wrong" : text;
+      },
+    });
   };
 
   return (

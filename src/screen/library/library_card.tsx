@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { errorMessage, HttpServices } from "../../api/http_services";
 import noBookImage from "../../assets/images/no_book.svg";
@@ -12,7 +12,6 @@ import {
 import type { EmployeeUser } from "../../model/employee/employee_user";
 import type { TeacherUser } from "../../model/teacher/teacher_user";
 import { failureText } from "../../util/failure_text";
-import { ToastrService } from "../../util/services/toastr_service";
 import { serverFileAddress } from "../../util/utility";
 import { CachedImage } from "../../widgets/cached_image";
 import { cardValueText } from "../../widgets/column_card";
@@ -22,8 +21,8 @@ import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { CustomMaterialButton } from "../../widgets/custom_material_button";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
 import { CustomTextField } from "../../widgets/custom_text_field";
-import { GifLoader } from "../../widgets/gif_loader";
 import { type TextEditingController, useTextEditingController } from "../../widgets/text_editing_controller";
+import { useSubmit } from "../../widgets/use_submit";
 
 export const BOOK_FOLDER = "files/book";
 export const REQUEST_SENT = "Your request has been submitted.";
@@ -109,24 +108,32 @@ function BookDetails({ book, onRequest }: { book: MappedBook; onRequest: () => v
 
 interface RequestDialogProps {
   remarks: TextEditingController;
-  /** True once the request went through. */
-  onRequest: () => Promise<boolean>;
+  /** Sends the request. */
+  send: () => Promise<unknown>;
+  /** This dialog: it closes after the success dialog. */
+  dialog: OverlayHandle<unknown>;
 }
 
-function RequestDialog({ remarks, onRequest }: RequestDialogProps) {
-  const [sending, setSending] = useState(false);
-  // Sent: the dialog only waits for its close, and a tap outside the success dialog cannot send it again.
-  const [sent, setSent] = useState(false);
-  const send = async () => {
-    setSending(true);
-    try {
-      setSent(await onRequest());
-    } finally {
-      setSending(false);
-    }
-  };
+function RequestDialog({ remarks, send, dialog }: RequestDialogProps) {
+  // Saved: the dialog only waits for its close, and a tap outside the success dialog cannot send it again.
+  const { submit, running, saved } = useSubmit();
+  const request = () =>
+    submit({
+      busyText: "Submitting...",
+      send,
+      success: {
+        dialog: REQUEST_SENT,
+        ms: CLOSE_AFTER_MS,
+        // One after the other: two overlays leaving at once would leave the page hidden from assistive tech.
+        after: (success) => void success.closed.then(() => dialog.close()),
+      },
+      failure: (error) => {
+        console.warn("The book request failed", failureText(error));
+        return errorMessage(error);
+      },
+    });
   return (
-    <div className="library-dialog" inert={sent}>
+    <div className="library-dialog" inert={saved}>
       <h2 className="library-dialog-title">Request a Book</h2>
       <hr className="library-divider" />
       <CustomTextField label="Remarks" controller={remarks} maxline={3} />
@@ -138,8 +145,8 @@ function RequestDialog({ remarks, onRequest }: RequestDialogProps) {
           radius={8}
           height={44}
           minWidth={Number.POSITIVE_INFINITY}
-          loading={sending}
-          onPressed={() => send()}
+          loading={running}
+          onPressed={request}
         />
       </div>
     </div>
@@ -152,45 +159,16 @@ export function LibraryCard({ results }: { results: MappedBookCategory[] }) {
   // Kept from one request to the next while the results are shown.
   const remarks = useTextEditingController();
   const strips = useMemo(() => (results[0] ? bookStrips(results[0]) : []), [results]);
-  // The success dialogs' closes, cancelled (with their dialogs closed) when the results go.
-  const timers = useRef(new Map<ReturnType<typeof setTimeout>, OverlayHandle<unknown>[]>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const [timer, dialogs] of pending) {
-        clearTimeout(timer);
-        for (const dialog of dialogs) dialog.close();
-      }
-      pending.clear();
-    };
-  }, []);
-
-  const onRequest = async (id: number | undefined, dialog: OverlayHandle<unknown>): Promise<boolean> => {
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
-    try {
-      await http.post("/common/book/request", DataUtility.getFormData(bookRequestFields(id, remarks.text)));
-    } catch (error) {
-      busy.close();
-      console.warn("The book request failed", failureText(error));
-      void ToastrService.showToastr(errorMessage(error));
-      return false;
-    }
-    busy.close();
-    const success = DialogManager.showModalDialouge(<GifLoader text={REQUEST_SENT} />, true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      success.close();
-      // One after the other: two overlays leaving at once would leave the page hidden from assistive tech.
-      void success.closed.then(() => dialog.close());
-    }, CLOSE_AFTER_MS);
-    timers.current.set(timer, [success, dialog]);
-    return true;
-  };
 
   const requestBook = (id: number | undefined) => {
     DialogManager.showCustomDialouge((handle) => (
-      <RequestDialog remarks={remarks} onRequest={() => onRequest(id, handle)} />
+      <RequestDialog
+        remarks={remarks}
+        send={() =>
+          http.post("/common/book/request", DataUtility.getFormData(bookRequestFields(id, remarks.text)))
+        }
+        dialog={handle}
+      />
     ));
   };
 

@@ -8,14 +8,13 @@ import {
 } from "../../model/common/library/mapped_books_category";
 import { searchBookFromJson } from "../../model/common/library/search_book";
 import { failureText } from "../../util/failure_text";
-import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { SearchWidget } from "../../widgets/search_widget";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
+import { useSubmit } from "../../widgets/use_submit";
 import { LibraryCard } from "./library_card";
 import "./library.css";
 
@@ -35,22 +34,22 @@ export default function LibraryScreen() {
   const http = useMemo(() => new HttpServices(), []);
   const search = useTextEditingController();
   const [results, setResults] = useState<MappedBookCategory[]>([]);
+  const { submit } = useSubmit();
 
-  const searchBooks = async (keyword: string) => {
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
-    try {
-      const answer = await http.post(
-        "/library/search-book",
-        DataUtility.getFormData({ teamId: signedInUser().user?.teamId, keyword }),
-      );
-      setResults(groupSearchAnswer(answer.body));
-    } catch (error) {
-      console.warn("The library search failed", failureText(error));
-      void ToastrService.showToastr(errorMessage(error));
-    } finally {
-      busy.close();
-    }
-  };
+  const searchBooks = (keyword: string) =>
+    submit({
+      busyText: "Submitting...",
+      send: () =>
+        http.post(
+          "/library/search-book",
+          DataUtility.getFormData({ teamId: signedInUser().user?.teamId, keyword }),
+        ),
+      success: (answer) => setResults(groupSearchAnswer(answer.body)),
+      failure: (error) => {
+        console.warn("The library search failed", failureText(error));
+        return errorMessage(error);
+      },
+    });
 
   const onSubmitSearch = (text: string) => {
     search.clear();

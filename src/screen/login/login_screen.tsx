@@ -32,6 +32,7 @@ import { GifLoader } from "../../widgets/gif_loader";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
 import { ToolbarButtons } from "../../widgets/toolbar_buttons";
+import { useSubmit } from "../../widgets/use_submit";
 import { FingerPrintModal } from "./finger_print_modal";
 import { LoginCredentials } from "./login_credentials";
 import { LOGGED_USERS_KEY, LoginManager, type LoginRequest } from "./login_manager";
@@ -50,6 +51,9 @@ const BIOMETRIC_MESSAGES: Readonly<Record<string, string>> = {
 const SUCCESS_WAIT_MS = 2000;
 
 type Mode = "form" | "quickLogin" | "biometric";
+
+/** Where a sign-in goes once its busy dialog has closed. */
+type Signed = "goOn" | "offer" | { askFor: string };
 
 /** The five values every drawing of the screen depends on. */
 interface Reads {
@@ -100,7 +104,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
   const [obscure, setObscure] = useState(true);
   const [showSaved, setShowSaved] = useState(true);
   const [reads, setReads] = useState<Reads | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
+  const { submit, running } = useSubmit();
   const lastAnswer = useRef<JsonObject>({});
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -216,65 +220,50 @@ export function LoginScreenComponent({ role }: { role: string }) {
   };
 
   const submitForm = async (mode: Mode, account?: LoginCredentialsModel) => {
-    if (busy) return;
+    if (running) return;
     if (mode === "form" && !form.validate()) return;
-    setBusy(true);
-    const dialog = DialogManager.showModalDialouge(null, false, { text: "Logging in..." });
-    let dialogOpen = true;
-    const closeDialog = () => {
-      if (dialogOpen) dialog.close();
-      dialogOpen = false;
-    };
-    try {
-      const device = await LoginCredentials.getLoginCreds();
-      if (!device) throw new Error("No device credentials");
-      const previous = await readSession();
-      let name: string;
-      let secret: string | null;
-      if (mode === "form") {
-        name = username.text;
-        secret = password.text;
-      } else if (mode === "quickLogin") {
-        name = account?.username ?? "";
-        secret = await CredentialStoreService.readPassword(account?.role ?? role, name);
-      } else {
-        name = text(previous?.username) ?? "";
-        secret = await CredentialStoreService.readPassword(text(previous?.role) ?? role, name);
-      }
-      if (mode !== "form" && (secret === null || name === "")) {
-        closeDialog();
-        askForPassword(name);
-        return;
-      }
-      const request: LoginRequest = {
-        username: name,
-        password: secret ?? "",
-        fcmToken: device.fcmToken,
-        macAddress: device.macAddress,
-        osType: device.osType,
-        role,
-        teamId: teamIds.join(","),
-      };
-      lastAnswer.current = await services.manager.onHandleLogin(request);
-      void reload();
-      if (mode !== "form") {
-        closeDialog();
-        goOn();
-        return;
-      }
-      const flag = await services.prefs.getBoolPref(BIOMETRIC_KEY);
-      const kinds = await services.biometric.getBiometrics();
-      closeDialog();
-      const sameUser = text(previous?.username)?.toLowerCase() === name.toLowerCase();
-      if (kinds.length === 0 || (flag && sameUser)) goOn();
-      else showOffer();
-    } catch (error) {
-      closeDialog();
-      toast(errorMessage(error));
-    } finally {
-      closeDialog();
-      if (mounted.current) setBusy(false);
-    }
+    await submit({
+      busyText: "Logging in...",
+      send: async (): Promise<Signed> => {
+        const device = await LoginCredentials.getLoginCreds();
+        if (!device) throw new Error("No device credentials");
+        const previous = await readSession();
+        let name: string;
+        let secret: string | null;
+        if (mode === "form") {
+          name = username.text;
+          secret = password.text;
+        } else if (mode === "quickLogin") {
+          name = account?.username ?? "";
+          secret = await CredentialStoreService.readPassword(account?.role ?? role, name);
+        } else {
+          name = text(previous?.username) ?? "";
+          secret = await CredentialStoreService.readPassword(text(previous?.role) ?? role, name);
+        }
+        if (mode !== "form" && (secret === null || name === "")) return { askFor: name };
+        const request: LoginRequest = {
+          username: name,
+          password: secret ?? "",
+          fcmToken: device.fcmToken,
+          macAddress: device.macAddress,
+          osType: device.osType,
+          role,
+          teamId: teamIds.join(","),
+        };
+        lastAnswer.current = await services.manager.onHandleLogin(request);
+        void reload();
+        if (mode !== "form") return "goOn";
+        const flag = await services.prefs.getBoolPref(BIOMETRIC_KEY);
+        const kinds = await services.biometric.getBiometrics();
+        const sameUser = text(previous?.username)?.toLowerCase() === name.toLowerCase();
+        return kinds.length === 0 || (flag && sameUser) ? "goOn" : "offer";
+      },
+      success: (next) => {
+        if (next === "goOn") goOn();
+        else if (next === "offer") showOffer();
+        else askForPassword(next.askFor);
+      },
+    });
   };
 
   const biometricLogin = async () => {
@@ -354,7 +343,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
                   <button
                     type="button"
                     className="app-saved-account"
-                    disabled={busy}
+                    disabled={running}
                     onClick={() => void submitForm("quickLogin", account)}
                   >
                     <span className="app-saved-account-avatar">
@@ -430,7 +419,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
                     title="Login"
                     type="submit"
                     config={{ elevation: 0 }}
-                    loading={busy}
+                    loading={running}
                     sizeV={48}
                     onPressed={() => {}}
                   />
@@ -439,7 +428,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
                   <button
                     type="button"
                     className="app-biometric-entry"
-                    disabled={busy}
+                    disabled={running}
                     onClick={() => void biometricLogin()}
                   >
                     <TintedIcon src="assets/icons/biometric.svg" size={44} />

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices } from "../../api/http_services";
+import { HttpServices } from "../../api/http_services";
 import { pop } from "../../config/routes/navigation";
 import { useRouteArgs } from "../../config/routes/route_page";
 import {
@@ -10,14 +10,13 @@ import {
 import { examSubjectGradeWiseFromJson } from "../../model/teacher/online_exam/exam_subject_grade_wise";
 import { ToastrService } from "../../util/services/toastr_service";
 import { ListLoader } from "../../widgets/content-loader/list_loading";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { ShowConfirmDialog } from "../../widgets/custom_dialog/show_confirm_dialog";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { DataNotFound } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
 import { useLoad } from "../../widgets/load_view/use_load";
-import { usePageCloseTimer } from "../../widgets/page_close_timer";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { useSubmit } from "../../widgets/use_submit";
 import { examUser } from "./exam_user";
 import {
   ABOVE_FULL_MARKS,
@@ -72,10 +71,9 @@ export default function ExamMarksAssigned() {
   );
   const http = useMemo(() => new HttpServices(), []);
   const [texts, setTexts] = useState<Record<string, string>>({});
-  const [submitting, setSubmitting] = useState(false);
   const entries = useRef<MarksEntry[]>([]);
   const attempted = useRef<number[]>([]);
-  const closeLater = usePageCloseTimer();
+  const { submit, running } = useSubmit();
 
   const load = useLoad<Sheet>(async () => {
     const studentAnswer = await http.post(
@@ -169,13 +167,11 @@ export default function ExamMarksAssigned() {
       attempted.current,
       summary.optional,
     );
-    setSubmitting(true);
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
-    try {
-      const answer = await http.post("/employee/exam/marks-entry/submit", DataUtility.getFormData(form));
-      busy.close();
-      const dialog = DialogManager.showModalDialouge(
-        (handle) => (
+    await submit({
+      busyText: "Submitting...",
+      send: () => http.post("/employee/exam/marks-entry/submit", DataUtility.getFormData(form)),
+      success: (answer) => ({
+        dialog: (handle) => (
           <SuccessDialog
             message={typeof answer.message === "string" ? answer.message : ""}
             onOk={() => {
@@ -184,15 +180,8 @@ export default function ExamMarksAssigned() {
             }}
           />
         ),
-        true,
-      );
-      closeLater(dialog, true);
-    } catch (error) {
-      busy.close();
-      void ToastrService.showToastr(errorMessage(error));
-    } finally {
-      setSubmitting(false);
-    }
+      }),
+    });
   };
 
   const { state } = load;
@@ -265,7 +254,7 @@ export default function ExamMarksAssigned() {
       body={body}
       bottom={
         <div className="marks-submit-row">
-          <CoustomRaisedButton title="Submit" onPressed={() => onSubmit()} loading={submitting} />
+          <CoustomRaisedButton title="Submit" onPressed={() => onSubmit()} loading={running} />
         </div>
       }
     />

@@ -4,7 +4,7 @@ import { RawHttpService, type Response } from "../../api/raw_http";
 import { apiBase } from "../../config/server_config";
 import { launchInBrowser, webAddressOf } from "../../util/services/custom_launch_url";
 import { ToastrService } from "../../util/services/toastr_service";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+import { whileBusy } from "../../widgets/busy_dialog";
 
 export const START_REFUSED = "Invalid time to start your exam. Please try again later.";
 
@@ -24,19 +24,17 @@ export function startOutcome(answer: Response): StartOutcome {
 
 /** Asks the server for the exam's address under a busy dialog and opens it in the browser. */
 export async function startExam(examSubjectId: number | undefined, studentId: number | undefined) {
-  const busy = DialogManager.showModalDialouge();
-  let outcome: StartOutcome;
-  try {
-    const answer = await RawHttpService.postRequest(
-      `${apiBase}/exam/attempt-route`,
-      DataUtility.getFormData({ examSubjectId, studentId }),
-    );
-    outcome = startOutcome(answer);
-  } catch (error) {
-    outcome = { refuse: errorMessage(error) };
-  } finally {
-    busy.close();
-  }
+  const outcome = await whileBusy(async (): Promise<StartOutcome> => {
+    try {
+      const answer = await RawHttpService.postRequest(
+        `${apiBase}/exam/attempt-route`,
+        DataUtility.getFormData({ examSubjectId, studentId }),
+      );
+      return startOutcome(answer);
+    } catch (error) {
+      return { refuse: errorMessage(error) };
+    }
+  });
   if ("open" in outcome) void launchInBrowser(outcome.open);
   else void ToastrService.showToastr(outcome.refuse);
 }

@@ -5,26 +5,14 @@ import { busRouteFromJson } from "../../model/admin/report/bus_route";
 import { busStopFromJson } from "../../model/admin/report/bus_stop";
 import { MultiList } from "../../model/common/multi_list";
 import type { JsonValue } from "../../model/json_reader";
-import { DateUtility } from "../../util/date_utility";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomMultiPicker } from "../../widgets/custom_multipicker/custom_multipicker";
 import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import {
-  type ClassroomChoice,
-  ClassroomField,
-  classroomChosen,
-  classroomStart,
-  classroomsLoaded,
-  type GradeChoice,
-  GradeField,
-  gradeChosen,
-  gradeStart,
-  gradesLoaded,
-  noClassroomChosen,
-} from "./cascade_fields";
-import { lookupClassRooms, lookupGrades, postLookup } from "./report_lookups";
+import { CascadeFields } from "./cascade_fields";
+import { postLookup } from "./report_lookups";
+import { type CascadeSteps, useClassCascade } from "./use_class_cascade";
 import "../../widgets/sheet_form.css";
 
 export const BUS_GENDERS: readonly string[] = Object.freeze(["All", "Boy", "Girl", "Others"]);
@@ -41,14 +29,16 @@ export interface BusReportFilterProps {
   ) => void;
 }
 
-interface BusFilterState extends GradeChoice, ClassroomChoice {
-  year: string;
+interface BusFilterState {
   gender: string;
   routeItems: MultiList[];
   stopItems: MultiList[];
   routeId: JsonValue;
   stopId: JsonValue;
 }
+
+/** The year is the calendar year's text; choosing one asks nothing again. */
+const STEPS: CascadeSteps = { year: "calendar", classroom: { year: "name" } };
 
 /** Picker items, the first one chosen. */
 function firstChosen(entries: { id?: number; name?: string }[]): MultiList[] {
@@ -59,38 +49,27 @@ function firstChosen(entries: { id?: number; name?: string }[]): MultiList[] {
 
 /** Grade, classroom, gender, bus route and stop of the bus report; each opening starts afresh. */
 export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
-  const setting = admin.operationDateSetting;
   const http = useMemo(() => new HttpServices(), []);
+  const cascade = useClassCascade(http, admin, STEPS);
   const latest = useLatest();
-  const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
   const [filter, state] = useLiveState<BusFilterState>(() => ({
-    year: DateUtility.getCurrentYear(setting),
     gender: "All",
-    ...gradeStart(),
-    ...classroomStart(),
     routeItems: [],
     stopItems: [],
     routeId: 0,
     stopId: 0,
   }));
 
-  const fetchClassRoom = (gradeId: JsonValue) =>
-    latest(
-      "classrooms",
-      () => lookupClassRooms(http, gradeId, state.value.year, setting),
-      (classrooms) => state.update(classroomsLoaded(classrooms)),
-      () => state.update({ classLoading: false }),
-    );
-
   const fetchBusStop = () =>
     latest(
       "stops",
-      () =>
+      (signal) =>
         postLookup(
           http,
           "/bus-stop",
           { teamId: admin.teamId, routeId: state.value.routeId },
           busStopFromJson,
+          signal,
         ),
       (stops) => {
         if (!stops.length) return;
@@ -104,18 +83,8 @@ export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the sheet
   useEffect(() => {
     latest(
-      "grades",
-      () => lookupGrades(http, { teamId: admin.teamId }),
-      (grades) => {
-        const [first] = grades;
-        state.update({ ...gradesLoaded(grades), classLoading: first !== undefined });
-        if (first) fetchClassRoom(first.id ?? null);
-      },
-      () => state.update({ gradeLoading: false, classLoading: false }),
-    );
-    latest(
       "routes",
-      () => postLookup(http, "/bus-route", { teamId: admin.teamId }, busRouteFromJson),
+      (signal) => postLookup(http, "/bus-route", { teamId: admin.teamId }, busRouteFromJson, signal),
       (routes) => {
         if (!routes.length) return;
         state.update({
@@ -129,25 +98,7 @@ export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
 
   return (
     <div className="app-sheet-form">
-      <CustomDropdown
-        label="Year"
-        items={years}
-        value={filter.year}
-        onChanged={(year) => state.update({ year })}
-      />
-      <GradeField
-        choice={filter}
-        onChanged={(id, name) => {
-          // The classroom of another grade is never sent, even if this grade's classrooms cannot be had.
-          state.update({ ...gradeChosen(id, name), ...noClassroomChosen });
-          fetchClassRoom(id);
-        }}
-      />
-      <ClassroomField
-        label="ClassRoom"
-        choice={filter}
-        onChanged={(id, name) => state.update(classroomChosen(id, name))}
-      />
+      <CascadeFields cascade={cascade} classroomLabel="ClassRoom" />
       <CustomDropdown
         label="Gender"
         items={BUS_GENDERS}
@@ -175,8 +126,9 @@ export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
       <CoustomRaisedButton
         title="View Student List"
         onPressed={() => {
-          const { year, gradeId, classId, gender, routeId, stopId } = state.value;
-          onSubmit(year, gradeId, classId, gender, routeId, stopId);
+          const { yearName, gradeId, classId } = cascade.state.value;
+          const { gender, routeId, stopId } = state.value;
+          onSubmit(yearName, gradeId, classId, gender, routeId, stopId);
         }}
       />
     </div>

@@ -4,32 +4,14 @@ import { genders } from "../../constants/global_constants";
 import type { AdminUser } from "../../model/admin/admin_user";
 import { type HostelType, hostelTypeFromJson } from "../../model/admin/report/hostel_type";
 import { type RoomType, roomTypeFromJson } from "../../model/admin/report/room_type";
-import type { AcademicYear } from "../../model/common/academic_year";
 import type { JsonValue } from "../../model/json_reader";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import {
-  type ClassroomChoice,
-  ClassroomField,
-  classroomChosen,
-  classroomStart,
-  classroomsLoaded,
-  type GradeChoice,
-  GradeField,
-  gradeChosen,
-  gradeStart,
-  gradesLoaded,
-  noClassroomChosen,
-} from "./cascade_fields";
-import {
-  dropdownItems,
-  lookupAcademicYears,
-  lookupClassRooms,
-  lookupGrades,
-  postLookup,
-} from "./report_lookups";
+import { CascadeFields } from "./cascade_fields";
+import { dropdownItems, postLookup } from "./report_lookups";
+import { type CascadeSteps, useClassCascade } from "./use_class_cascade";
 import "../../widgets/sheet_form.css";
 
 export interface HostelUserFilterProps {
@@ -44,12 +26,9 @@ export interface HostelUserFilterProps {
   ) => void;
 }
 
-interface HostelUserState extends GradeChoice, ClassroomChoice {
-  /** One flag for the academic year, hostel type and room type fields. */
-  lookupLoading: boolean;
-  years: AcademicYear[];
-  yearId: JsonValue;
-  yearName: string;
+interface HostelUserState {
+  /** Until the hostel or the room types answer. */
+  typesLoading: boolean;
   gender: string;
   hostelTypes: HostelType[];
   hostelTypeId: JsonValue;
@@ -59,18 +38,16 @@ interface HostelUserState extends GradeChoice, ClassroomChoice {
   roomTypeName: string;
 }
 
+/** The classrooms of the grade and academic year held, asked again when either changes. */
+const STEPS: CascadeSteps = { year: "academic", classroom: { year: "id", ofYear: true } };
+
 /** Academic year, grade, classroom, gender, hostel and room type of the hostel user report. */
 export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
-  const setting = admin.operationDateSetting;
   const http = useMemo(() => new HttpServices(), []);
+  const cascade = useClassCascade(http, admin, STEPS);
   const latest = useLatest();
   const [filter, state] = useLiveState<HostelUserState>(() => ({
-    lookupLoading: true,
-    years: [],
-    yearId: 0,
-    yearName: "",
-    ...gradeStart(),
-    ...classroomStart(),
+    typesLoading: true,
     gender: "All",
     hostelTypes: [],
     hostelTypeId: 0,
@@ -79,93 +56,46 @@ export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
     roomTypeId: 0,
     roomTypeName: "All",
   }));
+  // One flag for the academic year, hostel type and room type fields: the first of their answers clears it.
+  const lookupLoading = cascade.values.yearLoading && filter.typesLoading;
 
-  // The classrooms of the grade and academic year held now; a later lookup wins.
-  const fetchClassRoom = () =>
-    latest(
-      "classrooms",
-      () => lookupClassRooms(http, state.value.gradeId, state.value.yearId, setting),
-      (classrooms) => state.update(classroomsLoaded(classrooms)),
-      () => state.update({ classLoading: false }),
-    );
-
-  const lookupFailed = () => state.update({ lookupLoading: false });
+  const typesFailed = () => state.update({ typesLoading: false });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the sheet
   useEffect(() => {
     latest(
-      "years",
-      () => lookupAcademicYears(http, admin.teamId),
-      (years) => {
-        const [first] = years;
-        state.update({ lookupLoading: false, years, yearId: first?.id ?? 0, yearName: first?.name ?? "" });
-        if (first) fetchClassRoom();
-      },
-      lookupFailed,
-    );
-    latest(
-      "grades",
-      () => lookupGrades(http, { teamId: admin.teamId }),
-      (grades) => {
-        const [first] = grades;
-        // No grade, no classrooms to wait for.
-        state.update({ ...gradesLoaded(grades), classLoading: first !== undefined });
-        if (first) fetchClassRoom();
-      },
-      () => state.update({ gradeLoading: false, classLoading: false }),
-    );
-    latest(
       "hostelTypes",
-      () => postLookup(http, "/hostel-type", { teamId: admin.teamId }, hostelTypeFromJson),
+      (signal) => postLookup(http, "/hostel-type", { teamId: admin.teamId }, hostelTypeFromJson, signal),
       (hostelTypes) => {
         const [first] = hostelTypes;
         state.update({
-          lookupLoading: false,
+          typesLoading: false,
           hostelTypes,
           hostelTypeId: first?.id ?? 0,
           ...(first ? { hostelTypeName: first.name ?? "" } : {}),
         });
       },
-      lookupFailed,
+      typesFailed,
     );
     latest(
       "roomTypes",
-      () => postLookup(http, "/hostel-room-type", { teamId: admin.teamId }, roomTypeFromJson),
+      (signal) => postLookup(http, "/hostel-room-type", { teamId: admin.teamId }, roomTypeFromJson, signal),
       (roomTypes) => {
         const [first] = roomTypes;
         state.update({
-          lookupLoading: false,
+          typesLoading: false,
           roomTypes,
           roomTypeId: first?.id ?? 0,
           ...(first ? { roomTypeName: first.name ?? "" } : {}),
         });
       },
-      lookupFailed,
+      typesFailed,
     );
   }, []);
 
   return (
     <div className="app-sheet-form">
-      <CustomDropdown
-        isMap
-        label="Academic Year"
-        items={dropdownItems(filter.years)}
-        value={filter.yearName}
-        loading={filter.lookupLoading}
-        onChanged={(id, name) => {
-          state.update({ yearId: id, yearName: name ?? "" });
-          fetchClassRoom();
-        }}
-      />
-      <GradeField
-        choice={filter}
-        onChanged={(id, name) => {
-          // The classroom of another grade is never sent, even if this grade's classrooms cannot be had.
-          state.update({ ...gradeChosen(id, name), ...noClassroomChosen });
-          fetchClassRoom();
-        }}
-      />
-      <ClassroomField choice={filter} onChanged={(id, name) => state.update(classroomChosen(id, name))} />
+      <CascadeFields cascade={cascade} yearLoading={lookupLoading} />
       <CustomDropdown
         label="Gender"
         items={genders}
@@ -177,7 +107,7 @@ export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
         label="Hostel Type"
         items={dropdownItems(filter.hostelTypes)}
         value={filter.hostelTypeName}
-        loading={filter.lookupLoading}
+        loading={lookupLoading}
         onChanged={(id, name) => state.update({ hostelTypeId: id, hostelTypeName: name ?? "" })}
       />
       <CustomDropdown
@@ -185,13 +115,14 @@ export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
         label="Room Type"
         items={dropdownItems(filter.roomTypes)}
         value={filter.roomTypeName}
-        loading={filter.lookupLoading}
+        loading={lookupLoading}
         onChanged={(id, name) => state.update({ roomTypeId: id, roomTypeName: name ?? "" })}
       />
       <CoustomRaisedButton
         title="View Student List"
         onPressed={() => {
-          const { yearId, gradeId, classId, gender, hostelTypeId, roomTypeId } = state.value;
+          const { yearId, gradeId, classId } = cascade.state.value;
+          const { gender, hostelTypeId, roomTypeId } = state.value;
           onSubmit(yearId, gradeId, classId, gender, hostelTypeId, roomTypeId);
         }}
       />

@@ -66,6 +66,27 @@ describe("useLatest", () => {
     expect(failures).toEqual([]);
   });
 
+  it("aborts the superseded request of a channel, and every request when the component goes", () => {
+    const { result, unmount } = renderHook(() => useLatest());
+    const signals: Record<string, AbortSignal> = {};
+    const ask = (name: string, channel: string) =>
+      result.current(
+        channel,
+        (signal) => {
+          signals[name] = signal;
+          return new Promise(() => {});
+        },
+        () => {},
+      );
+    ask("rooms 1", "rooms");
+    ask("grades", "grades");
+    ask("rooms 2", "rooms");
+    const aborted = () => Object.keys(signals).filter((name) => signals[name].aborted);
+    expect(aborted()).toEqual(["rooms 1"]);
+    unmount();
+    expect(aborted()).toEqual(["rooms 1", "grades", "rooms 2"]);
+  });
+
   it("turns a request that throws at once into a failure", async () => {
     const { result } = renderHook(() => useLatest());
     const failures: unknown[] = [];

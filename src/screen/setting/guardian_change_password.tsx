@@ -101,5 +101,6 @@ export default function GuardianChangePassword({ isReset }: { isReset: boolean }
 
 /** The forced reset after a sign-in: above everything, and no back press leaves it. */
 export function openForcedReset(): void {
-  openModalPage(<GuardianChangePassword isReset />, "Reset Password");
+  // It stays whatever page opens beneath it (a push message's, say): no way around the reset.
+  openModalPage(<GuardianChangePassword isReset />, "Reset Password", { outlivesPage: true });
 }

@@ -1,16 +1,15 @@
 import { IonIcon } from "@ionic/react";
 import { eye, eyeOff, lockClosed } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { errorMessage, HttpServices } from "../../api/http_services";
 import { canPop, entryIdFromSearch, pop } from "../../config/routes/navigation";
 import { CredentialStoreService } from "../../util/services/credential_store_service";
 import { ToastrService } from "../../util/services/toastr_service";
-import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
 import { CustomTextField } from "../../widgets/custom_text_field";
-import { GifLoader } from "../../widgets/gif_loader";
 import { type TextEditingController, useTextEditingController } from "../../widgets/text_editing_controller";
+import { useSubmit } from "../../widgets/use_submit";
 import { readSavedAccounts } from "./saved_accounts";
 import "./settings.css";
 
@@ -85,22 +84,7 @@ export function usePasswordForm() {
   const next = useTextEditingController();
   const confirm = useTextEditingController();
   const [http] = useState(() => new HttpServices());
-  const [running, setRunning] = useState(false);
-  const live = useRef(true);
-  const timer = useRef<{ id: ReturnType<typeof setTimeout>; dialog: OverlayHandle<unknown> } | null>(null);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      // The success dialog's timer dies with the form.
-      if (timer.current) {
-        clearTimeout(timer.current.id);
-        timer.current.dialog.close();
-        timer.current = null;
-      }
-    };
-  }, []);
+  const { submit: send, running } = useSubmit();
 
   async function submit(ask: PasswordSubmit): Promise<void> {
     const problem = passwordProblem(ask.current, ask.next, ask.confirm);
@@ -108,32 +92,19 @@ export function usePasswordForm() {
       await ToastrService.showDefaultToaster(problem);
       return;
     }
-    setRunning(true);
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
-    try {
-      await http.post(ask.path, DataUtility.getFormData(ask.fields));
-    } catch (error) {
-      busy.close();
-      if (live.current) setRunning(false);
-      await ToastrService.showToastr(errorMessage(error));
-      return;
-    }
-    try {
-      await storeNewPassword(ask.role, ask.username, ask.next);
-    } catch (error) {
-      // The server has the new password already; the next sign-in asks for it.
-      console.warn("The new password could not be kept on this device", errorMessage(error));
-    }
-    busy.close();
-    if (!live.current) return;
-    setRunning(false);
-    const dialog = DialogManager.showModalDialouge(<GifLoader text={ask.successText} />, false);
-    const id = setTimeout(() => {
-      timer.current = null;
-      dialog.close();
-      if (live.current) ask.done();
-    }, SUCCESS_DIALOG_MS);
-    timer.current = { id, dialog };
+    await send({
+      busyText: "Submitting...",
+      send: async () => {
+        await http.post(ask.path, DataUtility.getFormData(ask.fields));
+        try {
+          await storeNewPassword(ask.role, ask.username, ask.next);
+        } catch (error) {
+          // The server has the new password already; the next sign-in asks for it.
+          console.warn("The new password could not be kept on this device", errorMessage(error));
+        }
+      },
+      success: { dialog: ask.successText, dismissible: false, ms: SUCCESS_DIALOG_MS, after: ask.done },
+    });
   }
 
   return { current, next, confirm, running, submit };

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { handOverStaticSplash, StaticSplashScope } from "./static_splash";
+import { HAND_OVER_LIMIT_MS, handOverStaticSplash, StaticSplashScope } from "./static_splash";
 
 const LOGO = "/assets/images/app_logo.png";
 
@@ -22,7 +22,7 @@ const enter = (page: Element) => page.dispatchEvent(new CustomEvent("ionViewDidE
 
 describe("the static splash", () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -70,6 +70,30 @@ describe("the static splash", () => {
     handOverStaticSplash();
     enter(page);
     vi.advanceTimersToNextFrame();
+    expect(splash()).toBeNull();
+  });
+
+  it("follows a page that enters after the first, which was replaced before it showed", () => {
+    const { page: first } = layOut({ pictures: [] });
+    const second = document.createElement("div");
+    second.checkVisibility = () => true;
+    document.getElementById("root")?.append(second);
+    handOverStaticSplash();
+    enter(first);
+    vi.advanceTimersToNextFrame();
+    expect(splash()).not.toBeNull();
+    enter(second);
+    vi.advanceTimersToNextFrame();
+    expect(splash()).toBeNull();
+  });
+
+  it("goes once the limit has passed, although the page it watches never shows", () => {
+    const { page } = layOut({ pictures: [] });
+    handOverStaticSplash();
+    enter(page);
+    vi.advanceTimersByTime(HAND_OVER_LIMIT_MS - 100);
+    expect(splash()).not.toBeNull();
+    vi.advanceTimersByTime(200);
     expect(splash()).toBeNull();
   });
 

@@ -19,22 +19,41 @@ function isDrawn(page: Element, splash: Element | null): boolean {
   return page.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 }
 
+// A page that never shows (one replaced while it entered) must not keep the splash up.
+export const HAND_OVER_LIMIT_MS = 2000;
+
 /**
  * Keeps the static splash over the app until the first page has entered and shows, and
  * takes it away in the frame that draws that page: no blank frame comes between them.
+ * A later entrance takes over the watch; past the limit the splash goes in any case.
  * Start it before the app is drawn, so that the first page cannot enter unseen.
  */
 export function handOverStaticSplash(doc: Document = document): void {
-  const whenDrawn = (page: Element) => {
-    requestAnimationFrame(() =>
-      isDrawn(page, doc.getElementById(STATIC_SPLASH_ID)) ? removeStaticSplash(doc) : whenDrawn(page),
-    );
-  };
-  const entered = (event: Event) => {
+  let watched: Element | undefined;
+  let since = 0;
+  const done = () => {
     doc.removeEventListener(PAGE_ENTERED, entered, true);
-    if (event.target instanceof Element) whenDrawn(event.target);
-    else removeStaticSplash(doc);
+    removeStaticSplash(doc);
   };
+  const check = () => {
+    if (!doc.getElementById(STATIC_SPLASH_ID)) return done();
+    if (!watched) return;
+    if (
+      isDrawn(watched, doc.getElementById(STATIC_SPLASH_ID)) ||
+      performance.now() - since > HAND_OVER_LIMIT_MS
+    )
+      return done();
+    requestAnimationFrame(check);
+  };
+  function entered(event: Event) {
+    if (!(event.target instanceof Element)) return done();
+    const first = !watched;
+    watched = event.target;
+    if (first) {
+      since = performance.now();
+      requestAnimationFrame(check);
+    }
+  }
   doc.addEventListener(PAGE_ENTERED, entered, true);
 }
 

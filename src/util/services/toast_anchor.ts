@@ -7,12 +7,15 @@ const TOAST_SPACE = 96;
 /** Buttons stacked above one another are passed as well, up to this share of the screen. */
 const HIGHEST_ANCHOR = 0.5;
 
-/** True when `element` is what a tap at its middle would reach: not a page beneath, nor behind an overlay. */
+/**
+ * True when `element` is what a tap at its middle would reach: not a page beneath, nor
+ * behind an overlay. A toast over it is looked through: that is the toast to be moved.
+ */
 function onTop(element: Element, box: DOMRect, height: number): boolean {
   const x = (box.left + box.right) / 2;
   const y = (Math.max(box.top, 0) + Math.min(box.bottom, height)) / 2;
-  const hit = document.elementFromPoint(x, y);
-  return hit !== null && (hit === element || element.contains(hit));
+  const hit = document.elementsFromPoint(x, y).find((each) => each.closest("ion-toast") === null);
+  return hit !== undefined && (hit === element || element.contains(hit));
 }
 
 /** The highest button within a toast's reach of the bottom, to anchor the toast above; none when the bottom is free. */
@@ -72,4 +75,53 @@ async function pageTransitionsDone(): Promise<void> {
     Promise.allSettled(moving.map((animation) => animation.finished)),
     new Promise((resolve) => setTimeout(resolve, TRANSITION_WAIT_MS)),
   ]);
+}
+
+/** The line a toast anchored to `anchor` stands on: the anchor's top, or the screen's bottom without one. */
+function floorOf(anchor: Element | null | undefined): number {
+  return anchor?.isConnected ? anchor.getBoundingClientRect().top : window.innerHeight;
+}
+
+function anchorOf(toast: HTMLIonToastElement): Element | null | undefined {
+  const anchor = toast.positionAnchor;
+  return typeof anchor === "string" ? document.getElementById(anchor) : anchor;
+}
+
+/**
+ * Ionic places a toast once, as it shows. A page that arrives while it is up (the first
+ * page after the start, one opened or closed meanwhile) has its own bottom actions, so the
+ * toast moves above those, from where Ionic put it.
+ */
+function followPages(toast: HTMLIonToastElement): void {
+  const placed = floorOf(anchorOf(toast));
+  let shown = true;
+  const place = () => {
+    void bottomActionAnchorAfterRender().then((anchor) => {
+      if (!shown) return;
+      const shift = Math.round(floorOf(anchor) - placed);
+      toast.style.transition = "transform 150ms ease-out";
+      toast.style.transform = shift === 0 ? "" : `translateY(${shift}px)`;
+    });
+  };
+  // Page lifecycle events do not bubble: they are heard on their way down.
+  document.addEventListener("ionViewDidEnter", place, { capture: true });
+  // A page may have come while the toast was being made.
+  toast.addEventListener("ionToastDidPresent", place, { once: true });
+  toast.addEventListener(
+    "ionToastDidDismiss",
+    () => {
+      shown = false;
+      document.removeEventListener("ionViewDidEnter", place, { capture: true });
+    },
+    { once: true },
+  );
+}
+
+// Every toast of the app, however it is raised, follows the pages beneath it.
+if (typeof document !== "undefined") {
+  document.addEventListener("ionToastWillPresent", (event) => {
+    if (event.target instanceof HTMLElement && event.target.tagName === "ION-TOAST") {
+      followPages(event.target as HTMLIonToastElement);
+    }
+  });
 }

@@ -1,6 +1,7 @@
 import { IonIcon, IonModal } from "@ionic/react";
 import { informationCircleOutline } from "ionicons/icons";
 import { useId } from "react";
+import { ClosePageProvider } from "../close_page";
 import { type OverlayContent, type OverlayHandle, openOverlay, renderContent } from "./overlay_host";
 import "./dialogs.css";
 
@@ -89,7 +90,10 @@ export class BottomModalSheetManager {
           onDidPresent={controls.onPresented}
           onDidDismiss={controls.onDismissed}
         >
-          {renderContent(component, controls.handle)}
+          {/* A page in the sheet (a viewer) closes the sheet from its own back arrow. */}
+          <ClosePageProvider close={(result) => controls.handle.close(result as T | undefined)}>
+            {renderContent(component, controls.handle)}
+          </ClosePageProvider>
         </IonModal>
       ),
       undefined,

@@ -135,6 +135,7 @@ export const DialogManager = {
         />
       ),
       undefined,
+      { outlivesPage: true },
     );
   },
 

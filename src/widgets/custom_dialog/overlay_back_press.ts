@@ -27,8 +27,9 @@ interface IonicOverlayElement extends HTMLElement {
 }
 
 const OVERLAY_KINDS = ["Alert", "ActionSheet", "Loading", "Modal", "Popover"];
+export const WILL_PRESENT_EVENTS = OVERLAY_KINDS.map((kind) => `ion${kind}WillPresent`);
 export const WILL_DISMISS_EVENTS = OVERLAY_KINDS.map((kind) => `ion${kind}WillDismiss`);
-const DID_DISMISS_EVENTS = OVERLAY_KINDS.map((kind) => `ion${kind}DidDismiss`);
+export const DID_DISMISS_EVENTS = OVERLAY_KINDS.map((kind) => `ion${kind}DidDismiss`);
 
 /** The tap-outside setting of each overlay on its way out, given back once it is gone. */
 const heldBackdropDismiss = new WeakMap<IonicOverlayElement, boolean | undefined>();

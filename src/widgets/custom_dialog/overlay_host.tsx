@@ -6,6 +6,7 @@ import {
   OVERLAY_TAGS,
   WILL_DISMISS_EVENTS,
 } from "./overlay_back_press";
+import { closeWithPage, installPageOverlays, markHandled } from "./page_overlays";
 import "./overlay_host.css";
 
 /** What the opener of an overlay holds: it closes the overlay and learns how it ended. */
@@ -146,14 +147,21 @@ function remove(id: number): void {
   publish(entries.filter((entry) => entry.id !== id));
 }
 
+export interface OverlayOptions {
+  /** Stays when the page it opened over leaves (a toast, a step above every page). */
+  outlivesPage?: boolean;
+}
+
 /**
  * Shows an overlay element through the mounted `OverlayHost`. Usable outside React,
  * so services can open busy dialogs. `fallback` is the result when the overlay
- * is dismissed by the user or closed without one.
+ * is dismissed by the user or closed without one. It closes with the page on top
+ * when it opened, unless it `outlivesPage`.
  */
 export function openOverlay<T>(
   render: (controls: OverlayControls<T>) => ReactElement,
   fallback: T,
+  { outlivesPage = false }: OverlayOptions = {},
 ): OverlayHandle<T> {
   nextId += 1;
   const id = nextId;
@@ -172,11 +180,13 @@ export function openOverlay<T>(
   let stopListening: (() => void) | undefined;
 
   let guard: ReturnType<typeof setTimeout> | undefined;
+  let forgetPage: (() => void) | undefined;
   const finish = () => {
     if (settled) return;
     settled = true;
     clearTimeout(guard);
     stopListening?.();
+    forgetPage?.();
     resolve(result);
     revealPage();
     // Let Ionic finish its own dismiss render before the element leaves the tree.
@@ -209,7 +219,10 @@ export function openOverlay<T>(
     },
     onPresented(event) {
       const overlay = event?.target;
-      if (!stopListening && overlay instanceof HTMLElement) stopListening = releaseOnLeave(overlay, opener);
+      if (!stopListening && overlay instanceof HTMLElement) {
+        markHandled(overlay);
+        stopListening = releaseOnLeave(overlay, opener);
+      }
       presented = true;
       if (closing) setOpen(id, false);
     },
@@ -218,6 +231,8 @@ export function openOverlay<T>(
 
   if (mountedHosts === 0) console.error("No OverlayHost is mounted; the overlay cannot be shown");
   handles.set(id, handle as OverlayHandle<unknown>);
+  // Also while it is still opening: its page is gone by the time it would show.
+  if (!outlivesPage) forgetPage = closeWithPage(() => handle.close());
   const onMount = () => {
     mounted = true;
   };
@@ -248,9 +263,11 @@ export function OverlayHost() {
   useEffect(() => {
     mountedHosts += 1;
     const removeBackPress = installOverlayBackPress();
+    const removePageOverlays = installPageOverlays();
     return () => {
       mountedHosts -= 1;
       removeBackPress();
+      removePageOverlays();
     };
   }, []);
   return (

@@ -364,7 +364,7 @@ function withPages(screen: ReactNode) {
     <RoutePage
       name={PAGE_ROUTE}
       def={fullPageRoute}
-      fallbackRoute={() => "/"}
+      fallbackRoute={async () => "/"}
       isSignedIn={async () => true}
       signInRoute="/"
     />

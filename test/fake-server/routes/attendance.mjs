@@ -1,7 +1,21 @@
 // Attendance: the register of a classroom, saved sheets, staff and student
 // month views and the administrator's day reports.
 
-import { ok, text } from "../reply.mjs";
+import {
+  AD_MONTHS,
+  addDays,
+  adOfBs,
+  askedMonth,
+  BS_MONTHS,
+  calendarText,
+  dayText,
+  isSchoolDay,
+  parseDay,
+  schoolDaysOf,
+  today,
+} from "../dates.mjs";
+import { ok } from "../reply.mjs";
+import { reportReply, sum } from "../report_page.mjs";
 
 const CLASSES = [
   { id: 11, name: "Five A", gradeId: 5 },
@@ -17,22 +31,43 @@ const STUDENTS = [
   { id: 103, name: "Chandra Thapa", username: "chandra.thapa", gender: "male" },
 ];
 
-const SHEET = {
-  id: 900,
+/** The sheet taken on a day ("yyyy-MM-dd"), in the morning's first period. */
+const sheet = (id, date) => ({
+  id,
   classroomId: 11,
   totalPresentStudents: 2,
   totalAbsentStudents: 1,
   totalStudents: 3,
   classroomName: "Five A",
   createdBy: "Sita Sharma",
-  date: "2026-12-20",
-  createdDate: "2026-12-20T09:15:00",
+  date,
+  createdDate: `${date}T09:15:00`,
   gradeId: 5,
   gradeName: "Five",
-};
+});
+
+/** The days of a search's range (BS "yyyy-MM-dd" texts, as the filter sends them) that had school, newest first. */
+function sheetDays(form) {
+  const ad = (text) => {
+    const [year, month, day] = String(text ?? "")
+      .split("-")
+      .map(Number);
+    return year && month && day ? adOfBs(year, month, day) : today();
+  };
+  const days = [];
+  for (let day = ad(form.toDate); day >= ad(form.fromDate) && days.length < 10; day = addDays(day, -1)) {
+    if (day <= today() && isSchoolDay(day)) days.push(dayText(day));
+  }
+  return days;
+}
+
+/** The sheets a search found, by id, so that the one opened shows its own day. */
+function foundSheets(state) {
+  state.sheets ??= new Map();
+  return state.sheets;
+}
 
 const EDIT_SHEET = {
-  ...SHEET,
   subjectName: null,
   students: STUDENTS.map(({ id, name, username, gender, profileImage }) => ({
     id,
@@ -51,14 +86,52 @@ const EDIT_SHEET = {
   overAllRemarks: null,
 };
 
-/** Days of a month as "yyyy-MM-dd"; a BS month is answered with today's AD month. */
-function monthDays(form) {
-  const now = new Date();
-  const ad = form.operationDateSetting === "en";
-  const year = ad ? Number(form.year) || now.getFullYear() : now.getFullYear();
-  const month = ad ? Number(form.month) || now.getMonth() + 1 : now.getMonth() + 1;
-  const pad = (n) => String(n).padStart(2, "0");
-  return [1, 2, 3, 4, 5].map((day) => `${year}-${pad(month)}-${pad(day)}`);
+// One day in nine of the month's school days is an absence.
+const absent = (index) => index % 9 === 2;
+
+/** The device's in and out times of a school day, by its place in the month; none on a day away. */
+function punches(index) {
+  if (absent(index)) return { inTime: null, outTime: null };
+  return {
+    inTime: `09:${String(5 + ((index * 7) % 20)).padStart(2, "0")}`,
+    outTime: `16:${String(10 + ((index * 11) % 30)).padStart(2, "0")}`,
+  };
+}
+
+const minutesOf = (time) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+const hoursText = (minutes) => `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, "0")}`;
+
+/** A staff member's month on the device, as the server's monthly report prints it. */
+function monthlyReport(query, fixtures) {
+  const { year, month, bs } = askedMonth(query);
+  const staff = Object.values(fixtures.users).find(
+    (entry) => String(entry.user.employeeId) === query.employeeId,
+  );
+  const days = schoolDaysOf(query).map((date, index) => ({ date, ...punches(index) }));
+  const worked = days.filter((day) => day.inTime);
+  const minutes = (day) => minutesOf(day.outTime) - minutesOf(day.inTime);
+  return {
+    title: "Monthly device attendance",
+    period: `${(bs ? BS_MONTHS : AD_MONTHS)[month - 1]} ${year}`,
+    details: [["Employee", staff?.user.name ?? `Employee ${query.employeeId ?? ""}`]],
+    tables: [
+      {
+        columns: ["Date", "In", "Out", { label: "Hours", numeric: true }],
+        rows: days.map((day) => [
+          calendarText(parseDay(day.date), bs),
+          day.inTime ?? "Absent",
+          day.outTime ?? "",
+          day.inTime ? hoursText(minutes(day)) : "",
+        ]),
+        totals: [
+          `${worked.length} present, ${days.length - worked.length} absent`,
+          "",
+          "",
+          hoursText(sum(worked, minutes)),
+        ],
+      },
+    ],
+  };
 }
 
 export default function register(router) {
@@ -71,41 +144,48 @@ export default function register(router) {
   router.post("/student-attendance/grade-subjects", () =>
     ok({ isSuperAdmin: false, gradeSubjects: SUBJECTS }),
   );
-  router.post("/student-attendance/find-all", () => ok([SHEET]));
-  router.post("/student-attendance/edit/essentials", () => ok(EDIT_SHEET));
+  router.post("/student-attendance/find-all", ({ form, state }) => {
+    const sheets = sheetDays(form).map((date, index) => sheet(900 + index, date));
+    for (const found of sheets) foundSheets(state).set(String(found.id), found);
+    return ok(sheets);
+  });
+  router.post("/student-attendance/edit/essentials", ({ form, state }) => {
+    const id = String(form.studentAttendanceInfoId ?? 900);
+    const found = foundSheets(state).get(id) ?? sheet(Number(id) || 900, dayText(today()));
+    return ok({ ...found, ...EDIT_SHEET });
+  });
   router.post("/student-attendance/update/attendance", () => ok(null, "Attendance updated"));
 
   router.post("/common/attendance/employee-wise/", ({ form }) =>
-    ok(monthDays(form).map((date, i) => ({ date, present: i !== 2 }))),
+    ok(schoolDaysOf(form).map((date, i) => ({ date, present: !absent(i) }))),
   );
   router.post("/common/attendance/employee-wise", ({ form }) =>
-    ok(monthDays(form).map((date, i) => ({ date, present: i !== 2 }))),
+    ok(schoolDaysOf(form).map((date, i) => ({ date, present: !absent(i) }))),
   );
   router.post("/common/attendance/device", ({ form }) =>
     ok(
-      monthDays(form).map((date, i) => ({
+      schoolDaysOf(form).map((date, i) => ({
         userId: Number(form.userId),
         name: "Demo",
-        inTime: i === 4 ? null : "09:05:00",
-        outTime: i === 4 ? "" : "16:10:00",
+        inTime: punches(i).inTime ? `${punches(i).inTime}:00` : null,
+        outTime: punches(i).outTime ? `${punches(i).outTime}:00` : "",
         date,
-        ...(i === 3 ? {} : { din: 7 + i }),
+        ...(i % 10 === 3 ? {} : { din: 7 + i }),
       })),
     ),
   );
   router.post("/student/attendance/student-wise", ({ form }) => {
-    const days = monthDays(form);
+    const days = schoolDaysOf(form);
     return ok([
-      ...days.map((date, i) => ({ date, present: i !== 1, subjectName: null })),
-      { date: days[0], present: true, subjectName: "Maths" },
-      { date: days[0], present: false, subjectName: "Science" },
-      { date: days[1], present: true, subjectName: "Maths" },
+      ...days.map((date, i) => ({ date, present: !absent(i), subjectName: null })),
+      // Two subjects take their own register; an absent day is absent from both.
+      ...days.flatMap((date, i) =>
+        ["Mathematics", "Science"].map((subjectName) => ({ date, present: !absent(i), subjectName })),
+      ),
     ]);
   });
-  router.get("/sms/api/v4/employee/webview/attendance-report/monthly", () =>
-    text("<!doctype html><title>Report</title><h1>Monthly device attendance</h1>", {
-      contentType: "text/html; charset=utf-8",
-    }),
+  router.get("/sms/api/v4/employee/webview/attendance-report/monthly", ({ query, fixtures }) =>
+    reportReply(monthlyReport(query, fixtures)),
   );
 
   router.post("/founder/report/student-attendance/date-wise", () =>

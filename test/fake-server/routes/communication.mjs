@@ -1,8 +1,9 @@
 // Communications: the list, comment threads with replies, the form's recipient lists and its save.
 
+import { daysAgo } from "../dates.mjs";
 import { fail, ok } from "../reply.mjs";
 
-const COMMUNICATIONS = [
+export const communications = () => [
   {
     id: 21,
     title: "Science project groups",
@@ -13,9 +14,9 @@ const COMMUNICATIONS = [
     studentLevelType: "Grade",
     urgent: true,
     status: true,
-    publishedOn: "2024-04-14T10:00:00",
+    publishedOn: daysAgo(1, "10:00:00"),
     createdBy: "Ram Bahadur Thapa",
-    createdDate: "2024-04-14",
+    createdDate: daysAgo(1),
     profileImage: "ram-thapa.png",
   },
   {
@@ -24,7 +25,7 @@ const COMMUNICATIONS = [
     description: "<p>All staff meet in the hall at 2 pm.</p>",
     noticeFor: "Employee",
     urgent: false,
-    publishedOn: "2024-04-12",
+    publishedOn: daysAgo(3),
     createdBy: "Principal Office",
     profileImage: "",
   },
@@ -34,7 +35,7 @@ const COMMUNICATIONS = [
     description: "<p>Practice moves to the north ground.</p>",
     noticeFor: "Both",
     urgent: false,
-    publishedOn: "2024-04-10",
+    publishedOn: daysAgo(5),
     createdBy: "Hari Ram Koirala",
     gender: "Male",
   },
@@ -49,11 +50,11 @@ const COMMUNICATIONS = [
 ];
 
 // The answer's first comment is the newest; the thread shows it last.
-const COMMENTS = [
+const comments = () => [
   {
     id: 7,
     totalReplies: 0,
-    date: "2024-04-14T11:30:00",
+    date: daysAgo(1, "11:30:00"),
     commenterId: 301,
     commenterName: "Sita Sharma",
     comment: "Groups are final, thank you.",
@@ -65,7 +66,7 @@ const COMMENTS = [
   {
     id: 6,
     totalReplies: 0,
-    date: "2024-04-14T11:00:00",
+    date: daysAgo(1, "11:00:00"),
     commenterId: 502,
     commenterName: "Bikash Karki",
     comment: "Here is our topic list.",
@@ -77,7 +78,7 @@ const COMMENTS = [
   {
     id: 5,
     totalReplies: 2,
-    date: "2024-04-14T10:30:00",
+    date: daysAgo(1, "10:30:00"),
     commenterId: 501,
     commenterName: "Asha Karki",
     comment: "Can we change our group?",
@@ -88,12 +89,12 @@ const COMMENTS = [
   },
 ];
 
-const REPLIES = {
+const replies = () => ({
   5: [
     {
       id: 51,
       totalReplies: 0,
-      date: "2024-04-14T10:40:00",
+      date: daysAgo(1, "10:40:00"),
       commenterId: 301,
       commenterName: "Sita Sharma",
       comment: "Only with a good reason.",
@@ -103,7 +104,7 @@ const REPLIES = {
     {
       id: 52,
       totalReplies: 0,
-      createdTime: "2024-04-14T10:45:00",
+      createdTime: daysAgo(1, "10:45:00"),
       commenterId: 501,
       commenterName: "Asha Karki",
       comment: "I will write to you.",
@@ -111,7 +112,7 @@ const REPLIES = {
       gender: "Female",
     },
   ],
-};
+});
 
 const GRADES = [
   { id: 1, name: "Grade 8" },
@@ -171,20 +172,18 @@ function threads(state) {
 
 function commentsOf(state, communicationId) {
   const store = threads(state);
-  store.comments[communicationId] ??= structuredClone(COMMENTS);
+  store.comments[communicationId] ??= comments();
   return store.comments[communicationId];
 }
 
 function repliesOf(state, commentId) {
   const store = threads(state);
-  store.replies[commentId] ??= structuredClone(REPLIES[commentId] ?? []);
+  store.replies[commentId] ??= replies()[commentId] ?? [];
   return store.replies[commentId];
 }
 
 export default function register(router) {
-  router.post("/communication/find-all", ({ form }) =>
-    ok(form.pageNumber === "1" ? structuredClone(COMMUNICATIONS) : []),
-  );
+  router.post("/communication/find-all", ({ form }) => ok(form.pageNumber === "1" ? communications() : []));
 
   router.post("/communication/comment/all", ({ form, state }) => {
     const limit = Number(form.limit ?? 10);

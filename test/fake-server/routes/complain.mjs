@@ -1,8 +1,9 @@
 // Cases and complaints: the list, closing and reopening, registration, the detail and its replies.
 
+import { daysAgo } from "../dates.mjs";
 import { fail, ok } from "../reply.mjs";
 
-const CASES = [
+const cases = () => [
   {
     id: 31,
     status: "Pending",
@@ -10,7 +11,7 @@ const CASES = [
     teamId: 1,
     createdBy: "Asha Karki",
     code: "CASE-31",
-    createdDate: "2024-04-14T09:30:00",
+    createdDate: daysAgo(2, "09:30:00"),
     totalRating: 4,
     closeTicket: false,
     subject: "Broken bench in Grade 8 A",
@@ -27,7 +28,7 @@ const CASES = [
     status: "Solved",
     teamId: 1,
     createdBy: "Asha Karki",
-    createdDate: "2024-04-02T11:00:00",
+    createdDate: daysAgo(14, "11:00:00"),
     totalRating: 3.5,
     closeTicket: true,
     subject: "Library card lost",
@@ -48,27 +49,27 @@ const CASES = [
   },
 ];
 
-const THREADS = {
+const threads = () => ({
   31: {
     initialMessage: {
       status: "Pending",
       createdBy: "Asha Karki",
-      createdDate: "2024-04-14T09:30:00",
+      createdDate: daysAgo(2, "09:30:00"),
       subject: "<p>The bench near the window is <b>broken</b>.</p>",
       studentId: 501,
     },
     replies: [
       {
         createdBy: "Velmora Academy",
-        createdDate: "2024-04-14T12:00:00",
+        createdDate: daysAgo(2, "12:00:00"),
         subject: "<p>We will fix it this week.</p>",
       },
     ],
   },
-};
+});
 
 function store(state) {
-  state.cases ??= { list: structuredClone(CASES), replies: {}, nextId: 40 };
+  state.cases ??= { list: cases(), replies: {}, nextId: 40 };
   return state.cases;
 }
 
@@ -77,7 +78,7 @@ function threadOf(state, id) {
   if (!cases.replies[id]) {
     const item = cases.list.find((entry) => String(entry.id) === String(id));
     cases.replies[id] = structuredClone(
-      THREADS[id] ?? {
+      threads()[id] ?? {
         initialMessage: {
           createdBy: item?.createdBy,
           createdDate: item?.createdDate,

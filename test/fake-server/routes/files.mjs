@@ -1,13 +1,8 @@
 // The server's files (profile images, logos, attachments): any name gives a
-// stand-in of the right kind, so screens that show them load without errors.
+// file of the right kind, a picture drawn for its folder and name or a document.
 
+import { pictureOf } from "../pictures.mjs";
 import { bytes, text } from "../reply.mjs";
-
-// A 1 x 1 grey pixel.
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGM4AAAAwgDBUl5XUQAAAABJRU5ErkJggg==",
-  "base64",
-);
 
 /** A one-page PDF with one line of text, with a correct cross-reference table. */
 function onePagePdf(line) {
@@ -38,7 +33,7 @@ const IMAGE = /\.(png|jpe?g|gif|webp|bmp)$/i;
 
 export default function register(router) {
   router.get("/sms/files/*", ({ path }) => {
-    if (IMAGE.test(path)) return bytes(PNG, "image/png");
+    if (IMAGE.test(path)) return bytes(pictureOf(path), "image/png");
     if (/\.pdf$/i.test(path)) return bytes(PDF, "application/pdf");
     return text("Not found", { status: 404 });
   });

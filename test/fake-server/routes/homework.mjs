@@ -1,7 +1,12 @@
 // Homework: the teacher's form lists, the teacher's list and the submissions with
 // their check, and the student's list, markings and hand-in.
 
+import { daysAgo, daysAhead } from "../dates.mjs";
 import { ok } from "../reply.mjs";
+
+// The two homeworks of the week: one set five days ago, due in two days; one set today, due in a week.
+const SET = { 71: 5, 72: 0 };
+const DUE = { 71: 2, 72: 7 };
 
 const GRADES = [
   { id: 5, name: "Five" },
@@ -27,15 +32,15 @@ const STUDENTS = [
   { id: 4, classroomId: 61, name: "Dipa Shrestha", username: "dipa.shrestha", classroomStudentId: 9004 },
 ];
 
-const TEACHER_HOMEWORK = [
+const teacherHomework = () => [
   {
     id: 71,
     homework: "<p>Exercise 4.2, questions 1 to 10.</p>",
     remarks: "Show the working",
     createdBy: "teacher.demo",
     creatorName: "Sita Sharma",
-    deadline: "2026-12-30",
-    created_date: "2026-12-20T09:15:00",
+    deadline: daysAhead(DUE[71]),
+    created_date: daysAgo(SET[71], "09:15:00"),
     gradeName: "Five",
     subjects: "Mathematics",
     attachment: "fractions.png,worksheet.pdf",
@@ -48,8 +53,8 @@ const TEACHER_HOMEWORK = [
     homework: "<p>Draw the water cycle and label each stage.</p>",
     createdBy: "teacher.demo",
     creatorName: "Sita Sharma",
-    deadline: "2027-01-04",
-    created_date: "2026-12-22T11:00:00",
+    deadline: daysAhead(DUE[72]),
+    created_date: daysAgo(SET[72], "11:00:00"),
     gradeName: "Five (Science and Environment)",
     subjects: "Science",
     attachment: "",
@@ -58,14 +63,14 @@ const TEACHER_HOMEWORK = [
 ];
 
 /** The stored homework behind an edit; the three lists say whom it is for. */
-function storedHomework(id) {
+export function storedHomework(id) {
   return {
     id,
     homework: "<p>Exercise 4.2, questions 1 to 10.</p>",
     attachment: "fractions.png,worksheet.pdf",
     remarks: "Show the working",
-    created_date: "2026-12-20T09:15:00",
-    deadline: "2026-12-30T00:00:00",
+    created_date: daysAgo(SET[71], "09:15:00"),
+    deadline: daysAhead(DUE[71], "00:00:00"),
     createdBy: { id: 301, name: "Sita Sharma" },
     grade: { id: 5, name: "Five", code: "G5" },
     type: "CLASSWORK",
@@ -89,7 +94,7 @@ function storedHomework(id) {
   };
 }
 
-const SUBMISSIONS = [
+export const submissions = () => [
   {
     submittedHomeworkId: 811,
     studentId: 1,
@@ -102,7 +107,7 @@ const SUBMISSIONS = [
     status: "Pending",
     remarksOfStudent: "Question 7 was hard",
     checkedStatus: false,
-    submittedDate: "2026-12-24T16:40:00",
+    submittedDate: daysAgo(1, "16:40:00"),
   },
   {
     submittedHomeworkId: 812,
@@ -113,18 +118,18 @@ const SUBMISSIONS = [
     username: "bikash.rai",
     status: "Completed",
     checkedStatus: true,
-    submittedDate: "2026-12-23T10:05:00",
+    submittedDate: daysAgo(2, "10:05:00"),
   },
 ];
 
-const STUDENT_HOMEWORK = [
+const studentHomework = () => [
   {
     id: 71,
     homework: "<p>Exercise 4.2, questions 1 to 10.</p>",
     remarks: "Show the working",
     createdBy: "Sita Sharma",
-    deadline: "2026-12-30",
-    created_date: "2026-12-20T09:15:00",
+    deadline: daysAhead(DUE[71]),
+    created_date: daysAgo(SET[71], "09:15:00"),
     subjects: "Mathematics",
     attachment: "fractions.png,worksheet.pdf",
     profileImage: "sita-sharma.png",
@@ -136,8 +141,8 @@ const STUDENT_HOMEWORK = [
     id: 72,
     homework: "<p>Draw the water cycle and label each stage.</p>",
     createdBy: "Sita Sharma",
-    deadline: "2027-01-04",
-    created_date: "2026-12-22T11:00:00",
+    deadline: daysAhead(DUE[72]),
+    created_date: daysAgo(SET[72], "11:00:00"),
     subjects: "",
     attachment: "",
     profileImage: "",
@@ -146,7 +151,7 @@ const STUDENT_HOMEWORK = [
   },
 ];
 
-const CHECKED = [
+const checked = () => [
   {
     id: 811,
     text: "<p>My answers</p>",
@@ -155,7 +160,7 @@ const CHECKED = [
     checkedBy: "Sita Sharma",
     responseFromTeacher: "Check question 7 again",
     status: "Incomplete",
-    createdDate: "2026-12-24",
+    createdDate: daysAgo(1),
     studentId: 1,
     checkedStatus: true,
   },
@@ -184,17 +189,23 @@ export default function register(router) {
   });
   router.post("/homework/save", () => ok(null, "Homework saved"));
   router.post("/homework/update", () => ok(null, "Homework updated"));
-  router.post("/homework/employee-wise", ({ form }) => ok(firstPage(form, TEACHER_HOMEWORK)));
+  router.post("/homework/employee-wise", ({ form }) => ok(firstPage(form, teacherHomework())));
   router.post("/homework/delete", () => ok(null, "Homework deleted"));
   router.post("/homework/submitted/homework-wise/simple", ({ form }) =>
-    ok(form.homeworkId === "71" ? structuredClone(SUBMISSIONS) : []),
+    ok(form.homeworkId === "71" ? submissions() : []),
   );
   router.post("/homework/submitted-homework/save-or-update", () => ok(null, "Checked"));
-  router.post("/homework/student-wise", ({ form }) =>
-    ok(firstPage(form, form.duration === "Todays" ? [] : STUDENT_HOMEWORK)),
-  );
+  router.post("/homework/student-wise", ({ form }) => {
+    const within = { Todays: 0, "This week": 6 }[form.duration] ?? Number.POSITIVE_INFINITY;
+    return ok(
+      firstPage(
+        form,
+        studentHomework().filter((homework) => SET[homework.id] <= within),
+      ),
+    );
+  });
   router.post("/homework/submitted/student-and-homework-wise", ({ form }) =>
-    ok(form.homeworkId === "71" ? structuredClone(CHECKED) : []),
+    ok(form.homeworkId === "71" ? checked() : []),
   );
   router.post("/homework/submit", () => ok(null, "Submitted"));
 }

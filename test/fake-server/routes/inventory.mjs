@@ -1,8 +1,11 @@
 // Inventory registers: requisitions, purchase orders, purchases and issues, with their
 // lookups (team members, vendors, products) and report pages. Departments and staff
-// come from people.mjs. Deletes and status changes last until the next reset.
+// come from people.mjs. Deletes and status changes last until the next reset; each list
+// dates its rows inside the range it was asked for.
 
-import { fail, ok, text } from "../reply.mjs";
+import { addDays, daysAgo, daysAhead, dayText, parseDay, today } from "../dates.mjs";
+import { fail, ok } from "../reply.mjs";
+import { money, reportReply, sum } from "../report_page.mjs";
 
 export const TEAM_MEMBERS = [
   { id: 21, name: "Ram Bahadur" },
@@ -45,7 +48,7 @@ export const REQUISITIONS = Array.from({ length: 12 }, (_, i) => ({
   requisitionNumber: `REQ-${String(i + 1).padStart(3, "0")}`,
   staffName: i % 2 === 0 ? "Sita Sharma" : "Hari Thapa",
   departmentName: i === 3 ? null : i % 2 === 0 ? "Science" : "Administration",
-  requestedDate: `2024-07-${String(i + 1).padStart(2, "0")}T10:00:00`,
+  requestedDate: "",
 }));
 
 const edBy = (member) => ({ id: member.id, name: member.name, username: null, email: null });
@@ -76,13 +79,13 @@ export function storedRequisition(id) {
         },
         requiredQuantity: 5,
         urgency: "urgent",
-        requiredUntil: "2024-07-20",
+        requiredUntil: daysAhead(5),
       },
     ],
     requisitionNumber: `REQ-${String(id).padStart(3, "0")}`,
     remarks: "For the exams",
     status: "Pending",
-    requestedDate: "2024-07-10",
+    requestedDate: daysAgo(2),
     staff: {
       id: 11,
       createdBy: edBy(TEAM_MEMBERS[0]),
@@ -93,9 +96,9 @@ export function storedRequisition(id) {
       staffJobTitle: { id: 1, currentPosition: true, jobTitle: { id: 5, name: "Teacher" } },
     },
     approvedBy: edBy(TEAM_MEMBERS[1]),
-    approvedDate: "2024-07-12",
+    approvedDate: daysAgo(0),
     checkedBy: edBy(TEAM_MEMBERS[0]),
-    checkedDate: "2024-07-11",
+    checkedDate: daysAgo(1),
     deleted: false,
   };
 }
@@ -108,8 +111,8 @@ export const PURCHASE_ORDERS = [
     purchaseOrderNumber: "PO-041",
     status: "Pending",
     vendorName: "Himalaya Traders",
-    deliverUntil: "2024-07-25T00:00:00",
-    orderDate: "2024-07-05T00:00:00",
+    deliverUntil: "",
+    orderDate: "",
     deleted: false,
     totalAmount: 1500,
     grandTotalAmount: 1695,
@@ -121,8 +124,8 @@ export const PURCHASE_ORDERS = [
     urgency: "Standard",
     status: "Approved",
     vendorName: "Kathmandu Stationers",
-    deliverUntil: "2024-07-28",
-    orderDate: "2024-07-06",
+    deliverUntil: "",
+    orderDate: "",
     deleted: false,
     totalAmount: 650.5,
     grandTotalAmount: 650.5,
@@ -137,7 +140,7 @@ export const PURCHASES = [
     billNo: "B-9001",
     orderNo: "PO-041",
     status: "",
-    purchaseDate: "2024-07-08T09:30:00",
+    purchaseDate: "",
     vendorId: 7,
     vendorSupplierName: "Himalaya Traders",
   },
@@ -148,7 +151,7 @@ export const PURCHASES = [
     billNo: "B-9002",
     orderNo: "PO-042",
     status: "Approved",
-    purchaseDate: "2024-07-09",
+    purchaseDate: "",
     dueAmount: 120,
     vendorId: 8,
     vendorSupplierName: null,
@@ -170,7 +173,7 @@ export const ISSUES = [
     projectName: "Annual Exams",
     projectCode: "EX-24",
     issued: false,
-    issuedDate: "2024-07-10T11:00:00",
+    issuedDate: "",
   },
   {
     staffId: 12,
@@ -181,7 +184,7 @@ export const ISSUES = [
     employeeName: "Hari Thapa",
     status: "Approved",
     issued: true,
-    issuedDate: "2024-07-11",
+    issuedDate: "",
   },
   {
     staffId: 11,
@@ -195,10 +198,10 @@ export const ISSUES = [
 
 function registers(state) {
   state.inventory ??= {
-    requisitions: structuredClone(REQUISITIONS),
-    purchaseOrders: structuredClone(PURCHASE_ORDERS),
-    purchases: structuredClone(PURCHASES),
-    issues: structuredClone(ISSUES),
+    requisitions: placed(REQUISITIONS),
+    purchaseOrders: placed(PURCHASE_ORDERS),
+    purchases: placed(PURCHASES),
+    issues: placed(ISSUES),
   };
   return state.inventory;
 }
@@ -210,13 +213,114 @@ function page(rows, form) {
   return rows.slice((number - 1) * limit, number * limit);
 }
 
-const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/**
+ * The rows with their dates inside the asked range, spread from its first day to its last
+ * (today at the latest): each row keeps its place whatever was deleted before it. `dates`
+ * names the fields to fill, each with its shape: "day", "stamp" (with a time) or "later"
+ * (twenty days on, as a delivery date).
+ */
+function dated(rows, form, dates) {
+  const bs = form.operationDateSetting === "np";
+  const last = new Date(Math.min(parseDay(form.toDate, bs) ?? today(), today()));
+  const first = new Date(Math.min(parseDay(form.fromDate, bs) ?? last, last));
+  const span = Math.round((last - first) / 86_400_000);
+  return rows.map((row) => {
+    const place = row.place ?? 0;
+    const day = addDays(last, -Math.floor((place * (span + 1)) / 12) % (span + 1));
+    const out = { ...row };
+    delete out.place;
+    for (const [field, shape] of Object.entries(dates)) {
+      if (row[field] === undefined) continue;
+      if (shape === "day") out[field] = dayText(day);
+      if (shape === "stamp") out[field] = `${dayText(day)}T10:00:00`;
+      if (shape === "later") out[field] = `${dayText(addDays(day, 20))}T00:00:00`;
+    }
+    return out;
+  });
+}
 
-function reportPage(title, query) {
-  return text(
-    `<!doctype html><title>${title}</title><h1>${title} ${escapeHtml(query.id)}</h1><p>Team ${escapeHtml(query.teamId)}</p>`,
-    { contentType: "text/html; charset=utf-8" },
-  );
+/** The register rows with their place in the list, which their dates follow. */
+const placed = (rows) => rows.map((row, place) => ({ ...structuredClone(row), place }));
+
+/** The lines of a record's page: [product, quantity], from the record's id. */
+function linesOf(id) {
+  const first = PRODUCTS[Number(id) % PRODUCTS.length];
+  const second = PRODUCTS[(Number(id) + 1) % PRODUCTS.length];
+  return [
+    [first, 5 + (Number(id) % 4)],
+    [second, 2 + (Number(id) % 3)],
+  ];
+}
+
+const amountLines = (lines, withTax) =>
+  lines.map(([product, quantity]) => {
+    const amount = product.pricePerUnit * quantity;
+    const tax = withTax && product.taxable ? (amount * product.taxPercentage) / 100 : 0;
+    return { product, quantity, amount, tax };
+  });
+
+/** The server's page of one register record, or a page saying there is none. */
+function recordPage(kind, row) {
+  if (!row) return { title: `${kind} report`, tables: [], note: `No ${kind.toLowerCase()} has this number.` };
+  const on = dayText(today());
+  if (kind === "Requisition" || kind === "Issue") {
+    const lines = linesOf(row.id);
+    return {
+      title: kind === "Issue" ? `Issue ${row.mivNumber}` : `Requisition ${row.requisitionNumber}`,
+      details: [
+        ["Staff", row.staffName ?? row.employeeName ?? "N/A"],
+        ["Department", row.departmentName ?? "N/A"],
+        ["Status", row.status],
+        ["Printed on", on],
+      ],
+      tables: [
+        {
+          columns: ["Product", "Code", { label: "Quantity", numeric: true }],
+          rows: lines.map(([product, quantity]) => [product.productName, product.code, quantity]),
+          totals: ["Total", "", sum(lines, (line) => line[1])],
+        },
+      ],
+    };
+  }
+  const lines = amountLines(linesOf(row.id), kind === "Purchase Order");
+  const number = kind === "Purchase Order" ? (row.purchaseOrderNumber ?? `PO-0${row.id}`) : row.mrvNo;
+  return {
+    title: `${kind} ${number}`,
+    details: [
+      [
+        "Vendor",
+        row.vendorName ?? row.vendorSupplierName ?? VENDORS.find((v) => v.id === row.vendorId)?.name ?? "N/A",
+      ],
+      ...(row.billNo ? [["Bill no.", row.billNo]] : []),
+      ["Status", row.status || "Pending"],
+      ["Printed on", on],
+    ],
+    tables: [
+      {
+        columns: [
+          "Product",
+          { label: "Qty", numeric: true },
+          { label: "Rate", numeric: true },
+          { label: "Tax", numeric: true },
+          { label: "Amount", numeric: true },
+        ],
+        rows: lines.map((line) => [
+          line.product.productName,
+          line.quantity,
+          money(line.product.pricePerUnit),
+          money(line.tax),
+          money(line.amount + line.tax),
+        ]),
+        totals: [
+          "Total",
+          sum(lines, (line) => line.quantity),
+          "",
+          money(sum(lines, (line) => line.tax)),
+          money(sum(lines, (line) => line.amount + line.tax)),
+        ],
+      },
+    ],
+  };
 }
 
 /** A delete of `id` from `rows`; an unknown id is refused with the server's message. */
@@ -234,7 +338,10 @@ export default function register(router) {
 
   router.post("/requisition/find-all", ({ form, state }) => {
     const rows = registers(state).requisitions;
-    return ok({ total: rows.length, requisitions: page(rows, form) });
+    return ok({
+      total: rows.length,
+      requisitions: dated(page(rows, form), form, { requestedDate: "stamp" }),
+    });
   });
   router.post("/requisition/approve-reject", ({ form, state }) => {
     const row = registers(state).requisitions.find((r) => String(r.id) === String(form.id));
@@ -248,34 +355,61 @@ export default function register(router) {
   router.post("/requisition/find-by-id", ({ form }) => ok(storedRequisition(Number(form.id))));
   router.post("/requisition/add", () => ok(null, "Requisition created"));
   router.post("/requisition/edit", () => ok(null, "Requisition updated"));
-  router.get("/sms/api/v4/requisition/view", ({ query }) => reportPage("Requisition", query));
+  router.get("/sms/api/v4/requisition/view", ({ query, state }) =>
+    reportReply(
+      recordPage(
+        "Requisition",
+        registers(state).requisitions.find((r) => String(r.id) === query.id),
+      ),
+    ),
+  );
 
   router.post("/purchase-order/find-all", ({ form, state }) => {
     const vendor = form.vendorAndSupplierId;
     const rows = registers(state).purchaseOrders.filter(
       (row) => vendor === undefined || vendor === "0" || String(row.vendorId) === vendor,
     );
-    return ok({ total: rows.length, purchaseOrders: page(rows, form) });
+    return ok({
+      total: rows.length,
+      purchaseOrders: dated(page(rows, form), form, { orderDate: "stamp", deliverUntil: "later" }),
+    });
   });
   router.post("/purchase-order/delete", ({ form, state }) =>
     deleteFrom(registers(state).purchaseOrders, form, "Purchase order"),
   );
   router.post("/purchase-order/add", () => ok(null, "Purchase order created"));
   router.post("/purchase-order/edit", () => ok(null, "Purchase order updated"));
-  router.get("/sms/api/v4/purchase-order/view", ({ query }) => reportPage("Purchase Order", query));
+  router.get("/sms/api/v4/purchase-order/view", ({ query, state }) =>
+    reportReply(
+      recordPage(
+        "Purchase Order",
+        registers(state).purchaseOrders.find((r) => String(r.id) === query.id),
+      ),
+    ),
+  );
 
   router.post("/purchase/filter-all", ({ form, state }) => {
     const rows = registers(state).purchases;
-    return ok({ total: rows.length, purchases: page(rows, form) });
+    return ok({ total: rows.length, purchases: dated(page(rows, form), form, { purchaseDate: "stamp" }) });
   });
   router.post("/purchase/delete", ({ form, state }) =>
     deleteFrom(registers(state).purchases, form, "Purchase"),
   );
-  router.get("/sms/api/v4/purchase/view", ({ query }) => reportPage("Purchase", query));
+  router.get("/sms/api/v4/purchase/view", ({ query, state }) =>
+    reportReply(
+      recordPage(
+        "Purchase",
+        registers(state).purchases.find((r) => String(r.id) === query.id),
+      ),
+    ),
+  );
 
   router.post("/inventory-issued/find-all", ({ form, state }) => {
     const rows = registers(state).issues;
-    return ok({ inventoryIssueds: page(rows, form), total: rows.length });
+    return ok({
+      inventoryIssueds: dated(page(rows, form), form, { issuedDate: "stamp" }),
+      total: rows.length,
+    });
   });
   router.post("/inventory-issued/approve-reject", ({ form, state }) => {
     const row = registers(state).issues.find((r) => String(r.id) === String(form.id));
@@ -286,5 +420,12 @@ export default function register(router) {
   router.post("/inventory-issued/delete", ({ form, state }) =>
     deleteFrom(registers(state).issues, form, "Issue"),
   );
-  router.get("/sms/api/v4/inventory-issued/view", ({ query }) => reportPage("Issue", query));
+  router.get("/sms/api/v4/inventory-issued/view", ({ query, state }) =>
+    reportReply(
+      recordPage(
+        "Issue",
+        registers(state).issues.find((r) => String(r.id) === query.id),
+      ),
+    ),
+  );
 }

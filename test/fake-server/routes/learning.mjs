@@ -2,12 +2,14 @@
 // player pages (the app's video hosts point here in tests and the demo); the
 // teachers' lesson plans.
 
-import { ok, text } from "../reply.mjs";
+import { currentYear, daysAgo, daysAhead, dayText, yearRange } from "../dates.mjs";
+import { videoStill } from "../pictures.mjs";
+import { bytes, ok, text } from "../reply.mjs";
 
 export const DEMO_VIDEO_ID = "dQw4w9WgXcQ";
 
 // One video under each address form the app reads, and one record without a video.
-const RESOURCES = [
+export const resources = () => [
   {
     id: 1,
     title: "Light and shadow",
@@ -18,7 +20,7 @@ const RESOURCES = [
     videoUrl: DEMO_VIDEO_ID,
     externalAttachmentUrl: null,
     status: true,
-    createdDate: "2024-03-05T09:15:00.000",
+    createdDate: daysAgo(3, "09:15:00.000"),
     admin: false,
   },
   {
@@ -30,7 +32,7 @@ const RESOURCES = [
     chapterName: "Fractions",
     videoUrl: `https://www.youtube.com/watch?v=${DEMO_VIDEO_ID}&t=12s`,
     status: true,
-    createdDate: "2024-03-05T23:40:00+05:45",
+    createdDate: daysAgo(3, "23:40:00+05:45"),
     admin: false,
   },
   {
@@ -41,7 +43,7 @@ const RESOURCES = [
     subjectName: "Social Studies",
     videoUrl: `https://www.youtube.com/embed/${DEMO_VIDEO_ID}`,
     status: true,
-    createdDate: "2024-03-05",
+    createdDate: daysAgo(3),
     admin: true,
   },
   {
@@ -52,7 +54,7 @@ const RESOURCES = [
     subjectName: "English",
     videoUrl: "",
     status: true,
-    createdDate: "2024-03-05T08:00:00.000",
+    createdDate: daysAgo(3, "08:00:00.000"),
     admin: false,
   },
   {
@@ -63,18 +65,12 @@ const RESOURCES = [
     subjectName: "Science",
     videoUrl: `https://youtu.be/${DEMO_VIDEO_ID}`,
     status: true,
-    createdDate: "2024-03-05T12:00:00Z",
+    createdDate: daysAgo(3, "12:00:00Z"),
     admin: false,
   },
 ];
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-
-function thumbnail(id) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">
-<rect width="640" height="480" fill="#2876bd"/><polygon points="270,170 270,310 390,240" fill="#ffffff"/>
-<text x="320" y="400" font-family="sans-serif" font-size="32" fill="#ffffff" text-anchor="middle">${id}</text></svg>`;
-}
 
 function playerPage(id) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Player ${id}</title></head>
@@ -89,13 +85,19 @@ const PLAN_GRADES = [
   { id: 9, adminGradeId: 109, name: "Grade 9" },
 ];
 
-const PLAN_CLASSROOMS = {
-  8: [
-    { id: 81, name: "Grade 8 A", startDate: "2024-04-14", endDate: "2025-04-13" },
-    { id: 82, name: "Grade 8 B", startDate: "2024-04-14", endDate: "2025-04-13" },
-  ],
-  9: [{ id: 91, name: "Grade 9 A", startDate: "2024-04-14T00:00:00", endDate: "2025-04-13T00:00:00" }],
-};
+/** The classrooms of a grade, each open for the school year under way (BS). */
+function planClassrooms(gradeId) {
+  const { start, end } = yearRange(currentYear(true), true);
+  const [from, to] = [dayText(start), dayText(end)];
+  const rooms = {
+    8: [
+      { id: 81, name: "Grade 8 A", startDate: from, endDate: to },
+      { id: 82, name: "Grade 8 B", startDate: from, endDate: to },
+    ],
+    9: [{ id: 91, name: "Grade 9 A", startDate: `${from}T00:00:00`, endDate: `${to}T00:00:00` }],
+  };
+  return rooms[gradeId] ?? [];
+}
 
 const subject = (id, subjectId, name) => ({
   id,
@@ -139,32 +141,35 @@ const SUB_TOPICS = {
 const TOPIC_NAMES = ["Shadows", "Reflection", "Echoes", "Number line", "Fractions as parts"];
 
 // 25 plans; 15 of them are Science in Grade 8 A, so the filtered list has two pages too.
-const PLANS = Array.from({ length: 25 }, (_, index) => {
-  const science = index % 5 !== 4 && index < 18;
-  const day = String((index % 28) + 1).padStart(2, "0");
-  return {
-    id: 700 + index,
-    topic: TOPIC_NAMES[index % TOPIC_NAMES.length],
-    subTopic: index % 3 === 0 ? "" : "Umbra and penumbra",
-    chapter: science ? "Light" : "Fractions",
-    classroom: science ? "Grade 8 A" : "Grade 8 B",
-    subject: science ? "Science" : "Mathematics",
-    createdBy: "Sita Sharma",
-    startDate: `2024-02-${day}`,
-    endDate: index % 4 === 0 ? null : `2024-03-${day}`,
-    createdDate: `2024-01-${day}T09:00:00`,
-    status: index % 6 !== 5,
-    // Not part of the answer: what the filter matches.
-    classroomId: science ? 81 : 82,
-    gradeSubjectId: science ? 801 : 802,
-  };
-});
+// Each written a day after the one before, the last of them yesterday; each starts a month
+// after it was written and runs a month.
+const plans = () =>
+  Array.from({ length: 25 }, (_, index) => {
+    const science = index % 5 !== 4 && index < 18;
+    const written = 25 - index;
+    return {
+      id: 700 + index,
+      topic: TOPIC_NAMES[index % TOPIC_NAMES.length],
+      subTopic: index % 3 === 0 ? "" : "Umbra and penumbra",
+      chapter: science ? "Light" : "Fractions",
+      classroom: science ? "Grade 8 A" : "Grade 8 B",
+      subject: science ? "Science" : "Mathematics",
+      createdBy: "Sita Sharma",
+      startDate: daysAhead(30 - written),
+      endDate: index % 4 === 0 ? null : daysAhead(60 - written),
+      createdDate: daysAgo(written, "09:00:00"),
+      status: index % 6 !== 5,
+      // Not part of the answer: what the filter matches.
+      classroomId: science ? 81 : 82,
+      gradeSubjectId: science ? 801 : 802,
+    };
+  });
 
 const PAGE_SIZE = 10;
 
 function planPage(form, deleted) {
   const page = Number(form.pageNumber) || 1;
-  const matching = PLANS.filter(
+  const matching = plans().filter(
     (plan) =>
       !deleted.has(plan.id) &&
       (form.classroomId === undefined || Number(form.classroomId) === plan.classroomId) &&
@@ -191,7 +196,7 @@ function registerLessonPlans(router) {
   });
   router.post("/common/grade/employee-wise", () => ok(structuredClone(PLAN_GRADES)));
   router.post("/common/classroom/grade-and-employee-wise/all", ({ form }) =>
-    ok(structuredClone(PLAN_CLASSROOMS[form.gradeId] ?? [])),
+    ok(planClassrooms(form.gradeId)),
   );
   router.post("/common/grade-subject/employee-wise", ({ form }) =>
     ok(structuredClone(PLAN_SUBJECTS[form.gradeId] ?? [])),
@@ -211,12 +216,12 @@ function registerLessonPlans(router) {
 export default function register(router) {
   registerLessonPlans(router);
   router.post("/student/online-resource/student-wise", ({ form }) =>
-    ok(String(form.pageNumber) === "1" ? structuredClone(RESOURCES) : []),
+    ok(String(form.pageNumber) === "1" ? resources() : []),
   );
   router.get("/vi_webp/*", ({ path }) => {
     const [, , id, file] = path.split("/");
     if (!VIDEO_ID.test(id ?? "") || file !== "sddefault.webp") return text("Not found", { status: 404 });
-    return text(thumbnail(id), { contentType: "image/svg+xml" });
+    return bytes(videoStill(id), "image/png");
   });
   router.get("/embed/*", ({ path }) => {
     const id = path.split("/")[2] ?? "";

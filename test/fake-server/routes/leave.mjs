@@ -1,7 +1,9 @@
 // Leave: the staff's leave requests with types, counts and approval; the students'
 // requests; the staff's short applications and the administrator's action on them.
-// Each fake server keeps its own copy, so a save, a delete or an action shows on the next list.
+// Each fake server keeps its own copy, so a save, a delete or an action shows on the next list;
+// the requests are dated around the day the list asks for.
 
+import { addDays, askedMonth, daysAgo, dayText, monthDates, parseDay, today } from "../dates.mjs";
 import { fail, ok } from "../reply.mjs";
 
 const LEAVE_TYPES = [
@@ -11,64 +13,74 @@ const LEAVE_TYPES = [
 // Days of each type already taken this year.
 const TAKEN = { 1: 1.5, 2: 0 };
 
-const STAFF_REQUESTS = [
-  {
-    id: 31,
-    staffId: 52,
-    staffName: "Hari Thapa",
-    leaveId: 1,
-    leaveName: "Sick Leave",
-    requestDescription: "Fever and a doctor's visit",
-    leaveDay: "Full Day",
-    startFrom: "2026-12-21",
-    endTo: "2026-12-22",
-    totalLeave: 2,
-    approveStatus: "Pending",
-    staffJobTitle: "Accountant",
-    createdBy: "Hari Thapa",
-    createdDate: "2026-12-20T10:15:00",
-  },
-  {
-    id: 32,
-    staffId: 41,
-    staffName: "Sita Sharma",
-    leaveId: 2,
-    leaveName: "Casual Leave",
-    requestDescription: "Family function",
-    leaveDay: "Half Day",
-    startFrom: "2026-12-18",
-    endTo: "2026-12-20",
-    totalLeave: 1.5,
-    approveStatus: "Approved",
-    staffJobTitle: "Science Teacher",
-    createdBy: "Sita Sharma",
-    createdDate: "2026-12-15T08:00:00",
-  },
-  {
-    id: 33,
-    staffId: 52,
-    staffName: "Hari Thapa",
-    leaveId: 2,
-    leaveName: "Casual Leave",
-    requestDescription: "Travel",
-    leaveDay: "Full Day",
-    startFrom: "2026-11-02",
-    endTo: "2026-11-02",
-    totalLeave: 1,
-    approveStatus: "Rejected",
-    staffJobTitle: "Accountant",
-    createdBy: "Hari Thapa",
-    createdDate: "2026-10-30T12:40:00",
-  },
-];
+/**
+ * The staff's leave requests around `day`, the day the list was asked for: one from it,
+ * one that ended the day before, and an older refused one.
+ */
+function staffRequests(day) {
+  const at = (days, time) => {
+    const text = dayText(addDays(day, days));
+    return time ? `${text}T${time}` : text;
+  };
+  return [
+    {
+      id: 31,
+      staffId: 52,
+      staffName: "Hari Thapa",
+      leaveId: 1,
+      leaveName: "Sick Leave",
+      requestDescription: "Fever and a doctor's visit",
+      leaveDay: "Full Day",
+      startFrom: at(0),
+      endTo: at(1),
+      totalLeave: 2,
+      approveStatus: "Pending",
+      staffJobTitle: "Accountant",
+      createdBy: "Hari Thapa",
+      createdDate: at(-1, "10:15:00"),
+    },
+    {
+      id: 32,
+      staffId: 41,
+      staffName: "Sita Sharma",
+      leaveId: 2,
+      leaveName: "Casual Leave",
+      requestDescription: "Family function",
+      leaveDay: "Half Day",
+      startFrom: at(-3),
+      endTo: at(-1),
+      totalLeave: 1.5,
+      approveStatus: "Approved",
+      staffJobTitle: "Science Teacher",
+      createdBy: "Sita Sharma",
+      createdDate: at(-6, "08:00:00"),
+    },
+    {
+      id: 33,
+      staffId: 52,
+      staffName: "Hari Thapa",
+      leaveId: 2,
+      leaveName: "Casual Leave",
+      requestDescription: "Travel",
+      leaveDay: "Full Day",
+      startFrom: at(-49),
+      endTo: at(-49),
+      totalLeave: 1,
+      approveStatus: "Rejected",
+      staffJobTitle: "Accountant",
+      createdBy: "Hari Thapa",
+      createdDate: at(-52, "12:40:00"),
+    },
+  ];
+}
 
-const STUDENT_REQUESTS = [
+const studentRequests = () => [
   {
     id: 71,
     leave_type: "Medical",
     description: "Fever, resting at home",
     status: "Approved",
-    requested_date: "2026-12-01T09:00:00",
+    requested_date: daysAgo(27, "09:00:00"),
     numberOfDays: 2,
   },
   {
@@ -76,47 +88,58 @@ const STUDENT_REQUESTS = [
     leave_type: "Family",
     description: "Cousin's wedding",
     status: "Pending",
-    requested_date: "2026-12-18T07:30:00",
+    requested_date: daysAgo(10, "07:30:00"),
     numberOfDays: 3,
   },
 ];
 
-const APPLICATIONS = [
-  {
-    id: 91,
-    requestedDate: "2026-12-10",
-    employeeId: 41,
-    numberOfDays: 2,
-    type: "Sick",
-    status: "Pending",
-    employeeName: "Sita Sharma",
-    reason: "Fever",
-  },
-  {
-    id: 92,
-    requestedDate: "2026-12-05",
-    employeeId: 52,
-    numberOfDays: 1,
-    type: "Function",
-    status: "Approved",
-    employeeName: "Hari Thapa",
-    reason: "Sister's wedding",
-  },
-];
+/** The staff's short applications, requested on the 10th and the 5th of the month asked for (by today). */
+function applications(form) {
+  const { year, month, bs } = askedMonth(form);
+  const days = monthDates(year, month, bs);
+  const on = (n) => dayText(new Date(Math.min(days[n - 1], today())));
+  return [
+    {
+      id: 91,
+      requestedDate: on(10),
+      employeeId: 41,
+      numberOfDays: 2,
+      type: "Sick",
+      status: "Pending",
+      employeeName: "Sita Sharma",
+      reason: "Fever",
+    },
+    {
+      id: 92,
+      requestedDate: on(5),
+      employeeId: 52,
+      numberOfDays: 1,
+      type: "Function",
+      status: "Approved",
+      employeeName: "Hari Thapa",
+      reason: "Sister's wedding",
+    },
+  ];
+}
 
 const PAGE_SIZE = 10;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const copy = (list) => list.map((entry) => ({ ...entry }));
-
-function leaveState(state) {
-  state.leave ??= {
-    staff: copy(STAFF_REQUESTS),
-    students: copy(STUDENT_REQUESTS),
-    applications: copy(APPLICATIONS),
-    nextId: 100,
-  };
-  return state.leave;
+/**
+ * What the lists hold since the last reset: the first list asked for dates them, and saves,
+ * deletes and actions change them.
+ */
+function leaveState(state, form = {}) {
+  state.leave ??= { nextId: 100 };
+  const leave = state.leave;
+  if (!leave.staff && form.toDate !== undefined) {
+    leave.staff = staffRequests(parseDay(form.toDate, form.operationDateSetting !== "en") ?? today());
+  }
+  if (!leave.applications && form.month !== undefined) leave.applications = applications(form);
+  leave.staff ??= staffRequests(today());
+  leave.applications ??= applications({});
+  leave.students ??= studentRequests();
+  return leave;
 }
 
 function page(list, pageNumber) {
@@ -135,7 +158,7 @@ function countDays(from, to, leaveDay) {
 
 export default function register(router) {
   // Staff leave requests ------------------------------------------------------
-  router.post("/employee/leave-request/find-all", ({ state }) => ok(leaveState(state).staff));
+  router.post("/employee/leave-request/find-all", ({ form, state }) => ok(leaveState(state, form).staff));
   router.post("/employee/leave-request/leave-type/assigned", () => ok(LEAVE_TYPES));
   router.post("/employee/leave-request/count-total-leaves", ({ form }) => {
     const type = LEAVE_TYPES.find((entry) => String(entry.leaveId) === form.leaveId);
@@ -207,7 +230,7 @@ export default function register(router) {
 
   // Staff applications ----------------------------------------------------------
   router.post("/common/employee/leave-applications", ({ form, state }) => {
-    const all = leaveState(state).applications;
+    const all = leaveState(state, form).applications;
     const own = form.employeeId ? all.filter((entry) => String(entry.employeeId) === form.employeeId) : all;
     return ok(page(own, form.pageNumber));
   });

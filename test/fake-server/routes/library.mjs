@@ -1,5 +1,6 @@
 // The school library: catalogue search, book requests, and one's loans and requests.
 
+import { daysAgo, daysAhead } from "../dates.mjs";
 import { ok } from "../reply.mjs";
 
 const BOOKS = [
@@ -76,14 +77,14 @@ const BOOKS = [
   },
 ];
 
-const LOANS = [
+export const loans = () => [
   {
     borrowBookId: 901,
     bookName: "Concepts of Physics",
     bookNumber: "PHY-0042",
     bookId: 11,
-    borrowedDate: "2024-01-15",
-    returnDate: "2024-01-29",
+    borrowedDate: daysAgo(10),
+    returnDate: daysAhead(4),
     bookStatus: "Pending",
     bookAge: 14,
     returnedOnDate: null,
@@ -93,35 +94,35 @@ const LOANS = [
     bookName: "Muna Madan",
     bookNumber: "LIT-0007",
     bookId: 41,
-    borrowedDate: "2023-12-01T10:30:00",
-    returnDate: "2023-12-15",
+    borrowedDate: daysAgo(40, "10:30:00"),
+    returnDate: daysAgo(26),
     bookStatus: "Returned",
     bookAge: 14,
-    returnedOnDate: "2023-12-14",
+    returnedOnDate: daysAgo(27),
   },
 ];
 
-const REQUESTS = [
+const requests = () => [
   {
     status: "Pending",
     bookName: "World Atlas",
     remarks: "For the geography project",
     approved: false,
-    requestedDate: "2024-02-02",
+    requestedDate: daysAgo(3),
   },
   {
     status: "Approved",
     bookName: "Concepts of Physics",
     remarks: "",
     approved: true,
-    requestedDate: "2024-01-10",
+    requestedDate: daysAgo(12),
   },
   {
     status: "Rejected",
     bookName: "The Physics of Music",
     remarks: "",
     approved: false,
-    requestedDate: "2023-11-20",
+    requestedDate: daysAgo(30),
   },
 ];
 
@@ -142,8 +143,6 @@ export default function register(router) {
     ok(structuredClone(BOOKS.filter((book) => matches(book, form.keyword)))),
   );
   router.post("/common/book/request", () => ok(null, "Book requested"));
-  router.post("/library/borrowed-books/role-wise", () => ok(structuredClone(LOANS)));
-  router.post("/library/book/requested", ({ form }) =>
-    ok(String(form.pageNumber) === "1" ? structuredClone(REQUESTS) : []),
-  );
+  router.post("/library/borrowed-books/role-wise", () => ok(loans()));
+  router.post("/library/book/requested", ({ form }) => ok(String(form.pageNumber) === "1" ? requests() : []));
 }

@@ -1,14 +1,15 @@
-// Notices and the notification list: page 1 has entries, later pages are empty.
+// Notices and the notification list of the last days: page 1 has entries, later pages are empty.
 
+import { daysAgo } from "../dates.mjs";
 import { ok } from "../reply.mjs";
 
-const NOTICES = [
+const notices = () => [
   {
     id: 11,
     title: "Annual sports week",
     description: "<p>Sports week starts on <b>Sunday</b>. Bring your house T-shirt.</p>",
     urgent: true,
-    publishedOn: "2024-04-14",
+    publishedOn: daysAgo(0),
     createdBy: "Principal Office",
     profileImage: "principal.png",
     attachment: "a.pdf",
@@ -18,7 +19,7 @@ const NOTICES = [
     title: "Revised exam routine",
     description: "<p>The first-term routine has changed.</p>",
     urgent: false,
-    publishedOn: "2024-04-12",
+    publishedOn: daysAgo(2),
     createdBy: "Exam Section",
     attachment: "b.PDF",
   },
@@ -26,7 +27,7 @@ const NOTICES = [
     id: 13,
     title: "Parent-teacher meeting",
     description: "<p>Meeting form attached.</p>",
-    publishedOn: "2024-04-10",
+    publishedOn: daysAgo(4),
     createdBy: "Class Teacher",
     attachment: "meeting.docx",
   },
@@ -34,7 +35,7 @@ const NOTICES = [
     id: 14,
     title: "Science fair winners",
     description: "<p>Congratulations to every team!</p>",
-    publishedOn: "2024-04-08",
+    publishedOn: daysAgo(6),
     createdBy: "Science Club",
     attachment: "fair.jpg",
   },
@@ -42,7 +43,7 @@ const NOTICES = [
     id: 15,
     title: "Library hours",
     description: "<p>The library stays open until 5 pm.</p>",
-    publishedOn: "2024-04-05",
+    publishedOn: daysAgo(9),
     createdBy: "Librarian",
   },
 ];
@@ -86,7 +87,7 @@ function notifications(role) {
   const rows = role === "student" ? STUDENT_NOTIFICATIONS : STAFF_NOTIFICATIONS;
   return rows.map((row, index) => ({
     id: 900 + index,
-    createdAt: `2024-04-${String(14 - index).padStart(2, "0")}T09:00:00`,
+    createdAt: daysAgo(index, "09:00:00"),
     createdBy: "Velmora Academy",
     profileImage: "school.png",
     attachment: null,
@@ -95,7 +96,7 @@ function notifications(role) {
 }
 
 export default function register(router) {
-  router.post("/common/notices", ({ form }) => ok(form.pageNumber === "1" ? structuredClone(NOTICES) : []));
+  router.post("/common/notices", ({ form }) => ok(form.pageNumber === "1" ? notices() : []));
   router.post("/common/save-notice-seen-status", () => ok(null, ""));
   router.post("/notification/list", ({ form }) =>
     ok(form.pageNumber === "1" ? notifications(form.role) : []),

@@ -1,18 +1,29 @@
 // The teacher's exams and marks entry: exams of a year, the pickers and the marks sheet.
 
+import { addDays, currentYear, dayText, isBsYear, spreadOverYear } from "../dates.mjs";
 import { ok } from "../reply.mjs";
 import { homeworkClassrooms } from "./homework.mjs";
 
-const EXAMS = [
-  { id: 9, name: "First Terminal", resultPublished: false, startDate: "2026-04-14", endDate: "2026-04-20" },
-  {
-    id: 8,
-    name: "Unit Test",
-    resultPublished: true,
-    startDate: "2026-02-01T00:00:00",
-    endDate: "2026-02-03",
-  },
-];
+/** The exams of a year whose marks the staff enter, newest first: each held in that year, by today. */
+export function teacherExams(year) {
+  const [unitTest, firstTerminal] = spreadOverYear(year, isBsYear(year), 2, 7);
+  return [
+    {
+      id: 9,
+      name: "First Terminal",
+      resultPublished: false,
+      startDate: dayText(firstTerminal.start),
+      endDate: dayText(firstTerminal.end),
+    },
+    {
+      id: 8,
+      name: "Unit Test",
+      resultPublished: true,
+      startDate: `${dayText(unitTest.start)}T00:00:00`,
+      endDate: dayText(addDays(unitTest.start, 2)),
+    },
+  ];
+}
 
 const EXAM_GRADES = [
   { id: 5, name: "Five" },
@@ -50,7 +61,9 @@ const UNASSIGNED = [
 ];
 
 export default function register(router) {
-  router.post("/common/exam/team-wise", () => ok(EXAMS));
+  router.post("/common/exam/team-wise", ({ form }) =>
+    ok(teacherExams(Number(form.year) || currentYear(false))),
+  );
   router.post("/employee/grade/exam-wise", () => ok(EXAM_GRADES));
   // The homework form asks the same path with its own scope.
   router.post("/employee/classroom/grade-and-employee-wise/all", ({ form }) =>

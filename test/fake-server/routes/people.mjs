@@ -1,7 +1,9 @@
 // People records: the staff directory with its filter lists, each employee's record
 // tabs, and the student directory with its profile page.
 
-import { json, ok, text } from "../reply.mjs";
+import { currentYear, daysAgo, schoolDaysOf } from "../dates.mjs";
+import { json, ok } from "../reply.mjs";
+import { money, reportReply, sum } from "../report_page.mjs";
 
 const DEPARTMENTS = [
   { id: 2, status: true, publicDepartment: true, name: "Science" },
@@ -66,13 +68,27 @@ const BASIC_INFO = {
   staffJobTitle: { id: 1, jobTitle: { id: 5, name: "Teacher" } },
 };
 
-const ATTENDANCE = [
-  { userId: 11, name: "Sita Sharma", inTime: "09:55 AM", outTime: "04:05 PM", date: "2024-07-01", din: 1 },
-  { userId: 11, name: "Sita Sharma", inTime: "10:02 AM", outTime: "04:00 PM", date: "2024-07-02", din: 2 },
-];
+const IN_TIMES = ["09:55 AM", "10:02 AM", "09:48 AM", "09:58 AM"];
+const OUT_TIMES = ["04:05 PM", "04:00 PM", "04:12 PM", "03:58 PM"];
 
-const ECA = [
-  { id: 1, status: true, gradeId: 1, gradeName: "One", ecaName: "Football", startDate: "2024-05-01" },
+/** The staff member's device days of the month asked for, which the server reads under " operationDateSetting". */
+function monthlyAttendance(form) {
+  const days = schoolDaysOf({
+    ...form,
+    operationDateSetting: form[" operationDateSetting"] ?? form.operationDateSetting,
+  });
+  return days.map((date, i) => ({
+    userId: 11,
+    name: "Sita Sharma",
+    inTime: IN_TIMES[i % IN_TIMES.length],
+    outTime: OUT_TIMES[i % OUT_TIMES.length],
+    date,
+    din: i + 1,
+  }));
+}
+
+const eca = () => [
+  { id: 1, status: true, gradeId: 1, gradeName: "One", ecaName: "Football", startDate: daysAgo(60) },
 ];
 
 const FAMILY = [
@@ -102,8 +118,15 @@ const PROFESSION = [
   },
 ];
 
-const SUBJECTS = [
-  { id: 1, classroomId: 11, gradeId: 1, gradeName: "One", classroomName: "One A", year: "2081" },
+const subjects = () => [
+  {
+    id: 1,
+    classroomId: 11,
+    gradeId: 1,
+    gradeName: "One",
+    classroomName: "One A",
+    year: String(currentYear(true)),
+  },
 ];
 
 const AWARDS = [
@@ -144,18 +167,18 @@ const STUDENTS = [
 ];
 
 const RECORD_TABS = {
-  "/employee/fetch/teacher-eca": ECA,
-  "/employee/fetch/family-info": FAMILY,
-  "/employee/fetch/teacher-subjects": SUBJECTS,
-  "/employee/fetch/documents": DOCUMENTS,
+  "/employee/fetch/teacher-eca": eca,
+  "/employee/fetch/family-info": () => FAMILY,
+  "/employee/fetch/teacher-subjects": subjects,
+  "/employee/fetch/documents": () => DOCUMENTS,
 };
 
 // Posted through the raw service: the same envelope, read without the API client.
 const RAW_TABS = {
-  "/employee/fetch/monthly-attendance": ATTENDANCE,
-  "/employee/fetch/education-info": EDUCATION,
-  "/employee/fetch/professional-info": PROFESSION,
-  "/employee/fetch/awards-info": AWARDS,
+  "/employee/fetch/monthly-attendance": monthlyAttendance,
+  "/employee/fetch/education-info": () => EDUCATION,
+  "/employee/fetch/professional-info": () => PROFESSION,
+  "/employee/fetch/awards-info": () => AWARDS,
 };
 
 const matches = (sent, value) => sent === undefined || String(value) === String(sent);
@@ -183,7 +206,51 @@ function studentsFor(form) {
   );
 }
 
-const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** The server's profile page of a student: the record, and the year's attendance and fees. */
+function studentProfile(student) {
+  if (!student) return { title: "Student profile", tables: [], note: "No student has this id." };
+  const fees = [
+    ["Tuition fee", 40500, 36000],
+    ["Bus fee", 16200, 14400],
+  ];
+  return {
+    title: "Student profile",
+    period: `Academic year ${currentYear(true)}`,
+    details: [
+      ["Name", student.name],
+      ["Student id", String(student.id)],
+      ["User name", student.username],
+      ["Class", student.classroom_name],
+      ["Gender", student.gender],
+      ["Address", student.perm_address ?? "N/A"],
+      ["Phone", student.phone || "N/A"],
+      ["Status", student.status ? "Active" : "Inactive"],
+    ],
+    tables: [
+      {
+        caption: "Fees this year",
+        columns: [
+          "Fee heading",
+          { label: "Billed", numeric: true },
+          { label: "Paid", numeric: true },
+          { label: "Due", numeric: true },
+        ],
+        rows: fees.map(([heading, billed, paid]) => [
+          heading,
+          money(billed),
+          money(paid),
+          money(billed - paid),
+        ]),
+        totals: [
+          "Total",
+          money(sum(fees, (f) => f[1])),
+          money(sum(fees, (f) => f[2])),
+          money(sum(fees, (f) => f[1] - f[2])),
+        ],
+      },
+    ],
+  };
+}
 
 export default function register(router) {
   router.post("/department/fetch-all", () => ok(DEPARTMENTS));
@@ -194,18 +261,16 @@ export default function register(router) {
     ok({ basicData: String(form.id) === "11" ? BASIC_INFO : null }),
   );
   for (const [path, list] of Object.entries(RECORD_TABS)) {
-    router.post(path, ({ form }) => ok(String(form.employeeId) === "11" ? list : []));
+    router.post(path, ({ form }) => ok(String(form.employeeId) === "11" ? list(form) : []));
   }
   for (const [path, list] of Object.entries(RAW_TABS)) {
     router.post(path, ({ form }) =>
-      json({ success: true, body: String(form.employeeId) === "11" ? list : [], message: "" }),
+      json({ success: true, body: String(form.employeeId) === "11" ? list(form) : [], message: "" }),
     );
   }
 
   router.post("/founder/student/team-wise", ({ form }) => ok(studentsFor(form)));
   router.get("/sms/api/v4/common/webview/student/profile", ({ query }) =>
-    text(`<!doctype html><title>Student profile</title><h1>Student profile ${escapeHtml(query.id)}</h1>`, {
-      contentType: "text/html; charset=utf-8",
-    }),
+    reportReply(studentProfile(STUDENTS.find((s) => String(s.id) === query.id))),
   );
 }

@@ -1,8 +1,9 @@
 // Own profiles of the signed-in student and staff, and the school account's record.
 
+import { currentYear, dayText, yearRange } from "../dates.mjs";
 import { fail, ok } from "../reply.mjs";
 
-const STUDENT_PROFILES = {
+const studentProfiles = () => ({
   501: {
     id: 501,
     teamId: 1,
@@ -32,7 +33,7 @@ const STUDENT_PROFILES = {
     currentClassroomName: "A",
     currentGradeId: 8,
     currentGradeName: "Grade 8",
-    classroomEndDate: "2025-03-31",
+    classroomEndDate: dayText(yearRange(currentYear(true), true).end),
     rollNo: "12",
     symbolNo: "SYM-2081-0042",
     registrationNo: "REG-5567",
@@ -40,9 +41,9 @@ const STUDENT_PROFILES = {
     attendancePercentage: 85.5,
     totalPendingHomeworks: 2,
   },
-};
+});
 
-const EMPLOYEE_PROFILES = {
+const employeeProfiles = () => ({
   41: {
     id: 41,
     teamId: 1,
@@ -59,7 +60,7 @@ const EMPLOYEE_PROFILES = {
     joinedDate: "2015-06-01T09:00:00",
     attendancePercentage: 92,
     totalLibraryBooks: 3,
-    validUpTo: "2026-03-31",
+    validUpTo: dayText(yearRange(currentYear(true), true).end),
   },
   52: {
     id: 52,
@@ -73,19 +74,19 @@ const EMPLOYEE_PROFILES = {
     dateOfBirth: "1985-01-15",
     joinedDate: "2018-07-16",
     attendancePercentage: 88.25,
-    validUpTo: "2026-07-16",
+    validUpTo: dayText(yearRange(currentYear(true) + 1, true).end),
   },
-};
+});
 
 export default function register(router) {
   router.post("/common/student/profile", ({ form }) => {
-    const profile = STUDENT_PROFILES[form.studentId];
-    return profile ? ok(structuredClone(profile)) : fail("Student not found");
+    const profile = studentProfiles()[form.studentId];
+    return profile ? ok(profile) : fail("Student not found");
   });
 
   router.post("/common/employee/profile", ({ form }) => {
-    const profile = EMPLOYEE_PROFILES[form.employeeId];
-    return profile ? ok(structuredClone(profile)) : fail("Employee not found");
+    const profile = employeeProfiles()[form.employeeId];
+    return profile ? ok(profile) : fail("Employee not found");
   });
 
   // The school account's record comes back as a JSON text.

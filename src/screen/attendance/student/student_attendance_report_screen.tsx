@@ -3,7 +3,7 @@ import { checkmarkCircle, radioButtonOn } from "ionicons/icons";
 import { useState } from "react";
 import { DataUtility } from "../../../api/data_utility";
 import { HttpServices } from "../../../api/http_services";
-import { canPop, pop } from "../../../config/routes/navigation";
+import { canPop } from "../../../config/routes/navigation";
 import { type CommonAttendance, commonAttendanceFromJson } from "../../../model/common/common_attendance";
 import { DateUtility } from "../../../util/date_utility";
 import { ListLoader } from "../../../widgets/content-loader/list_loading";
@@ -132,7 +132,7 @@ export function StudentAttendanceReportScreen() {
   return (
     <div className="staff-attendance">
       <div className="student-attendance-bar">
-        {canPop() && <BackArrow onClick={() => pop()} />}
+        {canPop() && <BackArrow />}
         <div className="staff-attendance-tabs">
           <TabStrip items={[...TABS]} controller={{ index: tab, animateTo: setTab }} />
         </div>

@@ -12,7 +12,7 @@ import { CredentialStoreService } from "../../../util/services/credential_store_
 import { saveSession } from "../../../util/services/session_store";
 import { SharedPreferencesService } from "../../../util/services/shared_preferences_service";
 import { ToastrService } from "../../../util/services/toastr_service";
-import { DialogManager } from "../../../widgets/custom_dialog/dialog_manager";
+import { whileBusy } from "../../../widgets/busy_dialog";
 import { LoginCredentials } from "../../login/login_credentials";
 import { LOGGED_USERS_KEY } from "../../login/login_manager";
 
@@ -57,42 +57,42 @@ export async function onStudentViaLogin(
   guardian: GuardianUser,
   http = new HttpServices(),
 ): Promise<void> {
-  const busy = DialogManager.showModalDialouge(null, false, { text: "Logging in..." });
   const prefs = new SharedPreferencesService();
   try {
-    const username = guardian.username ?? "";
-    const accounts = await savedAccounts(prefs);
-    const password = await guardianPassword(username, accounts);
-    if (!username || !password) throw NO_SAVED_LOGIN;
-    const device = await LoginCredentials.getLoginCreds();
-    if (!device) throw new Error("No device credentials");
-    const request = {
-      username,
-      password,
-      role: CHILD_LOGIN_ROLE,
-      fcmToken: device.fcmToken,
-      macAddress: device.macAddress,
-      osType: device.osType,
-      studentUsername,
-    };
-    const answer = await http.post("/common/login", DataUtility.getFormData(request));
-    const session = childSession(answer.success, answer.body);
+    await whileBusy(async () => {
+      const username = guardian.username ?? "";
+      const accounts = await savedAccounts(prefs);
+      const password = await guardianPassword(username, accounts);
+      if (!username || !password) throw NO_SAVED_LOGIN;
+      const device = await LoginCredentials.getLoginCreds();
+      if (!device) throw new Error("No device credentials");
+      const request = {
+        username,
+        password,
+        role: CHILD_LOGIN_ROLE,
+        fcmToken: device.fcmToken,
+        macAddress: device.macAddress,
+        osType: device.osType,
+        studentUsername,
+      };
+      const answer = await http.post("/common/login", DataUtility.getFormData(request));
+      const session = childSession(answer.success, answer.body);
 
-    await saveSession(session);
-    await prefs.setBoolPref("logged", true);
-    // A later quick sign-in of this session needs the guardian's password; only the credential store holds it.
-    await CredentialStoreService.writePassword("student", username, password);
-    if (!accounts.some((account) => account.hasUsername(username))) {
-      const { password: _password, ...fields } = request;
-      const account = { ...fields, role: "student", profileImage: session.profileImage ?? null };
-      const stored = accounts.map((entry) => entry.toJson());
-      await prefs.setStringPref(LOGGED_USERS_KEY, JSON.stringify([...stored, account]));
-    }
-    Method.setUser("student", session);
-    busy.close();
-    void replaceAll("/student-dashboard-screen");
+      await saveSession(session);
+      await prefs.setBoolPref("logged", true);
+      // A later quick sign-in of this session needs the guardian's password; only the credential store holds it.
+      await CredentialStoreService.writePassword("student", username, password);
+      if (!accounts.some((account) => account.hasUsername(username))) {
+        const { password: _password, ...fields } = request;
+        const account = { ...fields, role: "student", profileImage: session.profileImage ?? null };
+        const stored = accounts.map((entry) => entry.toJson());
+        await prefs.setStringPref(LOGGED_USERS_KEY, JSON.stringify([...stored, account]));
+      }
+      Method.setUser("student", session);
+    }, "Logging in...");
   } catch (error) {
-    busy.close();
     void ToastrService.showToastr(errorMessage(error));
+    return;
   }
+  void replaceAll("/student-dashboard-screen");
 }

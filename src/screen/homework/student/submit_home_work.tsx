@@ -12,20 +12,18 @@ import {
 import type { StudentHomework } from "../../../model/student/homework/student_homework";
 import { failureText } from "../../../util/failure_text";
 import { MediaUtility } from "../../../util/media_utility";
-import { ToastrService } from "../../../util/services/toastr_service";
 import { Utility } from "../../../util/utility";
 import { cachedImage } from "../../../widgets/cached_image";
 import { CustomContainer } from "../../../widgets/custom_container";
 import { BottomModalSheetManager } from "../../../widgets/custom_dialog/bottom_modal_sheet_manager";
-import { DialogManager } from "../../../widgets/custom_dialog/dialog_manager";
 import { CustomHtmlEditor } from "../../../widgets/custom_html_editor";
 import { CustomOutlineButton } from "../../../widgets/custom_outlined_button";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { FilePickerWidget } from "../../../widgets/file_picker_widget";
 import { useHtmlEditorController } from "../../../widgets/html_editor_controller";
 import { RenderImages } from "../../../widgets/render_images";
-import { useSuccessNavigate } from "../../../widgets/success_navigate";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
+import { useSubmit } from "../../../widgets/use_submit";
 import { attachmentAddress, attachmentNames, extensionOf } from "../homework_files";
 import { cardDate } from "../teacher/teacher_homework_detail_card";
 
@@ -77,9 +75,8 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
   const remarks = useTextEditingController();
   const [files, setFiles] = useState<Media[]>([]);
   const [checked, setChecked] = useState<CheckedHomework[]>([]);
-  const [saving, setSaving] = useState(false);
   const alive = useRef(true);
-  const navigate = useSuccessNavigate();
+  const { submit, running, saved } = useSubmit();
   const teacherFiles = attachmentNames(homework.attachment);
   const submittedFiles = attachmentNames(homework.submittedHomeworkAttachement);
   const dateSetting = signedInUser().user?.operationDateSetting;
@@ -105,7 +102,7 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
   }, []);
 
   const submitHomeWork = async () => {
-    if (saving) return;
+    if (running || saved) return;
     const text = await editor.getText();
     const fields = {
       studentId: signedInUser().user?.id,
@@ -114,27 +111,18 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
       remarks: remarks.text,
       shouldCompressFile: false,
     };
-    setSaving(true);
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
-    let failure: unknown;
-    let saved = false;
-    try {
-      const form = await MediaUtility.convertImageToformData(DataUtility.getFormData(fields), files);
-      await http.post("/homework/submit", form);
-      saved = true;
-    } catch (error) {
-      failure = error;
-    } finally {
-      busy.close();
-    }
-    if (!alive.current) return;
-    if (saved) {
-      navigate("Successful");
-      return;
-    }
-    console.warn("The homework could not be submitted", failureText(failure));
-    setSaving(false);
-    void ToastrService.showToastr(errorMessage(failure));
+    await submit({
+      busyText: "Submitting...",
+      send: async () => {
+        const form = await MediaUtility.convertImageToformData(DataUtility.getFormData(fields), files);
+        await http.post("/homework/submit", form);
+      },
+      success: { dialog: "Successful" },
+      failure: (error) => {
+        console.warn("The homework could not be submitted", failureText(error));
+        return errorMessage(error);
+      },
+    });
   };
 
   const status = homework.submittedHomeworkStatus;
@@ -189,7 +177,7 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
       <p className="homework-upload-note">Attachment size should not be more than 5MB</p>
       <FilePickerWidget files={files} onChange={setFiles} limit={0} />
       <CustomTextField label="Remark" controller={remarks} custom />
-      <CustomOutlineButton title="Submit" loading={saving} onPressed={() => submitHomeWork()} />
+      <CustomOutlineButton title="Submit" loading={running || saved} onPressed={() => submitHomeWork()} />
       {checked.length > 0 && (
         <section className="homework-card" aria-label="Checked Homeworks">
           <h2 className="homework-check-heading">Checked Homeworks</h2>

@@ -31,8 +31,8 @@ import { EnglishDatePicker } from "../../../widgets/date_picker/english_date_pic
 import { FilePickerWidget } from "../../../widgets/file_picker_widget";
 import { useHtmlEditorController } from "../../../widgets/html_editor_controller";
 import { LoadError } from "../../../widgets/load_error";
-import { useSuccessNavigate } from "../../../widgets/success_navigate";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
+import { useSubmit } from "../../../widgets/use_submit";
 import { attachmentNames } from "../homework_files";
 import { ListOfGrade } from "../list_of_grade";
 import { gradeListFields, type HomeworkStaff, homeworkSaveFields, withAll } from "./homework_form_requests";
@@ -102,12 +102,11 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
   const [files, setFiles] = useState<Media[]>([]);
   const [phase, setPhase] = useState<Phase>({ status: "loading" });
   const [listsFailure, setListsFailure] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
   // Each grade's lists have a round; answers of a grade no longer current are dropped.
   const listRound = useRef(0);
   const studentRound = useRef(0);
   const alive = useRef(true);
-  const navigate = useSuccessNavigate();
+  const { submit, running, saved } = useSubmit();
 
   const listFailed = (round: number, what: string, error: unknown) => {
     console.warn(`The ${what} could not be loaded`, failureText(error));
@@ -287,49 +286,40 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
   };
 
   const submitHomeWork = async () => {
-    if (saving) return;
+    if (running || saved) return;
     const content = await editor.getText();
     if (content === "") {
       void ToastrService.showToastr(EMPTY_CONTENT);
       return;
     }
-    setSaving(true);
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting" });
-    let failure: unknown;
-    let saved = false;
-    try {
-      if (grade.id === undefined || grade.id === null)
-        throw new Error("There is no grade to set homework for");
-      const form = DataUtility.getFormData(
-        homeworkSaveFields(user, {
-          gradeId: grade.id,
-          classroomIds: classIds,
-          subjectIds,
-          studentIds,
-          content,
-          remark: remark.text,
-          bsDeadline,
-          adDeadline,
-          homeworkId: isEdit ? homeworkId : undefined,
-          hasFiles: files.length > 0,
-        }),
-      );
-      if (files.length > 0) await MediaUtility.convertImageToformData(form, files);
-      await http.post(isEdit ? "/homework/update" : "/homework/save", form);
-      saved = true;
-    } catch (error) {
-      failure = error;
-    } finally {
-      busy.close();
-    }
-    if (!alive.current) return;
-    if (saved) {
-      navigate(`Homework ${isEdit ? "Edited" : "Submit"} Successfully`);
-      return;
-    }
-    console.warn("The homework could not be saved", failureText(failure));
-    setSaving(false);
-    void ToastrService.showToastr(errorMessage(failure));
+    await submit({
+      busyText: "Submitting",
+      send: async () => {
+        if (grade.id === undefined || grade.id === null)
+          throw new Error("There is no grade to set homework for");
+        const form = DataUtility.getFormData(
+          homeworkSaveFields(user, {
+            gradeId: grade.id,
+            classroomIds: classIds,
+            subjectIds,
+            studentIds,
+            content,
+            remark: remark.text,
+            bsDeadline,
+            adDeadline,
+            homeworkId: isEdit ? homeworkId : undefined,
+            hasFiles: files.length > 0,
+          }),
+        );
+        if (files.length > 0) await MediaUtility.convertImageToformData(form, files);
+        await http.post(isEdit ? "/homework/update" : "/homework/save", form);
+      },
+      success: { dialog: `Homework ${isEdit ? "Edited" : "Submit"} Successfully` },
+      failure: (error) => {
+        console.warn("The homework could not be saved", failureText(error));
+        return errorMessage(error);
+      },
+    });
   };
 
   const loading = phase.status === "loading";
@@ -398,7 +388,7 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
             )}
             <CustomOutlineButton
               title="Submit"
-              loading={saving || loading}
+              loading={running || saved || loading}
               onPressed={() => submitHomeWork()}
             />
           </form>

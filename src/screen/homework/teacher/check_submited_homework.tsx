@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { brush } from "ionicons/icons";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { DataUtility } from "../../../api/data_utility";
 import { errorMessage, HttpServices } from "../../../api/http_services";
 import { signedInUser } from "../../../common/signed_in_user";
@@ -9,17 +9,15 @@ import type { StudentHomeworkDetail } from "../../../model/teacher/homework/home
 import { failureText } from "../../../util/failure_text";
 import { MediaUtility } from "../../../util/media_utility";
 import { objectAddress, readAnnotatedImage } from "../../../util/services/file_store_service";
-import { ToastrService } from "../../../util/services/toastr_service";
 import { cachedImage } from "../../../widgets/cached_image";
 import { CustomContainer } from "../../../widgets/custom_container";
 import { BottomModalSheetManager } from "../../../widgets/custom_dialog/bottom_modal_sheet_manager";
-import { DialogManager } from "../../../widgets/custom_dialog/dialog_manager";
 import { CustomDropdown } from "../../../widgets/custom_dropdown";
 import { CustomOutlineButton } from "../../../widgets/custom_outlined_button";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { HtmlContentLoader } from "../../../widgets/html_content_loader";
-import { useSuccessNavigate } from "../../../widgets/success_navigate";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
+import { useSubmit } from "../../../widgets/use_submit";
 import { attachmentAddress, attachmentNames, extensionOf, isDocumentName } from "../homework_files";
 import { DetailCard } from "./teacher_homework_detail_card";
 
@@ -121,21 +119,12 @@ export function CheckSubmitedHomeWork({ data, args, annotate }: CheckSubmitedHom
   const [entries, setEntries] = useState<AttachmentEntry[]>(() =>
     attachmentNames(data.attachment).map((name) => ({ kind: "server", name })),
   );
-  const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
-  const navigate = useSuccessNavigate();
+  const { submit, running, saved } = useSubmit();
   const user = signedInUser().user as
     | { id?: number; teamId?: number; operationDateSetting?: string }
     | undefined;
   // A status the list does not know is offered too, and sent unchanged.
   const statuses = CHECK_STATUSES.includes(status) ? CHECK_STATUSES : [...CHECK_STATUSES, status];
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const preview = (address: string) => {
     new BottomModalSheetManager().showExpandedBottomModal(MediaUtility.imagePreview(address, true), true);
@@ -160,34 +149,23 @@ export function CheckSubmitedHomeWork({ data, args, annotate }: CheckSubmitedHom
     });
   };
 
-  const onSubmit = async () => {
-    if (saving) return;
-    setSaving(true);
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
-    let failure: unknown;
-    let saved = false;
-    try {
-      const media = await checkMedia(entries);
-      const form = DataUtility.getFormData(
-        checkFields(args.id, data, remarks.text, status, signedInUser().user as typeof user),
-      );
-      await MediaUtility.convertImageToformData(form, media);
-      await http.post("/homework/submitted-homework/save-or-update", form);
-      saved = true;
-    } catch (error) {
-      failure = error;
-    } finally {
-      busy.close();
-    }
-    if (!alive.current) return;
-    if (saved) {
-      navigate("Homework Submit Successful");
-      return;
-    }
-    console.warn("The check could not be saved", failureText(failure));
-    setSaving(false);
-    void ToastrService.showToastr(errorMessage(failure));
-  };
+  const onSubmit = () =>
+    submit({
+      busyText: "Submitting...",
+      send: async () => {
+        const media = await checkMedia(entries);
+        const form = DataUtility.getFormData(
+          checkFields(args.id, data, remarks.text, status, signedInUser().user as typeof user),
+        );
+        await MediaUtility.convertImageToformData(form, media);
+        await http.post("/homework/submitted-homework/save-or-update", form);
+      },
+      success: { dialog: "Homework Submit Successful" },
+      failure: (error) => {
+        console.warn("The check could not be saved", failureText(error));
+        return errorMessage(error);
+      },
+    });
 
   return (
     <form className="homework-form" noValidate onSubmit={(event) => event.preventDefault()}>
@@ -226,7 +204,7 @@ export function CheckSubmitedHomeWork({ data, args, annotate }: CheckSubmitedHom
           if (statuses.includes(String(value))) setStatus(String(value));
         }}
       />
-      <CustomOutlineButton title="Submit" loading={saving} onPressed={() => onSubmit()} />
+      <CustomOutlineButton title="Submit" loading={running || saved} onPressed={onSubmit} />
     </form>
   );
 }

@@ -26,11 +26,10 @@ import { CustomMultiPicker } from "../../../widgets/custom_multipicker/custom_mu
 import { CustomScaffold } from "../../../widgets/custom_scaffold";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { DatePicker } from "../../../widgets/date_picker/date_picker";
-import { GifLoader } from "../../../widgets/gif_loader";
 import { LoadError } from "../../../widgets/load_error";
-import { usePageCloseTimer } from "../../../widgets/page_close_timer";
 import { CoustomRaisedButton } from "../../../widgets/raised_button";
 import { TextEditingController } from "../../../widgets/text_editing_controller";
+import { useSubmit } from "../../../widgets/use_submit";
 import {
   basicAuthorization,
   classTimeText,
@@ -43,6 +42,7 @@ import { ZoomAuthError } from "./zoom_auth_error";
 import "../online_classes.css";
 
 export const EMPTY_TOPIC_OR_PASSWORD = "Topic or Password cannot be empty.";
+const TOKEN_NOT_UPDATED = "Something went wrong. Token not updated";
 
 interface Selection {
   name: string;
@@ -119,14 +119,13 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
   const [durationMinute, setDurationMinute] = useState("40");
   const [allowHostVideo, setAllowHostVideo] = useState(true);
   const [allowParticipantVideo, setAllowParticipantVideo] = useState(true);
-  const [saving, setSaving] = useState(false);
   const grantType = useRef("refresh_token");
   // The record's own choices hold only until the teacher picks another grade.
   const keepRecord = useRef(isEdit);
   const assigned = useRef<JsonValue[]>([]);
   const wantedGrade = useRef<JsonValue | undefined>(undefined);
   const alive = useRef(true);
-  const closeLater = usePageCloseTimer();
+  const { submit, running } = useSubmit();
   const today = useMemo(() => DateUtility.convertEnglishToNepaliDateToday(), []);
 
   const user = () =>
@@ -339,65 +338,55 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
     }
     if (refreshToken === "") grantType.current = "authorization_code";
     const form = formValues();
-    setSaving(true);
-    const busy = DialogManager.showModalDialouge(null, false, { text: "Submitting..." });
-    let tokens: { access: string; refresh: string };
-    try {
-      const keys = meetingKeys();
-      const query = tokenQuery(grantType.current, zoomCode, refreshToken, keys, serverAddress);
-      const answer = await RawHttpService.postRequest(`${meetingTokenAddress()}?${query}`, null, {
-        Authorization: basicAuthorization(keys.webProdKey, keys.webProdSecret),
-        "Content-Type": "application/json",
-      });
-      if (typeof userId !== "string") throw new Error("No user id for the meeting");
-      tokens = { access: answer.access_token ?? "", refresh: answer.refresh_token ?? "" };
-    } catch (error) {
-      console.warn("The meeting service refused the token request", failureText(error));
-      busy.close();
-      setSaving(false);
-      if (alive.current) showAuthError();
-      return;
-    }
-    const u = user();
-    try {
-      await http.post(
-        "/zoom/refresh-token/update",
-        DataUtility.getFormData({ schoolAccountId: u?.id, refreshToken: tokens.refresh }),
-      );
-    } catch (error) {
-      busy.close();
-      setSaving(false);
-      void ToastrService.showToastr(
-        error instanceof ServerMessageError ? errorMessage(error) : "Something went wrong. Token not updated",
-      );
-      return;
-    }
-    try {
-      const fields = saveFields(form, {
-        teamId: u?.teamId,
-        schoolAccountId: u?.id,
-        zoomToken: tokens.access,
-        editId: isEdit ? args.id : undefined,
-        userId: typeof userId === "string" ? userId : undefined,
-      });
-      await http.post(
-        isEdit ? "/zoom/meeting/update" : "/zoom/meeting/save",
-        DataUtility.getFormData(fields),
-      );
-      busy.close();
-      const dialog = DialogManager.showModalDialouge(
-        <GifLoader text={`Class ${isEdit ? "Edited" : "Created"} Successful`} />,
-        true,
-      );
-      closeLater(dialog, true);
-    } catch (error) {
-      busy.close();
-      void ToastrService.showToastr(
-        error instanceof ServerMessageError ? errorMessage(error) : "Something went wrong.",
-      );
-    } finally {
-      setSaving(false);
-    }
+    await submit({
+      busyText: "Submitting...",
+      send: async () => {
+        let tokens: { access: string; refresh: string };
+        try {
+          const keys = meetingKeys();
+          const query = tokenQuery(grantType.current, zoomCode, refreshToken, keys, serverAddress);
+          const answer = await RawHttpService.postRequest(`${meetingTokenAddress()}?${query}`, null, {
+            Authorization: basicAuthorization(keys.webProdKey, keys.webProdSecret),
+            "Content-Type": "application/json",
+          });
+          if (typeof userId !== "string") throw new Error("No user id for the meeting");
+          tokens = { access: answer.access_token ?? "", refresh: answer.refresh_token ?? "" };
+        } catch (error) {
+          console.warn("The meeting service refused the token request", failureText(error));
+          return false;
+        }
+        const u = user();
+        try {
+          await http.post(
+            "/zoom/refresh-token/update",
+            DataUtility.getFormData({ schoolAccountId: u?.id, refreshToken: tokens.refresh }),
+          );
+        } catch (error) {
+          throw error instanceof ServerMessageError ? error : TOKEN_NOT_UPDATED;
+        }
+        const fields = saveFields(form, {
+          teamId: u?.teamId,
+          schoolAccountId: u?.id,
+          zoomToken: tokens.access,
+          editId: isEdit ? args.id : undefined,
+          userId: typeof userId === "string" ? userId : undefined,
+        });
+        await http.post(
+          isEdit ? "/zoom/meeting/update" : "/zoom/meeting/save",
+          DataUtility.getFormData(fields),
+        );
+        return true;
+      },
+      success: (saved) => {
+        if (saved) return { dialog: `Class ${isEdit ? "Edited" : "Created"} Successful` };
+        // Without the meeting service's tokens the teacher is sent to authorise it again.
+        showAuthError();
+      },
+      failure: (error) =>
+        error instanceof ServerMessageError || error === TOKEN_NOT_UPDATED
+          ? errorMessage(error)
+          : "Something went wrong.",
+    });
   };
 
   const pickTime = () => {
@@ -502,7 +491,7 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
           >
             Allow Participant Videos
           </IonToggle>
-          <CoustomRaisedButton title="Create" onPressed={() => validateData()} loading={saving} />
+          <CoustomRaisedButton title="Create" onPressed={() => validateData()} loading={running} />
         </div>
       }
     />

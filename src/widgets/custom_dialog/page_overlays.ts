@@ -1,0 +1,119 @@
+import { DID_DISMISS_EVENTS, OVERLAY_TAGS, WILL_PRESENT_EVENTS } from "./overlay_back_press";
+
+// A page's overlays (sheets, pickers, viewers, menus, dialogs) close when the page leaves,
+// whichever way: popped, gone back past by the browser, or covered by a page opened over
+// it. An overlay belongs to the page on top of the router's stack when it opens.
+
+const PAGE_ENTERS = "ionViewWillEnter";
+const PAGE_LEAVES = "ionViewWillLeave";
+
+/** The page that entered last; the outlet's shown page before any entrance was heard. */
+let entered: HTMLElement | undefined;
+const closers = new Map<HTMLElement, Set<() => void>>();
+/** Overlays that close through their own handle, not as elements. */
+const handled = new WeakSet<Element>();
+
+function routedPage(target: EventTarget | null): HTMLElement | undefined {
+  return target instanceof HTMLElement &&
+    target.classList.contains("ion-page") &&
+    target.parentElement?.tagName === "ION-ROUTER-OUTLET"
+    ? target
+    : undefined;
+}
+
+/** The page on top of the router's stack, if any page is up. */
+export function pageOnTop(): HTMLElement | undefined {
+  if (entered?.isConnected) return entered;
+  const shown = document.querySelectorAll<HTMLElement>("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
+  return shown[shown.length - 1];
+}
+
+/** Runs `close` once the page on top now leaves; gives the way to forget it (the overlay went first). */
+export function closeWithPage(close: () => void): () => void {
+  const page = typeof document === "undefined" ? undefined : pageOnTop();
+  if (!page) return () => {};
+  let onPage = closers.get(page);
+  if (!onPage) {
+    onPage = new Set();
+    closers.set(page, onPage);
+  }
+  const own = onPage;
+  own.add(close);
+  return () => {
+    own.delete(close);
+    if (own.size === 0 && closers.get(page) === own) closers.delete(page);
+  };
+}
+
+/** Tells that `overlay` closes through its handle when its page leaves. */
+export function markHandled(overlay: Element): void {
+  handled.add(overlay);
+}
+
+function closeOverlaysOf(page: HTMLElement): void {
+  const onPage = closers.get(page);
+  if (!onPage) return;
+  closers.delete(page);
+  for (const close of onPage) close();
+}
+
+interface IonicOverlayElement extends HTMLElement {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/** An overlay a page draws itself (a date dialog, a row's menu) closes as a tap outside would close it. */
+function followPage(event: Event): void {
+  const overlay = event.target;
+  if (!(overlay instanceof HTMLElement) || !overlay.matches(OVERLAY_TAGS)) return;
+  const forget = closeWithPage(() => {
+    if (handled.has(overlay)) return;
+    const role = overlay.tagName === "ION-ALERT" ? "cancel" : "backdrop";
+    void (overlay as IonicOverlayElement).dismiss(undefined, role).catch(() => {});
+  });
+  const gone = (done: Event) => {
+    if (done.target !== overlay) return;
+    forget();
+    for (const name of DID_DISMISS_EVENTS) overlay.removeEventListener(name, gone);
+  };
+  for (const name of DID_DISMISS_EVENTS) overlay.addEventListener(name, gone);
+}
+
+function onPageEnters(event: Event): void {
+  const page = routedPage(event.target);
+  if (!page) return;
+  entered = page;
+  // A page taken away without leaving first (a stack cleared beneath) takes its overlays along.
+  for (const known of [...closers.keys()]) if (!known.isConnected) closeOverlaysOf(known);
+}
+
+function onPageLeaves(event: Event): void {
+  const page = routedPage(event.target);
+  if (page) closeOverlaysOf(page);
+}
+
+let installed = 0;
+let uninstall: (() => void) | undefined;
+
+/** Listens while any overlay host is mounted; gives the way to stop. */
+export function installPageOverlays(): () => void {
+  installed += 1;
+  if (installed === 1) {
+    // Page lifecycle events do not bubble: they are heard on their way down.
+    document.addEventListener(PAGE_ENTERS, onPageEnters, { capture: true });
+    document.addEventListener(PAGE_LEAVES, onPageLeaves, { capture: true });
+    for (const name of WILL_PRESENT_EVENTS) document.addEventListener(name, followPage);
+    uninstall = () => {
+      document.removeEventListener(PAGE_ENTERS, onPageEnters, { capture: true });
+      document.removeEventListener(PAGE_LEAVES, onPageLeaves, { capture: true });
+      for (const name of WILL_PRESENT_EVENTS) document.removeEventListener(name, followPage);
+      entered = undefined;
+    };
+  }
+  let removed = false;
+  return () => {
+    if (removed) return;
+    removed = true;
+    installed -= 1;
+    if (installed === 0) uninstall?.();
+  };
+}
