@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import { BS_MONTHS } from "../fake-server/dates.mjs";
 import { payrolls } from "../fake-server/routes/accounts.mjs";
 import {
+  animationsEnded,
   control,
   listLength,
   openApp,
@@ -10,6 +11,7 @@ import {
   scrollToEnd,
   serverRequests,
   serverUrl,
+  stillBox,
   waitForRequests,
   waitForText,
 } from "./helpers.mjs";
@@ -51,8 +53,7 @@ async function restingRingWidth(page) {
 /** Picks a day of Ionic's calendar once its dialog has come to rest (it scrolls to the month as it opens). */
 async function pickAdDay(page, day) {
   const button = page.getByRole("button", { name: new RegExp(`^\\w+, ${day}$`) });
-  await button.waitFor();
-  await page.waitForTimeout(600);
+  await stillBox(page, button);
   await button.click();
   await page.getByRole("button", { name: "OK", exact: true }).click();
 }
@@ -118,6 +119,7 @@ describe("the administrator's day book", () => {
     await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await waitUntil(async () => (await ringWidth(page)) === resting);
     await page.touchscreen.tap(blue.x, blue.y);
+    // Nothing may grow after a tap: only a wait shows that the ring stays as it was.
     await page.waitForTimeout(400);
     assert.equal(await ringWidth(page), resting);
   });
@@ -171,6 +173,9 @@ describe("the account inventory report", () => {
       delayMs: 1500,
       times: 1,
     });
+    const late = page.waitForResponse(
+      (r) => r.url().endsWith(INVENTORY) && !r.request().postData()?.includes("2026-12-10"),
+    );
     await sheet.getByRole("button", { name: /^From: / }).click();
     await pickAdDay(page, "December 15");
     await sheet.getByRole("button", { name: "To: 2026-12-21" }).click();
@@ -182,7 +187,9 @@ describe("the account inventory report", () => {
       ["2026-12-15", "2026-12-21"],
       ["2026-12-15", "2026-12-10"],
     ]);
-    await page.waitForTimeout(1800);
+    await (await late).finished();
+    // A passed-over answer changes nothing: only a wait shows that it is not drawn.
+    await page.waitForTimeout(300);
     await waitForText(page, ": 125000.0");
     assert.equal(await page.getByText(": 1.0", { exact: true }).count(), 0);
     assert.deepEqual(errors, []);
@@ -227,7 +234,7 @@ describe("the account inventory report", () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const dialog = page.locator("ion-modal.date-dialog:not(.overlay-hidden)");
     await dialog.getByRole("button", { name: /^\w+, December 15$/ }).waitFor();
-    await page.waitForTimeout(800);
+    await animationsEnded(page);
     assert.ok(await dialog.evaluate((element) => element.contains(document.activeElement)));
     assert.deepEqual(errors, []);
   });
@@ -401,6 +408,7 @@ describe("payroll", () => {
     await scrollToEnd(page);
     await waitForText(page, "No more data found");
     await scrollToEnd(page);
+    // No page after the last: only a wait shows that none is asked for.
     await page.waitForTimeout(700);
     const pages = (await serverRequests({ path: "/payroll/employee" })).map((r) => r.form.pageNumber);
     assert.deepEqual(pages, ["1", "2", "3"]);

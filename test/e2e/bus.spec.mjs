@@ -1,6 +1,14 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import {
+  control,
+  demoUser,
+  openApp,
+  serverRequests,
+  stillBox,
+  waitForRequests,
+  waitForText,
+} from "./helpers.mjs";
 
 const HOME = { latitude: 27.7, longitude: 85.3 };
 const STATUS = "/geo-fence/student/status";
@@ -51,10 +59,8 @@ describe("bus map", () => {
     await waitForText(page, "Confirm Address");
     await page.locator("input[type=range]").fill("124");
     await waitForText(page, "Radius: 124");
-    const marker = page.getByAltText("Home");
-    // The camera settles on the marker 600 ms after it is placed.
-    await page.waitForTimeout(700);
-    const box = await marker.boundingBox();
+    // Once the page has slid in and the camera has settled on the marker.
+    const box = await stillBox(page, page.getByAltText("Home"));
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 100, box.y + box.height / 2, { steps: 5 });
@@ -96,6 +102,7 @@ describe("bus map", () => {
     await page.getByRole("button", { name: "Exit" }).click();
     await page.waitForURL((url) => url.pathname === "/student-dashboard-screen");
     await page.clock.fastForward(30_000);
+    // Only a wait shows that no poll is sent.
     await page.waitForTimeout(300);
     assert.equal((await serverRequests({ path: LIVE })).length, 2);
   });

@@ -2,22 +2,23 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { bsOf, bsText, parseDay } from "../fake-server/dates.mjs";
 import { communications } from "../fake-server/routes/communication.mjs";
-import { control, demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import {
+  control,
+  demoUser,
+  openApp,
+  serverRequests,
+  stillBox,
+  waitForRequests,
+  waitForText,
+} from "./helpers.mjs";
 
 const LIST = "/communication-list-route";
 const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
 
 /** Drags a bubble of someone else to the right until its actions show. */
 async function slideOpen(page, text) {
-  const bubble = page.getByText(text, { exact: true });
   // The page slides in; its rows stand still once it is in place.
-  let box = await bubble.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = await bubble.boundingBox();
-    if (now.x === box.x && now.y === box.y) break;
-    box = now;
-  }
+  const box = await stillBox(page, page.getByText(text, { exact: true }));
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 10, y);
   await page.mouse.down();
@@ -87,8 +88,11 @@ describe("communication list", () => {
         .getByRole("button", { name: /^(Chat|Communication)$/ })
         .click();
       await waitForText(page, "Science project groups");
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByRole("button", { name: "Create Communication" }).count(), shown ? 1 : 0);
+      const create = page.getByRole("button", { name: "Create Communication" });
+      if (shown) await create.waitFor();
+      // Only a wait shows that the button does not come later.
+      else await page.waitForTimeout(300);
+      assert.equal(await create.count(), shown ? 1 : 0);
     });
   }
 

@@ -18,8 +18,8 @@ async function longPress(page, subject) {
   const box = await stillBox(page, card);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  // Well past the press time, so a busy machine still sees a long press before the release.
-  await page.waitForTimeout(1200);
+  // The actions open once the press has lasted long enough, with the finger still down.
+  await page.locator(".complain-actions").waitFor();
   await page.mouse.up();
   await page.locator(".complain-actions").waitFor();
 }
@@ -73,6 +73,7 @@ describe("cases and complaints", () => {
     const finger = await page.context().newCDPSession(page);
     await finger.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
     await page.locator(".complain-actions").waitFor();
+    // The finger stays down a while after the actions open: the press's length is the case itself.
     await page.waitForTimeout(900 - 500);
     await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     // A fixed wait: a tap of the release would have started closing the actions by now.

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { openApp, waitForText } from "./helpers.mjs";
+import { animationsEnded, openApp, waitForText } from "./helpers.mjs";
 
 // The computed contrast of the shared widgets' text and icons, read from the rendered page
 // in the light theme, the system's dark appearance and the app's own dark setting:
@@ -172,8 +172,8 @@ function readContrast({ selector, surface }) {
 
 /** The texts and icons of `selector` that read below their threshold, as lines. */
 async function poorContrast(page, selector) {
-  // Let entrance animations end: half-faded text would read as low contrast.
-  await page.waitForTimeout(700);
+  // Once entrance animations have ended: half-faded text would read as low contrast.
+  await animationsEnded(page, { all: true });
   const read = await page.evaluate(readContrast, { selector });
   assert.ok(read.length > 0, `nothing to read in ${selector}`);
   return read

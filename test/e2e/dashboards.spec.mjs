@@ -7,6 +7,7 @@ import {
   passwordKey,
   readStorage,
   serverRequests,
+  stillBox,
   waitForRequests,
   waitForText,
 } from "./helpers.mjs";
@@ -70,10 +71,8 @@ describe("role dashboards", () => {
     await control({ path: "/app-privilege", body: "LEAVE,NOTIFICATION,ATTENDANCE,PAYROLL,HOMEWORK" });
     const { page } = await openApp("/", { session: "teacher", hasTouch: true });
     await page.getByRole("tab", { name: "Home" }).tap();
-    const label = page.locator(".menu-grid-title", { hasText: "Homework" });
-    await label.waitFor();
-    await page.waitForTimeout(400);
-    const box = await label.boundingBox();
+    // Where the label rests once the tab's page has slid in.
+    const box = await stillBox(page, page.locator(".menu-grid-title", { hasText: "Homework" }));
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await waitForPath(page, "/teacher-homework-screen");
   });
@@ -192,6 +191,7 @@ describe("blocked access", () => {
     const { page } = await openApp("/", { session: "teacher" });
     await waitForText(page, "Welcome Sita Sharma !");
     await waitForRequests({ path: "/common/grant-access" });
+    // Only a wait shows that the answer blocks nothing.
     await page.waitForTimeout(300);
     assert.equal(await page.getByRole("button", { name: "Back to Login" }).count(), 0);
   });
@@ -320,6 +320,7 @@ describe("guardian's dashboard", () => {
     });
     const { page } = await openApp("/", { session: "guardian" });
     await waitForText(page, "Reset Password ?");
+    // Only a wait shows that the reset page does not open a second time.
     await page.waitForTimeout(500);
     assert.equal(await page.getByText("Reset Password ?").count(), 1);
   });
@@ -339,6 +340,7 @@ describe("guardian's dashboard", () => {
     await page.getByRole("button", { name: "Logout" }).click();
     await waitForText(page, "Are you sure you want to logout ?");
     await page.getByRole("button", { name: "No", exact: true }).click();
+    // Only a wait shows that "No" signs nobody out.
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, "/guardian-dashboard-screen");
     await page.getByRole("button", { name: "Logout" }).click();

@@ -88,6 +88,7 @@ describe("employee directory", () => {
     await page.getByLabel("Choose the Department").selectOption("Science");
     await page.getByLabel("Status").selectOption("Inactive");
     await page.keyboard.press("Escape");
+    // Only a wait shows that closing the sheet sends nothing.
     await page.waitForTimeout(500);
     assert.equal((await serverRequests({ path: "/employee/findall" })).length, 1);
 

@@ -10,6 +10,7 @@ import {
   scrollToEnd,
   serverRequests,
   serverUrl,
+  stillBox,
   waitForRequests,
   waitForText,
 } from "./helpers.mjs";
@@ -24,21 +25,10 @@ async function touchBar(page, label) {
   const tick = page.locator(".exam-report-chart-plot .recharts-cartesian-axis-tick-value", {
     hasText: label,
   });
-  const tooltip = page.locator(".exam-report-tooltip", { hasText: label });
-  for (let attempt = 0; attempt < 10; attempt++) {
-    const box = await tick.boundingBox();
-    if (box) {
-      await page.mouse.move(0, 0);
-      await page.mouse.move(box.x + box.width / 2, box.y - 30, { steps: 3 });
-      try {
-        return await tooltip.waitFor({ timeout: 500 });
-      } catch {
-        // not over the bar yet: try again
-      }
-    }
-    await page.waitForTimeout(200);
-  }
-  await tooltip.waitFor({ timeout: 1000 });
+  const box = await stillBox(page, tick);
+  await page.mouse.move(0, 0);
+  await page.mouse.move(box.x + box.width / 2, box.y - 30, { steps: 3 });
+  await page.locator(".exam-report-tooltip", { hasText: label }).waitFor();
 }
 
 /** "Start" on the exam card, then the answer in the dialog. */
@@ -120,6 +110,7 @@ describe("student's online exams", () => {
       await waitForRequests({ path: "/exam/attempt-route" });
       if (shown) await waitForText(page, shown);
       else await context.waitForEvent("page");
+      // Only a wait shows that no second page or alert follows.
       await page.waitForTimeout(300);
       assert.equal(popups, opens);
       assert.equal(alerts, 0);
@@ -147,6 +138,7 @@ describe("student's exam results", () => {
     await waitForText(page, "No more data found");
     await page.mouse.wheel(0, -400);
     await scrollToEnd(page);
+    // Only a wait shows that no page 3 is asked for.
     await page.waitForTimeout(700);
     assert.equal((await serverRequests({ path: "/student/exams" })).length, 2);
 
@@ -253,6 +245,7 @@ describe("administrator's exam reports", () => {
     await unitTest.getByText("N/A").first().waitFor();
 
     await unitTest.click();
+    // Only a wait shows that an inactive exam opens nothing.
     await page.waitForTimeout(500);
     assert.equal(new URL(page.url()).pathname, "/admin-exam-report-route");
     assert.deepEqual(await serverRequests({ path: "/founder/report/exam" }), []);
@@ -283,10 +276,8 @@ describe("administrator's exam reports", () => {
     await page.getByRole("button", { name: "First Terminal Examination" }).tap();
     await waitForText(page, "Total: 40");
     const pass = page.locator('.exam-report-bar[data-chart-index="2"] path');
-    await pass.waitFor();
     // Once the page has slid in and the bars have grown.
-    await page.waitForTimeout(800);
-    const resting = await pass.boundingBox();
+    const resting = await stillBox(page, pass);
     const tick = await page
       .locator(".exam-report-chart-plot .recharts-cartesian-axis-tick-value", { hasText: "Pass." })
       .boundingBox();
@@ -298,14 +289,17 @@ describe("administrator's exam reports", () => {
     await tooltip.waitFor();
     assert.equal(await tooltip.textContent(), "Pass.\n30.0");
     assert.equal(await pass.getAttribute("fill"), "#FFEB3B");
-    await page.waitForFunction((el) => el.getBoundingClientRect().height > 0, await pass.elementHandle());
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      ([el, height]) => el.getBoundingClientRect().height > height,
+      [await pass.elementHandle(), resting.height],
+    );
     assert.ok((await pass.boundingBox()).height > resting.height, "the touched bar stands taller");
 
     await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await tooltip.waitFor({ state: "detached" });
     assert.equal(await pass.getAttribute("fill"), "#C9BF02");
     await page.touchscreen.tap(on.x, on.y);
+    // Only a wait shows that a tap leaves no bar raised.
     await page.waitForTimeout(400);
     assert.equal(await tooltip.count(), 0);
     assert.equal(await pass.getAttribute("fill"), "#C9BF02");

@@ -289,16 +289,72 @@ export function listLength(page, name) {
   }, name);
 }
 
-/** The box of `locator` once the page has stopped moving it (page transitions, loading). */
+/** The box of `locator` once the page has stopped moving or sizing it (page transitions, loading, growth). */
 export async function stillBox(page, locator) {
   await locator.waitFor();
   let box = await locator.boundingBox();
   for (;;) {
     await page.waitForTimeout(150);
     const now = await locator.boundingBox();
-    if (now.x === box.x && now.y === box.y) return now;
+    if (now.x === box.x && now.y === box.y && now.width === box.width && now.height === box.height)
+      return now;
     box = now;
   }
+}
+
+/** What `read` gives once two reads `interval` ms apart agree: a list that has settled, a value at rest. */
+export async function steady(read, { interval = 100, timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let last = JSON.stringify(await read());
+  for (;;) {
+    await new Promise((r) => setTimeout(r, interval));
+    const value = await read();
+    const now = JSON.stringify(value);
+    if (now === last) return value;
+    if (Date.now() > deadline) throw new Error(`Still changing after ${timeout} ms: ${now}`);
+    last = now;
+  }
+}
+
+/**
+ * Waits until no page or overlay is still sliding or fading in or out: no page waits to
+ * enter and Ionic's animations (made by script, shadow trees included) have ended, over
+ * two reads in a row, so that what follows an entrance (the focus moving in) has run too.
+ * With `all`, the content's own CSS animations and transitions must have ended as well.
+ * Endless ones (spinners, skeletons) never end and are left out.
+ */
+export async function animationsEnded(page, { all = false, timeout = 10_000 } = {}) {
+  await page.evaluate(
+    async ({ all, timeout }) => {
+      const moving = () => {
+        if (document.querySelector(".ion-page-invisible")) return true;
+        // document.getAnimations() leaves out shadow trees, where overlays animate.
+        const roots = [document];
+        for (let i = 0; i < roots.length; i++) {
+          for (const element of roots[i].querySelectorAll("*")) {
+            if (element.shadowRoot) roots.push(element.shadowRoot);
+          }
+        }
+        return roots.some((root) =>
+          root
+            .getAnimations()
+            .some(
+              (a) =>
+                a.playState === "running" &&
+                a.effect?.getComputedTiming().endTime !== Infinity &&
+                (all || !(a instanceof CSSAnimation || a instanceof CSSTransition)),
+            ),
+        );
+      };
+      const deadline = performance.now() + timeout;
+      for (let quiet = 0; quiet < 2; ) {
+        if (performance.now() > deadline) throw new Error(`Still animating after ${timeout} ms`);
+        quiet = moving() ? 0 : quiet + 1;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+    { all, timeout },
+  );
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   openApp,
   serverRequests,
   serverUrl,
+  stillBox,
   tapAt,
   waitForRequests,
   waitForText,
@@ -249,15 +250,8 @@ describe("homework of a teacher", () => {
   it("opens the submissions from the files row, right up to the card's buttons", async () => {
     const { page } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
     const card = page.getByRole("article").filter({ hasText: "Exercise 4.2, questions 1 to 10." });
-    const editButton = card.getByRole("button", { name: "Edit" });
     // Where the button rests once the page has slid in.
-    let edit = await editButton.boundingBox();
-    for (let moved = true; moved; ) {
-      await page.waitForTimeout(100);
-      const now = await editButton.boundingBox();
-      moved = now.x !== edit.x;
-      edit = now;
-    }
+    const edit = await stillBox(page, card.getByRole("button", { name: "Edit" }));
     await page.mouse.click(edit.x - 4, edit.y + edit.height / 2);
     await waitForText(page, "Submitted Homework");
   });
@@ -403,6 +397,7 @@ describe("homework of a teacher", () => {
     await tapAt(page.getByText("Asha Karki"));
     await waitForText(page, "Check submited homework");
     await waitForText(page, "My answers are on the three pages.");
+    // Only a wait shows that the script does not run.
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => window.__homeworkScript), undefined);
     assert.deepEqual(errors, []);

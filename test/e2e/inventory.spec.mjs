@@ -105,6 +105,7 @@ describe("requisitions", () => {
     await scrollToEnd(page);
     await waitForText(page, "No more data found");
     await scrollToEnd(page);
+    // Only a wait shows that no page after the last is asked for.
     await page.waitForTimeout(600);
     const numbers = (await serverRequests({ path: "/requisition/find-all" })).map((r) => r.form.pageNumber);
     assert.deepEqual(numbers, ["1", "2", "3"]);
@@ -168,6 +169,7 @@ describe("requisitions", () => {
     await menu.getByRole("menuitem", { name: "Delete" }).click();
     await waitForText(page, "You are about to delete Requisition ?");
     await page.getByRole("button", { name: "CANCEL" }).click();
+    // Only a wait shows that CANCEL deletes nothing.
     await page.waitForTimeout(300);
     assert.equal((await serverRequests({ path: "/requisition/delete" })).length, 0);
     await menu.getByRole("menuitem", { name: "Delete" }).click();
@@ -239,6 +241,7 @@ describe("requisition form", () => {
 
     const product = page.getByRole("combobox", { name: "Product" });
     await product.fill("M");
+    // Only a wait shows that one letter searches nothing.
     await page.waitForTimeout(300);
     assert.equal((await serverRequests({ path: "/inventory/filter-product" })).length, 0);
     await product.fill("Ma");
@@ -372,6 +375,7 @@ describe("a form's Submit pressed twice at once", () => {
         await page.getByLabel("Quantity").fill("2");
         await press(page.getByRole("button", { name: "Submit" }), page);
         await waitForText(page, done);
+        // Only a wait shows that no second request follows.
         await page.waitForTimeout(300);
         assert.equal((await serverRequests({ path })).length, 1);
       });

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, openApp, waitForText } from "./helpers.mjs";
+import { animationsEnded, control, openApp, waitForText } from "./helpers.mjs";
 
 // Layout habits of the shared pieces and a few cards, measured in the rendered page.
 const GALLERY = "/test/e2e/gallery/index.html";
@@ -93,7 +93,7 @@ describe("the time dialog", () => {
       await page.locator(".online-class-time").click();
       const dialog = page.locator("ion-modal.app-content-dialog");
       await dialog.getByRole("button", { name: "OK" }).waitFor();
-      await page.waitForTimeout(500);
+      await animationsEnded(page);
       const margins = await dialog.evaluate((modal) => {
         const edge = modal.shadowRoot.querySelector(".modal-wrapper").getBoundingClientRect();
         return [...modal.querySelectorAll("button")]
@@ -152,7 +152,8 @@ describe("upcoming exam routine", () => {
         dark,
       });
       const scroller = page.locator(".upcoming-routine-scroll").first();
-      await page.waitForTimeout(500);
+      // Once the page has slid in and its colours have settled.
+      await animationsEnded(page, { all: true });
       const { right, middle, top, overflow } = await scroller.evaluate((element) => {
         const box = element.getBoundingClientRect();
         // Inside the first body row's top padding, where no text is drawn.
@@ -168,10 +169,11 @@ describe("upcoming exam routine", () => {
       const spot = (x) => page.screenshot({ clip: { x, y: top, width: 2, height: 2 } });
       const plain = await spot(middle);
       const edgeAtStart = await spot(right);
-      await scroller.evaluate((element) => {
+      // Then a frame drawn at the end of the row.
+      await scroller.evaluate(async (element) => {
         element.scrollLeft = element.scrollWidth;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       });
-      await page.waitForTimeout(200);
       const edgeAtEnd = await spot(right);
       assert.notDeepEqual(edgeAtStart, plain, "a shade at the right edge while columns lie beyond it");
       assert.deepEqual(edgeAtEnd, plain, "no shade once the last column is in view");

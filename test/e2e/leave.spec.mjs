@@ -57,6 +57,7 @@ describe("staff leave requests", () => {
     await waitForText(page, "Total Leave: 1.0");
     await page.getByRole("button", { name: "Back" }).last().click();
     await page.getByText("Total Leave: 1.0").waitFor({ state: "detached" });
+    // Only a wait shows that nothing is sent or reloaded.
     await sleep(500);
     assert.equal(await countOf("/employee/leave-request/find-all"), lists);
     assert.equal(await countOf("/employee/leave-request/save-update"), 0);
@@ -257,6 +258,7 @@ describe("student leave requests", () => {
       ["studentId", "501"],
       ["pageNumber", "1"],
     ]);
+    // Only a wait shows that no toast comes.
     await sleep(500);
     assert.equal(await page.getByText("No more data found").count(), 0);
 

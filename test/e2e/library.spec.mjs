@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { parseDay } from "../fake-server/dates.mjs";
 import { loans as fixtureLoans } from "../fake-server/routes/library.mjs";
-import { openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import { animationsEnded, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 import { fieldsOf } from "./sign_in_steps.mjs";
 
 const SEARCH = "Search title, author and books";
@@ -140,10 +140,12 @@ describe("a success is sent once", () => {
       const send = page.getByRole("button", { name: button, exact: true });
       await send.click();
       await waitForText(page, shown);
-      await page.waitForTimeout(450);
+      // A dialog still entering ignores the tap.
+      await animationsEnded(page);
       await page.mouse.click(10, 60);
       await page.getByText(shown).waitFor({ state: "hidden" });
-      // A finger on where the button is drawn, twice, as an impatient user would.
+      // A finger on where the button is drawn, twice, as an impatient user would; only
+      // waits, after each tap and after both, show that nothing more is sent.
       const box = await send.boundingBox();
       for (let tap = 0; tap < 2; tap++) {
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

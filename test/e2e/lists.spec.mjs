@@ -1,7 +1,16 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { manyStaff, manyStudents, manyTeacherHomework } from "../fake-server/big_lists.mjs";
-import { control, openApp, pullUntil, scrollToEnd, scrollUntilRequests, tapAt } from "./helpers.mjs";
+import {
+  animationsEnded,
+  control,
+  openApp,
+  pullUntil,
+  scrollToEnd,
+  scrollUntilRequests,
+  steady,
+  tapAt,
+} from "./helpers.mjs";
 
 const openByName = (page, name) => page.evaluate((n) => window.appSimulation.emit("open", { name: n }), name);
 const SHOWN_PAGE = "ion-router-outlet > .ion-page:not(.ion-page-hidden)";
@@ -200,9 +209,10 @@ describe("long lists", () => {
       await back(page);
       await page.waitForURL((url) => url.pathname === "/teacher-homework-screen");
       await page.locator(shownList("Homework")).waitFor();
-      await page.waitForTimeout(300);
+      // Once the page has slid back in and its list has settled.
+      await animationsEnded(page);
+      const after = await steady(() => viewOf(page, "Homework"));
       // Within a card of where it was, not back at the top.
-      const after = await viewOf(page, "Homework");
       assert.ok(Math.abs(after.offset - before.offset) < 200, `${after.offset} after ${before.offset}`);
       assert.ok(Math.abs(after.first - before.first) <= 1, `row ${after.first} after ${before.first}`);
       assert.deepEqual(errors, []);
@@ -219,6 +229,7 @@ describe("long lists", () => {
       await control([{ path, delayMs: 2500, times: 1 }]);
       await pullUntil(page, path, 2);
       const refreshing = () => page.locator("ion-refresher.refresher-refreshing").count();
+      // Only a wait shows that the refresher does not end before the answer.
       await page.waitForTimeout(800);
       assert.equal(await refreshing(), 1, "still refreshing while the answer is out");
       await page.getByRole("list", { name: shown }).waitFor({ timeout: 5000 });

@@ -103,6 +103,7 @@ describe("media pipeline in a browser", () => {
     const chooser = page.waitForEvent("filechooser");
     await page.getByText("Camera", { exact: true }).click();
     await (await chooser).setFiles([]);
+    // Only a wait shows that the sheet does not close.
     await page.waitForTimeout(300);
     assert.ok(await page.getByText("Attachment", { exact: true }).isVisible());
   });
@@ -186,6 +187,7 @@ describe("media pipeline in a browser", () => {
 
 describe("script-injection corpus", () => {
   async function noneRan(page, dialogs) {
+    // Only a wait shows that no script runs.
     await page.waitForTimeout(500);
     assert.equal(await page.evaluate(() => window.__xss), undefined);
     assert.deepEqual(dialogs, []);

@@ -127,6 +127,7 @@ describe("pages reached by their address", () => {
         ignoreErrors: [/could not be read back/],
       });
       await waitForPath(page, lands);
+      // Only a wait shows that it stays there.
       await page.waitForTimeout(300);
       assert.equal(pathOf(page), lands);
       assert.equal(await page.getByText("Something went wrong").count(), 0);

@@ -32,6 +32,7 @@ describe("notices", () => {
     await waitForText(page, "No more data found");
     await page.mouse.wheel(0, -400);
     await scrollToEnd(page);
+    // Only a wait shows that no page 3 is asked for.
     await page.waitForTimeout(700);
     assert.equal((await serverRequests({ path: "/common/notices" })).length, 2);
     assert.equal(await page.getByText("Annual sports week").count(), 1);

@@ -149,6 +149,7 @@ describe("scheduling an online class", () => {
       await control({ path: "/oauth/token", status: 400, delayMs: answerMs, times: 1 });
       await page.getByRole("button", { name: "Create" }).click();
       await waitForText(page, "Zoom Authorization");
+      // The time before "Later" is the case itself, not a wait for the page.
       await page.waitForTimeout(laterMs);
       await page.getByRole("button", { name: "Later" }).click();
       await page.getByText("Zoom Authorization").waitFor({ state: "detached" });

@@ -1,6 +1,14 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
-import { control, openApp, resetServer, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
+import {
+  control,
+  openApp,
+  resetServer,
+  serverRequests,
+  stillBox,
+  waitForRequests,
+  waitForText,
+} from "./helpers.mjs";
 
 // 5 March 2024, 10:00 local time, is 2080-11-22 BS.
 const CLOCK = new Date(2024, 2, 5, 10, 0, 0);
@@ -47,6 +55,7 @@ describe("report list and trial balance", () => {
       [1, 9, 3],
     );
     await page.getByRole("button", { name: "Account Summary Report" }).click();
+    // Only a wait shows that a dead tile opens nothing.
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, "/admin-report-route");
 
@@ -122,9 +131,9 @@ describe("revenue report", () => {
     await page.getByRole("button", { name: "Start Date: 2024-03-05" }).click();
     // A tap before the calendar has settled on its month lands on another day.
     const calendar = page.locator("ion-modal.date-dialog ion-datetime.datetime-ready");
-    await calendar.waitFor();
-    await page.waitForTimeout(500);
-    await calendar.getByRole("button", { name: /March 1$/ }).click();
+    const day = calendar.getByRole("button", { name: /March 1$/ });
+    await stillBox(page, day);
+    await day.click();
     await page.getByRole("button", { name: "OK" }).click();
     await page.getByRole("button", { name: "Start Date: 2024-03-01" }).waitFor();
 
@@ -248,14 +257,25 @@ describe("a report in the web view", () => {
       const bar = page.getByLabel("Loading page");
       await bar.waitFor();
       if (busyMs) {
+        // A busy page answers the test only once its task is done: the task says it has
+        // begun through a request of its own, which holds the page until it is answered.
+        const busy = new Promise((resolve) =>
+          page.route("**/e2e-busy", (route) => {
+            resolve();
+            return route.fulfill({ body: "" });
+          }),
+        );
         // Longer than a step: a step falls due while the page's load waits behind this task.
         await page.evaluate((ms) => {
           setTimeout(() => {
+            const begun = new XMLHttpRequest();
+            begun.open("GET", "/e2e-busy", false);
+            begun.send();
             const end = performance.now() + ms;
             while (performance.now() < end);
           }, 0);
         }, busyMs);
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await busy;
       }
       release();
       await page

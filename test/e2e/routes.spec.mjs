@@ -359,6 +359,7 @@ describe("route table", () => {
     const { page } = await openApp("/", { session: "teacher", ignoreErrors: [/Could not find a route/] });
     await waitForPath(page, "/teacher-dashboard-screen");
     await openByName(page, "/admin-summary-report-route");
+    // Only a wait shows that nothing opens.
     await page.waitForTimeout(300);
     assert.equal(pathOf(page), "/teacher-dashboard-screen");
   });

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import {
+  animationsEnded,
   control,
   demoUser,
   passwordKey,
@@ -112,7 +113,8 @@ describe("biometrics", () => {
   it("a tap outside the offer leaves the user signed in on the login screen", async () => {
     const { page } = await passwordLogin("teacher", FINGERPRINT);
     await waitForText(page, "Next time would you like to authenticate using your biometric?");
-    await page.waitForTimeout(600); // a dialog still entering ignores the tap
+    // A dialog still entering ignores the tap.
+    await animationsEnded(page);
     await page.mouse.click(10, 10);
     await page.getByText("Next time would you like").waitFor({ state: "detached" });
     assert.equal(new URL(page.url()).pathname, "/login-screen-route");
@@ -171,6 +173,7 @@ describe("biometrics", () => {
     it(`shows no biometric entry when ${name}`, async () => {
       const { page } = await openLogin("teacher", { biometrics: FINGERPRINT, prefs });
       await page.getByLabel("Username").waitFor();
+      // Only a wait shows that the entry does not come later.
       await page.waitForTimeout(300);
       assert.equal(await page.getByText("Tap to login via biometric").count(), 0);
     });

@@ -40,6 +40,7 @@ describe("sign-out", () => {
 
       // Nothing is left below role selection.
       await page.goBack().catch(() => {});
+      // Only a wait shows that back leads to no dashboard.
       await page.waitForTimeout(300);
       assert.notEqual(new URL(page.url()).pathname, `/${role}-dashboard-screen`);
       assert.deepEqual(errors, []);

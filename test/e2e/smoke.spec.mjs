@@ -11,7 +11,8 @@ describe("the built app", () => {
       const { page, errors } = await openApp("/", options);
       await page.locator("#root *").first().waitFor({ state: "attached" });
       assert.equal(await page.title(), "Velmora Academy");
-      await page.waitForTimeout(500); // let start-up requests settle
+      // Once start-up's requests have been answered, with whatever they made fail.
+      await page.waitForLoadState("networkidle");
       assert.deepEqual(errors, []);
     });
   }

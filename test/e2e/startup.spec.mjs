@@ -12,6 +12,7 @@ describe("start-up", () => {
     const { page, errors } = await openApp("/");
     await waitForPath(page, "/welcome-screen");
     await waitForText(page, "E-Learning");
+    // Only a wait shows that nothing is asked later.
     await page.waitForTimeout(300);
     assert.deepEqual(await serverRequests(), []);
     assert.deepEqual(errors, []);
@@ -129,6 +130,7 @@ describe("start-up", () => {
   it("says nothing about the network when connected", async () => {
     const { page } = await openApp("/");
     await waitForPath(page, "/welcome-screen");
+    // Only a wait shows that the message does not come later.
     await page.waitForTimeout(500);
     assert.equal(await page.getByText("No internet access.Please connect to internet").count(), 0);
   });

@@ -124,7 +124,7 @@ describe("student directory", () => {
     }
     assert.equal((await serverRequests({ path: "/common/classroom/grade-wise" })).length, 0);
     await page.keyboard.press("Escape");
-    await page.waitForTimeout(500);
+    await page.getByText("Student Info Filter").waitFor({ state: "hidden" });
     await openFilter(page);
     assert.equal(await page.getByLabel("Grade").locator("option:checked").textContent(), "One");
   });

@@ -31,6 +31,7 @@ describe("timetables", () => {
       .getByLabel("Employee")
       .selectOption({ label: "All" });
     await page.keyboard.press("Escape");
+    // Only a wait shows that closing the sheet sends nothing.
     await page.waitForTimeout(500);
     assert.equal((await serverRequests({ path: REPORT })).length, 2);
     assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { control, openApp, stillBox, waitForText } from "./helpers.mjs";
+import { animationsEnded, control, openApp, stillBox, waitForText } from "./helpers.mjs";
 
 // The widget test page of the end-to-end build: one screen of the shared widgets.
 const GALLERY = "/test/e2e/gallery/index.html";
@@ -95,6 +95,7 @@ describe("shared widgets in a browser", () => {
 
     await page.getByRole("button", { name: /^From \(BS\)/ }).click();
     await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    // Only a wait shows that the date does not change.
     await page.waitForTimeout(400);
     await waitForText(page, `BS date: ${year}-${mm}-01`);
     assert.deepEqual(errors, []);
@@ -262,8 +263,9 @@ describe("shared widgets in a browser", () => {
       for (const { kind, open, shown, stays, outcome } of overlays) {
         await page.getByRole("button", { name: open, exact: true }).click();
         await waitForText(page, shown);
-        await page.waitForTimeout(450);
+        await animationsEnded(page);
         await pressBack(page);
+        // Only a wait shows what the press leaves: a busy dialog up, the page not popped.
         await page.waitForTimeout(450);
         assert.equal(await page.getByText(shown).isVisible(), stays, kind);
         assert.equal(await page.evaluate(() => window.__pagePopped), false, `${kind}: the page was popped`);
@@ -299,7 +301,8 @@ describe("shared widgets in a browser", () => {
       const { page } = await openGallery();
       await page.getByRole("button", { name: open, exact: true }).click();
       await waitForText(page, shown);
-      await page.waitForTimeout(450);
+      // Once the dialog has come in: its backdrop fades to its opacity.
+      await animationsEnded(page);
       const value = await page.evaluate(
         ([selector, property]) =>
           getComputedStyle(document.querySelector(selector)).getPropertyValue(property).trim(),
@@ -324,7 +327,8 @@ describe("shared widgets in a browser", () => {
       const { page } = await openGallery();
       await page.getByRole("button", { name: field }).click();
       await page.waitForFunction(() => document.activeElement?.closest(".date-dialog"));
-      await page.waitForTimeout(300);
+      // Once the dialog has come in and moved the focus where it goes.
+      await animationsEnded(page);
       assert.match(await today(page), /today$/);
     });
   }
@@ -333,7 +337,8 @@ describe("shared widgets in a browser", () => {
     const { page } = await openGallery();
     await page.getByRole("button", { name: "Success" }).click();
     await waitForText(page, "Saved successfully");
-    await page.waitForTimeout(450);
+    // A dialog still entering ignores the tap.
+    await animationsEnded(page);
     await page.mouse.click(10, 10);
     await page.getByText("Saved successfully").waitFor({ state: "hidden", timeout: 1000 });
   });
@@ -393,7 +398,7 @@ describe("toasts above the bottom action", () => {
       const toast = page.locator("ion-toast", { hasText: shown }).locator(".toast-wrapper");
       await toast.waitFor();
       // Once it has slid in (and moved above a page come since).
-      await page.waitForTimeout(500);
+      await animationsEnded(page);
       const [box, button] = [await stillBox(page, toast), await action.boundingBox()];
       assert.ok(
         box.y + box.height <= button.y,

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { createRequire } from "node:module";
 import { describe, it } from "node:test";
-import { openApp, waitForText } from "./helpers.mjs";
+import { animationsEnded, openApp, waitForText } from "./helpers.mjs";
 
 // The shared widgets read against the app's accessibility rules, in both themes:
 // readable text (4.5:1), a spoken name for every control, touch targets of 44 by 44.
@@ -11,8 +11,8 @@ const MIN_TARGET = 44;
 
 /** What the page breaks of the rules, as readable lines; empty when it keeps them. */
 async function auditPage(page) {
-  // Let entrance animations end: half-faded text would read as low contrast.
-  await page.waitForTimeout(700);
+  // Once entrance animations have ended: half-faded text would read as low contrast.
+  await animationsEnded(page, { all: true });
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axePath });
   const broken = await page.evaluate(async () => {
     const { violations } = await window.axe.run(document, {
