@@ -3,13 +3,13 @@ import type { ReactNode } from "react";
 import { capitalize } from "../common/string_extension";
 import { push, type RouteArgs } from "../config/routes/navigation";
 import { filesBase } from "../config/server_config";
+import { fillForWhiteText } from "../config/themes/readable_colors";
 import { isLightTheme } from "../config/themes/theme_mode";
 import { CoustomFileType } from "../model/common/coustom_file_type";
 import { aboutUsDialog } from "../widgets/custom_dialog/about_us_dialog";
 import type { OverlayHandle } from "../widgets/custom_dialog/overlay_host";
 import { FileShower } from "../widgets/file_shower";
 import { openFullPage } from "../widgets/full_page";
-import { fillForWhiteText } from "../widgets/readable_colors";
 import {
   fetchAppConfiguration,
   fetchData,

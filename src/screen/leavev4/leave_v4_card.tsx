@@ -3,6 +3,7 @@ import { checkmarkDoneCircleOutline, eyeOutline, trashOutline } from "ionicons/i
 import { useEffect, useMemo, useRef, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
+import { fillForWhiteText } from "../../config/themes/readable_colors";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import { approvalStatus } from "../../constants/global_constants";
 import type { AllLeave } from "../../model/teacher/leave/leavev4";
@@ -17,7 +18,6 @@ import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomRoundedBox } from "../../widgets/custom_round_box";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { fillForWhiteText } from "../../widgets/readable_colors";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { bodyMessage, leaveUser, writeFailure } from "../leave/leave_user";
 import { LeaveV4Detail } from "./leave_v4_detail";

@@ -2,7 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { Toast } from "@capacitor/toast";
 import { toastController } from "@ionic/core/components";
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
-import { fillForWhiteText } from "../../widgets/readable_colors";
+import { fillForWhiteText } from "../../config/themes/readable_colors";
 import { failureText } from "../failure_text";
 import { bottomActionAnchorAfterRender } from "./toast_anchor";
 
