@@ -216,10 +216,10 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/online-class-detail": route(() => import("../../screen/online_classes/online_class_detail"), {
     required: { id: "number" },
   }),
-  "/admin-exam-report-route": route(() => import("../../screen/exam-report/admin_exam_report_list"), {
+  "/admin-exam-report-route": route(() => import("../../screen/exam_report/admin_exam_report_list"), {
     roles: ADMIN,
   }),
-  "/admin-exam-detail-route": route(() => import("../../screen/exam-report/admin_exam_report_detail"), {
+  "/admin-exam-detail-route": route(() => import("../../screen/exam_report/admin_exam_report_detail"), {
     required: { examId: "number" },
     roles: ADMIN,
   }),
