@@ -148,7 +148,7 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
     required: { data: "object" },
     roles: STUDENT,
   }),
-  "/elearning-screen-route": route(() => import("../../screen/e-learning/elearning_student_screen")),
+  "/elearning-screen-route": route(() => import("../../screen/e_learning/elearning_student_screen")),
   "/check-homework-screen": route(() => import("../../screen/homework/check_submited_home_work_screen"), {
     required: { data: "object" },
     roles: TEACHING,
