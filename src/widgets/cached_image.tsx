@@ -9,7 +9,7 @@ import { ATTACHMENT_TYPE } from "../constants/global_constants";
 import { useMainProvider } from "../provider/app_providers";
 import type { MainProvider } from "../provider/main_provider";
 import { Utility } from "../util/utility";
-import { cssLength, SingleContainerLoading } from "./content-loader/single_container";
+import { cssLength, SingleContainerLoading } from "./content_loader/single_container";
 
 export const fallbackImages = Object.freeze({
   school: schoolAvatar,
