@@ -24,6 +24,8 @@ import { CustomFab } from "../../../src/package/fab_menu";
 import { notificationProvider, settingProvider } from "../../../src/provider/app_providers";
 import { CommonProfileWidget } from "../../../src/screen/profile/common_profile_widget";
 import { BsDate } from "../../../src/util/bs_calendar";
+import { bottomActionAnchor, bottomActionAnchorAfterRender } from "../../../src/util/services/toast_anchor";
+import { placeToastsWith } from "../../../src/util/services/toast_placement";
 import { ToastrService } from "../../../src/util/services/toastr_service";
 import { Utility } from "../../../src/util/utility";
 import { cachedImage } from "../../../src/widgets/cached_image";
@@ -346,6 +348,7 @@ function FieldsScreen() {
 const query = new URLSearchParams(window.location.search);
 // The phone's back button reaches Ionic as the document's "backbutton" event, which a test can send.
 setupIonicReact({ navAnimation: iosTransitionAnimation, hardwareBackButton: true });
+placeToastsWith({ now: bottomActionAnchor, afterRender: bottomActionAnchorAfterRender });
 if (query.has("system")) {
   // No choice of the app's own: the page follows the system's appearance.
   settingProvider().appTheme = null;
