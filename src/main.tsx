@@ -11,8 +11,8 @@ import {
 } from "./screen/splashscreen/static_splash";
 import { initialRoute, readStartupValues, startDashboardAhead } from "./startup";
 import { failureText } from "./util/failure_text";
-import { bottomActionAnchor, bottomActionAnchorAfterRender } from "./util/services/toast_anchor";
 import { placeToastsWith } from "./util/services/toast_placement";
+import { bottomActionAnchor, bottomActionAnchorAfterRender } from "./widgets/custom_dialog/toast_anchor";
 import { mountApp } from "./widgets/root_failure";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";

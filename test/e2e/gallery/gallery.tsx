@@ -24,7 +24,6 @@ import { CustomFab } from "../../../src/package/fab_menu";
 import { notificationProvider, settingProvider } from "../../../src/provider/app_providers";
 import { CommonProfileWidget } from "../../../src/screen/profile/common_profile_widget";
 import { BsDate } from "../../../src/util/bs_calendar";
-import { bottomActionAnchor, bottomActionAnchorAfterRender } from "../../../src/util/services/toast_anchor";
 import { placeToastsWith } from "../../../src/util/services/toast_placement";
 import { ToastrService } from "../../../src/util/services/toastr_service";
 import { Utility } from "../../../src/util/utility";
@@ -39,6 +38,10 @@ import { BottomModalSheetManager } from "../../../src/widgets/custom_dialog/bott
 import { DialogManager } from "../../../src/widgets/custom_dialog/dialog_manager";
 import { OverlayHost } from "../../../src/widgets/custom_dialog/overlay_host";
 import { ShowConfirmDialog } from "../../../src/widgets/custom_dialog/show_confirm_dialog";
+import {
+  bottomActionAnchor,
+  bottomActionAnchorAfterRender,
+} from "../../../src/widgets/custom_dialog/toast_anchor";
 import { CustomDropdown } from "../../../src/widgets/custom_dropdown";
 import { CustomMaterialButton } from "../../../src/widgets/custom_material_button";
 import { CustomMultiPicker } from "../../../src/widgets/custom_multipicker/custom_multipicker";
