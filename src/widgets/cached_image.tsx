@@ -10,6 +10,7 @@ import { useMainProvider } from "../provider/app_providers";
 import type { MainProvider } from "../provider/main_provider";
 import { Utility } from "../util/utility";
 import { cssLength, SingleContainerLoading } from "./content_loader/single_container";
+import { UiUtility } from "./ui_utility";
 
 export const fallbackImages = Object.freeze({
   school: schoolAvatar,
@@ -167,7 +168,7 @@ export function CachedImage({
     const pdf = extension === "pdf";
     return (
       <div style={{ display: "flex", flexDirection: "column" }}>
-        {Utility.fileShower(
+        {UiUtility.fileShower(
           pdf ? fallbackImages.pdf : fallbackImages.word,
           pdf ? "pdf file attached" : "word file attached",
         )}

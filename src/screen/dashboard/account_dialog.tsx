@@ -15,6 +15,7 @@ import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
 import { ShowConfirmDialog } from "../../widgets/custom_dialog/show_confirm_dialog";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
 import { CustomWebview } from "../../widgets/custom_webview";
+import { UiUtility } from "../../widgets/ui_utility";
 import "./dashboard.css";
 
 interface AccountUser {
@@ -162,7 +163,7 @@ export function AccountDialog({ handle, image, openAbove }: AccountDialogProps) 
 
 /** One of the maker's legal pages, in the app's web view over the dashboard. */
 function openLegalPage(title: string, address: string): void {
-  void Utility.navigateMaterialRoute(<CustomWebview title={title} url={address} />);
+  void UiUtility.navigateMaterialRoute(<CustomWebview title={title} url={address} />);
 }
 
 // A closed page leaves the address a moment after it hands back its result.

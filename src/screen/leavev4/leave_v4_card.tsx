@@ -19,6 +19,7 @@ import { CustomRoundedBox } from "../../widgets/custom_round_box";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { TextEditingController } from "../../widgets/text_editing_controller";
+import { UiUtility } from "../../widgets/ui_utility";
 import { bodyMessage, leaveUser, writeFailure } from "../leave/leave_user";
 import { LeaveV4Detail } from "./leave_v4_detail";
 import { detailOfEntry, fetchLeaveDetail } from "./leave_v4_requests";
@@ -99,7 +100,7 @@ export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
   }, [http, leave.id]);
 
   const view = () => {
-    void Utility.navigateMaterialRoute(
+    void UiUtility.navigateMaterialRoute(
       <LeaveV4Detail id={leave.id} detail={detail ?? detailOfEntry(leave)} />,
     );
   };

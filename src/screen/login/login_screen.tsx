@@ -32,6 +32,7 @@ import { GifLoader } from "../../widgets/gif_loader";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
 import { ToolbarButtons } from "../../widgets/toolbar_buttons";
+import { UiUtility } from "../../widgets/ui_utility";
 import { FingerPrintModal } from "./finger_print_modal";
 import { LoginCredentials } from "./login_credentials";
 import { LOGGED_USERS_KEY, LoginManager, type LoginRequest } from "./login_manager";
@@ -333,7 +334,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
           </ToolbarButtons>
           <ToolbarButtons slot="end">
             <HelpButton
-              onClick={() => Utility.aboutUsDialog(HELP_TEXT, assetUrl("assets/images/app_logo.png"))}
+              onClick={() => UiUtility.aboutUsDialog(HELP_TEXT, assetUrl("assets/images/app_logo.png"))}
             />
           </ToolbarButtons>
         </IonToolbar>
