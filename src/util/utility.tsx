@@ -4,14 +4,7 @@ import { filesBase } from "../config/server_config";
 import { fillForWhiteText } from "../config/themes/readable_colors";
 import { isLightTheme } from "../config/themes/theme_mode";
 import { CoustomFileType } from "../model/common/coustom_file_type";
-import {
-  fetchAppConfiguration,
-  fetchData,
-  fetchLocationInfo,
-  handleRoute,
-  logout,
-  notificationSeen,
-} from "./session_actions";
+import { fetchAppConfiguration, fetchData, notificationSeen } from "./session_actions";
 
 // Small stateless helpers shared by the screens.
 
@@ -140,18 +133,12 @@ export const Utility = {
     return true;
   },
 
-  /** Signs out; always ends on role selection. */
-  logout,
   /** The menu privileges with one unawaited retry; undefined when the first try failed. */
   fetchAppConfiguration,
   /** The privilege request itself; fails with its failure. */
   fetchData,
   /** Marks a notification as seen; never fails. */
   notificationSeen,
-  /** Opens a dashboard menu entry through the location and iOS online-class guards. */
-  handleRoute,
-  /** The device position behind a busy dialog; fails with "". */
-  fetchLocationInfo,
 
   weeks: Object.freeze(["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"]),
 };

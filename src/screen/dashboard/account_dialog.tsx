@@ -15,6 +15,7 @@ import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
 import { ShowConfirmDialog } from "../../widgets/custom_dialog/show_confirm_dialog";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
 import { CustomWebview } from "../../widgets/custom_webview";
+import { logout } from "../../widgets/logout";
 import { UiUtility } from "../../widgets/ui_utility";
 import "./dashboard.css";
 
@@ -44,7 +45,7 @@ export function confirmLogout(): void {
   new ShowConfirmDialog().open({
     title: "Logout ?",
     message: "Are you sure you want to logout ?",
-    onYes: () => void Utility.logout(),
+    onYes: () => void logout(),
   });
 }
 

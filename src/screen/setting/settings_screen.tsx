@@ -6,10 +6,11 @@ import { androidStoreAddress, iosStoreAddress, makerInfoMail } from "../../confi
 import { textStyles } from "../../config/text_styles";
 import type { LoginCredentialsModel } from "../../model/login/logged_user_model";
 import { launchUniversalLink } from "../../util/services/custom_launch_url";
-import { logout, ROLE_SELECTION_ROUTE } from "../../util/session_actions";
+import { ROLE_SELECTION_ROUTE } from "../../util/session_actions";
 import { Utility } from "../../util/utility";
 import { CachedImage } from "../../widgets/cached_image";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { logout } from "../../widgets/logout";
 import { UiUtility } from "../../widgets/ui_utility";
 import GeneralSetting from "./general_setting";
 import HelpDesk from "./help_desk";
