@@ -189,7 +189,7 @@ export function CachedImage({
   );
 }
 
-/** `MediaUtility.cachedImage(address, width, height, options)` as the screens call it. */
+/** `MediaUiUtility.cachedImage(address, width, height, options)` as the screens call it. */
 export function cachedImage(
   url: string | null | undefined,
   width: number,

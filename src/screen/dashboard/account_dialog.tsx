@@ -6,7 +6,6 @@ import { global_config } from "../../config/global_config";
 import { privacyPolicyAddress, termsOfServiceAddress } from "../../config/maker_pages";
 import { push } from "../../config/routes/navigation";
 import { mainProvider } from "../../provider/app_providers";
-import { MediaUtility } from "../../util/media_utility";
 import { launchInBrowser } from "../../util/services/custom_launch_url";
 import { Utility } from "../../util/utility";
 import { makerWebAddress } from "../../widgets/custom_dialog/about_us_dialog";
@@ -16,6 +15,7 @@ import { ShowConfirmDialog } from "../../widgets/custom_dialog/show_confirm_dial
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
 import { CustomWebview } from "../../widgets/custom_webview";
 import { logout } from "../../widgets/logout";
+import { MediaUiUtility } from "../../widgets/media_ui_utility";
 import { UiUtility } from "../../widgets/ui_utility";
 import "./dashboard.css";
 
@@ -109,7 +109,7 @@ export function AccountDialog({ handle, image, openAbove }: AccountDialogProps) 
         <img src={assetUrl(global_config.app_logo)} alt="" width={30} height={30} />
       </div>
       <div className="account-dialog-user">
-        {MediaUtility.cachedImage(photo, 40, 40, {
+        {MediaUiUtility.cachedImage(photo, 40, 40, {
           userGender: role === "school" ? undefined : user?.gender,
         })}
         <div>

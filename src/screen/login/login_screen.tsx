@@ -11,7 +11,6 @@ import {
   type LoginCredentialsModel,
   loginCredentialsModelFromJson,
 } from "../../model/login/logged_user_model";
-import { MediaUtility } from "../../util/media_utility";
 import {
   BIOMETRIC_KEY,
   BiometricError,
@@ -29,6 +28,7 @@ import { BackArrow } from "../../widgets/custom_scaffold";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { FormScope, useFormState } from "../../widgets/form_scope";
 import { GifLoader } from "../../widgets/gif_loader";
+import { MediaUiUtility } from "../../widgets/media_ui_utility";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
 import { ToolbarButtons } from "../../widgets/toolbar_buttons";
@@ -359,7 +359,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
                     onClick={() => void submitForm("quickLogin", account)}
                   >
                     <span className="app-saved-account-avatar">
-                      {MediaUtility.cachedImage(
+                      {MediaUiUtility.cachedImage(
                         account.profileImage ? Utility.getUserprofileImage(role, account.profileImage) : "",
                         50,
                         50,

@@ -16,6 +16,7 @@ import { CustomWebview } from "../../../src/widgets/custom_webview";
 import { FilePickerWidget } from "../../../src/widgets/file_picker_widget";
 import { HtmlContentLoader } from "../../../src/widgets/html_content_loader";
 import { useHtmlEditorController } from "../../../src/widgets/html_editor_controller";
+import { MediaUiUtility } from "../../../src/widgets/media_ui_utility";
 import { MyPhotoViewer } from "../../../src/widgets/my_photo_viewer";
 import { OpenSettings } from "../../../src/widgets/open_settings";
 import { RemoveImage } from "../../../src/widgets/remove_image";
@@ -133,7 +134,7 @@ export function MediaGalleryScreen() {
         type="button"
         onClick={() =>
           new BottomModalSheetManager().showExpandedBottomModal(
-            MediaUtility.imagePreview(attachment("photo.png"), true),
+            MediaUiUtility.imagePreview(attachment("photo.png"), true),
             false,
             false,
           )
@@ -181,7 +182,7 @@ export function MediaGalleryScreen() {
         </section>
       )}
       <div data-testid="render-images">
-        {MediaUtility.renderImages(["photo.png", "notes.pdf", "scan.doc"], (name) =>
+        {MediaUiUtility.renderImages(["photo.png", "notes.pdf", "scan.doc"], (name) =>
           setSent(`tapped ${name}`),
         )}
       </div>

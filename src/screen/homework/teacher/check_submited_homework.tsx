@@ -18,6 +18,7 @@ import { CustomDropdown } from "../../../widgets/custom_dropdown";
 import { CustomOutlineButton } from "../../../widgets/custom_outlined_button";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { HtmlContentLoader } from "../../../widgets/html_content_loader";
+import { MediaUiUtility } from "../../../widgets/media_ui_utility";
 import { useSuccessNavigate } from "../../../widgets/success_navigate";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
 import { attachmentAddress, attachmentNames, extensionOf, isDocumentName } from "../homework_files";
@@ -138,7 +139,7 @@ export function CheckSubmitedHomeWork({ data, args, annotate }: CheckSubmitedHom
   }, []);
 
   const preview = (address: string) => {
-    new BottomModalSheetManager().showExpandedBottomModal(MediaUtility.imagePreview(address, true), true);
+    new BottomModalSheetManager().showExpandedBottomModal(MediaUiUtility.imagePreview(address, true), true);
   };
 
   const onSave = (entry: AttachmentEntry, index: number) => {
