@@ -11,6 +11,8 @@ import {
 } from "./screen/splashscreen/static_splash";
 import { initialRoute, readStartupValues, startDashboardAhead } from "./startup";
 import { failureText } from "./util/failure_text";
+import { placeToastsWith } from "./util/services/toast_placement";
+import { bottomActionAnchor, bottomActionAnchorAfterRender } from "./widgets/custom_dialog/toast_anchor";
 import { mountApp } from "./widgets/root_failure";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -36,6 +38,7 @@ function startNotifications(): void {
 async function main(): Promise<void> {
   // Both platforms slide pages in the iOS way.
   setupIonicReact({ navAnimation: iosTransitionAnimation });
+  placeToastsWith({ now: bottomActionAnchor, afterRender: bottomActionAnchorAfterRender });
   const { data, logged } = await readStartupValues();
   startDashboardAhead({ data, logged });
   await preloadRoute(initialRoute({ data, logged })).catch((error: unknown) => {

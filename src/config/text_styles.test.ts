@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { contrastRatio } from "../widgets/readable_colors";
+import { contrastRatio } from "./themes/readable_colors";
 
 const setting = vi.hoisted(() => ({ appTheme: null as boolean | null }));
 vi.mock("../provider/app_providers", () => ({ settingProvider: () => setting }));

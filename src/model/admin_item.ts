@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
-import { forwardArrow } from "../widgets/tiles/admin_tile_list";
+/** What a row shows at its end; the list that draws the tiles gives it its icon. */
+export type AdminTileTrailing = "forward";
 
 /** One row of the administrator's report and inventory menus. */
 export class AdminTile {
@@ -10,12 +10,11 @@ export class AdminTile {
     /** Route name a tap opens. */
     readonly route: string,
     /** Shown at the row's end. */
-    readonly trailing: ReactNode,
+    readonly trailing: AdminTileTrailing,
   ) {}
 }
 
-const tile = (icon: string, title: string, route: string) =>
-  new AdminTile(icon, title, route, forwardArrow());
+const tile = (icon: string, title: string, route: string) => new AdminTile(icon, title, route, "forward");
 
 /** The report list's "Account" card. */
 export const account_item: readonly AdminTile[] = Object.freeze([

@@ -2,8 +2,8 @@ import { Capacitor } from "@capacitor/core";
 import { type BackButtonEvent, IonFab, IonFabList, IonIcon } from "@ionic/react";
 import { close } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { readableOnWhite } from "../config/themes/readable_colors";
 import { type BrowserBackGuard, guardBrowserBack } from "../widgets/browser_back_guard";
-import { readableOnWhite } from "../widgets/readable_colors";
 import "./fab_menu.css";
 
 /** Runs before the router's own back handling and overlays' (100), so an open menu closes first. */

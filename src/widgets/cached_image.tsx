@@ -9,7 +9,8 @@ import { ATTACHMENT_TYPE } from "../constants/global_constants";
 import { useMainProvider } from "../provider/app_providers";
 import type { MainProvider } from "../provider/main_provider";
 import { Utility } from "../util/utility";
-import { cssLength, SingleContainerLoading } from "./content-loader/single_container";
+import { cssLength, SingleContainerLoading } from "./content_loader/single_container";
+import { UiUtility } from "./ui_utility";
 
 export const fallbackImages = Object.freeze({
   school: schoolAvatar,
@@ -167,7 +168,7 @@ export function CachedImage({
     const pdf = extension === "pdf";
     return (
       <div style={{ display: "flex", flexDirection: "column" }}>
-        {Utility.fileShower(
+        {UiUtility.fileShower(
           pdf ? fallbackImages.pdf : fallbackImages.word,
           pdf ? "pdf file attached" : "word file attached",
         )}
@@ -188,7 +189,7 @@ export function CachedImage({
   );
 }
 
-/** `MediaUtility.cachedImage(address, width, height, options)` as the screens call it. */
+/** `MediaUiUtility.cachedImage(address, width, height, options)` as the screens call it. */
 export function cachedImage(
   url: string | null | undefined,
   width: number,

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
+import { contrastRatio, readableOnCard } from "../config/themes/readable_colors";
 import { settingProvider } from "../provider/app_providers";
 import { ColumnCard, cardValueText } from "./column_card";
-import { contrastRatio, readableOnCard } from "./readable_colors";
 
 describe("ColumnCard", () => {
   afterEach(() => {

@@ -1,6 +1,6 @@
 import { textStyles } from "../config/text_styles";
+import { readableOnCard } from "../config/themes/readable_colors";
 import { useLightTheme } from "../config/themes/theme_mode";
-import { readableOnCard } from "./readable_colors";
 
 /** The grey of card labels: 0xFF707070 on the light card, a lighter grey that reads on the dark one. */
 export function cardLabelColor(light: boolean): string {

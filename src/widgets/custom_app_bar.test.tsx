@@ -6,12 +6,12 @@ import type { ReactNode } from "react";
 import { global_config } from "../config/global_config";
 import { canPop, push } from "../config/routes/navigation";
 import { mainProvider, notificationProvider, resetAppProvidersForTests } from "../provider/app_providers";
-import { MediaUtility } from "../util/media_utility";
 import { launchInBrowser } from "../util/services/custom_launch_url";
 import { badgeText, CustomAppBar, type CustomAppBarProps, setVisitWebsitePage } from "./custom_app_bar";
 import { OverlayHost } from "./custom_dialog/overlay_host";
 import { resetOverlays } from "./custom_dialog/test_overlay_utils";
 import { CustomScaffold } from "./custom_scaffold";
+import { MediaUiUtility } from "./media_ui_utility";
 
 vi.mock("../config/routes/navigation", () => ({
   push: vi.fn(() => Promise.resolve(undefined)),
@@ -21,8 +21,8 @@ vi.mock("../config/routes/navigation", () => ({
 
 vi.mock("../util/services/custom_launch_url", () => ({ launchInBrowser: vi.fn(async () => true) }));
 
-vi.mock("../util/media_utility", () => ({
-  MediaUtility: {
+vi.mock("./media_ui_utility", () => ({
+  MediaUiUtility: {
     cachedImage: vi.fn((url: string, _w: number, _h: number, options?: { userGender?: string }) => (
       <img alt="" data-url={url} data-gender={options?.userGender} />
     )),
@@ -218,7 +218,7 @@ describe("leading control and tabs", () => {
     mainProvider().gender = "male";
     const drawerUrl = vi.fn();
     renderBar({ showImage: true, showProfileImage: url, drawerUrl });
-    expect(MediaUtility.cachedImage).toHaveBeenLastCalledWith(shown, 50, 50, { userGender: "male" });
+    expect(MediaUiUtility.cachedImage).toHaveBeenLastCalledWith(shown, 50, 50, { userGender: "male" });
     await userEvent.click(screen.getByRole("button", { name: "Open navigation menu" }));
     expect(drawerUrl).toHaveBeenCalledTimes(1);
   });

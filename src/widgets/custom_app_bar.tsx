@@ -12,12 +12,12 @@ import { global_config } from "../config/global_config";
 import { canPop, push } from "../config/routes/navigation";
 import { textStyles } from "../config/text_styles";
 import { useMainProvider, useNotificationProvider } from "../provider/app_providers";
-import { MediaUtility } from "../util/media_utility";
 import { launchInBrowser } from "../util/services/custom_launch_url";
 import { ClosePageProvider, useClosePage } from "./close_page";
 import { BottomModalSheetManager } from "./custom_dialog/bottom_modal_sheet_manager";
 import type { OverlayContent } from "./custom_dialog/overlay_host";
 import { BackArrow, barShadow, useBrandStatusBar } from "./custom_scaffold";
+import { MediaUiUtility } from "./media_ui_utility";
 import { SvgIcon } from "./svg_icon";
 import { ToolbarButtons } from "./toolbar_buttons";
 import { VisitWebsitePage } from "./visit_website_page";
@@ -196,7 +196,7 @@ export function CustomAppBar({
         title="Open navigation menu"
         onClick={drawerUrl}
       >
-        {MediaUtility.cachedImage(showProfileImage ?? "", 50, 50, { userGender: gender })}
+        {MediaUiUtility.cachedImage(showProfileImage ?? "", 50, 50, { userGender: gender })}
       </button>
     );
   } else if (canPop()) {

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { ShimmerBlock } from "./content-loader/list_loading";
+import { ShimmerBlock } from "./content_loader/list_loading";
 import type { HtmlEditorController } from "./html_editor_controller";
 import "./html_editor.css";
 

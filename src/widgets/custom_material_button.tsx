@@ -1,8 +1,8 @@
 import { IonSpinner } from "@ionic/react";
+import { MIN_TOUCH_TARGET, ON_PRIMARY, PRIMARY_TEXT } from "../config/themes/readable_colors";
 import { useLightTheme } from "../config/themes/theme_mode";
-import { cssLength } from "./content-loader/single_container";
+import { cssLength } from "./content_loader/single_container";
 import { type PressAction, useHeldPress } from "./held_press";
-import { MIN_TOUCH_TARGET, ON_PRIMARY, PRIMARY_TEXT } from "./readable_colors";
 import "./buttons.css";
 
 export interface CustomMaterialButtonProps {

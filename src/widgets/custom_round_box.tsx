@@ -1,5 +1,5 @@
 import { textStyles } from "../config/text_styles";
-import { fillForWhiteText, ON_PRIMARY } from "./readable_colors";
+import { fillForWhiteText, ON_PRIMARY } from "../config/themes/readable_colors";
 import "./buttons.css";
 
 export interface CustomRoundedBoxProps {

@@ -7,8 +7,8 @@ import { mainProvider, resetAppProvidersForTests } from "../provider/app_provide
 
 const pick = vi.hoisted(() => vi.fn());
 const toast = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock("../util/media_utility", () => ({
-  MediaUtility: { pickMedia: pick, imagePreview: () => null },
+vi.mock("./media_ui_utility", () => ({
+  MediaUiUtility: { pickMedia: pick, imagePreview: () => null },
 }));
 vi.mock("../util/services/toastr_service", () => ({ ToastrService: { showToastr: toast } }));
 

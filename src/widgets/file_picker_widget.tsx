@@ -3,10 +3,10 @@ import { addCircle, eyeOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { Media } from "../model/common/media";
 import { mainProvider, useMainProvider } from "../provider/app_providers";
-import { MediaUtility } from "../util/media_utility";
 import { ToastrService } from "../util/services/toastr_service";
 import { BottomModalSheetManager } from "./custom_dialog/bottom_modal_sheet_manager";
 import { FileKindIcon, mediaSrc, RemoveButton } from "./media_icons";
+import { MediaUiUtility } from "./media_ui_utility";
 import "./media.css";
 
 export interface FilePickerWidgetProps {
@@ -41,7 +41,7 @@ function StripItem({ file, onRemove }: { file: Media; onRemove: () => void }) {
   const name = file.name ?? "attachment";
   const preview = () => {
     new BottomModalSheetManager().showExpandedBottomModal(
-      MediaUtility.imagePreview(file.uri ?? "", file.storage === "network"),
+      MediaUiUtility.imagePreview(file.uri ?? "", file.storage === "network"),
       false,
       false,
     );
@@ -75,7 +75,7 @@ export function FilePickerWidget({ files, onChange, limit }: FilePickerWidgetPro
 
   const add = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const picked = await MediaUtility.pickMedia(files);
+    const picked = await MediaUiUtility.pickMedia(files);
     if (!picked || picked.length === 0 || max === undefined) return;
     const room = Math.max(0, max - files.length);
     const taken = picked.slice(0, room);

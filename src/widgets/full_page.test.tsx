@@ -2,7 +2,6 @@ import { IonApp } from "@ionic/react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { pop } from "../config/routes/navigation";
 import { useRouteArgs } from "../config/routes/route_page";
-import { Utility } from "../util/utility";
 import { BottomModalSheetManager } from "./custom_dialog/bottom_modal_sheet_manager";
 import { DialogManager } from "./custom_dialog/dialog_manager";
 import { OverlayHost } from "./custom_dialog/overlay_host";
@@ -10,6 +9,7 @@ import { openIn, renderHost, resetOverlays } from "./custom_dialog/test_overlay_
 import { CustomScaffold } from "./custom_scaffold";
 import { usePageCloseTimer } from "./page_close_timer";
 import { PushedPages } from "./test_pushed_pages";
+import { UiUtility } from "./ui_utility";
 
 function renderWithPages() {
   return render(
@@ -44,7 +44,7 @@ describe("pushed pages and the about dialog", () => {
   it("closes a full-screen page through its frame's back arrow, without a result", async () => {
     renderWithPages();
     const closed = openIn(() =>
-      Utility.navigateMaterialRoute(<CustomScaffold title="Photo" body={<p>Zoomed</p>} />),
+      UiUtility.navigateMaterialRoute(<CustomScaffold title="Photo" body={<p>Zoomed</p>} />),
     );
     expect(await screen.findByText("Zoomed")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
@@ -54,7 +54,7 @@ describe("pushed pages and the about dialog", () => {
   it("hands back what the page closes with", async () => {
     renderWithPages();
     const closed = openIn(() =>
-      Utility.navigateMaterialRoute<string>((handle) => (
+      UiUtility.navigateMaterialRoute<string>((handle) => (
         <button type="button" onClick={() => handle.close("cropped")}>
           Done
         </button>
@@ -66,7 +66,7 @@ describe("pushed pages and the about dialog", () => {
 
   it("closes itself with the timer's result once its success dialog has gone", async () => {
     renderWithPages();
-    const closed = openIn(() => Utility.navigateMaterialRoute(<SavingPage />));
+    const closed = openIn(() => UiUtility.navigateMaterialRoute(<SavingPage />));
     fireEvent.click(await screen.findByRole("button", { name: "Save" }));
     expect(await screen.findByText("Saved")).toBeInTheDocument();
     await expect(closed).resolves.toBe(true);
@@ -75,7 +75,7 @@ describe("pushed pages and the about dialog", () => {
 
   it("is a page of its own on the stack: the system's back closes it, without a result", async () => {
     renderWithPages();
-    const closed = openIn(() => Utility.navigateMaterialRoute(<p>Photo</p>));
+    const closed = openIn(() => UiUtility.navigateMaterialRoute(<p>Photo</p>));
     expect(await screen.findByText("Photo")).toBeInTheDocument();
     expect(address()).toMatch(/^\/page\?nav=\w+$/);
     act(() => pop());
@@ -88,14 +88,14 @@ describe("pushed pages and the about dialog", () => {
     renderWithPages();
     let close: (result?: string) => void = () => {};
     const closed = openIn(() =>
-      Utility.navigateMaterialRoute<string>((handle) => {
+      UiUtility.navigateMaterialRoute<string>((handle) => {
         close = handle.close;
         return <p>Record</p>;
       }),
     );
     await screen.findByText("Record");
     const beneath = address();
-    const viewer = openIn(() => Utility.navigateMaterialRoute(<p>Viewer</p>));
+    const viewer = openIn(() => UiUtility.navigateMaterialRoute(<p>Viewer</p>));
     await screen.findByText("Viewer");
     act(() => close("late"));
     expect(screen.getByText("Viewer")).toBeInTheDocument();
@@ -117,7 +117,7 @@ describe("pushed pages and the about dialog", () => {
     ["a sheet as tall as its page", false],
   ])("a viewer in %s over a pushed page closes the sheet alone from its back arrow", async (_, expand) => {
     renderWithPages();
-    openIn(() => Utility.navigateMaterialRoute(<p>Record</p>));
+    openIn(() => UiUtility.navigateMaterialRoute(<p>Record</p>));
     await screen.findByText("Record");
     const beneath = address();
     const sheet = openIn(() =>
@@ -135,13 +135,13 @@ describe("pushed pages and the about dialog", () => {
 
   it("draws its component without the pushed page's own arguments", async () => {
     renderWithPages();
-    openIn(() => Utility.navigateMaterialRoute(<Args />));
+    openIn(() => UiUtility.navigateMaterialRoute(<Args />));
     expect(await screen.findByText("args: null")).toBeInTheDocument();
   });
 
   it("shows the version, the message and the link, and closes from its close icon", async () => {
     renderHost();
-    const handle = openIn(() => Utility.aboutUsDialog("Learning made simple", "logo.png"));
+    const handle = openIn(() => UiUtility.aboutUsDialog("Learning made simple", "logo.png"));
     expect(await screen.findByText("v1.0.0")).toBeInTheDocument();
     expect(screen.getByText("Learning made simple")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "View More About Us" })).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { descriptionStyle, titleStyle } from "../config/text_styles";
 import { useLightTheme } from "../config/themes/theme_mode";
 import { SafeHtml } from "./safe_html";
 import "./buttons.css";
-import { ON_PRIMARY } from "./readable_colors";
+import { ON_PRIMARY } from "../config/themes/readable_colors";
 
 export interface InfoCardProps {
   message: string;

@@ -1,6 +1,6 @@
 import { IonSpinner } from "@ionic/react";
+import { MIN_TOUCH_TARGET, ON_PRIMARY } from "../config/themes/readable_colors";
 import { type PressAction, useHeldPress } from "./held_press";
-import { MIN_TOUCH_TARGET, ON_PRIMARY } from "./readable_colors";
 import "./buttons.css";
 
 export interface RaisedButtonConfig {

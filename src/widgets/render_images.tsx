@@ -1,7 +1,7 @@
 import { useState } from "react";
 import pdfIcon from "../assets/svg/pdf_image.svg";
 import { serverFileAddress } from "../util/utility";
-import { ShimmerBlock } from "./content-loader/list_loading";
+import { ShimmerBlock } from "./content_loader/list_loading";
 import { CustomInkwell } from "./custom_inkwell";
 import "./media.css";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { textStyles } from "../config/text_styles";
+import { ON_PRIMARY } from "../config/themes/readable_colors";
 import { CustomInkwell } from "./custom_inkwell";
-import { ON_PRIMARY } from "./readable_colors";
 import "./video_tile.css";
 
 export const VIDEO_NOT_AVAILABLE = "Not Available";

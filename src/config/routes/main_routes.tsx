@@ -153,7 +153,7 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
     required: { data: "object" },
     roles: STUDENT,
   }),
-  "/elearning-screen-route": route(() => import("../../screen/e-learning/elearning_student_screen")),
+  "/elearning-screen-route": route(() => import("../../screen/e_learning/elearning_student_screen")),
   "/check-homework-screen": route(() => import("../../screen/homework/check_submited_home_work_screen"), {
     required: { data: "object" },
     roles: TEACHING,
@@ -221,10 +221,10 @@ export const mainRoutes: Readonly<Record<string, RouteDef>> = {
   "/online-class-detail": route(() => import("../../screen/online_classes/online_class_detail"), {
     required: { id: "number" },
   }),
-  "/admin-exam-report-route": route(() => import("../../screen/exam-report/admin_exam_report_list"), {
+  "/admin-exam-report-route": route(() => import("../../screen/exam_report/admin_exam_report_list"), {
     roles: ADMIN,
   }),
-  "/admin-exam-detail-route": route(() => import("../../screen/exam-report/admin_exam_report_detail"), {
+  "/admin-exam-detail-route": route(() => import("../../screen/exam_report/admin_exam_report_detail"), {
     required: { examId: "number" },
     roles: ADMIN,
   }),

@@ -1,5 +1,6 @@
 import { endOfMonth, format, startOfMonth } from "date-fns";
 import { fontFamily, textStyles } from "../../config/text_styles";
+import { fillForWhiteText, readableOnCard, textOnFill } from "../../config/themes/readable_colors";
 import { useLightTheme } from "../../config/themes/theme_mode";
 import type { AcademicCalendar, AcademicCalendarComponent } from "../../model/common/calendar";
 import { adToBs, type BsDate } from "../../util/bs_calendar";
@@ -9,7 +10,6 @@ import {
   MonthCalendar,
   type MonthCalendarProps,
 } from "../../widgets/month_calendar/month_calendar";
-import { fillForWhiteText, readableOnCard, textOnFill } from "../../widgets/readable_colors";
 import { eventColor } from "./event_color";
 import "./academic_calendar.css";
 

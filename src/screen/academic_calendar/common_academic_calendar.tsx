@@ -4,7 +4,7 @@ import { errorMessage, HttpServices } from "../../api/http_services";
 import { signedInUser } from "../../common/signed_in_user";
 import { AcademicCalendar, academicCalendarFromJson } from "../../model/common/calendar";
 import { adToBs, BsDate } from "../../util/bs_calendar";
-import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { adPickerRange, bsPickerRange } from "../../widgets/date_picker/picker_range";
 import { LoadError } from "../../widgets/load_error";

@@ -8,7 +8,7 @@ import {
   viewAttendenceTeacherFromJson,
 } from "../../model/teacher/attendance/view_attendence_teacher";
 import { ToastrService } from "../../util/services/toastr_service";
-import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { type CommonAttendance, commonAttendanceFromJson } from "../../model/common/common_attendance";
-import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadError } from "../../widgets/load_error";
 import { useLoad } from "../../widgets/load_view/use_load";

@@ -9,7 +9,7 @@ import {
   editStudentListFromJson,
 } from "../../model/teacher/attendance/edit_student_list";
 import type { ViewAttendenceTeacher } from "../../model/teacher/attendance/view_attendence_teacher";
-import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";

@@ -14,6 +14,7 @@ import { Utility } from "../../util/utility";
 import { useClosePage } from "../../widgets/close_page";
 import { TabStrip } from "../../widgets/custom_app_bar";
 import { BackArrow } from "../../widgets/custom_scaffold";
+import { UiUtility } from "../../widgets/ui_utility";
 import { AdvanceReportScreen } from "./teacher/advance_report_screen";
 import { DeviceAttendance, TeacherManualAttendnaceBody } from "./teacher/staff_month_lists";
 import "./attendance.css";
@@ -41,7 +42,7 @@ export function staffAttendanceEntries(appMenu: readonly string[]): CustomFabIte
     {
       label: "Device Attendance Report",
       icon: fingerPrintOutline,
-      onTap: () => void Utility.navigateMaterialRoute(<AdvanceReportScreen />),
+      onTap: () => void UiUtility.navigateMaterialRoute(<AdvanceReportScreen />),
     },
   ];
   return entries.filter((entry): entry is CustomFabItem => entry !== false);

@@ -15,7 +15,6 @@ import {
   useCommunicationProvider,
 } from "../../provider/communication_provider";
 import { DateUtility } from "../../util/date_utility";
-import { MediaUtility } from "../../util/media_utility";
 import { ToastrService } from "../../util/services/toastr_service";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
@@ -24,6 +23,7 @@ import { DataNotFound } from "../../widgets/data_not_found";
 import { HtmlContentLoader } from "../../widgets/html_content_loader";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
+import { MediaUiUtility } from "../../widgets/media_ui_utility";
 import { RemoveImage } from "../../widgets/remove_image";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
 import { CommunicationChat } from "./communication_chat";
@@ -120,7 +120,7 @@ export function CommunicationDetailComponent({ args }: { args: ThreadArgs }) {
   };
 
   const pick = async () => {
-    const picked = await MediaUtility.pickMedia(attachments);
+    const picked = await MediaUiUtility.pickMedia(attachments);
     if (picked) setAttachments((now) => [...now, ...picked]);
   };
 

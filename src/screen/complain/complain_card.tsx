@@ -16,6 +16,7 @@ import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { CustomRoundedBox } from "../../widgets/custom_round_box";
 import { RowCard } from "../../widgets/row_card";
+import { UiUtility } from "../../widgets/ui_utility";
 import type { CommunicationUser } from "../communication/communication_user";
 import { ComplainReplyScreen } from "./complain_reply_screen";
 import { caseStateFields, postCaseRequest } from "./complain_requests";
@@ -98,7 +99,7 @@ function openActions(item: CommonComplain, user: CommunicationUser, refresh: () 
           icon={arrowUndo}
           text="Reply"
           onTap={then(() => {
-            void Utility.navigateMaterialRoute(
+            void UiUtility.navigateMaterialRoute(
               <ComplainReplyScreen item={item} userId={user.id} role={user.role} />,
             );
           })}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { useRouteArgs } from "../../config/routes/route_page";
 import { textStyles } from "../../config/text_styles";
+import { readableOnCard } from "../../config/themes/readable_colors";
 import {
   type ComplainDetail,
   complainDetailFromJson,
@@ -11,7 +12,6 @@ import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { HtmlContentLoader } from "../../widgets/html_content_loader";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
-import { readableOnCard } from "../../widgets/readable_colors";
 import { communicationUser } from "../communication/communication_user";
 import { raisedDate } from "./complain_card";
 import { caseInfoFields, postCaseRequest } from "./complain_requests";

@@ -2,8 +2,8 @@ import { IonContent } from "@ionic/react";
 import { useState } from "react";
 import { assetUrl } from "../../config/asset_path";
 import { mainProvider } from "../../provider/app_providers";
-import { Utility } from "../../util/utility";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
+import { logout } from "../../widgets/logout";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { SafeHtml } from "../../widgets/safe_html";
 import { fetchPayment } from "./fetch_payment";
@@ -46,7 +46,7 @@ export function AccessBlockedPage({ role, message }: { role: string; message: st
           <CustomOutlineButton title="Refresh" onPressed={() => refresh()} loading={refreshing} />
         </div>
         <div className="access-blocked-back">
-          <CoustomRaisedButton title="Back to Login" onPressed={() => Utility.logout()} />
+          <CoustomRaisedButton title="Back to Login" onPressed={() => logout()} />
         </div>
       </div>
     </IonContent>

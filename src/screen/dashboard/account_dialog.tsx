@@ -6,7 +6,6 @@ import { global_config } from "../../config/global_config";
 import { privacyPolicyAddress, termsOfServiceAddress } from "../../config/maker_pages";
 import { push } from "../../config/routes/navigation";
 import { mainProvider } from "../../provider/app_providers";
-import { MediaUtility } from "../../util/media_utility";
 import { launchInBrowser } from "../../util/services/custom_launch_url";
 import { Utility } from "../../util/utility";
 import { makerWebAddress } from "../../widgets/custom_dialog/about_us_dialog";
@@ -15,6 +14,9 @@ import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
 import { ShowConfirmDialog } from "../../widgets/custom_dialog/show_confirm_dialog";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
 import { CustomWebview } from "../../widgets/custom_webview";
+import { logout } from "../../widgets/logout";
+import { MediaUiUtility } from "../../widgets/media_ui_utility";
+import { UiUtility } from "../../widgets/ui_utility";
 import "./dashboard.css";
 
 interface AccountUser {
@@ -43,7 +45,7 @@ export function confirmLogout(): void {
   new ShowConfirmDialog().open({
     title: "Logout ?",
     message: "Are you sure you want to logout ?",
-    onYes: () => void Utility.logout(),
+    onYes: () => void logout(),
   });
 }
 
@@ -107,7 +109,7 @@ export function AccountDialog({ handle, image, openAbove }: AccountDialogProps) 
         <img src={assetUrl(global_config.app_logo)} alt="" width={30} height={30} />
       </div>
       <div className="account-dialog-user">
-        {MediaUtility.cachedImage(photo, 40, 40, {
+        {MediaUiUtility.cachedImage(photo, 40, 40, {
           userGender: role === "school" ? undefined : user?.gender,
         })}
         <div>
@@ -162,7 +164,7 @@ export function AccountDialog({ handle, image, openAbove }: AccountDialogProps) 
 
 /** One of the maker's legal pages, in the app's web view over the dashboard. */
 function openLegalPage(title: string, address: string): void {
-  void Utility.navigateMaterialRoute(<CustomWebview title={title} url={address} />);
+  void UiUtility.navigateMaterialRoute(<CustomWebview title={title} url={address} />);
 }
 
 // A closed page leaves the address a moment after it hands back its result.

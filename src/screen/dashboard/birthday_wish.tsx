@@ -1,12 +1,12 @@
 import { Method } from "../../common/method";
 import { mainProvider } from "../../provider/app_providers";
 import { failureText } from "../../util/failure_text";
-import { MediaUtility } from "../../util/media_utility";
 import { SharedPreferencesService } from "../../util/services/shared_preferences_service";
 import { Utility } from "../../util/utility";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
 import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
+import { MediaUiUtility } from "../../widgets/media_ui_utility";
 import { birthdayThanks, isBirthdayDue } from "./birthday_rule";
 import "./dashboard.css";
 
@@ -41,7 +41,7 @@ export function BirthdayCard({ user, role, handle, today }: BirthdayCardProps) {
     <div className="birthday-card">
       <h2>Happy Birthday !</h2>
       <div className="birthday-photo">
-        {MediaUtility.cachedImage(photo, 100, 100, { userGender: user.gender })}
+        {MediaUiUtility.cachedImage(photo, 100, 100, { userGender: user.gender })}
       </div>
       <p className="account-dialog-name">{user.name}</p>
       <p>{BIRTHDAY_TEXT}</p>

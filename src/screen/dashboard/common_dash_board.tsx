@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { assetUrl } from "../../config/asset_path";
 import type { DashboardItemData } from "../../model/dashboard_item_data";
-import { Utility } from "../../util/utility";
 import { InfoCard } from "../../widgets/info_card";
+import { handleRoute } from "./handle_route";
 import { groupMenus } from "./menu_groups";
 import "./dashboard.css";
 
@@ -47,7 +47,7 @@ export function CommonDashBoard({ entries }: { entries: readonly DashboardItemDa
                 <button
                   type="button"
                   className="menu-grid-tile"
-                  onClick={() => void Utility.handleRoute(entry.route)}
+                  onClick={() => void handleRoute(entry.route)}
                 >
                   <span className="menu-grid-badge">
                     <MenuIcon icon={entry.icon} />

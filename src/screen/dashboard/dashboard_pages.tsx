@@ -1,5 +1,5 @@
 import { type ComponentType, Suspense, useState } from "react";
-import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { dashboardPages, type HostedPage } from "./dashboard_page_code";
 import type { TabPageProps } from "./tabs/tab_page";
 

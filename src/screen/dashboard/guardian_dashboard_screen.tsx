@@ -17,7 +17,7 @@ import { push } from "../../config/routes/navigation";
 import { type ChildList, childListFromJson } from "../../model/guardian/child_list";
 import type { GuardianUser } from "../../model/guardian/guardian_user";
 import { mainProvider } from "../../provider/app_providers";
-import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
 import { ToolbarButtons } from "../../widgets/toolbar_buttons";

@@ -5,13 +5,13 @@ import { HttpServices } from "../../api/http_services";
 import { employeeDetailListFromJson } from "../../model/common/employee_list";
 import { mainProvider } from "../../provider/app_providers";
 import { useNotifier } from "../../provider/use_notifier";
-import { Utility } from "../../util/utility";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { PERSON_CARD_HEIGHT } from "../../widgets/person_card";
+import { UiUtility } from "../../widgets/ui_utility";
 import { EmployeeDetailCard } from "./employee_detail_card";
 import { EmployeeDetailFilter } from "./employee_detail_filter";
 import { EmployeeFilterLists } from "./employee_filter_lists";
@@ -71,7 +71,7 @@ export default function EmployeeInfoDetailList() {
                 <EmployeeDetailCard
                   staff={employee}
                   onOpen={() =>
-                    void Utility.navigateMaterialRoute(
+                    void UiUtility.navigateMaterialRoute(
                       <EmployeeTabBarView
                         id={employee.id}
                         name={employee.staffName}

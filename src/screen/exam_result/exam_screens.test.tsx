@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
 import { Method } from "../../common/method";
 import { resetAppProvidersForTests } from "../../provider/app_providers";
-import { AdminExamReportComponent } from "../exam-report/admin_exam_report_detail";
+import { AdminExamReportComponent } from "../exam_report/admin_exam_report_detail";
 import OnlineExamList from "../online_exam/online_exam_list";
 import ExamResultScreen from "./exam_result_screen";
 import ExamUpcomingResultScreen from "./exam_upcoming_result_screen";

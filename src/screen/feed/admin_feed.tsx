@@ -5,7 +5,7 @@ import { HttpServices } from "../../api/http_services";
 import { realTextOr } from "../../common/real_text";
 import { dayBookFromJson } from "../../model/admin/account/daybook";
 import { DateUtility } from "../../util/date_utility";
-import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { LoadError } from "../../widgets/load_error";
 import { type Load, useLoad } from "../../widgets/load_view/use_load";
 import { dayFields, fetchEmployeeDay, fetchStudentDay } from "../attendance/admin/day_reports";

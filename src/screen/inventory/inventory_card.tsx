@@ -2,8 +2,8 @@ import { IonIcon, IonPopover } from "@ionic/react";
 import { ellipsisHorizontal, mailOutline } from "ionicons/icons";
 import { type MouseEvent, type ReactNode, useRef, useState } from "react";
 import { descriptionStyle, textStyles, titleStyle } from "../../config/text_styles";
+import { contrastRatio } from "../../config/themes/readable_colors";
 import { type DateSetting, DateUtility } from "../../util/date_utility";
-import { contrastRatio } from "../../widgets/readable_colors";
 import "./inventory.css";
 
 /** A label with its value right after it. */

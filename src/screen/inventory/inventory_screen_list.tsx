@@ -2,7 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { assetUrl } from "../../config/asset_path";
 import { AdminTile } from "../../model/admin_item";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
-import { AdminTileList, forwardArrow } from "../../widgets/tiles/admin_tile_list";
+import { AdminTileList } from "../../widgets/tiles/admin_tile_list";
 
 /** The four registers, in the menu's order. */
 export const inventory_item: readonly AdminTile[] = Object.freeze([
@@ -10,20 +10,20 @@ export const inventory_item: readonly AdminTile[] = Object.freeze([
     assetUrl("assets/svg/purchase.svg"),
     "Purchase",
     "/admin-purchase-list-screen-route",
-    forwardArrow(),
+    "forward",
   ),
   new AdminTile(
     assetUrl("assets/svg/purchase-order.svg"),
     "Purchase Order",
     "/admin-purchase-order-screen-route",
-    forwardArrow(),
+    "forward",
   ),
-  new AdminTile(assetUrl("assets/svg/issue.svg"), "Issue", "/admin-issue-screen-route", forwardArrow()),
+  new AdminTile(assetUrl("assets/svg/issue.svg"), "Issue", "/admin-issue-screen-route", "forward"),
   new AdminTile(
     assetUrl("assets/svg/requisition.svg"),
     "Requisition",
     "/admin-requisition-screen-route",
-    forwardArrow(),
+    "forward",
   ),
 ]);
 

@@ -1,12 +1,12 @@
 import { checkmarkDoneOutline, closeOutline } from "ionicons/icons";
 import type { HttpServices } from "../../api/http_services";
 import { apiBase } from "../../config/server_config";
+import { readableOnCard } from "../../config/themes/readable_colors";
 import { useLightTheme } from "../../config/themes/theme_mode";
 import type { AdminUser } from "../../model/admin/admin_user";
 import type { InventoryIssued } from "../../model/admin/inventory/find_all_issue";
 import { DateUtility } from "../../util/date_utility";
 import { Utility } from "../../util/utility";
-import { readableOnCard } from "../../widgets/readable_colors";
 import { changeStatus } from "./inventory_actions";
 import { buildDataPanel, cardDate, dataText, InventoryCard, StatusChip } from "./inventory_card";
 import { recordMenu } from "./record_menu";

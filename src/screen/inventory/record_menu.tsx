@@ -1,5 +1,6 @@
 import { checkmarkOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
 import { Utility } from "../../util/utility";
+import { UiUtility } from "../../widgets/ui_utility";
 import { confirmDelete } from "./inventory_actions";
 import type { CardMenuEntry } from "./inventory_card";
 import { InventoryReportView } from "./inventory_report_view";
@@ -34,7 +35,7 @@ export function recordMenu({
       text: "view",
       onTap: (close) => {
         close();
-        void Utility.navigateMaterialRoute(
+        void UiUtility.navigateMaterialRoute(
           <InventoryReportView title={report.title} path={report.path} id={id} />,
         );
       },

@@ -1,10 +1,10 @@
 import { IonIcon } from "@ionic/react";
 import { chevronDown, chevronUp } from "ionicons/icons";
 import type { ReactNode } from "react";
+import { fillForWhiteText } from "../../config/themes/readable_colors";
 import { DateUtility } from "../../util/date_utility";
 import { Utility } from "../../util/utility";
 import { CustomRoundedBox } from "../../widgets/custom_round_box";
-import { fillForWhiteText } from "../../widgets/readable_colors";
 import "./leave.css";
 
 /** A request's day as its card shows it, in the user's calendar; "N/A" without one. */

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import type { ApiResponse } from "../../api/api_response";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
+import { fillForWhiteText } from "../../config/themes/readable_colors";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import { approvalStatus } from "../../constants/global_constants";
 import type { AllLeave } from "../../model/teacher/leave/leavev4";
@@ -17,8 +18,8 @@ import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomRoundedBox } from "../../widgets/custom_round_box";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { fillForWhiteText } from "../../widgets/readable_colors";
 import { TextEditingController } from "../../widgets/text_editing_controller";
+import { UiUtility } from "../../widgets/ui_utility";
 import { useSubmit } from "../../widgets/use_submit";
 import { bodyMessage, leaveUser, writeFailure } from "../leave/leave_user";
 import { LeaveV4Detail } from "./leave_v4_detail";
@@ -103,7 +104,7 @@ export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
   }, [http, leave.id]);
 
   const view = () => {
-    void Utility.navigateMaterialRoute(
+    void UiUtility.navigateMaterialRoute(
       <LeaveV4Detail id={leave.id} detail={detail ?? detailOfEntry(leave)} />,
     );
   };

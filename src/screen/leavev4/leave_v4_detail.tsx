@@ -1,8 +1,8 @@
 import { CommonTextRender } from "../../common/common_text_render";
+import { fillForWhiteText } from "../../config/themes/readable_colors";
 import type { LeaveDetail } from "../../model/teacher/leave/leavev4_detail";
 import { Utility } from "../../util/utility";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
-import { fillForWhiteText } from "../../widgets/readable_colors";
 import { countText } from "./leave_v4_requests";
 import "./leave_v4.css";
 

@@ -11,6 +11,7 @@ import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { ListRefresher } from "../../widgets/paged_list/list_elements";
 import { NO_MORE_DATA } from "../../widgets/paged_list/use_paged_list";
+import { UiUtility } from "../../widgets/ui_utility";
 import { leaveUser } from "../leave/leave_user";
 import { LeaveV4Card } from "./leave_v4_card";
 import { LeaveV4Request } from "./leave_v4_request";
@@ -36,7 +37,7 @@ export function LeaveV4Screen() {
   const refetchData = () => void load.reload();
 
   const requestLeave = async () => {
-    const result = await Utility.navigateMaterialRoute(<LeaveV4Request isEdit={false} />);
+    const result = await UiUtility.navigateMaterialRoute(<LeaveV4Request isEdit={false} />);
     if (Utility.checkEmpty(result)) refetchData();
   };
 

@@ -11,7 +11,6 @@ import {
   type LoginCredentialsModel,
   loginCredentialsModelFromJson,
 } from "../../model/login/logged_user_model";
-import { MediaUtility } from "../../util/media_utility";
 import {
   BIOMETRIC_KEY,
   BiometricError,
@@ -29,9 +28,11 @@ import { BackArrow } from "../../widgets/custom_scaffold";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { FormScope, useFormState } from "../../widgets/form_scope";
 import { GifLoader } from "../../widgets/gif_loader";
+import { MediaUiUtility } from "../../widgets/media_ui_utility";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
 import { ToolbarButtons } from "../../widgets/toolbar_buttons";
+import { UiUtility } from "../../widgets/ui_utility";
 import { useSubmit } from "../../widgets/use_submit";
 import { FingerPrintModal } from "./finger_print_modal";
 import { LoginCredentials } from "./login_credentials";
@@ -322,7 +323,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
           </ToolbarButtons>
           <ToolbarButtons slot="end">
             <HelpButton
-              onClick={() => Utility.aboutUsDialog(HELP_TEXT, assetUrl("assets/images/app_logo.png"))}
+              onClick={() => UiUtility.aboutUsDialog(HELP_TEXT, assetUrl("assets/images/app_logo.png"))}
             />
           </ToolbarButtons>
         </IonToolbar>
@@ -347,7 +348,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
                     onClick={() => void submitForm("quickLogin", account)}
                   >
                     <span className="app-saved-account-avatar">
-                      {MediaUtility.cachedImage(
+                      {MediaUiUtility.cachedImage(
                         account.profileImage ? Utility.getUserprofileImage(role, account.profileImage) : "",
                         50,
                         50,

@@ -5,10 +5,10 @@ import { assetUrl } from "../../config/asset_path";
 import { global_config } from "../../config/global_config";
 import { canPop, pop, push } from "../../config/routes/navigation";
 import { launchInBrowser } from "../../util/services/custom_launch_url";
-import { Utility } from "../../util/utility";
 import { makerWebAddress } from "../../widgets/custom_dialog/about_us_dialog";
 import { BackArrow } from "../../widgets/custom_scaffold";
 import { ToolbarButtons } from "../../widgets/toolbar_buttons";
+import { UiUtility } from "../../widgets/ui_utility";
 import "./login.css";
 
 /** The maker's about text, a setting of the build. */
@@ -68,7 +68,7 @@ export default function LoginSelectRole() {
           )}
           <ToolbarButtons slot="end">
             <HelpButton
-              onClick={() => Utility.aboutUsDialog(makerAboutText, assetUrl("assets/images/logo_info.png"))}
+              onClick={() => UiUtility.aboutUsDialog(makerAboutText, assetUrl("assets/images/logo_info.png"))}
             />
           </ToolbarButtons>
         </IonToolbar>

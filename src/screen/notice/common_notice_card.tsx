@@ -2,8 +2,9 @@ import urgentIcon from "../../assets/svg/urgent.svg";
 import { textStyles } from "../../config/text_styles";
 import type { CommonNotice } from "../../model/common/common_notice";
 import { DateUtility } from "../../util/date_utility";
-import { serverFileAddress, Utility } from "../../util/utility";
+import { serverFileAddress } from "../../util/utility";
 import { CachedImage, fallbackImages } from "../../widgets/cached_image";
+import { UiUtility } from "../../widgets/ui_utility";
 import { attachmentKind, NOTICE_ATTACHMENT_FOLDER } from "./attachment_preview";
 import { PostCardBody, PostCardHeader } from "./post_card_header";
 
@@ -42,7 +43,7 @@ export function CommonNoticeCard({ notice, operationDateSetting }: CommonNoticeC
               alt="Attached picture"
             />
           ) : (
-            Utility.fileShower(
+            UiUtility.fileShower(
               kind === "pdf" ? fallbackImages.pdf : fallbackImages.word,
               kind === "pdf" ? "pdf file attached" : "document file attached",
             )

@@ -1,8 +1,8 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import { MediaUtility } from "../../util/media_utility";
-import { Utility } from "../../util/utility";
 import { OpenSettings } from "../../widgets/open_settings";
 import { PageSpinner } from "../../widgets/page_spinner";
+import { UiUtility } from "../../widgets/ui_utility";
 import { type AttachmentKind, attachmentKind } from "./attachment_preview";
 
 // The viewers are heavy (the PDF one above all): they load when first opened.
@@ -34,7 +34,7 @@ export function attachmentViewer(kind: AttachmentKind, address: string, name?: s
 
 /** Opens the viewer of an attachment: the PDF viewer, the Word-file page or the photo viewer. */
 export function openAttachmentViewer(kind: AttachmentKind, address: string, name?: string): void {
-  void Utility.navigateMaterialRoute(
+  void UiUtility.navigateMaterialRoute(
     <Suspense fallback={<PageSpinner />}>{attachmentViewer(kind, address, name)}</Suspense>,
   );
 }

@@ -1,8 +1,9 @@
 import { textStyles } from "../../config/text_styles";
 import type { CommonNotification } from "../../model/common/common_notification";
 import { DateUtility } from "../../util/date_utility";
-import { serverFileAddress, Utility } from "../../util/utility";
+import { serverFileAddress } from "../../util/utility";
 import { CachedImage, fallbackImages } from "../../widgets/cached_image";
+import { UiUtility } from "../../widgets/ui_utility";
 import { VisuallyHidden } from "../../widgets/visually_hidden";
 import { ATTACHMENTS_FOLDER, attachmentKind, NOTICE_ATTACHMENT_FOLDER } from "../notice/attachment_preview";
 import { previewAttachment } from "../notice/open_attachment";
@@ -57,7 +58,7 @@ export function CommonNotificationCard({ notification, operationDateSetting }: C
           {kind === "picture" ? (
             <CachedImage url={address} width={400} height={400} circular={false} cover={false} />
           ) : (
-            Utility.fileShower(
+            UiUtility.fileShower(
               kind === "pdf" ? fallbackImages.pdf : fallbackImages.word,
               kind === "pdf" ? "pdf file attached" : "document file attached",
             )

@@ -9,7 +9,7 @@ import {
 } from "../../model/teacher/online_exam/exam_marks_assigned";
 import { examSubjectGradeWiseFromJson } from "../../model/teacher/online_exam/exam_subject_grade_wise";
 import { ToastrService } from "../../util/services/toastr_service";
-import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { ShowConfirmDialog } from "../../widgets/custom_dialog/show_confirm_dialog";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { DataNotFound } from "../../widgets/data_not_found";

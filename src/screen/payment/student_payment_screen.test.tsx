@@ -4,8 +4,8 @@ import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
 import { API, server, startTestServer } from "../../api/msw_test_server";
 import { Method } from "../../common/method";
-import { Utility } from "../../util/utility";
 import { layOutView } from "../../widgets/paged_list/test_layout";
+import { UiUtility } from "../../widgets/ui_utility";
 import { StudentPaymentWebview } from "./payment/student_payment_webview";
 import StudentPaymentScreen from "./student_payment_screen";
 
@@ -46,7 +46,7 @@ describe("StudentPaymentScreen's list", () => {
   ])("opens a row's receipt page, titled %s", async (_case, payment, name, id, title) => {
     layOutView(600);
     answer([{ id: 1, narration: "Other" }, payment]);
-    const open = vi.spyOn(Utility, "navigateMaterialRoute").mockResolvedValue(undefined);
+    const open = vi.spyOn(UiUtility, "navigateMaterialRoute").mockResolvedValue(undefined);
     render(<StudentPaymentScreen />);
     await userEvent.click(await screen.findByRole("button", { name }));
     expect(open).toHaveBeenCalledTimes(1);

@@ -3,12 +3,12 @@ import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { useRoleRecord } from "../../common/role_record";
 import { studentWisePaymentFromJson } from "../../model/student/payment/student_wise_payment";
-import { Utility } from "../../util/utility";
 import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
+import { UiUtility } from "../../widgets/ui_utility";
 import { StudentPaymentCard } from "./payment/student_payment_card";
 import { StudentPaymentWebview } from "./payment/student_payment_webview";
 
@@ -49,7 +49,7 @@ export default function StudentPaymentScreen() {
                   <CustomInkwell
                     label={`Receipt of ${narration}`}
                     onTap={() =>
-                      void Utility.navigateMaterialRoute(
+                      void UiUtility.navigateMaterialRoute(
                         <StudentPaymentWebview id={payment.id} title={narration} teamId={student?.teamId} />,
                       )
                     }

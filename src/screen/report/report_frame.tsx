@@ -7,7 +7,7 @@ import { apiBase } from "../../config/server_config";
 import type { AdminUser } from "../../model/admin/admin_user";
 import { mainProvider } from "../../provider/app_providers";
 import { failureText } from "../../util/failure_text";
-import { ListLoader } from "../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
 import type { OverlayHandle } from "../../widgets/custom_dialog/overlay_host";
 import { CustomScaffold } from "../../widgets/custom_scaffold";

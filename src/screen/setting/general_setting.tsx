@@ -1,7 +1,7 @@
 import { colorPalette, lockClosed } from "ionicons/icons";
 import { signedInUser } from "../../common/signed_in_user";
-import { Utility } from "../../util/utility";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { UiUtility } from "../../widgets/ui_utility";
 import ChangePassword from "./change_password";
 import DarkMode from "./dark_mode";
 import GuardianChangePassword from "./guardian_change_password";
@@ -23,7 +23,7 @@ export default function GeneralSetting() {
                 icon: lockClosed,
                 color: "#3F51B5",
                 onTap: () =>
-                  void Utility.navigateMaterialRoute((handle) =>
+                  void UiUtility.navigateMaterialRoute((handle) =>
                     guardian ? <GuardianChangePassword isReset={false} /> : <ChangePassword page={handle} />,
                   ),
               },
@@ -31,7 +31,7 @@ export default function GeneralSetting() {
                 title: "Theme Mode",
                 icon: colorPalette,
                 color: "#009688",
-                onTap: () => void Utility.navigateMaterialRoute(<DarkMode />),
+                onTap: () => void UiUtility.navigateMaterialRoute(<DarkMode />),
               },
             ]}
           />

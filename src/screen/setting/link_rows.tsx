@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { Utility } from "../../util/utility";
 import { CustomWebview } from "../../widgets/custom_webview";
+import { UiUtility } from "../../widgets/ui_utility";
 import "./settings.css";
 
 export interface LinkRow {
@@ -12,7 +12,7 @@ export interface LinkRow {
 
 /** Opens an outside page in the app, titled with its label, with no token. */
 export function openWebPage(label: string, address: string): void {
-  void Utility.navigateMaterialRoute(<CustomWebview title={label} url={address} token="" />);
+  void UiUtility.navigateMaterialRoute(<CustomWebview title={label} url={address} token="" />);
 }
 
 /** A card of rows that each open their page; a row without an address is disabled. */

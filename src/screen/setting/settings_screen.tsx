@@ -6,10 +6,12 @@ import { androidStoreAddress, iosStoreAddress, makerInfoMail } from "../../confi
 import { textStyles } from "../../config/text_styles";
 import type { LoginCredentialsModel } from "../../model/login/logged_user_model";
 import { launchUniversalLink } from "../../util/services/custom_launch_url";
-import { logout, ROLE_SELECTION_ROUTE } from "../../util/session_actions";
+import { ROLE_SELECTION_ROUTE } from "../../util/session_actions";
 import { Utility } from "../../util/utility";
 import { CachedImage } from "../../widgets/cached_image";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { logout } from "../../widgets/logout";
+import { UiUtility } from "../../widgets/ui_utility";
 import GeneralSetting from "./general_setting";
 import HelpDesk from "./help_desk";
 import { readSavedAccounts, switchableAccounts } from "./saved_accounts";
@@ -25,7 +27,7 @@ export function storeAddress(platform = Capacitor.getPlatform()): string {
 }
 
 function settingsEntries(role: string): SettingsEntry[] {
-  const open = (page: ReactElement) => () => void Utility.navigateMaterialRoute(page);
+  const open = (page: ReactElement) => () => void UiUtility.navigateMaterialRoute(page);
   const store = storeAddress();
   const entries: (SettingsEntry | false)[] = [
     {
@@ -85,7 +87,7 @@ async function switchTo(account: LoginCredentialsModel): Promise<void> {
   await logout();
   // The new dashboard must open above role selection, not be replaced by it.
   await roleSelectionShown();
-  void Utility.navigateMaterialRoute((handle) => <SwitchAccount data={account} page={handle} />);
+  void UiUtility.navigateMaterialRoute((handle) => <SwitchAccount data={account} page={handle} />);
 }
 
 function SwitchAccountBox({ accounts }: { accounts: readonly LoginCredentialsModel[] }) {

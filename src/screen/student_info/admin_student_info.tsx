@@ -4,13 +4,13 @@ import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { studentDetailTeamWiseFromJson } from "../../model/admin/student_info";
 import { mainProvider } from "../../provider/app_providers";
-import { Utility } from "../../util/utility";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { PERSON_CARD_HEIGHT } from "../../widgets/person_card";
+import { UiUtility } from "../../widgets/ui_utility";
 import { Filter, type StudentFilter } from "./filter";
 import { StudentInfoCard } from "./student_info_card";
 import { StudentWebView } from "./student_web_view";
@@ -68,7 +68,7 @@ export default function AdminStudentInfo() {
                 <StudentInfoCard
                   student={student}
                   onOpen={() =>
-                    void Utility.navigateMaterialRoute(
+                    void UiUtility.navigateMaterialRoute(
                       <StudentWebView id={student.id} name={student.name ?? "N/A"} />,
                     )
                   }

@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { toastController } from "@ionic/core/components";
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
-import { bottomActionAnchor } from "./toast_anchor";
+import { toastAnchor } from "./toast_placement";
 
 // Downloads of server files. Phones: the file-transfer plugin saves the file in
 // the app's own storage with progress, and the system opens it. Browsers: an
@@ -62,7 +62,7 @@ async function showProgress(name: string): Promise<Progress> {
     const toast = await toastController.create({
       message: `Downloading ${name}`,
       position: "bottom",
-      positionAnchor: bottomActionAnchor(),
+      positionAnchor: toastAnchor(),
     });
     await toast.present();
     return {

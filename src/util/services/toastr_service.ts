@@ -2,9 +2,9 @@ import { Capacitor } from "@capacitor/core";
 import { Toast } from "@capacitor/toast";
 import { toastController } from "@ionic/core/components";
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
-import { fillForWhiteText } from "../../widgets/readable_colors";
+import { fillForWhiteText } from "../../config/themes/readable_colors";
 import { failureText } from "../failure_text";
-import { bottomActionAnchorAfterRender } from "./toast_anchor";
+import { toastAnchorAfterRender } from "./toast_placement";
 
 // User messages. Needs Ionic initialised (the root calls setupIonicReact()).
 
@@ -25,7 +25,7 @@ interface ToastLook {
 async function presentToast(message: string, look: ToastLook): Promise<void> {
   try {
     defineToast();
-    const positionAnchor = await bottomActionAnchorAfterRender();
+    const positionAnchor = await toastAnchorAfterRender();
     const toast = await toastController.create({
       message,
       duration: look.duration,

@@ -1,6 +1,5 @@
 import { createAnimation, IonAlert, IonModal, IonSpinner, IonToast } from "@ionic/react";
 import type { ReactNode } from "react";
-import { bottomActionAnchor } from "../../util/services/toast_anchor";
 import { modalAnimationParts } from "../ionic_overlays";
 import { KEEP_ON_BACK_ATTRIBUTE } from "./overlay_back_press";
 import {
@@ -10,6 +9,7 @@ import {
   openOverlay,
   renderContent,
 } from "./overlay_host";
+import { bottomActionAnchor } from "./toast_anchor";
 import "./dialogs.css";
 
 export const DEFAULT_BUSY_TEXT = "Requesting...";

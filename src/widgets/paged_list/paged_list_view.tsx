@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from "react";
-import { ListLoader } from "../content-loader/list_loading";
+import { ListLoader } from "../content_loader/list_loading";
 import { DataNotFound, dataNotFoundTexts } from "../data_not_found";
 import { LoadError } from "../load_error";
 import { LinearProgress, ListInfiniteScroll, ListRefresher } from "./list_elements";

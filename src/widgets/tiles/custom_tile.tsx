@@ -1,11 +1,11 @@
 import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import type { ReactNode } from "react";
+import { MIN_MARK_CONTRAST, readableOnCard } from "../../config/themes/readable_colors";
 import { useLightTheme } from "../../config/themes/theme_mode";
 import { boxDecoration } from "../box_decoration";
 import { CustomInkwell } from "../custom_inkwell";
 import { MtCustomfontMedium, MtCustomfontRegular } from "../custom_text";
-import { MIN_MARK_CONTRAST, readableOnCard } from "../readable_colors";
 import "../buttons.css";
 
 export interface CustomTileOptions {

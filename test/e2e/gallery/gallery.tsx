@@ -24,19 +24,24 @@ import { CustomFab } from "../../../src/package/fab_menu";
 import { notificationProvider, settingProvider } from "../../../src/provider/app_providers";
 import { CommonProfileWidget } from "../../../src/screen/profile/common_profile_widget";
 import { BsDate } from "../../../src/util/bs_calendar";
+import { placeToastsWith } from "../../../src/util/services/toast_placement";
 import { ToastrService } from "../../../src/util/services/toastr_service";
 import { Utility } from "../../../src/util/utility";
 import { cachedImage } from "../../../src/widgets/cached_image";
 import { CircularButton } from "../../../src/widgets/circular_button";
 import { ColumnCard } from "../../../src/widgets/column_card";
-import { ListLoader } from "../../../src/widgets/content-loader/list_loading";
-import { SingleContainerLoading } from "../../../src/widgets/content-loader/single_container";
+import { ListLoader } from "../../../src/widgets/content_loader/list_loading";
+import { SingleContainerLoading } from "../../../src/widgets/content_loader/single_container";
 import { CustomAppBar } from "../../../src/widgets/custom_app_bar";
 import { CustomContainer } from "../../../src/widgets/custom_container";
 import { BottomModalSheetManager } from "../../../src/widgets/custom_dialog/bottom_modal_sheet_manager";
 import { DialogManager } from "../../../src/widgets/custom_dialog/dialog_manager";
 import { OverlayHost } from "../../../src/widgets/custom_dialog/overlay_host";
 import { ShowConfirmDialog } from "../../../src/widgets/custom_dialog/show_confirm_dialog";
+import {
+  bottomActionAnchor,
+  bottomActionAnchorAfterRender,
+} from "../../../src/widgets/custom_dialog/toast_anchor";
 import { CustomDropdown } from "../../../src/widgets/custom_dropdown";
 import { CustomMaterialButton } from "../../../src/widgets/custom_material_button";
 import { CustomMultiPicker } from "../../../src/widgets/custom_multipicker/custom_multipicker";
@@ -346,6 +351,7 @@ function FieldsScreen() {
 const query = new URLSearchParams(window.location.search);
 // The phone's back button reaches Ionic as the document's "backbutton" event, which a test can send.
 setupIonicReact({ navAnimation: iosTransitionAnimation, hardwareBackButton: true });
+placeToastsWith({ now: bottomActionAnchor, afterRender: bottomActionAnchorAfterRender });
 if (query.has("system")) {
   // No choice of the app's own: the page follows the system's appearance.
   settingProvider().appTheme = null;

@@ -6,7 +6,7 @@ import { errorMessage, HttpServices } from "../../../src/api/http_services";
 import { serverAddress } from "../../../src/config/server_config";
 import { type Media, mediaFromJson } from "../../../src/model/common/media";
 import { MediaUtility } from "../../../src/util/media_utility";
-import { serverFileAddress, Utility } from "../../../src/util/utility";
+import { serverFileAddress } from "../../../src/util/utility";
 import { BottomModalSheetManager } from "../../../src/widgets/custom_dialog/bottom_modal_sheet_manager";
 import { DialogManager } from "../../../src/widgets/custom_dialog/dialog_manager";
 import { CustomHtmlEditor } from "../../../src/widgets/custom_html_editor";
@@ -16,19 +16,21 @@ import { CustomWebview } from "../../../src/widgets/custom_webview";
 import { FilePickerWidget } from "../../../src/widgets/file_picker_widget";
 import { HtmlContentLoader } from "../../../src/widgets/html_content_loader";
 import { useHtmlEditorController } from "../../../src/widgets/html_editor_controller";
+import { MediaUiUtility } from "../../../src/widgets/media_ui_utility";
 import { MyPhotoViewer } from "../../../src/widgets/my_photo_viewer";
 import { OpenSettings } from "../../../src/widgets/open_settings";
 import { RemoveImage } from "../../../src/widgets/remove_image";
+import { UiUtility } from "../../../src/widgets/ui_utility";
 import { CORPUS_HTML } from "./script_corpus";
 
 const attachment = (name: string) => serverFileAddress("files/attachments", name);
 
 function openPdf(name: string) {
-  void Utility.navigateMaterialRoute(<CustomPdfViewer url={attachment(name)} title="Attachment" />);
+  void UiUtility.navigateMaterialRoute(<CustomPdfViewer url={attachment(name)} title="Attachment" />);
 }
 
 function openReport() {
-  void Utility.navigateMaterialRoute(
+  void UiUtility.navigateMaterialRoute(
     <CustomScaffold title="Report" body={<HtmlContentLoader description={CORPUS_HTML} />} />,
   );
 }
@@ -121,7 +123,7 @@ export function MediaGalleryScreen() {
       <button
         type="button"
         onClick={() =>
-          void Utility.navigateMaterialRoute(
+          void UiUtility.navigateMaterialRoute(
             <MyPhotoViewer url={attachment("photo.png")} title="photo.png" />,
           )
         }
@@ -132,7 +134,7 @@ export function MediaGalleryScreen() {
         type="button"
         onClick={() =>
           new BottomModalSheetManager().showExpandedBottomModal(
-            MediaUtility.imagePreview(attachment("photo.png"), true),
+            MediaUiUtility.imagePreview(attachment("photo.png"), true),
             false,
             false,
           )
@@ -143,7 +145,7 @@ export function MediaGalleryScreen() {
       <button
         type="button"
         onClick={() =>
-          void Utility.navigateMaterialRoute(
+          void UiUtility.navigateMaterialRoute(
             <OpenSettings
               name="Opps!, Sorry"
               message="Word file cannot be previewed. You can download the original file for viewing by clicking the download button below."
@@ -158,7 +160,7 @@ export function MediaGalleryScreen() {
       <button
         type="button"
         onClick={() =>
-          void Utility.navigateMaterialRoute(
+          void UiUtility.navigateMaterialRoute(
             <CustomWebview title="School page" url={`${serverAddress}/sms/gallery/page.html`} token="" />,
           )
         }
@@ -171,7 +173,7 @@ export function MediaGalleryScreen() {
       <button type="button" onClick={openReport}>
         Page corpus
       </button>
-      <button type="button" onClick={() => void Utility.navigateMaterialRoute(<EditorPage />)}>
+      <button type="button" onClick={() => void UiUtility.navigateMaterialRoute(<EditorPage />)}>
         Open editor
       </button>
       {showInline && (
@@ -180,7 +182,7 @@ export function MediaGalleryScreen() {
         </section>
       )}
       <div data-testid="render-images">
-        {MediaUtility.renderImages(["photo.png", "notes.pdf", "scan.doc"], (name) =>
+        {MediaUiUtility.renderImages(["photo.png", "notes.pdf", "scan.doc"], (name) =>
           setSent(`tapped ${name}`),
         )}
       </div>

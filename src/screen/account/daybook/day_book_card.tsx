@@ -3,7 +3,7 @@ import { arrowForwardCircle } from "ionicons/icons";
 import { realTextOr } from "../../../common/real_text";
 import type { DayBook, Summary } from "../../../model/admin/account/daybook";
 import { DateUtility } from "../../../util/date_utility";
-import { Utility } from "../../../util/utility";
+import { UiUtility } from "../../../widgets/ui_utility";
 import { DayBookDetail } from "./day_book_detail";
 import { AccountPieBox, type AccountPieSection, DAY_BOOK_LEGEND, Legend, RowCard } from "./day_book_parts";
 
@@ -48,7 +48,7 @@ export function DayBookCard({ dayBook, operationDateSetting, teamId }: DayBookCa
   const today = DateUtility.getCurrentDate(operationDateSetting);
   const { summary } = dayBook;
   const openDetail = () =>
-    void Utility.navigateMaterialRoute(
+    void UiUtility.navigateMaterialRoute(
       <DayBookDetail
         operationDateSetting={operationDateSetting}
         teamId={teamId}

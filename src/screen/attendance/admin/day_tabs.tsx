@@ -3,7 +3,7 @@ import { useState } from "react";
 import { HttpServices } from "../../../api/http_services";
 import { DateUtility } from "../../../util/date_utility";
 import { serverFileAddress } from "../../../util/utility";
-import { ListLoader } from "../../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../../widgets/content_loader/list_loading";
 import { DataNotFound, dataNotFoundTexts } from "../../../widgets/data_not_found";
 import { LoadError } from "../../../widgets/load_error";
 import { useLoad } from "../../../widgets/load_view/use_load";

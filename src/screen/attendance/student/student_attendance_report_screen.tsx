@@ -6,7 +6,7 @@ import { HttpServices } from "../../../api/http_services";
 import { canPop } from "../../../config/routes/navigation";
 import { type CommonAttendance, commonAttendanceFromJson } from "../../../model/common/common_attendance";
 import { DateUtility } from "../../../util/date_utility";
-import { ListLoader } from "../../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../../widgets/content_loader/list_loading";
 import { TabStrip } from "../../../widgets/custom_app_bar";
 import { BackArrow } from "../../../widgets/custom_scaffold";
 import { LoadError } from "../../../widgets/load_error";

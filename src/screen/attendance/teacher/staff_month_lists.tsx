@@ -5,7 +5,7 @@ import { commonDeviceAttendanceFromJson } from "../../../model/teacher/attendanc
 import { commonManualAttendanceFromJson } from "../../../model/teacher/attendance/manual_attendance";
 import { DateUtility } from "../../../util/date_utility";
 import { Utility } from "../../../util/utility";
-import { ListLoader } from "../../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../../widgets/content_loader/list_loading";
 import { LoadView } from "../../../widgets/load_view/load_view";
 import { useLoad } from "../../../widgets/load_view/use_load";
 import { MonthPickers, useMonthChoice } from "../month_choice";

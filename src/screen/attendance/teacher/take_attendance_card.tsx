@@ -1,11 +1,11 @@
 import { listOutline, logOutOutline, timeOutline } from "ionicons/icons";
+import { fillForWhiteText } from "../../../config/themes/readable_colors";
 import type { StudentList } from "../../../model/teacher/attendance/student_list";
 import { Utility } from "../../../util/utility";
-import { ListLoader } from "../../../widgets/content-loader/list_loading";
+import { ListLoader } from "../../../widgets/content_loader/list_loading";
 import { CustomContainer } from "../../../widgets/custom_container";
 import { DataNotFound, dataNotFoundTexts } from "../../../widgets/data_not_found";
 import { LoadError } from "../../../widgets/load_error";
-import { fillForWhiteText } from "../../../widgets/readable_colors";
 import { AttendanceStudentList, type TypeEntry, useTypeMenu } from "./attendance_student_row";
 import "../attendance.css";
 

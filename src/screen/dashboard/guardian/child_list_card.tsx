@@ -4,8 +4,8 @@ import { assetUrl } from "../../../config/asset_path";
 import { global_config } from "../../../config/global_config";
 import { textStyles, titleStyle } from "../../../config/text_styles";
 import type { ChildList } from "../../../model/guardian/child_list";
-import { MediaUtility } from "../../../util/media_utility";
 import { Utility } from "../../../util/utility";
+import { MediaUiUtility } from "../../../widgets/media_ui_utility";
 import "../dashboard.css";
 
 export interface ChildListCardProps {
@@ -23,7 +23,10 @@ export function ChildListCard({ child, onLogin }: ChildListCardProps) {
         style={{ backgroundImage: `url("${assetUrl(global_config.app_logo)}")` }}
       />
       <div className="child-card-row">
-        {MediaUtility.cachedImage(photo, 90, 110, { border: true, userGender: child.gender?.toLowerCase() })}
+        {MediaUiUtility.cachedImage(photo, 90, 110, {
+          border: true,
+          userGender: child.gender?.toLowerCase(),
+        })}
         <div className="child-card-text">
           <p style={textStyles.nameStyle}>{child.name}</p>
           <p style={titleStyle}>{child.username}</p>

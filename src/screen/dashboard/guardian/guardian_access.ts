@@ -1,7 +1,7 @@
 import { mainProvider } from "../../../provider/app_providers";
 import { failureText } from "../../../util/failure_text";
 import { ToastrService } from "../../../util/services/toastr_service";
-import { Utility } from "../../../util/utility";
+import { logout } from "../../../widgets/logout";
 import { sanitizeHtml } from "../../../widgets/safe_html";
 
 /** The text of server HTML, for a toast (which shows text, not markup). */
@@ -21,7 +21,7 @@ export async function reactToGuardianAccess(openReset: () => void): Promise<void
     if (main.role !== "guardian") return;
     if (main.status === false) {
       void ToastrService.showToastr(plainText(main.accessMessage));
-      await Utility.logout();
+      await logout();
     } else if (main.status === true && main.forceResetPassword) {
       openReset();
     }

@@ -8,6 +8,7 @@ import { CoustomFileType } from "../../../model/common/coustom_file_type";
 import { serverFileAddress, Utility } from "../../../util/utility";
 import { cachedImage } from "../../../widgets/cached_image";
 import { MyPhotoViewer } from "../../../widgets/my_photo_viewer";
+import { UiUtility } from "../../../widgets/ui_utility";
 import { orNA } from "../employee_detail_card";
 import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
@@ -35,7 +36,7 @@ export function EmployeeDocumentInfoCard({ record }: { record: EmployeeDocuments
           aria-label={`Preview ${record.attachment ?? ""}`}
           // The download names the file after the address's last segment, the attachment.
           onClick={() =>
-            void Utility.navigateMaterialRoute(<MyPhotoViewer url={address} title={record.attachment} />)
+            void UiUtility.navigateMaterialRoute(<MyPhotoViewer url={address} title={record.attachment} />)
           }
         >
           {cachedImage(address, 350, 200, { circular: false, cover: false })}

@@ -21,6 +21,7 @@ import { CustomOutlineButton } from "../../../widgets/custom_outlined_button";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { FilePickerWidget } from "../../../widgets/file_picker_widget";
 import { useHtmlEditorController } from "../../../widgets/html_editor_controller";
+import { MediaUiUtility } from "../../../widgets/media_ui_utility";
 import { RenderImages } from "../../../widgets/render_images";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
 import { useSubmit } from "../../../widgets/use_submit";
@@ -30,7 +31,7 @@ import { cardDate } from "../teacher/teacher_homework_detail_card";
 /** A server file in a sheet: documents in the viewer, pictures zoomable. */
 function onTap(name: string): void {
   new BottomModalSheetManager().showExpandedBottomModal(
-    MediaUtility.imagePreview(attachmentAddress(name), true),
+    MediaUiUtility.imagePreview(attachmentAddress(name), true),
     true,
   );
 }

@@ -16,6 +16,7 @@ import { CustomDropdown } from "../../../widgets/custom_dropdown";
 import { CustomOutlineButton } from "../../../widgets/custom_outlined_button";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { HtmlContentLoader } from "../../../widgets/html_content_loader";
+import { MediaUiUtility } from "../../../widgets/media_ui_utility";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
 import { useSubmit } from "../../../widgets/use_submit";
 import { attachmentAddress, attachmentNames, extensionOf, isDocumentName } from "../homework_files";
@@ -127,7 +128,7 @@ export function CheckSubmitedHomeWork({ data, args, annotate }: CheckSubmitedHom
   const statuses = CHECK_STATUSES.includes(status) ? CHECK_STATUSES : [...CHECK_STATUSES, status];
 
   const preview = (address: string) => {
-    new BottomModalSheetManager().showExpandedBottomModal(MediaUtility.imagePreview(address, true), true);
+    new BottomModalSheetManager().showExpandedBottomModal(MediaUiUtility.imagePreview(address, true), true);
   };
 
   const onSave = (entry: AttachmentEntry, index: number) => {

@@ -1,7 +1,7 @@
 import { textStyles } from "../../config/text_styles";
+import { ON_PRIMARY } from "../../config/themes/readable_colors";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { HtmlContentLoader } from "../../widgets/html_content_loader";
-import { ON_PRIMARY } from "../../widgets/readable_colors";
 import { convertUrlToId } from "./video_id";
 import { VideoPlayer } from "./video_player";
 import "./elearning.css";

@@ -1,23 +1,10 @@
-import { IonIcon, IonItem, IonLabel, IonList } from "@ionic/react";
-import type { ReactNode } from "react";
 import { capitalize } from "../common/string_extension";
 import { push, type RouteArgs } from "../config/routes/navigation";
 import { filesBase } from "../config/server_config";
+import { fillForWhiteText } from "../config/themes/readable_colors";
 import { isLightTheme } from "../config/themes/theme_mode";
 import { CoustomFileType } from "../model/common/coustom_file_type";
-import { aboutUsDialog } from "../widgets/custom_dialog/about_us_dialog";
-import type { OverlayHandle } from "../widgets/custom_dialog/overlay_host";
-import { FileShower } from "../widgets/file_shower";
-import { openFullPage } from "../widgets/full_page";
-import { fillForWhiteText } from "../widgets/readable_colors";
-import {
-  fetchAppConfiguration,
-  fetchData,
-  fetchLocationInfo,
-  handleRoute,
-  logout,
-  notificationSeen,
-} from "./session_actions";
+import { fetchAppConfiguration, fetchData, notificationSeen } from "./session_actions";
 
 // Small stateless helpers shared by the screens.
 
@@ -73,13 +60,6 @@ export function serverFileAddress(folder: string, fileName: string | null | unde
   return `${filesBase}${[...folders, fileName].map((part) => encodeURIComponent(part)).join("/")}`;
 }
 
-export interface SheetListItem {
-  text: string;
-  /** An ionicons icon (SVG data or address). */
-  icon: string;
-  onTap: () => void;
-}
-
 export const Utility = {
   /** The colour of a status word, compared exactly. */
   getStatusColor(status: string | null | undefined): string {
@@ -116,11 +96,6 @@ export const Utility = {
     return CoustomFileType.UNKNOWN;
   },
 
-  /** The attachment row of a file. */
-  fileShower(icon: string, fileName: string): ReactNode {
-    return <FileShower icon={icon} fileName={fileName} />;
-  },
-
   /** The first character upper-cased; "" for an empty or absent text. */
   capitalizeText(text: string | null | undefined): string {
     return capitalize(text);
@@ -147,53 +122,6 @@ export const Utility = {
     return push(routeName, args);
   },
 
-  /** Shows `component` as a new full-screen page; settles with the result it closes with. */
-  navigateMaterialRoute<T = unknown>(
-    component: ReactNode | ((handle: OverlayHandle<T | undefined>) => ReactNode),
-  ): Promise<T | undefined> {
-    return openFullPage<T>(component).closed;
-  },
-
-  /** The about dialog with the school's logo and a link to the maker's site. */
-  aboutUsDialog(message: string, logo: string): OverlayHandle<undefined> {
-    return aboutUsDialog(message, logo);
-  },
-
-  /** The body of a bottom sheet: one row per item, a tap runs its action. */
-  bottomModalSheetList(items: readonly SheetListItem[]): ReactNode {
-    return (
-      <IonList
-        lines="none"
-        style={{
-          background: "var(--app-canvas-color)",
-          paddingBottom: "env(safe-area-inset-bottom)",
-          paddingLeft: "env(safe-area-inset-left)",
-          paddingRight: "env(safe-area-inset-right)",
-          transition: "all 200ms",
-        }}
-      >
-        {items.map((item, index) => (
-          <IonItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; the rows never move
-            key={index}
-            button
-            detail={false}
-            onClick={item.onTap}
-            style={{ "--background": "transparent" }}
-          >
-            <IonIcon
-              slot="start"
-              icon={item.icon}
-              aria-hidden="true"
-              style={{ color: "var(--app-headline-medium-color)" }}
-            />
-            <IonLabel>{item.text}</IonLabel>
-          </IonItem>
-        ))}
-      </IonList>
-    );
-  },
-
   /** Whether a value holds something: absent is false, any integer true, empty texts and collections false. */
   checkEmpty(value: unknown): boolean {
     if (value === null || value === undefined) return false;
@@ -205,18 +133,12 @@ export const Utility = {
     return true;
   },
 
-  /** Signs out; always ends on role selection. */
-  logout,
   /** The menu privileges with one unawaited retry; undefined when the first try failed. */
   fetchAppConfiguration,
   /** The privilege request itself; fails with its failure. */
   fetchData,
   /** Marks a notification as seen; never fails. */
   notificationSeen,
-  /** Opens a dashboard menu entry through the location and iOS online-class guards. */
-  handleRoute,
-  /** The device position behind a busy dialog; fails with "". */
-  fetchLocationInfo,
 
   weeks: Object.freeze(["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"]),
 };

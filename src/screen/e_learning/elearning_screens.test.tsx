@@ -5,7 +5,7 @@ import { API, record, seen, server, startTestServer } from "../../api/msw_test_s
 import { Method } from "../../common/method";
 import { DEFAULT_VIDEO_EMBED_HOST, DEFAULT_VIDEO_THUMBNAIL_HOST } from "../../config/video_settings";
 import { resetAppProvidersForTests } from "../../provider/app_providers";
-import { Utility } from "../../util/utility";
+import { UiUtility } from "../../widgets/ui_utility";
 import ElearningStudentScreen from "./elearning_student_screen";
 import { type OnlineResourceData, OnlineResourceDetail } from "./online_resource_detail";
 
@@ -58,7 +58,7 @@ describe("ElearningStudentScreen", () => {
   it("drops records without a video and shows each card's darkened thumbnail, subject and day", async () => {
     Method.setUser("student", { id: 501, teamId: 1, operationDateSetting: "np" });
     answer({ "1": RESOURCES });
-    const open = vi.spyOn(Utility, "navigateMaterialRoute").mockResolvedValue(undefined);
+    const open = vi.spyOn(UiUtility, "navigateMaterialRoute").mockResolvedValue(undefined);
     const { container } = render(<ElearningStudentScreen />);
     await screen.findByText("Light and shadow", {}, { timeout: 5000 });
     expect(screen.queryByText("No video")).toBeNull();

@@ -1,15 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 
 const mocks = vi.hoisted(() => ({
   push: vi.fn(async (_name: string, _args?: Record<string, unknown>) => "result"),
-  light: true,
 }));
 vi.mock("../config/routes/navigation", () => ({ push: mocks.push }));
-vi.mock("../config/themes/theme_mode", () => ({
-  isLightTheme: () => mocks.light,
-  useLightTheme: () => mocks.light,
-}));
 
 import { CoustomFileType } from "../model/common/coustom_file_type";
 import { serverFileAddress, Utility } from "./utility";
@@ -88,17 +82,6 @@ describe("Utility files", () => {
   ])("getFileType(%j)", (ext, type) => {
     expect(Utility.getFileType(ext)).toBe(type);
   });
-
-  it.each([
-    [true, "#333333"],
-    [false, "#FFFFFF"],
-  ])("fileShower in the light theme %s draws a %s border around the name", (light, colour) => {
-    mocks.light = light;
-    render(Utility.fileShower("assets/icons/pdf.svg", "notes.pdf"));
-    const row = screen.getByText("notes.pdf").closest(".file-shower") as HTMLElement;
-    expect(row.style.border).toContain(colour === "#333333" ? "rgb(51, 51, 51)" : "rgb(255, 255, 255)");
-    expect(row.querySelector("img")?.getAttribute("src")).toBe("assets/icons/pdf.svg");
-  });
 });
 
 describe("Utility texts and values", () => {
@@ -172,27 +155,9 @@ describe("Utility texts and values", () => {
   });
 });
 
-describe("Utility navigation and sheets", () => {
+describe("Utility navigation", () => {
   it("navigates by route name and hands back the page's result", async () => {
     await expect(Utility.navigate("/notice-screen", { id: "4" })).resolves.toBe("result");
     expect(mocks.push).toHaveBeenCalledWith("/notice-screen", { id: "4" });
-  });
-
-  it("builds one tappable row per sheet item, in order", () => {
-    const edit = vi.fn();
-    const remove = vi.fn();
-    render(
-      Utility.bottomModalSheetList([
-        { text: "Edit", icon: "edit.svg", onTap: edit },
-        { text: "Delete", icon: "delete.svg", onTap: remove },
-      ]),
-    );
-    expect([...document.querySelectorAll("ion-item")].map((row) => row.textContent)).toEqual([
-      "Edit",
-      "Delete",
-    ]);
-    fireEvent.click(document.querySelectorAll("ion-item")[1]);
-    expect(remove).toHaveBeenCalledTimes(1);
-    expect(edit).not.toHaveBeenCalled();
   });
 });

@@ -19,7 +19,6 @@ vi.mock("./services/media_picker_service", async (importOriginal) => ({
   MediaPickerService: picker,
 }));
 vi.mock("./services/toastr_service", () => ({ ToastrService: toasts }));
-vi.mock("../widgets/image_cropper", () => cropper);
 vi.mock("./image_compressor", () => compressor);
 vi.mock("./services/file_store_service", async (importOriginal) => ({
   ...(await importOriginal<typeof import("./services/file_store_service")>()),
@@ -76,7 +75,7 @@ describe("picking a photo", () => {
       limits({ ignorableFileSizeInKb: kb }),
     );
     picker.takePhoto.mockResolvedValue(device("IMG_1.png", size));
-    const [photo] = (await MediaUtility.mediaHandler("camera")) ?? [];
+    const [photo] = (await MediaUtility.mediaHandler("camera", cropper.openImageCropper)) ?? [];
     expect(cropper.openImageCropper).toHaveBeenCalledTimes(cropped ? 1 : 0);
     expect(photo).toEqual(
       cropped
@@ -101,7 +100,7 @@ describe("picking a photo", () => {
 
   it("compresses at the configured minimum size and quality", async () => {
     picker.takePhoto.mockResolvedValue(device("big.jpg", 900 * 1024));
-    await MediaUtility.mediaHandler("camera");
+    await MediaUtility.mediaHandler("camera", cropper.openImageCropper);
     expect(compressor.compressImage).toHaveBeenCalledWith(expect.any(Blob), {
       minWidth: 1280,
       minHeight: 1280,
@@ -115,7 +114,7 @@ describe("picking a photo", () => {
   ])("a compressed photo %s", async (_, size, accepted) => {
     compressedSize = size;
     picker.takePhoto.mockResolvedValue(device("big.jpg", 900 * 1024));
-    const result = await MediaUtility.mediaHandler("camera");
+    const result = await MediaUtility.mediaHandler("camera", cropper.openImageCropper);
     if (accepted) expect(result).toHaveLength(1);
     else {
       expect(result).toBeUndefined();
@@ -129,12 +128,14 @@ describe("picking a photo", () => {
   ])("fails when the user backs out of %s", async (_, arrange) => {
     picker.takePhoto.mockResolvedValue(device("big.jpg", 900 * 1024));
     arrange();
-    await expect(MediaUtility.mediaHandler("camera")).rejects.toThrow();
+    await expect(MediaUtility.mediaHandler("camera", cropper.openImageCropper)).rejects.toThrow();
   });
 
   it("fails with a message when the limits cannot be had", async () => {
     vi.mocked(mainProvider().ensureImageCompressConfig).mockRejectedValue(new Error("offline"));
-    await expect(MediaUtility.mediaHandler("gallery")).rejects.toBeInstanceOf(MediaSourceFailed);
+    await expect(MediaUtility.mediaHandler("gallery", cropper.openImageCropper)).rejects.toBeInstanceOf(
+      MediaSourceFailed,
+    );
     expect(toasts.showToastr).toHaveBeenCalledWith(LIMITS_UNAVAILABLE);
     expect(picker.pickImages).not.toHaveBeenCalled();
   });
@@ -147,7 +148,7 @@ describe("picking from the gallery", () => {
       device("b.png", 600 * 1024),
       device("c.jpg", 200),
     ]);
-    const result = await MediaUtility.mediaHandler("gallery");
+    const result = await MediaUtility.mediaHandler("gallery", cropper.openImageCropper);
     expect(result?.map((m) => [m.uri, m.name])).toEqual([
       ["/device/a.jpg", "a.jpg"],
       ["/tmp/trv_b.jpg", "b.jpg"],
@@ -162,14 +163,14 @@ describe("picking from the gallery", () => {
       device("c.jpg", 200),
     ]);
     compressedSize = 3_000_000;
-    const result = await MediaUtility.mediaHandler("gallery");
+    const result = await MediaUtility.mediaHandler("gallery", cropper.openImageCropper);
     expect(result?.map((m) => m.name)).toEqual(["a.jpg", "c.jpg"]);
     expect(toasts.showToastr).toHaveBeenCalledWith(`${IMAGE_SIZE_MESSAGE}2MB: huge.jpg`);
   });
 
   it("gives an empty list when nothing was picked", async () => {
     picker.pickImages.mockResolvedValue([]);
-    expect(await MediaUtility.mediaHandler("gallery")).toEqual([]);
+    expect(await MediaUtility.mediaHandler("gallery", cropper.openImageCropper)).toEqual([]);
   });
 });
 
@@ -180,7 +181,7 @@ describe("picking attachments", () => {
       device("x.docx", 10),
       device("old.doc", 5_000_000),
     ]);
-    const result = await MediaUtility.mediaHandler("attach");
+    const result = await MediaUtility.mediaHandler("attach", cropper.openImageCropper);
     expect(result).toEqual([
       { uri: "/device/notes.PDF", type: "PDF", size: 10, mediaType: "file", storage: "local" },
       { uri: "/device/old.doc", type: "doc", size: 5_000_000, mediaType: "file", storage: "local" },
@@ -194,13 +195,13 @@ describe("picking attachments", () => {
       device("b.pdf", 5_000_001),
       device("c.pdf", 10),
     ]);
-    expect(await MediaUtility.mediaHandler("attach")).toBeUndefined();
+    expect(await MediaUtility.mediaHandler("attach", cropper.openImageCropper)).toBeUndefined();
     expect(toasts.showToastr).toHaveBeenCalledExactlyOnceWith(`${IMAGE_SIZE_MESSAGE}5MB`);
   });
 
   it("gives nothing when nothing was picked", async () => {
     picker.pickFiles.mockResolvedValue([]);
-    expect(await MediaUtility.mediaHandler("attach")).toBeUndefined();
+    expect(await MediaUtility.mediaHandler("attach", cropper.openImageCropper)).toBeUndefined();
   });
 });
 

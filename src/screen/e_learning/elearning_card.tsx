@@ -1,6 +1,6 @@
 import { videoThumbnailHost } from "../../config/video_settings";
 import type { StudentOnlineResource } from "../../model/student/elearning/student_online_resource";
-import { Utility } from "../../util/utility";
+import { UiUtility } from "../../widgets/ui_utility";
 import { VideoTile } from "../../widgets/video_tile";
 import { OnlineResourceDetail } from "./online_resource_detail";
 import { convertUrlToId } from "./video_id";
@@ -13,7 +13,7 @@ export function getThumbnail(videoId: string): string {
 /** One resource of the list; a tap opens its player page. */
 export function ElearningCard({ resource }: { resource: StudentOnlineResource }) {
   const open = () =>
-    void Utility.navigateMaterialRoute(
+    void UiUtility.navigateMaterialRoute(
       <OnlineResourceDetail
         data={{
           title: resource.title,

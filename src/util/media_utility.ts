@@ -1,13 +1,6 @@
-import { lazy, type ReactNode, Suspense } from "react";
 import type { ImageCompressConfig } from "../model/common/image_compress_config";
-import { type Media, type MediaFields, type MediaSourceType, mediaFromJson } from "../model/common/media";
+import type { Media, MediaFields, MediaSourceType } from "../model/common/media";
 import { mainProvider } from "../provider/app_providers";
-import { cachedImage } from "../widgets/cached_image";
-import { BottomModalSheetManager } from "../widgets/custom_dialog/bottom_modal_sheet_manager";
-import type { OverlayHandle } from "../widgets/custom_dialog/overlay_host";
-import { MediaPickerSheet } from "../widgets/media_picker_sheet";
-import { PageSpinner } from "../widgets/page_spinner";
-import { RenderImages } from "../widgets/render_images";
 import { failureText } from "./failure_text";
 import {
   baseName,
@@ -22,6 +15,9 @@ import { serverFileAddress, Utility } from "./utility";
 
 /** A file as the pipeline describes it before it becomes a `Media` record. */
 export type MediaMap = MediaFields;
+
+/** Lets the user crop a picture; gives the cropped JPEG, or nothing when they back out. */
+export type ImageCropper = (src: string) => Promise<Blob | undefined>;
 
 export const IMAGE_SIZE_MESSAGE = "Image size cannot be greater than ";
 export const LIMITS_UNAVAILABLE = "Upload limits could not be loaded. Please try again.";
@@ -90,9 +86,8 @@ function croppedName(name: string): string {
 
 type CropOutcome = { map: MediaMap } | { overLimit: number };
 
-async function cropAndCompress(photo: PickedFile): Promise<CropOutcome> {
-  const { openImageCropper } = await import("../widgets/image_cropper");
-  const cropped = await openImageCropper(fileSrc(photo.uri));
+async function cropAndCompress(photo: PickedFile, crop: ImageCropper): Promise<CropOutcome> {
+  const cropped = await crop(fileSrc(photo.uri));
   if (!cropped) throw new PickCancelled("The cropper");
   const limits = await uploadLimits();
   const maxImageBytes = limit(limits.homework.maxImageSize, "homework.maxImageSize") * MB;
@@ -113,15 +108,15 @@ async function cropAndCompress(photo: PickedFile): Promise<CropOutcome> {
   };
 }
 
-async function takeCameraPhoto(): Promise<MediaMap[] | undefined> {
+async function takeCameraPhoto(crop: ImageCropper): Promise<MediaMap[] | undefined> {
   const limits = await uploadLimits();
   const threshold = limit(limits.config.ignorableFileSizeInKb, "config.ignorableFileSizeInKb") * KIB;
   const photo = await MediaPickerService.takePhoto();
-  if (photo.size > threshold) return MediaUtility.cropImage(photo);
+  if (photo.size > threshold) return MediaUtility.cropImage(photo, crop);
   return [photoMap(photo)];
 }
 
-async function pickGallery(): Promise<MediaMap[]> {
+async function pickGallery(crop: ImageCropper): Promise<MediaMap[]> {
   const limits = await uploadLimits();
   const threshold = limit(limits.config.ignorableFileSizeInKb, "config.ignorableFileSizeInKb") * KIB;
   const photos = await MediaPickerService.pickImages();
@@ -134,7 +129,7 @@ async function pickGallery(): Promise<MediaMap[]> {
       maps.push(photoMap(photo));
       continue;
     }
-    const outcome = await cropAndCompress(photo);
+    const outcome = await cropAndCompress(photo, crop);
     if ("map" in outcome) {
       maps.push(outcome.map);
     } else {
@@ -178,49 +173,19 @@ async function networkFileBytes(uri: string): Promise<ArrayBuffer> {
   return answer.arrayBuffer();
 }
 
-const CustomPdfViewer = lazy(() =>
-  import("../widgets/custom_pdf_viewer").then((module) => ({ default: module.CustomPdfViewer })),
-);
-const ImagePreviewPage = lazy(() =>
-  import("../widgets/image_preview").then((module) => ({ default: module.ImagePreviewPage })),
-);
-
-/** Picking, showing and moving files. */
+/** Picking and moving files; the sheet, the cropper and the viewers are the widgets' `MediaUiUtility`. */
 export const MediaUtility = {
-  cachedImage,
-
-  /**
-   * Offers camera, gallery and attachment in a sheet; gives the picked files, an
-   * empty list (nothing picked in the gallery) or nothing (dismissed, rejected).
-   * The current list is the caller's; it is not read.
-   */
-  async pickMedia(_currentList?: readonly Media[]): Promise<Media[] | undefined> {
-    const sheet = new BottomModalSheetManager().showExpandedBottomModal<MediaMap[]>(
-      (handle) => MediaUtility.mediaPicker(handle),
-      false,
-      true,
-    );
-    const picked = await sheet.closed;
-    if (!picked) return undefined;
-    return mediaFromJson(JSON.stringify(picked));
-  },
-
-  /** The sheet's content: one row per source. */
-  mediaPicker(handle: OverlayHandle<MediaMap[] | undefined>): ReactNode {
-    return <MediaPickerSheet handle={handle} run={(type) => MediaUtility.mediaHandler(type)} />;
-  },
-
   /** Runs one source; fails (the sheet stays open) on a cancel, a failure or missing limits. */
-  async mediaHandler(type: MediaSourceType | string): Promise<MediaMap[] | undefined> {
-    if (type === "camera") return takeCameraPhoto();
-    if (type === "gallery") return pickGallery();
+  async mediaHandler(type: MediaSourceType | string, crop: ImageCropper): Promise<MediaMap[] | undefined> {
+    if (type === "camera") return takeCameraPhoto(crop);
+    if (type === "gallery") return pickGallery(crop);
     if (type === "attach") return pickAttachments();
     return undefined;
   },
 
   /** Crops and compresses one photo; nothing (after a message) when it stays over the limit. */
-  async cropImage(photo: PickedFile): Promise<MediaMap[] | undefined> {
-    const outcome = await cropAndCompress(photo);
+  async cropImage(photo: PickedFile, crop: ImageCropper): Promise<MediaMap[] | undefined> {
+    const outcome = await cropAndCompress(photo, crop);
     if ("map" in outcome) return [outcome.map];
     tooBig(outcome.overLimit);
     return undefined;
@@ -311,24 +276,5 @@ export const MediaUtility = {
       console.warn(`The download failed: ${failureText(error)}`);
       await ToastrService.showToastr(DOWNLOAD_FAILED);
     }
-  },
-
-  /** A row of thumbnails of server attachments; a tap gives the thumbnail's name. */
-  renderImages(names: readonly string[], onTap: (name: string) => void): ReactNode {
-    return <RenderImages names={names} onTap={onTap} />;
-  },
-
-  /** The preview page of a local or server file: the PDF viewer for pdf and doc, else the picture. */
-  imagePreview(address: string, isNetwork: boolean): ReactNode {
-    const type = extension(address).toLowerCase();
-    return (
-      <Suspense fallback={<PageSpinner />}>
-        {type === "pdf" || type === "doc" ? (
-          <CustomPdfViewer url={address} title="Document Viewer" />
-        ) : (
-          <ImagePreviewPage address={address} isNetwork={isNetwork} />
-        )}
-      </Suspense>
-    );
   },
 };
