@@ -1,24 +1,12 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, jsonReader, parseList } from "../json_reader";
+import { StaffBasics } from "./staff_basics";
 
 /**
  * One staff member of the server's staff list. Every field may be absent.
  * Reals: JSON cannot tell 5000 from 5000.0, so "basicSalary", "pfRate", "citRate"
  * and "gratuityRate" all take any JSON number.
  */
-export class EmployeeDetailList {
-  id?: number;
-  staffName?: string;
-  staffAddress?: string;
-  phone?: string;
-  gender?: string;
-  department?: string;
-  branchName?: string;
-  email?: string;
-  jobTitle?: string;
-  staffCode?: string;
-  religion?: string;
-  bloodGroup?: string;
-  jobType?: string;
+export class EmployeeDetailList extends StaffBasics {
   maritial_status?: string;
   nationality?: string;
   subJobTitleName?: string;
@@ -38,25 +26,14 @@ export class EmployeeDetailList {
   branchId?: number;
 
   constructor(fields: FieldsOf<EmployeeDetailList>) {
+    super();
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): EmployeeDetailList {
     const r = jsonReader(value, "EmployeeDetailList");
     return new EmployeeDetailList({
-      id: r.int("id"),
-      staffName: r.text("staffName"),
-      staffAddress: r.text("staffAddress"),
-      phone: r.text("phone"),
-      gender: r.text("gender"),
-      department: r.text("department"),
-      branchName: r.text("branchName"),
-      email: r.text("email"),
-      jobTitle: r.text("jobTitle"),
-      staffCode: r.text("staffCode"),
-      religion: r.text("religion"),
-      bloodGroup: r.text("bloodGroup"),
-      jobType: r.text("jobType"),
+      ...StaffBasics.read(r),
       maritial_status: r.text("maritial_status"),
       nationality: r.text("nationality"),
       subJobTitleName: r.text("subJobTitleName"),
@@ -73,11 +50,6 @@ export class EmployeeDetailList {
       departmentId: r.int("departmentId"),
       branchId: r.int("branchId"),
     });
-  }
-
-  /** All 28 keys in order, absent fields as null. */
-  toJson(): JsonObject {
-    return fieldsToJson(this);
   }
 }
 

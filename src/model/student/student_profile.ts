@@ -1,3 +1,4 @@
+import { ProfileAddresses, readProfileAddress } from "../common/profile_address";
 import { decodeJson, type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../json_reader";
 
 /** "male" for any letter case of male (the server sends both "male" and "Male"), else "female". */
@@ -5,59 +6,45 @@ function studentGender(value: string | undefined): string {
   return value?.toLowerCase() === "male" ? "male" : "female";
 }
 
-/** The signed-in student's own profile, from "/common/student/profile". Dates stay as sent. */
-export class CommonStudentProfile {
-  id?: number;
-  teamId?: number;
-  name?: string;
-  username?: string;
-  gender!: string;
-  phone!: string;
-  email!: string;
-  address!: string;
-  profileImage!: string;
-  ethnicGroup!: string;
-  bloodGroup!: string;
-  familiarWithSmartphone!: string;
-  nationality!: string;
-  religion!: string;
-  motherTongue!: string;
-  house!: string;
-  disability!: string;
-  permCountry!: string;
-  permMunicipality!: string;
-  permWardNo!: string;
-  permHouseNo!: string;
-  permStreet!: string;
-  permTelephoneNo!: string;
-  permState!: string;
-  permDistrict!: string;
-  permCity!: string;
-  tempCountry!: string;
-  tempMunicipality!: string;
-  tempWardNo!: string;
-  tempHouseNo!: string;
-  tempStreet!: string;
-  tempTelephoneNo!: string;
-  tempState!: string;
-  tempDistrict!: string;
-  tempCity!: string;
-  dateOfBirth!: string;
-  joinedDate!: string;
-  currentClassroomId!: number;
-  currentClassroomName!: string;
-  currentGradeId!: number;
-  currentGradeName!: string;
-  classroomStartDate!: string;
-  classroomEndDate!: string;
-  rollNo!: string;
-  symbolNo!: string;
-  registrationNo!: string;
-  studentType!: string;
-  attendancePercentage!: number;
-  totalPendingHomeworks!: number;
+/**
+ * The signed-in student's own profile, from "/common/student/profile". Dates stay as sent.
+ * Fields are only declared, so that their keys take the order `fromJson` reads them in.
+ */
+export class CommonStudentProfile extends ProfileAddresses {
+  declare id?: number;
+  declare teamId?: number;
+  declare name?: string;
+  declare username?: string;
+  declare gender: string;
+  declare phone: string;
+  declare email: string;
+  declare address: string;
+  declare profileImage: string;
+  declare ethnicGroup: string;
+  declare bloodGroup: string;
+  declare familiarWithSmartphone: string;
+  declare nationality: string;
+  declare religion: string;
+  declare motherTongue: string;
+  declare house: string;
+  declare disability: string;
+  declare dateOfBirth: string;
+  declare joinedDate: string;
+  declare currentClassroomId: number;
+  declare currentClassroomName: string;
+  declare currentGradeId: number;
+  declare currentGradeName: string;
+  declare classroomStartDate: string;
+  declare classroomEndDate: string;
+  declare rollNo: string;
+  declare symbolNo: string;
+  declare registrationNo: string;
+  declare studentType: string;
+  declare attendancePercentage: number;
+  declare totalPendingHomeworks: number;
 
   constructor(fields: FieldsOf<CommonStudentProfile>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -81,24 +68,8 @@ export class CommonStudentProfile {
       motherTongue: r.textOr("motherTongue"),
       house: r.textOr("house"),
       disability: r.textOr("disability"),
-      permCountry: r.textOr("permCountry"),
-      permMunicipality: r.textOr("permMunicipality"),
-      permWardNo: r.textOr("permWardNo"),
-      permHouseNo: r.textOr("permHouseNo"),
-      permStreet: r.textOr("permStreet"),
-      permTelephoneNo: r.textOr("permTelephoneNo"),
-      permState: r.textOr("permState"),
-      permDistrict: r.textOr("permDistrict"),
-      permCity: r.textOr("permCity"),
-      tempCountry: r.textOr("tempCountry"),
-      tempMunicipality: r.textOr("tempMunicipality"),
-      tempWardNo: r.textOr("tempWardNo"),
-      tempHouseNo: r.textOr("tempHouseNo"),
-      tempStreet: r.textOr("tempStreet"),
-      tempTelephoneNo: r.textOr("tempTelephoneNo"),
-      tempState: r.textOr("tempState"),
-      tempDistrict: r.textOr("tempDistrict"),
-      tempCity: r.textOr("tempCity"),
+      ...readProfileAddress(r, "perm"),
+      ...readProfileAddress(r, "temp"),
       dateOfBirth: r.textOr("dateOfBirth"),
       joinedDate: r.textOr("joinedDate"),
       currentClassroomId: r.int("currentClassroomId") ?? 0,

@@ -1,65 +1,52 @@
+import { ProfileAddresses, readProfileAddress } from "../common/profile_address";
 import { decodeJson, type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../json_reader";
 
-/** A teacher's or employee's own profile, from "/common/employee/profile". Dates stay as sent. */
-export class CommonProfileTeacher {
-  id?: number;
-  teamId?: number;
-  name?: string;
-  gender!: string;
-  phone!: string;
-  officialPhone!: string;
-  email!: string;
-  department!: string;
-  citizenshipNumber!: string;
-  profileImage!: string;
-  disability!: string;
-  maritalStatus!: string;
-  ethnicGroup!: string;
-  bloodGroup!: string;
-  nationality!: string;
-  religion!: string;
-  motherTongue!: string;
-  permAddress!: string;
-  permCountry!: string;
-  permMunicipality!: string;
-  permWardNo!: string;
-  permHouseNo!: string;
-  permStreet!: string;
-  permTelephoneNo!: string;
-  permState!: string;
-  permDistrict!: string;
-  permCity!: string;
-  facilities!: string;
-  jobTitle!: string;
-  jobType!: string;
-  bankName!: string;
-  bankAccountNumber!: string;
-  staffCode!: string;
-  panNo!: string;
-  citizenInvestmentTrustNo!: string;
-  citRate!: number;
-  gratuityNo!: string;
-  providentFundNo!: string;
-  emergencyContactNo!: string;
-  tempCountry!: string;
-  tempMunicipality!: string;
-  tempWardNo!: string;
-  tempHouseNo!: string;
-  tempStreet!: string;
-  tempTelephoneNo!: string;
-  tempState!: string;
-  tempDistrict!: string;
-  tempCity!: string;
-  gratuityRate!: number;
-  pfRate!: number;
-  basicSalary!: number;
-  dateOfBirth!: string;
-  joinedDate!: string;
-  attendancePercentage!: number;
-  totalLibraryBooks?: number;
-  validUpTo!: string;
+/**
+ * A teacher's or employee's own profile, from "/common/employee/profile". Dates stay as sent.
+ * Fields are only declared, so that their keys take the order `fromJson` reads them in.
+ */
+export class CommonProfileTeacher extends ProfileAddresses {
+  declare id?: number;
+  declare teamId?: number;
+  declare name?: string;
+  declare gender: string;
+  declare phone: string;
+  declare officialPhone: string;
+  declare email: string;
+  declare department: string;
+  declare citizenshipNumber: string;
+  declare profileImage: string;
+  declare disability: string;
+  declare maritalStatus: string;
+  declare ethnicGroup: string;
+  declare bloodGroup: string;
+  declare nationality: string;
+  declare religion: string;
+  declare motherTongue: string;
+  declare permAddress: string;
+  declare facilities: string;
+  declare jobTitle: string;
+  declare jobType: string;
+  declare bankName: string;
+  declare bankAccountNumber: string;
+  declare staffCode: string;
+  declare panNo: string;
+  declare citizenInvestmentTrustNo: string;
+  declare citRate: number;
+  declare gratuityNo: string;
+  declare providentFundNo: string;
+  declare emergencyContactNo: string;
+  declare gratuityRate: number;
+  declare pfRate: number;
+  declare basicSalary: number;
+  declare dateOfBirth: string;
+  declare joinedDate: string;
+  declare attendancePercentage: number;
+  declare totalLibraryBooks?: number;
+  declare validUpTo: string;
 
   constructor(fields: FieldsOf<CommonProfileTeacher>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -84,15 +71,7 @@ export class CommonProfileTeacher {
       religion: r.textOr("religion"),
       motherTongue: r.textOr("motherTongue"),
       permAddress: r.textOr("permAddress"),
-      permCountry: r.textOr("permCountry"),
-      permMunicipality: r.textOr("permMunicipality"),
-      permWardNo: r.textOr("permWardNo"),
-      permHouseNo: r.textOr("permHouseNo"),
-      permStreet: r.textOr("permStreet"),
-      permTelephoneNo: r.textOr("permTelephoneNo"),
-      permState: r.textOr("permState"),
-      permDistrict: r.textOr("permDistrict"),
-      permCity: r.textOr("permCity"),
+      ...readProfileAddress(r, "perm"),
       facilities: r.textOr("facilities"),
       jobTitle: r.textOr("jobTitle"),
       jobType: r.textOr("jobType"),
@@ -105,15 +84,7 @@ export class CommonProfileTeacher {
       gratuityNo: r.textOr("gratuityNo"),
       providentFundNo: r.textOr("providentFundNo"),
       emergencyContactNo: r.textOr("emergencyContactNo"),
-      tempCountry: r.textOr("tempCountry"),
-      tempMunicipality: r.textOr("tempMunicipality"),
-      tempWardNo: r.textOr("tempWardNo"),
-      tempHouseNo: r.textOr("tempHouseNo"),
-      tempStreet: r.textOr("tempStreet"),
-      tempTelephoneNo: r.textOr("tempTelephoneNo"),
-      tempState: r.textOr("tempState"),
-      tempDistrict: r.textOr("tempDistrict"),
-      tempCity: r.textOr("tempCity"),
+      ...readProfileAddress(r, "temp"),
       gratuityRate: r.real("gratuityRate") ?? 0,
       pfRate: r.real("pfRate") ?? 0,
       basicSalary: r.real("basicSalary") ?? 0,

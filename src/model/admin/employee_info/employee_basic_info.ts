@@ -1,3 +1,4 @@
+import { type IdName, idNameOf } from "../../common/id_name";
 import {
   decodeJson,
   type FieldsOf,
@@ -14,46 +15,10 @@ function nested<T>(r: JsonReader, key: string, fromJson: (value: unknown) => T):
   return value === undefined ? undefined : fromJson(value);
 }
 
-export class EmpDepartment {
-  id?: number;
-  name?: string;
-
-  constructor(fields: FieldsOf<EmpDepartment>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: unknown): EmpDepartment {
-    const r = jsonReader(value, "EmpDepartment");
-    return new EmpDepartment({ id: r.int("id"), name: r.text("name") });
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this);
-  }
-}
-
-export class JoobTitle {
-  id?: number;
-  name?: string;
-
-  constructor(fields: FieldsOf<JoobTitle>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: unknown): JoobTitle {
-    const r = jsonReader(value, "JoobTitle");
-    return new JoobTitle({ id: r.int("id"), name: r.text("name") });
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this);
-  }
-}
-
 /** The basic record's own job title pair; the employee profile has a record of this name of its own. */
 export class StaffJobTitle {
   id?: number;
-  jobTitle?: JoobTitle;
+  jobTitle?: IdName;
 
   constructor(fields: FieldsOf<StaffJobTitle>) {
     Object.assign(this, fields);
@@ -61,7 +26,7 @@ export class StaffJobTitle {
 
   static fromJson(value: unknown): StaffJobTitle {
     const r = jsonReader(value, "StaffJobTitle");
-    return new StaffJobTitle({ id: r.int("id"), jobTitle: nested(r, "jobTitle", JoobTitle.fromJson) });
+    return new StaffJobTitle({ id: r.int("id"), jobTitle: nested(r, "jobTitle", idNameOf("JoobTitle")) });
   }
 
   toJson(): JsonObject {
@@ -106,7 +71,7 @@ export class EmployeeBasicInfo {
   permTelephoneNo?: string;
   teacherLevel?: string;
   teachingLanguage?: string;
-  department?: EmpDepartment;
+  department?: IdName;
   hod?: boolean;
   staffJobTitle?: StaffJobTitle;
 
@@ -149,7 +114,7 @@ export class EmployeeBasicInfo {
       permTelephoneNo: r.text("permTelephoneNo"),
       teacherLevel: r.text("teacherLevel"),
       teachingLanguage: r.text("teachingLanguage"),
-      department: nested(r, "department", EmpDepartment.fromJson),
+      department: nested(r, "department", idNameOf("EmpDepartment")),
       hod: r.bool("hod"),
       staffJobTitle: nested(r, "staffJobTitle", StaffJobTitle.fromJson),
     });

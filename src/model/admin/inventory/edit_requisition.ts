@@ -1,3 +1,4 @@
+import { type IdName, idNameOf } from "../../common/id_name";
 import {
   type FieldsOf,
   fieldsToJson,
@@ -110,28 +111,10 @@ export class Department {
   }
 }
 
-export class JobTitle {
-  id?: number;
-  name?: string;
-
-  constructor(fields: FieldsOf<JobTitle>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: unknown): JobTitle {
-    const r = jsonReader(value, "JobTitle");
-    return new JobTitle({ id: r.int("id"), name: r.text("name") });
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this);
-  }
-}
-
 export class StaffJobTitle {
   id?: number;
   currentPosition?: boolean;
-  jobTitle!: JobTitle;
+  jobTitle!: IdName;
 
   constructor(fields: FieldsOf<StaffJobTitle>) {
     Object.assign(this, fields);
@@ -142,7 +125,7 @@ export class StaffJobTitle {
     return new StaffJobTitle({
       id: r.int("id"),
       currentPosition: r.bool("currentPosition"),
-      jobTitle: nested(r.json, "jobTitle", JobTitle.fromJson, "StaffJobTitle"),
+      jobTitle: nested(r.json, "jobTitle", idNameOf("JobTitle"), "StaffJobTitle"),
     });
   }
 

@@ -8,6 +8,8 @@ import {
   type JsonValue,
   jsonReader,
 } from "../../json_reader";
+import { type IdName, idNameOf } from "../id_name";
+import { StaffBasics } from "../staff_basics";
 
 export class JobTitle {
   id?: number;
@@ -28,39 +30,8 @@ export class JobTitle {
   }
 }
 
-export class Department {
-  id?: number;
-  name?: string;
-
-  constructor(fields: FieldsOf<Department>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: unknown): Department {
-    const r = jsonReader(value, "Department");
-    return new Department({ id: r.int("id"), name: r.text("name") });
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this);
-  }
-}
-
 /** One staff member of the school; every field may be absent. */
-export class Staff {
-  id?: number;
-  staffName?: string;
-  staffAddress?: string;
-  phone?: string;
-  gender?: string;
-  department?: string;
-  branchName?: string;
-  email?: string;
-  jobTitle?: string;
-  staffCode?: string;
-  religion?: string;
-  bloodGroup?: string;
-  jobType?: string;
+export class Staff extends StaffBasics {
   gratuityNo?: string;
   maritial_status?: string;
   nationality?: string;
@@ -70,25 +41,14 @@ export class Staff {
   basicSalary?: number;
 
   constructor(fields: FieldsOf<Staff>) {
+    super();
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): Staff {
     const r = jsonReader(value, "Staff");
     return new Staff({
-      id: r.int("id"),
-      staffName: r.text("staffName"),
-      staffAddress: r.text("staffAddress"),
-      phone: r.text("phone"),
-      gender: r.text("gender"),
-      department: r.text("department"),
-      branchName: r.text("branchName"),
-      email: r.text("email"),
-      jobTitle: r.text("jobTitle"),
-      staffCode: r.text("staffCode"),
-      religion: r.text("religion"),
-      bloodGroup: r.text("bloodGroup"),
-      jobType: r.text("jobType"),
+      ...StaffBasics.read(r),
       gratuityNo: r.text("gratuityNo"),
       maritial_status: r.text("maritial_status"),
       nationality: r.text("nationality"),
@@ -97,10 +57,6 @@ export class Staff {
       joinedDate: r.text("joinedDate"),
       basicSalary: r.real("basicSalary"),
     });
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this);
   }
 }
 
@@ -115,7 +71,7 @@ function requiredList(json: JsonObject, key: string): JsonValue[] {
 export class TeacherCommunicationExtraData {
   jobTitles: JobTitle[];
   staff: Staff[];
-  departments: Department[];
+  departments: IdName[];
   branches: JsonValue[];
 
   constructor(fields: FieldsOf<TeacherCommunicationExtraData>) {
@@ -131,7 +87,7 @@ export class TeacherCommunicationExtraData {
     return new TeacherCommunicationExtraData({
       jobTitles: requiredList(json, "jobTitles").map(JobTitle.fromJson),
       staff: requiredList(json, "staff").map(Staff.fromJson),
-      departments: requiredList(json, "departments").map(Department.fromJson),
+      departments: requiredList(json, "departments").map(idNameOf("Department")),
       branches: requiredList(json, "branches"),
     });
   }

@@ -2,7 +2,7 @@ import { studentLeaveFromJson } from "../../student/student_leave";
 import { founderEmployeeLeaveFromJson } from "../teacher_leave";
 import { allLeaveFromJson } from "./leavev4";
 import { countLeaveFromJson } from "./leavev4_count";
-import { leaveDetailFromJson } from "./leavev4_detail";
+import { LeaveDetail, leaveDetailFromJson } from "./leavev4_detail";
 import { leaveTypeFromJson } from "./leavev4_type";
 
 describe("leave records", () => {
@@ -39,5 +39,40 @@ describe("leave records", () => {
     ["a numeric status of an application", () => founderEmployeeLeaveFromJson('[{"status":1}]')],
   ])("fails the whole answer for %s", (_case, parse) => {
     expect(parse).toThrow();
+  });
+});
+
+describe("a leave list entry and a leave detail are one record", () => {
+  const detail = {
+    id: 5,
+    staffId: 11,
+    staffName: "Ram",
+    leaveId: 2,
+    leaveName: "Sick",
+    requestDescription: "Fever",
+    leaveDay: "Full Day",
+    startFrom: "2026-05-03",
+    endTo: "2026-05-04",
+    totalLeave: 2,
+    approveStatus: "Pending",
+  };
+  const uses: [where: string, parse: (item: object) => LeaveDetail, ownKeys: string[]][] = [
+    ["LeaveDetail", (item) => leaveDetailFromJson(JSON.stringify(item)), []],
+    [
+      "AllLeave",
+      (item) => allLeaveFromJson(JSON.stringify([item]))[0],
+      ["staffJobTitle", "createdBy", "createdDate"],
+    ],
+  ];
+
+  it.each(uses)("%s reads the detail's fields as the one record, first", (_where, parse, ownKeys) => {
+    const record = parse(detail);
+    expect(record).toBeInstanceOf(LeaveDetail);
+    expect(Object.keys(record.toJson())).toEqual([...Object.keys(detail), ...ownKeys]);
+    expect(record.toJson()).toMatchObject(detail);
+  });
+
+  it.each(uses)("%s keeps its own name in the errors", (where, parse) => {
+    expect(() => parse({ leaveName: 3 })).toThrow(`${where}: "leaveName" must be a text, but is a number`);
   });
 });

@@ -1,51 +1,27 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, jsonReader, parseList } from "../../json_reader";
+import { LeaveDetail } from "./leavev4_detail";
 
-/** One staff leave request as the list answer gives it; every field may be absent. */
-export class AllLeave {
-  id?: number;
-  staffId?: number;
-  staffName?: string;
-  leaveId?: number;
-  leaveName?: string;
-  requestDescription?: string;
-  /** "Full Day" or "Half Day". */
-  leaveDay?: string;
-  startFrom?: string;
-  endTo?: string;
-  totalLeave?: number;
-  /** "Pending", "Approved" or "Rejected". */
-  approveStatus?: string;
+/** One staff leave request as the list answer gives it: the detail's fields and three more. */
+export class AllLeave extends LeaveDetail {
   staffJobTitle?: string;
   createdBy?: string;
   /** A date and time, "yyyy-MM-dd" first. */
   createdDate?: string;
 
   constructor(fields: FieldsOf<AllLeave>) {
+    super(fields);
+    // Own fields are defined only once the base constructor is done, so they are set again.
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): AllLeave {
+  static override fromJson(value: unknown): AllLeave {
     const r = jsonReader(value, "AllLeave");
     return new AllLeave({
-      id: r.int("id"),
-      staffId: r.int("staffId"),
-      staffName: r.text("staffName"),
-      leaveId: r.int("leaveId"),
-      leaveName: r.text("leaveName"),
-      requestDescription: r.text("requestDescription"),
-      leaveDay: r.text("leaveDay"),
-      startFrom: r.text("startFrom"),
-      endTo: r.text("endTo"),
-      totalLeave: r.real("totalLeave"),
-      approveStatus: r.text("approveStatus"),
+      ...LeaveDetail.read(r),
       staffJobTitle: r.text("staffJobTitle"),
       createdBy: r.text("createdBy"),
       createdDate: r.text("createdDate"),
     });
-  }
-
-  toJson(): JsonObject {
-    return fieldsToJson(this);
   }
 }
 

@@ -1,6 +1,16 @@
-import { decodeJson, type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../../json_reader";
+import {
+  decodeJson,
+  type FieldsOf,
+  fieldsToJson,
+  type JsonObject,
+  type JsonReader,
+  jsonReader,
+} from "../../json_reader";
 
-/** One staff leave request as its detail answer gives it; every field may be absent. */
+/**
+ * One staff leave request as its detail answer gives it; every field may be absent.
+ * A list entry opens with the same fields.
+ */
 export class LeaveDetail {
   id?: number;
   staffId?: number;
@@ -8,10 +18,12 @@ export class LeaveDetail {
   leaveId?: number;
   leaveName?: string;
   requestDescription?: string;
+  /** "Full Day" or "Half Day". */
   leaveDay?: string;
   startFrom?: string;
   endTo?: string;
   totalLeave?: number;
+  /** "Pending", "Approved" or "Rejected". */
   approveStatus?: string;
 
   constructor(fields: FieldsOf<LeaveDetail>) {
@@ -19,8 +31,12 @@ export class LeaveDetail {
   }
 
   static fromJson(value: unknown): LeaveDetail {
-    const r = jsonReader(value, "LeaveDetail");
-    return new LeaveDetail({
+    return new LeaveDetail(LeaveDetail.read(jsonReader(value, "LeaveDetail")));
+  }
+
+  /** Reads these fields with a record's own reader, so that its errors name that record. */
+  static read(r: JsonReader): FieldsOf<LeaveDetail> {
+    return {
       id: r.int("id"),
       staffId: r.int("staffId"),
       staffName: r.text("staffName"),
@@ -32,7 +48,7 @@ export class LeaveDetail {
       endTo: r.text("endTo"),
       totalLeave: r.real("totalLeave"),
       approveStatus: r.text("approveStatus"),
-    });
+    };
   }
 
   toJson(): JsonObject {
