@@ -12,7 +12,6 @@ import {
 import { initialRoute, readStartupValues, startDashboardAhead } from "./startup";
 import { failureText } from "./util/failure_text";
 import { placeToastsWith } from "./util/services/toast_placement";
-import { bottomActionAnchor, bottomActionAnchorAfterRender } from "./widgets/custom_dialog/toast_anchor";
 import { mountApp } from "./widgets/root_failure";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -38,7 +37,12 @@ function startNotifications(): void {
 async function main(): Promise<void> {
   // Both platforms slide pages in the iOS way.
   setupIonicReact({ navAnimation: iosTransitionAnimation });
-  placeToastsWith({ now: bottomActionAnchor, afterRender: bottomActionAnchorAfterRender });
+  placeToastsWith(async () => {
+    const { bottomActionAnchor, bottomActionAnchorAfterRender } = await import(
+      "./widgets/custom_dialog/toast_anchor"
+    );
+    return { now: bottomActionAnchor, afterRender: bottomActionAnchorAfterRender };
+  });
   const { data, logged } = await readStartupValues();
   startDashboardAhead({ data, logged });
   await preloadRoute(initialRoute({ data, logged })).catch((error: unknown) => {

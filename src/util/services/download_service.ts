@@ -62,7 +62,7 @@ async function showProgress(name: string): Promise<Progress> {
     const toast = await toastController.create({
       message: `Downloading ${name}`,
       position: "bottom",
-      positionAnchor: toastAnchor(),
+      positionAnchor: await toastAnchor(),
     });
     await toast.present();
     return {

@@ -351,7 +351,7 @@ function FieldsScreen() {
 const query = new URLSearchParams(window.location.search);
 // The phone's back button reaches Ionic as the document's "backbutton" event, which a test can send.
 setupIonicReact({ navAnimation: iosTransitionAnimation, hardwareBackButton: true });
-placeToastsWith({ now: bottomActionAnchor, afterRender: bottomActionAnchorAfterRender });
+placeToastsWith(async () => ({ now: bottomActionAnchor, afterRender: bottomActionAnchorAfterRender }));
 if (query.has("system")) {
   // No choice of the app's own: the page follows the system's appearance.
   settingProvider().appTheme = null;
