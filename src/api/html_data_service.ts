@@ -5,10 +5,15 @@ export const HtmlDataService = {
   /**
    * The page's text as the server sent it (a JSON answer included), with every
    * backslash that stands directly before a "$" removed; other backslashes stay.
-   * Any 2xx status is accepted; others fail with the client's error.
+   * Any 2xx status is accepted; others fail with the client's error, an aborted `signal`
+   * with its CanceledError.
    */
-  async getHtmlRequest(url: string): Promise<string> {
-    const answer = await newClient().get<unknown>(url, { ...rawText, headers: await sessionHeaders(url) });
+  async getHtmlRequest(url: string, signal?: AbortSignal): Promise<string> {
+    const answer = await newClient().get<unknown>(url, {
+      ...rawText,
+      headers: await sessionHeaders(url),
+      signal,
+    });
     const text = typeof answer.data === "string" ? answer.data : String(answer.data ?? "");
     return text.replaceAll("\\$", "$");
   },

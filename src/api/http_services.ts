@@ -60,9 +60,10 @@ export class HttpServices {
    * false with a message, a RequestRefusedError without one, the client's error for
    * transport failures, time-outs and statuses outside 2xx (whatever the body says),
    * and a SyntaxError/JsonTypeError for a body that is no JSON object of the envelope's shape.
+   * Once `signal` aborts, the request ends with the client's CanceledError.
    */
-  async post(path: string, data?: FormData | null): Promise<ApiResponse> {
-    const answer = await this.client.post<unknown>(path, data ?? undefined, rawText);
+  async post(path: string, data?: FormData | null, signal?: AbortSignal): Promise<ApiResponse> {
+    const answer = await this.client.post<unknown>(path, data ?? undefined, { ...rawText, signal });
     const text = typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data);
     const response = ApiResponse.fromJson(decodeJson(text));
     if (response.success === false) {
