@@ -3,7 +3,7 @@ import { apiBase } from "../config/server_config";
 import { SOMETHING_WENT_WRONG } from "../constants/failure_messages";
 import { decodeJson } from "../model/json_reader";
 import { ApiResponse } from "./api_response";
-import { newClient, rawText, sessionHeaders } from "./session_auth";
+import { endedBy, newClient, rawText, sessionHeaders } from "./session_auth";
 
 /** A refusal of the server ("success" false) with its "message" text. */
 export class ServerMessageError extends Error {
@@ -60,10 +60,13 @@ export class HttpServices {
    * false with a message, a RequestRefusedError without one, the client's error for
    * transport failures, time-outs and statuses outside 2xx (whatever the body says),
    * and a SyntaxError/JsonTypeError for a body that is no JSON object of the envelope's shape.
-   * Once `signal` aborts, the request ends with the client's CanceledError.
+   * Once `signal` aborts, the request ends with the client's CanceledError (it is sent all the same).
    */
   async post(path: string, data?: FormData | null, signal?: AbortSignal): Promise<ApiResponse> {
-    const answer = await this.client.post<unknown>(path, data ?? undefined, { ...rawText, signal });
+    const answer = await this.client.post<unknown>(path, data ?? undefined, {
+      ...rawText,
+      ...endedBy(signal),
+    });
     const text = typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data);
     const response = ApiResponse.fromJson(decodeJson(text));
     if (response.success === false) {

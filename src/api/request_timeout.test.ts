@@ -45,20 +45,22 @@ describe("a server that never answers", () => {
   });
 });
 
+const aborting = [
+  ["the API client", (signal: AbortSignal) => new HttpServices().post("/x", new FormData(), signal)],
+  ["a raw GET", (signal: AbortSignal) => RawHttpService.getRequest(`${API}/limits.json`, signal)],
+  [
+    "a raw POST",
+    (signal: AbortSignal) =>
+      RawHttpService.postRequest(`${API}/case/find`, new FormData(), undefined, signal),
+  ],
+  [
+    "the page service",
+    (signal: AbortSignal) => HtmlDataService.getHtmlRequest(`${API}/reports/webview/x?teamId=1`, signal),
+  ],
+] as const;
+
 describe("a request whose signal aborts", () => {
-  it.each([
-    ["the API client", (signal: AbortSignal) => new HttpServices().post("/x", new FormData(), signal)],
-    ["a raw GET", (signal: AbortSignal) => RawHttpService.getRequest(`${API}/limits.json`, signal)],
-    [
-      "a raw POST",
-      (signal: AbortSignal) =>
-        RawHttpService.postRequest(`${API}/case/find`, new FormData(), undefined, signal),
-    ],
-    [
-      "the page service",
-      (signal: AbortSignal) => HtmlDataService.getHtmlRequest(`${API}/reports/webview/x?teamId=1`, signal),
-    ],
-  ])("ends %s at once, on the server's side too", async (_, call) => {
+  it.each(aborting)("ends %s at once, on the server's side too", async (_, call) => {
     const abort = new AbortController();
     const outcome = call(abort.signal).then(
       () => "answered",
@@ -69,5 +71,16 @@ describe("a request whose signal aborts", () => {
     abort.abort();
     expect(await outcome).toBe("ERR_CANCELED");
     expect(taken[0].signal.aborted).toBe(true);
+  });
+
+  it.each(aborting)("sends %s all the same when its signal aborted before it went out", async (_, call) => {
+    const abort = new AbortController();
+    abort.abort();
+    const outcome = await call(abort.signal).then(
+      () => "answered",
+      (error: { code?: string }) => error.code,
+    );
+    expect(outcome).toBe("ERR_CANCELED");
+    await vi.waitFor(() => expect(taken).toHaveLength(1));
   });
 });
