@@ -58,9 +58,10 @@ describe("the inventory forms' lookups", () => {
     hold = (path, fields) => path === "/employee/findall" && fields.departmentIds === "1";
     mount(<AddRequisition />);
     await waitFor(() => expect(requestsTo("/employee/findall")).toHaveLength(1), { timeout: 5000 });
-    const department = screen.getByRole("combobox", { name: "Choose the Department" });
-    const arts = [...(department as HTMLSelectElement).options].find((o) => o.textContent === "Arts");
-    fireEvent.change(department, { target: { value: arts?.value } });
+    const arts = (await screen.findByRole("option", { name: "Arts" })) as HTMLOptionElement;
+    fireEvent.change(screen.getByRole("combobox", { name: "Choose the Department" }), {
+      target: { value: arts.value },
+    });
     await waitFor(() => expect(requestsTo("/employee/findall")).toHaveLength(2));
     expect(requestsTo("/employee/findall").map(({ request }) => request.signal.aborted)).toEqual([
       true,

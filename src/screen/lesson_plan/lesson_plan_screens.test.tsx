@@ -324,6 +324,7 @@ describe("LessonPlanFilter", () => {
     );
     render(<LessonPlanFilter onApply={vi.fn()} />);
     await waitFor(() => expect(rooms).toHaveLength(1), { timeout: 5000 });
+    await screen.findByRole("option", { name: "Grade 9" });
     choose("Grades", "Grade 9");
     await waitFor(() => expect(shown("Classroom")).toBe("9 A"), { timeout: 5000 });
     expect(rooms.map((request) => request.signal.aborted)).toEqual([true, false]);
