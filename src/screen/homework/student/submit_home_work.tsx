@@ -23,6 +23,7 @@ import { CustomOutlineButton } from "../../../widgets/custom_outlined_button";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { FilePickerWidget } from "../../../widgets/file_picker_widget";
 import { useHtmlEditorController } from "../../../widgets/html_editor_controller";
+import { useLatest } from "../../../widgets/load_view/use_latest";
 import { RenderImages } from "../../../widgets/render_images";
 import { useSuccessNavigate } from "../../../widgets/success_navigate";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
@@ -79,6 +80,7 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
   const [checked, setChecked] = useState<CheckedHomework[]>([]);
   const [saving, setSaving] = useState(false);
   const alive = useRef(true);
+  const latest = useLatest();
   const navigate = useSuccessNavigate();
   const teacherFiles = attachmentNames(homework.attachment);
   const submittedFiles = attachmentNames(homework.submittedHomeworkAttachement);
@@ -87,18 +89,19 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the markings load once, on opening
   useEffect(() => {
     alive.current = true;
-    void (async () => {
-      try {
+    latest(
+      "markings",
+      async (signal) => {
         const answer = await http.post(
           "/homework/submitted/student-and-homework-wise",
           DataUtility.getFormData({ studentId: signedInUser().user?.id, homeworkId: homework.id }),
+          signal,
         );
-        const list = checkedHomeworkFromJson(JSON.stringify(answer.body));
-        if (alive.current) setChecked(list);
-      } catch (error) {
-        console.warn("The marked submissions could not be loaded", failureText(error));
-      }
-    })();
+        return checkedHomeworkFromJson(JSON.stringify(answer.body));
+      },
+      setChecked,
+      (error) => console.warn("The marked submissions could not be loaded", failureText(error)),
+    );
     return () => {
       alive.current = false;
     };
