@@ -1,12 +1,7 @@
 import { useEffect, useState } from "react";
+import { LatestRounds, type Round } from "../../util/latest_rounds";
 
-/** One round of a channel: the requests it starts and what it does with their answers. */
-export interface Round {
-  /** Hand it to the round's requests: it aborts when the round is superseded, ended or its component goes. */
-  readonly signal: AbortSignal;
-  /** Whether the round still counts: only then may its answers and failures be used. */
-  current(): boolean;
-}
+export type { Round };
 
 /**
  * Requests by channel where the latest round wins. Calling it starts `request` in a new
@@ -27,41 +22,7 @@ export interface RunLatest {
   end(channel: string): void;
 }
 
-// A component that has gone starts only rounds that are over already: no request goes out.
-const over = (() => {
-  const controller = new AbortController();
-  controller.abort();
-  return controller.signal;
-})();
-
-class Channels {
-  private readonly rounds = new Map<string, AbortController>();
-  live = true;
-
-  begin(channel: string): Round {
-    this.rounds.get(channel)?.abort();
-    if (!this.live) {
-      this.rounds.delete(channel);
-      return { signal: over, current: () => false };
-    }
-    const controller = new AbortController();
-    this.rounds.set(channel, controller);
-    const { signal } = controller;
-    return { signal, current: () => !signal.aborted };
-  }
-
-  end(channel: string): void {
-    this.rounds.get(channel)?.abort();
-    this.rounds.delete(channel);
-  }
-
-  endAll(): void {
-    for (const controller of this.rounds.values()) controller.abort();
-    this.rounds.clear();
-  }
-}
-
-function runner(channels: Channels): RunLatest {
+function runner(channels: LatestRounds): RunLatest {
   const run = <T>(
     channel: string,
     request: (signal: AbortSignal) => Promise<T>,
@@ -88,7 +49,7 @@ function runner(channels: Channels): RunLatest {
 
 /** Requests by channel where the latest round wins; every round ends with the component. */
 export function useLatest(): RunLatest {
-  const [channels] = useState(() => new Channels());
+  const [channels] = useState(() => new LatestRounds());
   const [run] = useState(() => runner(channels));
   useEffect(() => {
     channels.live = true;
