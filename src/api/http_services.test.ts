@@ -150,9 +150,7 @@ describe("HttpServices", () => {
       }),
     );
     const controller = new AbortController();
-    const pending = new HttpServices().post("/x", DataUtility.getFormData({ a: 1 }), {
-      signal: controller.signal,
-    });
+    const pending = new HttpServices().post("/x", DataUtility.getFormData({ a: 1 }), controller.signal);
     await vi.waitFor(() => expect(lastRequest().fields).toEqual([["a", "1"]]));
     controller.abort();
     await expect(pending).rejects.toMatchObject({ code: "ERR_CANCELED" });

@@ -3,7 +3,7 @@ import { apiBase } from "../config/server_config";
 import { SOMETHING_WENT_WRONG } from "../constants/failure_messages";
 import { decodeJson } from "../model/json_reader";
 import { ApiResponse } from "./api_response";
-import { newClient, rawText, sessionHeaders } from "./session_auth";
+import { endedBy, newClient, rawText, sessionHeaders } from "./session_auth";
 
 /** A refusal of the server ("success" false) with its "message" text. */
 export class ServerMessageError extends Error {
@@ -34,11 +34,6 @@ export function errorMessage(error: unknown): string {
   return SOMETHING_WENT_WRONG;
 }
 
-export interface PostOptions {
-  /** Aborting it gives up the request: an answer no one waits for any more. */
-  signal?: AbortSignal;
-}
-
 /**
  * The API client: multipart POSTs to paths under the API base, answers turned into
  * ApiResponse. Create one per screen or shared state object.
@@ -65,11 +60,13 @@ export class HttpServices {
    * false with a message, a RequestRefusedError without one, the client's error for
    * transport failures, time-outs and statuses outside 2xx (whatever the body says),
    * and a SyntaxError/JsonTypeError for a body that is no JSON object of the envelope's shape.
-   * An aborted `signal` ends the wait with axios' CanceledError.
+   * Once `signal` aborts, the request ends with the client's CanceledError (it is sent all the same).
    */
-  async post(path: string, data?: FormData | null, options: PostOptions = {}): Promise<ApiResponse> {
-    const { signal } = options;
-    const answer = await this.client.post<unknown>(path, data ?? undefined, { ...rawText, signal });
+  async post(path: string, data?: FormData | null, signal?: AbortSignal): Promise<ApiResponse> {
+    const answer = await this.client.post<unknown>(path, data ?? undefined, {
+      ...rawText,
+      ...endedBy(signal),
+    });
     const text = typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data);
     const response = ApiResponse.fromJson(decodeJson(text));
     if (response.success === false) {

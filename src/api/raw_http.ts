@@ -1,5 +1,5 @@
 import { decodeJson, type JsonObject, type JsonValue, jsonReader } from "../model/json_reader";
-import { decodeBody, newClient, rawText, sessionHeaders } from "./session_auth";
+import { decodeBody, endedBy, newClient, rawText, sessionHeaders } from "./session_auth";
 
 /** The answer record of RawHttpService.postRequest. Nothing acts on `expired` or the tokens. */
 export class Response {
@@ -58,11 +58,16 @@ export function responseFromJson(text: string): Response {
  * GET and POST to absolute addresses, each call on a new client without the API
  * client's base address or interceptors, with the same time-out. Any 2xx status is accepted;
  * other statuses fail with the client's error (an AxiosError holding the answer).
+ * A request whose `signal` aborts ends with the client's CanceledError, once it has been sent.
  */
 export const RawHttpService = {
   /** The body decoded as JSON for a JSON content type, else its text. */
-  async getRequest(url: string): Promise<unknown> {
-    const answer = await newClient().get<unknown>(url, { ...rawText, headers: await sessionHeaders(url) });
+  async getRequest(url: string, signal?: AbortSignal): Promise<unknown> {
+    const answer = await newClient().get<unknown>(url, {
+      ...rawText,
+      headers: await sessionHeaders(url),
+      ...endedBy(signal),
+    });
     return decodeBody(answer);
   },
 
@@ -75,10 +80,12 @@ export const RawHttpService = {
     url: string,
     data?: FormData | null,
     headers?: Record<string, string>,
+    signal?: AbortSignal,
   ): Promise<Response> {
     const answer = await newClient().post<unknown>(url, data ?? undefined, {
       ...rawText,
       headers: headers ?? (await sessionHeaders(url)),
+      ...endedBy(signal),
     });
     return responseFromJson(JSON.stringify(decodeBody(answer)));
   },

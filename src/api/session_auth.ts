@@ -29,13 +29,52 @@ function requestTimeout(): number {
   return REQUEST_TIMEOUT_MS;
 }
 
+// A request the app has made is sent even when its caller's signal aborted meanwhile (while
+// the token was read, say): the server sees every request as before, and the signal ends only
+// the wait for the answer. Axios drops a request whose signal has aborted before it is sent,
+// so the caller's signal reaches the request only once fetch has been called with it.
+class WhenSent {
+  readonly ending = new AbortController();
+
+  constructor(private readonly signal: AbortSignal) {}
+
+  sent(): void {
+    const end = () => this.ending.abort(this.signal.reason);
+    if (this.signal.aborted) end();
+    else this.signal.addEventListener("abort", end, { once: true });
+  }
+}
+
+type SendingInit = RequestInit & { whenSent?: WhenSent };
+
+function sendingFetch(input: RequestInfo | URL, init?: SendingInit): Promise<Response> {
+  const { whenSent, ...rest } = init ?? {};
+  const answer = globalThis.fetch(input, rest);
+  whenSent?.sent();
+  return answer;
+}
+
+/** Request options that end the request once `signal` aborts, and not before it has been sent. */
+export function endedBy(
+  signal: AbortSignal | undefined,
+): Pick<AxiosRequestConfig, "signal" | "fetchOptions"> {
+  if (!signal) return {};
+  const whenSent = new WhenSent(signal);
+  return { signal: whenSent.ending.signal, fetchOptions: { whenSent } };
+}
+
 /**
  * A new HTTP client that gives up after the request time-out. The fetch adapter is
  * used everywhere: time-outs and aborts behave the same in browsers, in Capacitor's
  * native HTTP (which patches fetch on phones) and under MSW in tests.
  */
 export function newClient(options: { baseURL?: string; timeout?: number } = {}): AxiosInstance {
-  return axios.create({ adapter: "fetch", timeout: requestTimeout(), ...options });
+  return axios.create({
+    adapter: "fetch",
+    env: { fetch: sendingFetch },
+    timeout: requestTimeout(),
+    ...options,
+  });
 }
 
 /** Whether a request failed because no answer came within the time-out. */

@@ -204,6 +204,28 @@ describe("AttendanceProvider", () => {
     expect(provider.sheet?.selectedClass).toBe("Five B");
   });
 
+  it.each([
+    ["a newer student list is asked for", (provider: AttendanceProvider) => void provider.fetchStudents()],
+    ["the students are reset", (provider: AttendanceProvider) => provider.resetStudents()],
+    ["the signed-in user changes", () => Method.setUser("employee", { id: 400, teamId: 1, employeeId: 50 })],
+  ])("aborts the student list on its way once %s", async (_, supersede) => {
+    const asked: Request[] = [];
+    server.use(
+      http.post(`${API}/student-attendance/classroom-wise-students`, ({ request }) => {
+        asked.push(request);
+        return new Promise<Response>(() => {});
+      }),
+    );
+    const provider = new AttendanceProvider();
+    provider.user = Method.getUser("teacher");
+    provider.setClassId(11, 5, "Five A");
+    void provider.fetchStudents();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0].signal.aborted).toBe(false);
+    supersede(provider);
+    expect(asked[0].signal.aborted).toBe(true);
+  });
+
   it("setClassId clears the subject name but keeps its id; setters do not notify", () => {
     const provider = new AttendanceProvider();
     provider.setSubjectId(70, "Maths");

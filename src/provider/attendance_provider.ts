@@ -8,6 +8,7 @@ import { type SubjectList, subjectListFromJson } from "../model/teacher/attendan
 import type { BsDate } from "../util/bs_calendar";
 import { DateUtility } from "../util/date_utility";
 import { failureText } from "../util/failure_text";
+import { LatestRounds } from "../util/latest_rounds";
 import { mainProvider } from "./app_providers";
 import { ChangeNotifier } from "./change_notifier";
 
@@ -86,10 +87,8 @@ export class AttendanceProvider extends ChangeNotifier {
 
   // The local day on which the day was chosen: a choice of an earlier day gives way to today.
   private dayChosenOn = dayText(new Date());
-  // Each fetch kind counts its runs; an answer applies only to the newest run.
-  private classRun = 0;
-  private subjectRun = 0;
-  private studentRun = 0;
+  // Each fetch kind has its rounds: an answer applies only to the newest, which aborts the one before.
+  private readonly rounds = new LatestRounds();
 
   constructor() {
     super();
@@ -106,9 +105,7 @@ export class AttendanceProvider extends ChangeNotifier {
 
   /** Back to the state of a new provider; answers still on their way are dropped. */
   reset(): void {
-    this.classRun += 1;
-    this.subjectRun += 1;
-    this.studentRun += 1;
+    this.rounds.endAll();
     this.classes = [];
     this.students = [];
     this.subjects = [];
@@ -171,7 +168,7 @@ export class AttendanceProvider extends ChangeNotifier {
   }
 
   async fetchClass(): Promise<void> {
-    const run = ++this.classRun;
+    const round = this.rounds.begin("classes");
     this.user = signedInUser();
     const user = this.fields;
     this.classLoading = true;
@@ -191,9 +188,10 @@ export class AttendanceProvider extends ChangeNotifier {
           isAttendanceReportPage: false,
           operationDateSetting: this.ods,
         }),
+        round.signal,
       );
       const classes = classRoomsFromJson(JSON.stringify(answer.body));
-      if (run !== this.classRun) return;
+      if (!round.current()) return;
       this.classes = classes;
       const first = classes[0];
       if (first) {
@@ -207,7 +205,7 @@ export class AttendanceProvider extends ChangeNotifier {
       this.onChangeAppState();
       const classwise = this.character === SingingCharacter.classwise;
       if (classwise) await this.fetchSubjects();
-      if (run !== this.classRun) return;
+      if (!round.current()) return;
       if (first && classwise) {
         this.setLoading();
         await this.fetchStudents();
@@ -216,7 +214,7 @@ export class AttendanceProvider extends ChangeNotifier {
         this.onChangeAppState();
       }
     } catch (error) {
-      if (run !== this.classRun) return;
+      if (!round.current()) return;
       this.fail("classes", error);
       this.classLoading = false;
       this.studentLoading = false;
@@ -225,7 +223,7 @@ export class AttendanceProvider extends ChangeNotifier {
   }
 
   async fetchSubjects({ changeState = true }: { changeState?: boolean } = {}): Promise<void> {
-    const run = ++this.subjectRun;
+    const round = this.rounds.begin("subjects");
     const user = this.fields;
     // Only a subject-wise register waits for its subjects; a classroom picked in the filter does not.
     const feedsList = changeState && this.character === SingingCharacter.subjectwise;
@@ -243,9 +241,10 @@ export class AttendanceProvider extends ChangeNotifier {
           classroomId: this.classSelection.classId,
           operationDateSetting: this.ods,
         }),
+        round.signal,
       );
       const subjects = subjectListFromJson(JSON.stringify(answer.body));
-      if (run !== this.subjectRun) return;
+      if (!round.current()) return;
       this.subjects = subjects;
       this.subjectsLoading = false;
       const subjectwise = this.character === SingingCharacter.subjectwise;
@@ -257,11 +256,11 @@ export class AttendanceProvider extends ChangeNotifier {
           await this.fetchStudents();
         }
       }
-      if (run !== this.subjectRun) return;
+      if (!round.current()) return;
       if (subjectwise) this.studentLoading = false;
       if (changeState) this.onChangeAppState();
     } catch (error) {
-      if (run !== this.subjectRun) return;
+      if (!round.current()) return;
       this.subjectsLoading = false;
       if (feedsList) this.fail("subjects", error);
       else console.warn(`Loading the subjects failed: ${failureText(error)}`);
@@ -270,7 +269,7 @@ export class AttendanceProvider extends ChangeNotifier {
   }
 
   async fetchStudents(): Promise<void> {
-    const run = ++this.studentRun;
+    const round = this.rounds.begin("students");
     const user = this.fields;
     const subjectwise = this.character === SingingCharacter.subjectwise;
     const choice: SheetChoice = {
@@ -292,14 +291,15 @@ export class AttendanceProvider extends ChangeNotifier {
           gradeId: this.classSelection.gradeId,
           year: DateUtility.getCurrentYear(this.ods),
         }),
+        round.signal,
       );
       const students = studentListFromJson(JSON.stringify(answer.body));
-      if (run !== this.studentRun) return;
+      if (!round.current()) return;
       this.students = students;
       this.sheet = choice;
       this.loadFailure = undefined; // the list now shows an answer
     } catch (error) {
-      if (run !== this.studentRun) return;
+      if (!round.current()) return;
       this.fail("students", error);
       this.students = [];
       this.sheet = undefined;
@@ -314,7 +314,7 @@ export class AttendanceProvider extends ChangeNotifier {
   }
 
   resetStudents(): void {
-    this.studentRun += 1; // a list still on its way belongs to the old choice
+    this.rounds.end("students"); // a list still on its way belongs to the old choice
     this.students = [];
     this.sheet = undefined;
     this.onChangeAppState();

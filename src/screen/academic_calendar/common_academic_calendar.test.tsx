@@ -81,6 +81,28 @@ describe("CommonAcademicCalendar", () => {
     expect(requests().map((r) => r.month)).toEqual(["1", "2", "3"]);
   });
 
+  it("aborts a month's request once another month is chosen", async () => {
+    signIn("np");
+    answerMonths();
+    const asked: Request[] = [];
+    server.use(
+      http.post(`${API}/academic/calendar`, async ({ request }) => {
+        asked.push(request);
+        const { fields } = await record(request);
+        if (Object.fromEntries(fields).month === "2") return new Promise<Response>(() => {});
+      }),
+    );
+    render(<CommonAcademicCalendar />);
+    await screen.findByText("Event of month 1", {}, { timeout: 5000 });
+    fireEvent.click(screen.getByRole("button", { name: "Next month" }));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1].signal.aborted).toBe(false);
+    fireEvent.click(screen.getByRole("button", { name: "Next month" }));
+    await screen.findByText("Event of month 3", {}, { timeout: 5000 });
+    expect(asked[1].signal.aborted).toBe(true);
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+
   it("a Gregorian user asks for the BS months of the shown AD month and lists what falls in it", async () => {
     signIn("en");
     // Chaitra's event lies in March, before the month shown.

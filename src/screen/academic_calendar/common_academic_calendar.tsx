@@ -8,6 +8,7 @@ import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { adPickerRange, bsPickerRange } from "../../widgets/date_picker/picker_range";
 import { LoadError } from "../../widgets/load_error";
+import { useLatest } from "../../widgets/load_view/use_latest";
 import { AcademicCalendarCard } from "./academic_calendar_card";
 
 export interface BsMonth {
@@ -66,14 +67,13 @@ export default function CommonAcademicCalendar() {
   const [shownBs, setShownBs] = useState<BsMonth>({ year: todayBs.year, month: todayBs.month });
   const [state, setState] = useState<State>({ loading: true });
   const [adShown, setAdShown] = useState(() => new Date(today.getFullYear(), today.getMonth(), 1));
-  // Only the newest choice of month is answered; older answers are dropped.
-  const round = useRef(0);
+  // Only the newest choice of month is answered; older requests are aborted.
+  const latest = useLatest();
   const lastAsked = useRef<BsMonth[]>([]);
 
   const load = useCallback(
     async (months: BsMonth[]) => {
-      round.current += 1;
-      const at = round.current;
+      const round = latest.begin("months");
       lastAsked.current = months;
       setState((s) => ({ ...s, error: undefined }));
       try {
@@ -85,26 +85,24 @@ export default function CommonAcademicCalendar() {
               teamId: user?.teamId,
               operationDateSetting: dateSetting,
             });
-            const answer = await http.post("/academic/calendar", form);
+            const answer = await http.post("/academic/calendar", form, round.signal);
             return academicCalendarFromJson(JSON.stringify(answer.body));
           }),
         );
-        if (at === round.current) setState({ loading: false, calendar: mergeCalendars(answers) });
+        if (round.current()) setState({ loading: false, calendar: mergeCalendars(answers) });
       } catch (error) {
-        if (at === round.current) setState((s) => ({ ...s, loading: false, error: errorMessage(error) }));
+        if (round.current()) setState((s) => ({ ...s, loading: false, error: errorMessage(error) }));
       }
     },
-    [http, user, dateSetting],
+    [http, user, dateSetting, latest],
   );
 
   useEffect(() => {
     void load(
       dateSetting === "en" ? bsMonthsOfAdMonth(ad.initial) : [{ year: todayBs.year, month: todayBs.month }],
     );
-    return () => {
-      round.current += 1;
-    };
-  }, [load, dateSetting, ad, todayBs]);
+    return () => latest.end("months");
+  }, [load, latest, dateSetting, ad, todayBs]);
 
   const retry = () => void load(lastAsked.current);
 

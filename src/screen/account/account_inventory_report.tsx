@@ -35,14 +35,14 @@ export default function AccountInventoryReport() {
   const [from, to] = rangeTexts(setting, range);
 
   const report = useLoad(
-    async () => {
+    async (signal) => {
       const form = DataUtility.getFormData({
         teamId: admin?.teamId,
         startDate: from,
         endDate: to,
         operationDateSetting: setting,
       });
-      const answer = await http.post("/accounts/report/inventory", form);
+      const answer = await http.post("/accounts/report/inventory", form, signal);
       return accountInventoryFromJson(JSON.stringify(answer.body ?? null));
     },
     [admin, from, to],

@@ -32,14 +32,14 @@ export default function AdminAccountScreen() {
   const [type, setType] = useState<string>("All");
 
   const grades = useLoad(
-    async () => {
+    async (signal) => {
       const form = DataUtility.getFormData({
         teamId: admin?.teamId,
         employeeId: admin?.employeeId,
         operationDateSetting: setting,
         schoolAccountId: admin?.id,
       });
-      const answer = await http.post("/homework/grade/employee-wise", form);
+      const answer = await http.post("/homework/grade/employee-wise", form, signal);
       return gradeFromJson(JSON.stringify(answer.body ?? null));
     },
     [admin],

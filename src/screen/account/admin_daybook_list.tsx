@@ -17,7 +17,7 @@ export default function AdminDaybookList() {
   const setting = admin?.operationDateSetting;
 
   const dayBook = useLoad(
-    async () => {
+    async (signal) => {
       const answer = await http.post(
         "/accounts/report/day-book",
         DataUtility.getFormData({
@@ -25,6 +25,7 @@ export default function AdminDaybookList() {
           date: DateUtility.getCurrentDate(setting),
           operationDateSetting: setting,
         }),
+        signal,
       );
       return dayBookFromJson(JSON.stringify(answer.body ?? null));
     },

@@ -1,5 +1,5 @@
 import { filterOutline } from "ionicons/icons";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { errorMessage, HttpServices } from "../../api/http_services";
 import { push } from "../../config/routes/navigation";
@@ -13,6 +13,7 @@ import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_moda
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
+import { useLatest } from "../../widgets/load_view/use_latest";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { userFields, useSignedInUser } from "./signed_in_user";
 import { EditAttendanceFilter, filterFields, type SheetQuery } from "./teacher/edit_attendance_filter";
@@ -32,10 +33,11 @@ export default function AttendanceListScreen() {
   const [sheets, setSheets] = useState<ViewAttendenceTeacher[]>([]);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<Failure>();
-  const run = useRef(0);
+  // Only the newest search is answered; an older one still on its way is aborted.
+  const latest = useLatest();
 
   const search = async (query: SheetQuery, quiet: boolean) => {
-    const current = ++run.current;
+    const round = latest.begin("search");
     if (!quiet) setLoading(true);
     try {
       const answer = await http.post(
@@ -45,13 +47,14 @@ export default function AttendanceListScreen() {
           gradeId: query.gradeId,
           gradeSubjectId: query.subjectId,
         }),
+        round.signal,
       );
       const found = viewAttendenceTeacherFromJson(JSON.stringify(answer.body));
-      if (current !== run.current) return;
+      if (!round.current()) return;
       setSheets(found);
       setFailure(undefined);
     } catch (error) {
-      if (current !== run.current) return;
+      if (!round.current()) return;
       const message = errorMessage(error);
       if (quiet) void ToastrService.showToastr(message);
       setFailure({ message, query });
@@ -67,7 +70,7 @@ export default function AttendanceListScreen() {
   const openSheet = async (sheet: ViewAttendenceTeacher) => {
     const saved = await push("/edit-attendance-route", { data: sheet });
     if (saved === true) {
-      run.current += 1;
+      latest.end("search");
       setLoading(false);
       setFailure(undefined);
       setSheets([]);

@@ -20,18 +20,22 @@ export default function AttendanceReportScreen() {
   const ods = fields.operationDateSetting;
   const [http] = useState(() => new HttpServices());
   const choice = useMonthChoice(ods);
-  const load = useLoad(async (): Promise<CommonAttendance[]> => {
-    const answer = await http.post(
-      "/common/attendance/employee-wise",
-      DataUtility.getFormData({
-        month: choice.monthNumber,
-        employeeId: fields.employeeId,
-        year: choice.year,
-        operationDateSetting: ods,
-      }),
-    );
-    return commonAttendanceFromJson(JSON.stringify(answer.body));
-  }, [choice.year, choice.monthNumber, fields.employeeId, ods]);
+  const load = useLoad(
+    async (signal): Promise<CommonAttendance[]> => {
+      const answer = await http.post(
+        "/common/attendance/employee-wise",
+        DataUtility.getFormData({
+          month: choice.monthNumber,
+          employeeId: fields.employeeId,
+          year: choice.year,
+          operationDateSetting: ods,
+        }),
+        signal,
+      );
+      return commonAttendanceFromJson(JSON.stringify(answer.body));
+    },
+    [choice.year, choice.monthNumber, fields.employeeId, ods],
+  );
 
   let body: React.ReactNode;
   const { state } = load;

@@ -81,10 +81,11 @@ export function CommunicationDetailComponent({ args }: { args: ThreadArgs }) {
   };
   useEffect(() => () => jumps.current.forEach(clearTimeout), []);
 
-  const load = useLoad(async () => {
+  const load = useLoad(async (signal) => {
     const answer = await http.post(
       "/communication/comment/all",
       DataUtility.getFormData(commentFields(args)),
+      signal,
     );
     const list = communicationCommentOnlyFromJson(
       JSON.stringify(asObject(answer.body, "body").comments ?? null),

@@ -60,10 +60,11 @@ function ComplainDetailComponent({ detail, dateSetting }: { detail: ComplainDeta
 export default function ComplainDetailScreen() {
   const args = useRouteArgs() ?? {};
   const user = communicationUser();
-  const load = useLoad(async () => {
+  const load = useLoad(async (signal) => {
     const answer = await postCaseRequest(
       "/case-and-complaint/info",
       DataUtility.getFormData(caseInfoFields(args.id, communicationUser())),
+      signal,
     );
     return complainDetailFromJson(JSON.stringify(answer.body));
   });

@@ -108,10 +108,11 @@ export function ComplainReplyScreen({ item, userId, role }: ComplainReplyScreenP
   const dateSetting = communicationUser().operationDateSetting;
   const solved = item.status === "Solved";
 
-  const load = useLoad(async () => {
+  const load = useLoad(async (signal) => {
     const answer = await postCaseRequest(
       "/case-and-complaint/replies/findall",
       DataUtility.getFormData({ caseId: item.id, teamId: item.teamId }),
+      signal,
     );
     const thread = complainReplyFromJson(JSON.stringify(answer.body));
     return [thread.initialMessage, ...thread.replies];

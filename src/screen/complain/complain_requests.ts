@@ -68,9 +68,10 @@ export function caseReplyFields(item: CommonComplain, userId: unknown, role: str
 export async function postCaseRequest(
   path: string,
   form: FormData | Record<string, unknown>,
+  signal?: AbortSignal,
 ): Promise<Response> {
   const data = form instanceof FormData ? form : DataUtility.getFormData(form);
-  const answer = await RawHttpService.postRequest(`${apiBase}${path}`, data);
+  const answer = await RawHttpService.postRequest(`${apiBase}${path}`, data, undefined, signal);
   if (answer.success === false) {
     if (typeof answer.message === "string" && answer.message.trim() !== "")
       throw new ServerMessageError(answer.message);

@@ -29,17 +29,20 @@ export default function EmployeeInfoDetailList() {
     void lists.fetchDesignations();
   }, [lists]);
 
-  const staff = useLoad(async () => {
-    const { designationId, departmentId, status } = lists.filter;
-    const form = DataUtility.getFormData({
-      teamId: admin.teamId,
-      designationIds: designationId,
-      departmentIds: departmentId,
-      status,
-    });
-    const answer = await http.post("/employee/findall", form);
-    return employeeDetailListFromJson(JSON.stringify(answer.body));
-  }, [lists.round]);
+  const staff = useLoad(
+    async (signal) => {
+      const { designationId, departmentId, status } = lists.filter;
+      const form = DataUtility.getFormData({
+        teamId: admin.teamId,
+        designationIds: designationId,
+        departmentIds: departmentId,
+        status,
+      });
+      const answer = await http.post("/employee/findall", form, signal);
+      return employeeDetailListFromJson(JSON.stringify(answer.body));
+    },
+    [lists.round],
+  );
 
   const openFilter = () => {
     const sheet = new BottomModalSheetManager().customModalSheet("Employee Detail Filter", (handle) => (

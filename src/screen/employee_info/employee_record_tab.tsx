@@ -10,13 +10,17 @@ import { useLoad } from "../../widgets/load_view/use_load";
 import "./employee_record_tab.css";
 
 /** How a tab asks for its records. */
-export type TabFetch<T> = (http: HttpServices, employeeId: number | undefined) => Promise<T[]>;
+export type TabFetch<T> = (
+  http: HttpServices,
+  employeeId: number | undefined,
+  signal?: AbortSignal,
+) => Promise<T[]>;
 
 /** A tab posted through the API client with the administrator's team and the employee. */
 export function apiTab<T>(path: string, parse: (text: string) => T[]): TabFetch<T> {
-  return async (http, employeeId) => {
+  return async (http, employeeId, signal) => {
     const form = DataUtility.getFormData({ teamId: mainProvider().adminUser.teamId, employeeId });
-    const answer = await http.post(path, form);
+    const answer = await http.post(path, form, signal);
     return parse(JSON.stringify(answer.body));
   };
 }
@@ -32,15 +36,20 @@ export function rawAnswerBody(answer: { success?: boolean; message?: string; bod
 }
 
 /** Posts `fields` to the API base + `path` through the raw service and gives the answer's body. */
-export async function postRaw(path: string, fields: Record<string, unknown>): Promise<JsonValue> {
+export async function postRaw(
+  path: string,
+  fields: Record<string, unknown>,
+  signal?: AbortSignal,
+): Promise<JsonValue> {
   return rawAnswerBody(
-    await RawHttpService.postRequest(`${apiBase}${path}`, DataUtility.getFormData(fields)),
+    await RawHttpService.postRequest(`${apiBase}${path}`, DataUtility.getFormData(fields), undefined, signal),
   );
 }
 
 /** A tab posted to an absolute address with the employee's id alone. */
 export function rawTab<T>(path: string, parse: (text: string) => T[]): TabFetch<T> {
-  return async (_http, employeeId) => parse(JSON.stringify(await postRaw(path, { employeeId })));
+  return async (_http, employeeId, signal) =>
+    parse(JSON.stringify(await postRaw(path, { employeeId }, signal)));
 }
 
 /** A card of one record's lines. */
@@ -57,7 +66,7 @@ export interface EmployeeRecordTabProps<T> {
 /** One record tab: fetched once when built, then its cards, the empty state or the error with "Retry". */
 export function EmployeeRecordTab<T>({ employeeId, fetch, card }: EmployeeRecordTabProps<T>) {
   const http = useMemo(() => new HttpServices(), []);
-  const load = useLoad(() => fetch(http, employeeId), [employeeId]);
+  const load = useLoad((signal) => fetch(http, employeeId, signal), [employeeId]);
   return (
     <LoadView load={load}>
       {(records) => (

@@ -48,10 +48,11 @@ export function AdminExamReportComponent({
   operationDateSetting: unknown;
 }) {
   const http = useMemo(() => new HttpServices(), []);
-  const load = useLoad(async () => {
+  const load = useLoad(async (signal) => {
     const answer = await http.post(
       "/founder/report/exam",
       DataUtility.getFormData({ examId, operationDateSetting }),
+      signal,
     );
     return examReportFromJson(JSON.stringify(answer.body ?? null));
   });

@@ -98,11 +98,14 @@ export default function AdminExamReportList() {
   const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
   const [year, setYear] = useState(() => DateUtility.getCurrentYear(setting));
   // Keyed by the year: a new year starts empty, so a failure never shows the old year's exams.
-  const load = useLoad(async () => {
-    const form = DataUtility.getFormData({ teamId: signedInAdmin()?.teamId, year });
-    const answer = await http.post("/founder/examlist", form);
-    return examReportListFromJson(JSON.stringify(answer.body));
-  }, [year]);
+  const load = useLoad(
+    async (signal) => {
+      const form = DataUtility.getFormData({ teamId: signedInAdmin()?.teamId, year });
+      const answer = await http.post("/founder/examlist", form, signal);
+      return examReportListFromJson(JSON.stringify(answer.body));
+    },
+    [year],
+  );
 
   const openFilter = () =>
     new BottomModalSheetManager().customModalSheet("Exam Report Filter", (handle) => (

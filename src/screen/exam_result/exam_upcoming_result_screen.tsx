@@ -23,9 +23,9 @@ export default function ExamUpcomingResultScreen() {
   const http = useMemo(() => new HttpServices(), []);
   const [student] = useState(signedInStudent);
   const setting = student?.operationDateSetting;
-  const load = useLoad(async () => {
+  const load = useLoad(async (signal) => {
     const form = DataUtility.getFormData({ studentId: student?.id, teamId: student?.teamId });
-    const answer = await http.post("/student/exam/upcoming/routine", form);
+    const answer = await http.post("/student/exam/upcoming/routine", form, signal);
     return upcomingExamFromJson(JSON.stringify(answer.body ?? null));
   });
 

@@ -46,17 +46,21 @@ export function AdminFeed() {
   const [date] = useState(() => DateUtility.getCurrentDate(ods));
   const shownDate = DateUtility.getCurrentDate(ods);
 
-  const staff = useLoad(() => fetchEmployeeDay(http, admin, date), [admin, date]);
-  const students = useLoad(() => fetchStudentDay(http, admin, date), [admin, date]);
-  const dayBook = useLoad(async () => {
-    const answer = await http.post(
-      "/accounts/report/day-book",
-      DataUtility.getFormData(dayFields(admin, date)),
-    );
-    if (answer.body === null || answer.body === undefined)
-      throw new TypeError("The day book came without a body");
-    return dayBookFromJson(JSON.stringify(answer.body));
-  }, [admin, date]);
+  const staff = useLoad((signal) => fetchEmployeeDay(http, admin, date, signal), [admin, date]);
+  const students = useLoad((signal) => fetchStudentDay(http, admin, date, signal), [admin, date]);
+  const dayBook = useLoad(
+    async (signal) => {
+      const answer = await http.post(
+        "/accounts/report/day-book",
+        DataUtility.getFormData(dayFields(admin, date)),
+        signal,
+      );
+      if (answer.body === null || answer.body === undefined)
+        throw new TypeError("The day book came without a body");
+      return dayBookFromJson(JSON.stringify(answer.body));
+    },
+    [admin, date],
+  );
 
   return (
     <IonContent className="admin-feed">

@@ -25,13 +25,17 @@ export interface TeacherHomeWorkDetailScreenProps {
 /** The students' submissions of one homework. */
 export function TeacherHomeWorkDetailScreen({ id, assignedDate, dueDate }: TeacherHomeWorkDetailScreenProps) {
   const http = useMemo(() => new HttpServices(), []);
-  const load = useLoad(async () => {
-    const answer = await http.post(
-      "/homework/submitted/homework-wise/simple",
-      DataUtility.getFormData({ homeworkId: id }),
-    );
-    return studentHommeworkDetailFromJson(JSON.stringify(answer.body));
-  }, [id]);
+  const load = useLoad(
+    async (signal) => {
+      const answer = await http.post(
+        "/homework/submitted/homework-wise/simple",
+        DataUtility.getFormData({ homeworkId: id }),
+        signal,
+      );
+      return studentHommeworkDetailFromJson(JSON.stringify(answer.body));
+    },
+    [id],
+  );
   const dateSetting = signedInUser().user?.operationDateSetting;
 
   const openCheck = async (data: StudentHomeworkDetail) => {

@@ -5,6 +5,7 @@ import type { DepartmentList } from "../../model/admin/department_list";
 import { failureText } from "../../util/failure_text";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
+import { useLatest } from "../../widgets/load_view/use_latest";
 import { inventoryAdmin } from "./inventory_admin";
 import { fetchDepartments, fetchEmployees, fetchTeamMembers } from "./inventory_lookups";
 import "./inventory.css";
@@ -17,21 +18,22 @@ export default function AddEditInventoryIssue() {
   const [departments, setDepartments] = useState<DepartmentList[]>([]);
   const [department, setDepartment] = useState("");
 
+  const latest = useLatest();
   useEffect(() => {
-    let live = true;
     const log = (error: unknown) => console.warn(`An inventory lookup failed: ${failureText(error)}`);
-    fetchDepartments(http, admin).then((rows) => {
-      if (!live) return;
-      setDepartments(rows);
-      setDepartment(rows[0]?.name ?? "");
-    }, log);
+    latest(
+      "departments",
+      (signal) => fetchDepartments(http, admin, signal),
+      (rows) => {
+        setDepartments(rows);
+        setDepartment(rows[0]?.name ?? "");
+      },
+      log,
+    );
     // Asked as the server expects; not shown yet.
     fetchEmployees(http, admin).catch(log);
     fetchTeamMembers(http, admin).catch(log);
-    return () => {
-      live = false;
-    };
-  }, [http, admin]);
+  }, [http, admin, latest]);
 
   return (
     <CustomScaffold

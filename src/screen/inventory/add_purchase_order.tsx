@@ -19,6 +19,7 @@ import {
   datePairDateTime,
   datePairNow,
 } from "../../widgets/date_picker/date_pair";
+import { useLatest } from "../../widgets/load_view/use_latest";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { useSubmit } from "../../widgets/use_submit";
 import { failureOr, inventoryAdmin } from "./inventory_admin";
@@ -98,40 +99,43 @@ export default function AddPurchaseOrder() {
     tax: new TextEditingController(),
   }));
 
+  const latest = useLatest();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the lookups run once per opening
   useEffect(() => {
-    let live = true;
-    const lookup = <T,>(load: () => Promise<T>, use: (rows: T) => void, clearsLoading = true) => {
-      load().then(
+    const round = latest.begin("lookups");
+    const lookup = <T,>(
+      load: (signal: AbortSignal) => Promise<T>,
+      use: (rows: T) => void,
+      clearsLoading = true,
+    ) => {
+      load(round.signal).then(
         (rows) => {
-          if (!live) return;
+          if (!round.current()) return;
           use(rows);
           if (clearsLoading) setLoading(false);
         },
         (error: unknown) => {
+          if (!round.current()) return;
           console.warn(`An inventory lookup failed: ${failureText(error)}`);
-          if (live) setLoading(false);
+          setLoading(false);
         },
       );
     };
     // All at once; each answer is applied as it comes.
     lookup(
-      () => fetchVendors(http, admin),
+      (signal) => fetchVendors(http, admin, signal),
       (rows) => {
         setVendors(rows);
         if (!order) setVendor(firstChoice(rows));
       },
     );
     lookup(
-      () => fetchDepartments(http, admin),
+      (signal) => fetchDepartments(http, admin, signal),
       () => {},
     );
-    lookup(() => fetchTeamMembers(http, admin), checked.offer, false);
-    lookup(() => fetchTeamMembers(http, admin), approved.offer);
-    lookup(() => fetchTeamMembers(http, admin), checked.offer, false);
-    return () => {
-      live = false;
-    };
+    lookup((signal) => fetchTeamMembers(http, admin, signal), checked.offer, false);
+    lookup((signal) => fetchTeamMembers(http, admin, signal), approved.offer);
+    lookup((signal) => fetchTeamMembers(http, admin, signal), checked.offer, false);
   }, []);
 
   // The list's row names no product: an update waits until one is chosen.

@@ -18,6 +18,7 @@ import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { type DatePair, DatePairField, datePairNow, datePairText } from "../../widgets/date_picker/date_pair";
 import { LoadError } from "../../widgets/load_error";
+import { useLatest } from "../../widgets/load_view/use_latest";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { useSubmit } from "../../widgets/use_submit";
 import { failureOr, inventoryAdmin } from "./inventory_admin";
@@ -88,14 +89,13 @@ export default function AddRequisition() {
   const record = useRef<EditRequisition | undefined>(undefined);
 
   // Only the latest department's employees are kept.
-  const employeeRound = useRef(0);
+  const latest = useLatest();
   /** Gives the failure, if the list could not be had. */
   const loadEmployees = async (departmentId: number, selectedId?: number): Promise<unknown> => {
-    employeeRound.current += 1;
-    const round = employeeRound.current;
+    const round = latest.begin("employees");
     try {
-      const staff = await fetchEmployees(http, admin, departmentId);
-      if (round !== employeeRound.current) return undefined;
+      const staff = await fetchEmployees(http, admin, departmentId, round.signal);
+      if (!round.current()) return undefined;
       const items = employeeItems(staff, selectedId);
       setEmployees(items);
       // A stored employee missing from the department's list still stands.
@@ -103,6 +103,7 @@ export default function AddRequisition() {
       setEmployeeId(found === 0 && selectedId !== undefined ? selectedId : found);
       return undefined;
     } catch (error) {
+      if (!round.current()) return undefined;
       console.warn(`The employees could not be fetched: ${failureText(error)}`);
       return error;
     } finally {
@@ -111,14 +112,17 @@ export default function AddRequisition() {
   };
 
   const loadEdit = async () => {
+    const round = latest.begin("edit");
     setEdit({ status: "loading" });
     setLoading(true);
     try {
       const answer = await http.post(
         "/requisition/find-by-id",
         DataUtility.getFormData({ id: editId, teamId: admin.teamId }),
+        round.signal,
       );
       const stored = editRequisitionFromJson(JSON.stringify(answer.body));
+      if (!round.current()) return;
       record.current = stored;
       const staffDepartment = stored.staff.department;
       const departmentId = staffDepartment.id ?? 0;
@@ -141,37 +145,38 @@ export default function AddRequisition() {
       remarks.text = stored.remarks ?? "";
       setEdit({ status: "loaded" });
     } catch (error) {
-      setEdit({ status: "failed", message: failureOr(error, SOMETHING_WENT_WRONG) });
+      if (round.current()) setEdit({ status: "failed", message: failureOr(error, SOMETHING_WENT_WRONG) });
     } finally {
       setLoading(false);
     }
   };
 
-  const live = useRef(true);
   // Each step waits for the one before; the stored record comes last. A lookup that times out
   // ends an edit's start there: the server is silent, and waiting out each request in turn would
   // keep "Update" busy for minutes. The form then offers Retry, which starts over.
   const start = async () => {
+    const round = latest.begin("start");
     let silent = false;
-    const quietly = async <T,>(load: () => Promise<T>): Promise<T | undefined> => {
+    const quietly = async <T,>(load: (signal: AbortSignal) => Promise<T>): Promise<T | undefined> => {
       try {
-        return await load();
+        return await load(round.signal);
       } catch (error) {
+        if (!round.current()) return undefined;
         console.warn(`An inventory lookup failed: ${failureText(error)}`);
         silent ||= isTimeout(error);
         return undefined;
       } finally {
-        if (live.current) setLoading(false);
+        if (round.current()) setLoading(false);
       }
     };
     const halted = () => {
-      if (!live.current) return true;
+      if (!round.current()) return true;
       if (!isEdit || !silent) return false;
       setEdit({ status: "failed", message: SOMETHING_WENT_WRONG, restart: true });
       return true;
     };
     if (isEdit) setEdit({ status: "loading" });
-    const found = await quietly(() => fetchDepartments(http, admin));
+    const found = await quietly((signal) => fetchDepartments(http, admin, signal));
     if (halted()) return;
     const first = firstChoice(found ?? []);
     if (found) {
@@ -180,10 +185,10 @@ export default function AddRequisition() {
     }
     silent ||= isTimeout(await loadEmployees(first.id));
     if (halted()) return;
-    const checkers = await quietly(() => fetchTeamMembers(http, admin));
+    const checkers = await quietly((signal) => fetchTeamMembers(http, admin, signal));
     if (halted()) return;
     if (checkers) checked.offer(checkers);
-    const approvers = await quietly(() => fetchTeamMembers(http, admin));
+    const approvers = await quietly((signal) => fetchTeamMembers(http, admin, signal));
     if (halted()) return;
     if (approvers) approved.offer(approvers);
     if (isEdit) void loadEdit();
@@ -191,11 +196,7 @@ export default function AddRequisition() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start sequence runs once per opening
   useEffect(() => {
-    live.current = true;
     void start();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const save = async () => {

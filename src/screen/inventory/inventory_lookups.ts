@@ -15,25 +15,44 @@ import { isSuperAdmin } from "./inventory_admin";
 
 // The pick lists of the inventory screens. Each fails with its request's or parse's failure.
 
-async function bodyText(http: HttpServices, path: string, fields: Record<string, unknown>): Promise<string> {
-  const answer = await http.post(path, DataUtility.getFormData(fields));
+async function bodyText(
+  http: HttpServices,
+  path: string,
+  fields: Record<string, unknown>,
+  signal?: AbortSignal,
+): Promise<string> {
+  const answer = await http.post(path, DataUtility.getFormData(fields), signal);
   return JSON.stringify(answer.body);
 }
 
-export async function fetchTeamMembers(http: HttpServices, admin: AdminUser): Promise<TeamWiseEmployee[]> {
+export async function fetchTeamMembers(
+  http: HttpServices,
+  admin: AdminUser,
+  signal?: AbortSignal,
+): Promise<TeamWiseEmployee[]> {
   return teamWiseEmployeeFromJson(
-    await bodyText(http, "/inventory/filter-team-members", { teamId: admin.teamId }),
+    await bodyText(http, "/inventory/filter-team-members", { teamId: admin.teamId }, signal),
   );
 }
 
-export async function fetchVendors(http: HttpServices, admin: AdminUser): Promise<VenderandSupplier[]> {
+export async function fetchVendors(
+  http: HttpServices,
+  admin: AdminUser,
+  signal?: AbortSignal,
+): Promise<VenderandSupplier[]> {
   return venderandSupplierFromJson(
-    await bodyText(http, "/inventory/filter-vendor-and-supplier", { teamId: admin.teamId }),
+    await bodyText(http, "/inventory/filter-vendor-and-supplier", { teamId: admin.teamId }, signal),
   );
 }
 
-export async function fetchDepartments(http: HttpServices, admin: AdminUser): Promise<DepartmentList[]> {
-  return departmentListFromJson(await bodyText(http, "/department/fetch-all", { teamId: admin.teamId }));
+export async function fetchDepartments(
+  http: HttpServices,
+  admin: AdminUser,
+  signal?: AbortSignal,
+): Promise<DepartmentList[]> {
+  return departmentListFromJson(
+    await bodyText(http, "/department/fetch-all", { teamId: admin.teamId }, signal),
+  );
 }
 
 /** The staff of the school, or of one department when `departmentIds` is given. */
@@ -41,9 +60,10 @@ export async function fetchEmployees(
   http: HttpServices,
   admin: AdminUser,
   departmentIds?: number,
+  signal?: AbortSignal,
 ): Promise<EmployeeDetailList[]> {
   return employeeDetailListFromJson(
-    await bodyText(http, "/employee/findall", { teamId: admin.teamId, departmentIds }),
+    await bodyText(http, "/employee/findall", { teamId: admin.teamId, departmentIds }, signal),
   );
 }
 

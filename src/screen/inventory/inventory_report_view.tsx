@@ -24,7 +24,7 @@ export interface InventoryReportViewProps {
 /** One record's page as the server renders it, in a sandboxed frame. */
 export function InventoryReportView({ title, path, id }: InventoryReportViewProps) {
   const [address] = useState(() => reportAddress(path, id, inventoryAdmin().teamId));
-  const page = useLoad(() => HtmlDataService.getHtmlRequest(address), [address]);
+  const page = useLoad((signal) => HtmlDataService.getHtmlRequest(address, signal), [address]);
   return (
     <CustomScaffold
       title={title}

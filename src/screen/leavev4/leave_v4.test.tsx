@@ -133,6 +133,28 @@ describe("the leave request form", () => {
     expect(screen.queryByText("Total Leave: 0.5")).toBeNull();
   });
 
+  it("aborts the count under way once a newer choice asks for its own", async () => {
+    const asked: Request[] = [];
+    server.use(
+      http.post(`${API}/employee/leave-request/count-total-leaves`, ({ request }) => {
+        asked.push(request);
+        if (asked.length > 1) return new Promise<Response>(() => {});
+        return HttpResponse.json({ success: true, body: { totalLeaveRequestedDays: 1, remaining: 10.5 } });
+      }),
+    );
+    renderInApp(<LeaveV4Request />);
+    await screen.findByText("Total Leave: 1.0", {}, { timeout: 5000 });
+
+    const day = screen.getByLabelText("Leave Day");
+    fireEvent.change(day, { target: { value: "1" } });
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1].signal.aborted).toBe(false);
+    fireEvent.change(day, { target: { value: "0" } });
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect([asked[1].signal.aborted, asked[2].signal.aborted]).toEqual([true, false]);
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+
   it("a failed recount hides the old count and holds the send until a count for the shown choice is in", async () => {
     const counts: unknown[] = [
       { totalLeaveRequestedDays: 1, remaining: 10.5 },

@@ -17,6 +17,7 @@ import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomRoundedBox } from "../../widgets/custom_round_box";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
+import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { UiUtility } from "../../widgets/ui_utility";
@@ -90,18 +91,15 @@ export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
   const setting = leaveUser().user.operationDateSetting;
   const { submit } = useSubmit();
 
+  const latest = useLatest();
   useEffect(() => {
-    let alive = true;
-    fetchLeaveDetail(http, leave.id, leaveUser().user).then(
-      (record) => {
-        if (alive) setDetail(record);
-      },
-      (error: unknown) => console.warn("A leave request's detail could not be had", failureText(error)),
+    latest(
+      "detail",
+      (signal) => fetchLeaveDetail(http, leave.id, leaveUser().user, signal),
+      setDetail,
+      (error) => console.warn("A leave request's detail could not be had", failureText(error)),
     );
-    return () => {
-      alive = false;
-    };
-  }, [http, leave.id]);
+  }, [http, leave.id, latest]);
 
   const view = () => {
     void UiUtility.navigateMaterialRoute(

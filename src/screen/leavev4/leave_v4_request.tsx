@@ -22,6 +22,7 @@ import {
 } from "../../widgets/date_picker/date_pair";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
 import { LoadError } from "../../widgets/load_error";
+import { useLatest } from "../../widgets/load_view/use_latest";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { useSubmit } from "../../widgets/use_submit";
 import { leaveUser, writeFailure } from "../leave/leave_user";
@@ -90,29 +91,28 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
   const [failed, setFailed] = useState<Failed>({});
   const { submit, running, saved } = useSubmit();
   const [remarks] = useState(() => new TextEditingController());
-  const countRound = useRef(0);
   const editApplied = useRef(false);
-  const alive = useRef(true);
+  const latest = useLatest();
 
   // Only the newest count answer is shown; the send button waits for it.
   const fetchCount = async (next: Choice) => {
-    countRound.current += 1;
-    const mine = countRound.current;
+    const round = latest.begin("count");
     setCounting(true);
     try {
       const answer = await http.post(
         "/employee/leave-request/count-total-leaves",
         DataUtility.getFormData(countFields(user, sent(next, setting))),
+        round.signal,
       );
       const counted = countLeaveFromJson(JSON.stringify(answer.body));
-      if (!alive.current || mine !== countRound.current) return;
+      if (!round.current()) return;
       setCount(counted);
       setFailed((now) => ({ ...now, count: undefined }));
     } catch (error) {
-      if (!alive.current || mine !== countRound.current) return;
+      if (!round.current()) return;
       setFailed((now) => ({ ...now, count: errorMessage(error) }));
     } finally {
-      if (alive.current && mine === countRound.current) setCounting(false);
+      if (round.current()) setCounting(false);
     }
   };
 
@@ -124,33 +124,36 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
   };
 
   const fetchType = async () => {
+    const round = latest.begin("types");
     setTypesLoading(true);
     setFailed((now) => ({ ...now, types: undefined }));
     try {
       const answer = await http.post(
         "/employee/leave-request/leave-type/assigned",
         DataUtility.getFormData({ employeeId: user.employeeId, teamId: user.teamId }),
+        round.signal,
       );
       const list = leaveTypeFromJson(JSON.stringify(answer.body));
-      if (!alive.current) return;
+      if (!round.current()) return;
       setTypes(list);
       setTypesLoading(false);
       // An edited request keeps its own type.
       if (editApplied.current) change({});
       else change({ leaveId: list[0]?.leaveId ?? 0, leaveName: list[0]?.leaveName ?? "" });
     } catch (error) {
-      if (!alive.current) return;
+      if (!round.current()) return;
       setTypesLoading(false);
       setFailed((now) => ({ ...now, types: errorMessage(error) }));
     }
   };
 
   const fetchEdit = async () => {
+    const round = latest.begin("edit");
     setEditLoading(true);
     setFailed((now) => ({ ...now, edit: undefined }));
     try {
-      const record = await fetchLeaveDetail(http, id, user);
-      if (!alive.current) return;
+      const record = await fetchLeaveDetail(http, id, user, round.signal);
+      if (!round.current()) return;
       editApplied.current = true;
       remarks.text = record.requestDescription ?? "";
       setEditLeave(record);
@@ -166,7 +169,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
       patch.range = { from: from ?? choiceRef.current.range.from, to: to ?? choiceRef.current.range.to };
       change(patch);
     } catch (error) {
-      if (!alive.current) return;
+      if (!round.current()) return;
       setEditLoading(false);
       setFailed((now) => ({ ...now, edit: errorMessage(error) }));
     }
@@ -174,12 +177,8 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the form loads once, on opening
   useEffect(() => {
-    alive.current = true;
     void fetchType();
     if (isEdit) void fetchEdit();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const retry = () => {

@@ -21,11 +21,17 @@ export function leaveListFields(user: LeaveUser, day: string): Record<string, un
 }
 
 /** One request's detail record; fails on any failure. */
-export async function fetchLeaveDetail(http: HttpServices, id: number | undefined, user: LeaveUser) {
+export async function fetchLeaveDetail(
+  http: HttpServices,
+  id: number | undefined,
+  user: LeaveUser,
+  signal?: AbortSignal,
+) {
   if (id === undefined) throw new TypeError("The leave request has no id");
   const answer = await http.post(
     `/employee/leave-request/${id}`,
     DataUtility.getFormData({ teamId: user.teamId }),
+    signal,
   );
   return leaveDetailFromJson(JSON.stringify(answer.body));
 }

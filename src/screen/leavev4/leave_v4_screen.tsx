@@ -24,15 +24,19 @@ export function LeaveV4Screen() {
   const http = useMemo(() => new HttpServices(), []);
   // Today as the screen was opened, in the user's calendar: first and last day of the list.
   const [today] = useState(() => DateUtility.getCurrentDate(leaveUser().user.operationDateSetting));
-  const load = useLoad(async () => {
-    const answer = await http.post(
-      "/employee/leave-request/find-all",
-      DataUtility.getFormData(leaveListFields(leaveUser().user, today)),
-    );
-    const list = allLeaveFromJson(JSON.stringify(answer.body));
-    if (list.length === 0) void ToastrService.showDefaultToaster(NO_MORE_DATA);
-    return list;
-  }, [today]);
+  const load = useLoad(
+    async (signal) => {
+      const answer = await http.post(
+        "/employee/leave-request/find-all",
+        DataUtility.getFormData(leaveListFields(leaveUser().user, today)),
+        signal,
+      );
+      const list = allLeaveFromJson(JSON.stringify(answer.body));
+      if (list.length === 0) void ToastrService.showDefaultToaster(NO_MORE_DATA);
+      return list;
+    },
+    [today],
+  );
 
   const refetchData = () => void load.reload();
 

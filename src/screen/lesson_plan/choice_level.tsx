@@ -4,6 +4,7 @@ import type { JsonObject } from "../../model/json_reader";
 import { failureText } from "../../util/failure_text";
 import { CustomDropdown, distinctRecordChoices } from "../../widgets/custom_dropdown";
 import { LoadError } from "../../widgets/load_error";
+import { useLatest } from "../../widgets/load_view/use_latest";
 
 /** A pick-list record of the lesson plan's levels. */
 export interface LevelRecord {
@@ -23,11 +24,11 @@ interface LevelState<T> {
 export interface ChoiceLevel<T extends LevelRecord> extends LevelState<T> {
   /**
    * Asks for the level's list; the first record is chosen. Settles with it (undefined
-   * for an empty list), or with null when the request failed or a newer one replaced it,
-   * in which case `then` is not called.
+   * for an empty list), or with null when the request failed or a newer one replaced it
+   * (and aborted it), in which case `then` is not called.
    */
   load(
-    fetch: () => Promise<T[]>,
+    fetch: (signal: AbortSignal) => Promise<T[]>,
     then?: (chosen: T | undefined) => void,
     onFail?: () => void,
   ): Promise<T | undefined | null>;
@@ -41,7 +42,7 @@ export interface ChoiceLevel<T extends LevelRecord> extends LevelState<T> {
 
 /**
  * One level of a cascade of drop-downs: its list, the chosen record, and the rule that
- * only the latest request of the level may set them.
+ * only the latest request of the level may set them; an earlier one still on its way is aborted.
  */
 export function useChoiceLevel<T extends LevelRecord>(
   label: string,
@@ -55,9 +56,9 @@ export function useChoiceLevel<T extends LevelRecord>(
   });
   const stateRef = useRef(state);
   stateRef.current = state;
-  const round = useRef(0);
+  const latest = useLatest();
   const last = useRef<{
-    fetch: () => Promise<T[]>;
+    fetch: (signal: AbortSignal) => Promise<T[]>;
     then?: (chosen: T | undefined) => void;
     onFail?: () => void;
   }>(undefined);
@@ -68,35 +69,38 @@ export function useChoiceLevel<T extends LevelRecord>(
   }, []);
 
   const load = useCallback(
-    async (fetch: () => Promise<T[]>, then?: (chosen: T | undefined) => void, onFail?: () => void) => {
-      round.current += 1;
-      const mine = round.current;
+    async (
+      fetch: (signal: AbortSignal) => Promise<T[]>,
+      then?: (chosen: T | undefined) => void,
+      onFail?: () => void,
+    ) => {
+      const round = latest.begin("list");
       last.current = { fetch, then, onFail };
       set({ items: [], chosen: undefined, loading: true, failure: undefined });
       try {
-        const items = await fetch();
-        if (mine !== round.current) return null;
+        const items = await fetch(round.signal);
+        if (!round.current()) return null;
         const chosen = items[0];
         set({ items, chosen, loading: false, failure: undefined });
         then?.(chosen);
         return chosen;
       } catch (error) {
-        if (mine !== round.current) return null;
+        if (!round.current()) return null;
         console.warn(`The ${label} list could not be loaded`, failureText(error));
         set({ items: [], chosen: undefined, loading: false, failure: errorMessage(error) });
         onFail?.();
         return null;
       }
     },
-    [label, set],
+    [label, set, latest],
   );
 
   const clear = useCallback(
     (loading = false) => {
-      round.current += 1;
+      latest.end("list");
       set({ items: [], chosen: undefined, loading, failure: undefined });
     },
-    [set],
+    [set, latest],
   );
 
   const choose = useCallback(

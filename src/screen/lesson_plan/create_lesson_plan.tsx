@@ -97,13 +97,13 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
     };
     const onTopic = (chosen: Topic | undefined) => {
       if (!chosen) return clearSubTopics();
-      void loadSubTopics(() => lessonPlanLists.subTopics(http, chosen.id));
+      void loadSubTopics((signal) => lessonPlanLists.subTopics(http, chosen.id, signal));
     };
     const onChapter = (chosen: Chapter | undefined) => {
       if (!chosen) return clearFromTopic();
       clearSubTopics(true);
       void loadTopics(
-        () => lessonPlanLists.topics(http, chosen.id),
+        (signal) => lessonPlanLists.topics(http, chosen.id, signal),
         onTopic,
         () => clearSubTopics(),
       );
@@ -112,7 +112,7 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
     const onSubject = (gradeId: number | undefined, chosen: CommonSubject | undefined) => {
       clearFromTopic(true);
       void loadChapters(
-        () => lessonPlanLists.chapters(http, gradeId, chosen?.subjectId ?? 0),
+        (signal) => lessonPlanLists.chapters(http, gradeId, chosen?.subjectId ?? 0, signal),
         onChapter,
         () => clearFromTopic(),
       );
@@ -120,15 +120,15 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
     const onGrade = (chosen: CommonGrade | undefined) => {
       if (!chosen) return clearFromClassroom();
       clearFromChapter(true);
-      void loadClassrooms(() => lessonPlanLists.classrooms(http, user, chosen.id, "form"));
+      void loadClassrooms((signal) => lessonPlanLists.classrooms(http, user, chosen.id, "form", signal));
       void loadSubjects(
-        () => lessonPlanLists.subjects(http, user, chosen.id),
+        (signal) => lessonPlanLists.subjects(http, user, chosen.id, signal),
         (first) => onSubject(chosen.id, first),
         () => clearFromChapter(),
       );
     };
     const start = () =>
-      void loadGrades(() => lessonPlanLists.grades(http, user), onGrade, clearFromClassroom);
+      void loadGrades((signal) => lessonPlanLists.grades(http, user, signal), onGrade, clearFromClassroom);
     return { start, onGrade, onSubject, onChapter, onTopic };
   }, [
     http,

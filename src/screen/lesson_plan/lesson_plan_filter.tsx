@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo } from "react";
 import { HttpServices } from "../../api/http_services";
 import type { CommonClassroom } from "../../model/teacher/lesson_plan/common_classroom";
 import type { CommonGrade } from "../../model/teacher/lesson_plan/common_grade";
 import type { CommonSubject } from "../../model/teacher/lesson_plan/common_subject";
+import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { LevelField, useChoiceLevel } from "./choice_level";
 import { lessonPlanLists, planUser } from "./lesson_plan_requests";
@@ -24,28 +25,29 @@ export function LessonPlanFilter({ onApply }: LessonPlanFilterProps) {
   const { load: loadSubjects, clear: clearSubjects } = subject;
 
   // Each choice of grade replaces the lower lists of the one before.
-  const gradeRound = useRef(0);
+  const latest = useLatest();
   const loadLower = useMemo(
     () => async (gradeId: number | undefined, inTurn: boolean) => {
-      gradeRound.current += 1;
-      const mine = gradeRound.current;
+      const round = latest.begin("grade");
       if (gradeId === undefined) {
         clearClassrooms();
         clearSubjects();
         return;
       }
       clearSubjects(true);
-      const rooms = loadClassrooms(() => lessonPlanLists.classrooms(http, user, gradeId, "filter"));
+      const rooms = loadClassrooms((signal) =>
+        lessonPlanLists.classrooms(http, user, gradeId, "filter", signal),
+      );
       if (inTurn) await rooms;
-      if (mine !== gradeRound.current) return;
-      void loadSubjects(() => lessonPlanLists.subjects(http, user, gradeId));
+      if (!round.current()) return;
+      void loadSubjects((signal) => lessonPlanLists.subjects(http, user, gradeId, signal));
     },
-    [http, user, loadClassrooms, loadSubjects, clearClassrooms, clearSubjects],
+    [http, user, latest, loadClassrooms, loadSubjects, clearClassrooms, clearSubjects],
   );
 
   useEffect(() => {
     void loadGrades(
-      () => lessonPlanLists.grades(http, user),
+      (signal) => lessonPlanLists.grades(http, user, signal),
       (first) => void loadLower(first?.id, false),
     );
   }, [http, user, loadGrades, loadLower]);

@@ -75,33 +75,52 @@ async function list<T>(
   path: string,
   fields: Record<string, unknown>,
   parse: (text: string) => T[],
+  signal?: AbortSignal,
 ) {
-  const answer = await http.post(path, DataUtility.getFormData(fields));
+  const answer = await http.post(path, DataUtility.getFormData(fields), signal);
   return parse(JSON.stringify(answer.body ?? null));
 }
 
 /** The pick lists of the lesson plan filter and form. */
 export const lessonPlanLists = {
-  grades: (http: HttpServices, user: PlanUser): Promise<CommonGrade[]> =>
-    list(http, "/common/grade/employee-wise", gradeFields(user), commonGradeFromJson),
+  grades: (http: HttpServices, user: PlanUser, signal?: AbortSignal): Promise<CommonGrade[]> =>
+    list(http, "/common/grade/employee-wise", gradeFields(user), commonGradeFromJson, signal),
   classrooms: (
     http: HttpServices,
     user: PlanUser,
     gradeId: unknown,
     order: "filter" | "form",
+    signal?: AbortSignal,
   ): Promise<CommonClassroom[]> =>
     list(
       http,
       "/common/classroom/grade-and-employee-wise/all",
       classroomFields(user, gradeId, order),
       commonClassroomFromJson,
+      signal,
     ),
-  subjects: (http: HttpServices, user: PlanUser, gradeId: unknown): Promise<CommonSubject[]> =>
-    list(http, "/common/grade-subject/employee-wise", subjectFields(user, gradeId), commonSubjectFromJson),
-  chapters: (http: HttpServices, gradeId: unknown, subjectId: unknown): Promise<Chapter[]> =>
-    list(http, "/employee/lesson-plan/chapters", { gradeId, subjectId }, chapterFromJson),
-  topics: (http: HttpServices, chapterId: unknown): Promise<Topic[]> =>
-    list(http, "/employee/lesson-plan/topics", { chapterId }, topicFromJson),
-  subTopics: (http: HttpServices, topicId: unknown): Promise<SubTopic[]> =>
-    list(http, "/employee/lesson-plan/sub-topics", { topicId }, subTopicFromJson),
+  subjects: (
+    http: HttpServices,
+    user: PlanUser,
+    gradeId: unknown,
+    signal?: AbortSignal,
+  ): Promise<CommonSubject[]> =>
+    list(
+      http,
+      "/common/grade-subject/employee-wise",
+      subjectFields(user, gradeId),
+      commonSubjectFromJson,
+      signal,
+    ),
+  chapters: (
+    http: HttpServices,
+    gradeId: unknown,
+    subjectId: unknown,
+    signal?: AbortSignal,
+  ): Promise<Chapter[]> =>
+    list(http, "/employee/lesson-plan/chapters", { gradeId, subjectId }, chapterFromJson, signal),
+  topics: (http: HttpServices, chapterId: unknown, signal?: AbortSignal): Promise<Topic[]> =>
+    list(http, "/employee/lesson-plan/topics", { chapterId }, topicFromJson, signal),
+  subTopics: (http: HttpServices, topicId: unknown, signal?: AbortSignal): Promise<SubTopic[]> =>
+    list(http, "/employee/lesson-plan/sub-topics", { topicId }, subTopicFromJson, signal),
 };

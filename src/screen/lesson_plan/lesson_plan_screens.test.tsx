@@ -311,6 +311,25 @@ describe("LessonPlanFilter", () => {
     expect(onApply).toHaveBeenCalledWith(803, 81);
   });
 
+  it("a grade chosen while the first grade's classrooms are on their way aborts them", async () => {
+    cascadeAnswers();
+    const rooms: Request[] = [];
+    server.use(
+      http.post(`${API}/common/classroom/grade-and-employee-wise/all`, async ({ request }) => {
+        rooms.push(request);
+        const { fields } = await record(request);
+        if (Object.fromEntries(fields).gradeId === "8") return new Promise<Response>(() => {});
+        return HttpResponse.json({ success: true, body: [{ id: 91, name: "9 A" }], message: "" });
+      }),
+    );
+    render(<LessonPlanFilter onApply={vi.fn()} />);
+    await waitFor(() => expect(rooms).toHaveLength(1), { timeout: 5000 });
+    await screen.findByRole("option", { name: "Grade 9" });
+    choose("Grades", "Grade 9");
+    await waitFor(() => expect(shown("Classroom")).toBe("9 A"), { timeout: 5000 });
+    expect(rooms.map((request) => request.signal.aborted)).toEqual([true, false]);
+  });
+
   it("shows Data not found for empty lists and applies 0 for both", async () => {
     answer("/common/grade/employee-wise", []);
     const onApply = vi.fn();

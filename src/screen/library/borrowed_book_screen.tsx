@@ -22,10 +22,11 @@ export function borrowedBookFields(): Record<string, unknown> {
 export default function BorrowedBookScreen() {
   const http = useMemo(() => new HttpServices(), []);
   const setting = libraryUser().operationDateSetting;
-  const load = useLoad(async () => {
+  const load = useLoad(async (signal) => {
     const answer = await http.post(
       "/library/borrowed-books/role-wise",
       DataUtility.getFormData(borrowedBookFields()),
+      signal,
     );
     return borrowedBookFromJson(JSON.stringify(answer.body));
   });

@@ -14,11 +14,14 @@ export default function OnlineClassDetail() {
   const args = useRouteArgs();
   const id = typeof args?.id === "number" ? args.id : undefined;
   const http = useMemo(() => new HttpServices(), []);
-  const load = useLoad(async () => {
-    const form = DataUtility.getFormData({ id, teamId: signedInUser().user?.teamId });
-    const answer = await http.post("/zoom/meeting/findById", form);
-    return meetingLookupFromJson(JSON.stringify(answer.body))?.zoomMeeting ?? null;
-  }, [id]);
+  const load = useLoad(
+    async (signal) => {
+      const form = DataUtility.getFormData({ id, teamId: signedInUser().user?.teamId });
+      const answer = await http.post("/zoom/meeting/findById", form, signal);
+      return meetingLookupFromJson(JSON.stringify(answer.body))?.zoomMeeting ?? null;
+    },
+    [id],
+  );
   return (
     <CustomScaffold
       title="Online Class Detail"

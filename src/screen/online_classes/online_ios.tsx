@@ -17,10 +17,10 @@ export function portalAddress(body: unknown): string {
 /** The online-class page for iOS: the school's web portal at its Zoom start page. */
 export default function OnlineIos() {
   const http = useMemo(() => new HttpServices(), []);
-  const load = useLoad(async () => {
+  const load = useLoad(async (signal) => {
     const user = signedInUser().user;
     const form = DataUtility.getFormData({ teamId: user?.teamId, userId: user?.id, isStudent: "false" });
-    const answer = await http.post("/common/web-portal-access-token", form);
+    const answer = await http.post("/common/web-portal-access-token", form, signal);
     return portalAddress(answer.body);
   });
   return (

@@ -13,10 +13,10 @@ import { VirtualList } from "../../widgets/paged_list/virtual_list";
 /** "/online-exam-list-route": the student's exams that can be attempted online. */
 export default function OnlineExamList() {
   const http = useMemo(() => new HttpServices(), []);
-  const load = useLoad(async () => {
+  const load = useLoad(async (signal) => {
     const student = signedInStudent();
     const form = DataUtility.getFormData({ teamId: student?.teamId, studentId: student?.id });
-    const answer = await http.post("/exam/attemptable/student-wise", form);
+    const answer = await http.post("/exam/attemptable/student-wise", form, signal);
     return onlineExamListModelFromJson(JSON.stringify(answer.body));
   });
 

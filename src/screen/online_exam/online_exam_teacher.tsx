@@ -38,11 +38,14 @@ export default function OnlineExamTeacher() {
   const [setting] = useState(() => examUser().operationDateSetting);
   const [year, setYear] = useState(() => DateUtility.getCurrentYear(setting));
   const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
-  const load = useLoad(async () => {
-    const form = DataUtility.getFormData({ year, teamId: examUser().teamId, gradeExams: "false" });
-    const answer = await http.post("/common/exam/team-wise", form);
-    return commonExamWiseFromJson(JSON.stringify(answer.body));
-  }, [year]);
+  const load = useLoad(
+    async (signal) => {
+      const form = DataUtility.getFormData({ year, teamId: examUser().teamId, gradeExams: "false" });
+      const answer = await http.post("/common/exam/team-wise", form, signal);
+      return commonExamWiseFromJson(JSON.stringify(answer.body));
+    },
+    [year],
+  );
   const { state } = load;
 
   let content = null;

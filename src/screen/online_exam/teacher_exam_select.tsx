@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { errorMessage, HttpServices } from "../../api/http_services";
 import { useRouteArgs } from "../../config/routes/route_page";
@@ -10,6 +10,7 @@ import { Utility } from "../../util/utility";
 import { CustomDropdown, type DropdownRecord } from "../../widgets/custom_dropdown";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadError } from "../../widgets/load_error";
+import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { examUser } from "./exam_user";
 import "./online_exam.css";
@@ -49,9 +50,8 @@ export default function TeacherExamSelect() {
     subject: true,
   });
   const [failures, setFailures] = useState<Partial<Record<Picker, string>>>({});
-  // The grade whose classrooms and subjects are wanted; answers for another are dropped.
-  const wantedGrade = useRef(0);
-  const alive = useRef(true);
+  // Each list answers only its newest request: a grade's lists abort those of the grade before.
+  const latest = useLatest();
 
   const settle = (picker: Picker, failure?: unknown) => {
     setLoading((now) => ({ ...now, [picker]: false }));
@@ -59,6 +59,7 @@ export default function TeacherExamSelect() {
   };
 
   const fetchClassRoom = async (gradeId: number) => {
+    const round = latest.begin("classroom");
     const user = examUser();
     const form = DataUtility.getFormData({
       year: DateUtility.getCurrentYear(user.operationDateSetting),
@@ -67,18 +68,19 @@ export default function TeacherExamSelect() {
       operationDateSetting: user.operationDateSetting,
     });
     try {
-      const answer = await http.post("/employee/classroom/grade-and-employee-wise/all", form);
+      const answer = await http.post("/employee/classroom/grade-and-employee-wise/all", form, round.signal);
       const records = classRoomsFromJson(JSON.stringify(answer.body)).map((room) => room.toJson());
-      if (!alive.current || wantedGrade.current !== gradeId) return;
+      if (!round.current()) return;
       setClassroom(choiceOf(records));
       setClassrooms(records);
       settle("classroom");
     } catch (error) {
-      if (alive.current && wantedGrade.current === gradeId) settle("classroom", error);
+      if (round.current()) settle("classroom", error);
     }
   };
 
   const fetchSubject = async (gradeId: number, classroomId: number) => {
+    const round = latest.begin("subject");
     const user = examUser();
     const form = DataUtility.getFormData({
       schoolAccountId: user.id,
@@ -89,20 +91,19 @@ export default function TeacherExamSelect() {
       classroomId,
     });
     try {
-      const answer = await http.post("/employee/exam-subject/grade-wise", form);
+      const answer = await http.post("/employee/exam-subject/grade-wise", form, round.signal);
       const records = subjectsFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
-      if (!alive.current || wantedGrade.current !== gradeId) return;
+      if (!round.current()) return;
       setSubject(choiceOf(records));
       setSubjects(records);
       settle("subject");
     } catch (error) {
-      if (alive.current && wantedGrade.current === gradeId) settle("subject", error);
+      if (round.current()) settle("subject", error);
     }
   };
 
   /** Classrooms and exam subjects of a grade, both at once, from nothing chosen. */
   const loadGrade = (gradeId: number) => {
-    wantedGrade.current = gradeId;
     setClassroom(NONE);
     setSubject(NONE);
     setClassrooms([]);
@@ -114,6 +115,7 @@ export default function TeacherExamSelect() {
   };
 
   const fetchGrade = async () => {
+    const round = latest.begin("grade");
     const user = examUser();
     setLoading((now) => ({ ...now, grade: true }));
     setFailures({});
@@ -125,9 +127,9 @@ export default function TeacherExamSelect() {
       operationDateSetting: user.operationDateSetting,
     });
     try {
-      const answer = await http.post("/employee/grade/exam-wise", form);
+      const answer = await http.post("/employee/grade/exam-wise", form, round.signal);
       const records = gradeFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
-      if (!alive.current) return;
+      if (!round.current()) return;
       setGrades(records);
       settle("grade");
       if (records.length) {
@@ -139,7 +141,7 @@ export default function TeacherExamSelect() {
         setLoading((now) => ({ ...now, subject: false }));
       }
     } catch (error) {
-      if (!alive.current) return;
+      if (!round.current()) return;
       settle("grade", error);
       setLoading((now) => ({ ...now, subject: false }));
     }
@@ -147,11 +149,7 @@ export default function TeacherExamSelect() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the grades are asked once, on opening
   useEffect(() => {
-    alive.current = true;
     void fetchGrade();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const retry = () => {

@@ -22,9 +22,9 @@ export default function StudentPaymentScreen() {
   const setting = student?.operationDateSetting;
 
   const payments = useLoad(
-    async () => {
+    async (signal) => {
       const form = DataUtility.getFormData({ studentId: student?.id, teamId: student?.teamId });
-      const answer = await http.post("/student/accounts/payments/student-wise", form);
+      const answer = await http.post("/student/accounts/payments/student-wise", form, signal);
       return studentWisePaymentFromJson(JSON.stringify(answer.body ?? null));
     },
     [student],

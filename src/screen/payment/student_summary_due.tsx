@@ -20,9 +20,9 @@ export default function StudentSummaryDue() {
   const http = useMemo(() => new HttpServices(), []);
 
   const year = useLoad(
-    async () => {
+    async (signal) => {
       const form = DataUtility.getFormData({ teamId: student?.teamId, studentId: student?.id });
-      const answer = await http.post("/student/academic-year/student-wise", form);
+      const answer = await http.post("/student/academic-year/student-wise", form, signal);
       return runningYear(academicYearFromJson(JSON.stringify(answer.body ?? null)));
     },
     [student],

@@ -27,7 +27,9 @@ export function adminProfileRows(user: AdminUser | undefined): [label: string, v
 export function AdminProfileScreen() {
   const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(() => signedInUser().user as AdminUser | undefined, []);
-  const load = useLoad(() => fetchAdminProfile(http, { userId: user?.id, teamId: user?.teamId }));
+  const load = useLoad((signal) =>
+    fetchAdminProfile(http, { userId: user?.id, teamId: user?.teamId }, signal),
+  );
   return (
     <IonContent className="app-scaffold-content">
       <LoadView load={load} isEmpty={(fetched) => fetched.employeeId === 0}>

@@ -10,16 +10,18 @@ import { CommonProfileTeacher } from "../../model/teacher/teacher_profile";
 export async function fetchStudentProfile(
   http: HttpServices,
   fields: Record<string, unknown>,
+  signal?: AbortSignal,
 ): Promise<CommonStudentProfile> {
-  const answer = await http.post("/common/student/profile", DataUtility.getFormData(fields));
+  const answer = await http.post("/common/student/profile", DataUtility.getFormData(fields), signal);
   return CommonStudentProfile.fromJson(answer.body);
 }
 
 export async function fetchEmployeeProfile(
   http: HttpServices,
   fields: Record<string, unknown>,
+  signal?: AbortSignal,
 ): Promise<CommonProfileTeacher> {
-  const answer = await http.post("/common/employee/profile", DataUtility.getFormData(fields));
+  const answer = await http.post("/common/employee/profile", DataUtility.getFormData(fields), signal);
   return CommonProfileTeacher.fromJson(answer.body);
 }
 
@@ -27,8 +29,9 @@ export async function fetchEmployeeProfile(
 export async function fetchAdminProfile(
   http: HttpServices,
   fields: Record<string, unknown>,
+  signal?: AbortSignal,
 ): Promise<AdminUser> {
-  const answer = await http.post("/founder/login", DataUtility.getFormData(fields));
+  const answer = await http.post("/founder/login", DataUtility.getFormData(fields), signal);
   if (typeof answer.body !== "string")
     throw new JsonTypeError("The administrator's record must be a JSON text");
   return adminUserFromJson(answer.body);

@@ -14,7 +14,9 @@ import { StudentProfileDetailInfo } from "./student_profile_detail_info";
 export function StudentProfileScreen() {
   const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(() => signedInUser().user as StudentUser | undefined, []);
-  const load = useLoad(() => fetchStudentProfile(http, { teamId: user?.teamId, studentId: user?.id }));
+  const load = useLoad((signal) =>
+    fetchStudentProfile(http, { teamId: user?.teamId, studentId: user?.id }, signal),
+  );
   return (
     <IonContent className="app-scaffold-content">
       <LoadView load={load}>

@@ -15,12 +15,16 @@ import { fetchEmployeeProfile } from "./profile_requests";
 export function TeacherProfileScreen() {
   const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(() => signedInUser().user as TeacherUser | EmployeeUser | undefined, []);
-  const load = useLoad(() =>
-    fetchEmployeeProfile(http, {
-      teamId: user?.teamId,
-      employeeId: user?.employeeId,
-      operationDateSetting: user?.operationDateSetting,
-    }),
+  const load = useLoad((signal) =>
+    fetchEmployeeProfile(
+      http,
+      {
+        teamId: user?.teamId,
+        employeeId: user?.employeeId,
+        operationDateSetting: user?.operationDateSetting,
+      },
+      signal,
+    ),
   );
   return (
     <IonContent className="app-scaffold-content">

@@ -74,7 +74,7 @@ export function useHtmlReport() {
       if (loader) setReport((shown) => ({ ...shown, loading: true }));
       latest(
         "page",
-        () => HtmlDataService.getHtmlRequest(address),
+        (signal) => HtmlDataService.getHtmlRequest(address, signal),
         (page) => setReport({ loading: false, page }),
         (error) => {
           console.warn(`The report could not be loaded: ${failureText(error)}`);

@@ -21,7 +21,7 @@ export async function postLookup<T>(
   parse: (text: string) => T,
   signal?: AbortSignal,
 ): Promise<T> {
-  const answer = await http.post(path, DataUtility.getFormData(fields), { signal });
+  const answer = await http.post(path, DataUtility.getFormData(fields), signal);
   return parse(JSON.stringify(answer.body ?? null));
 }
 

@@ -22,7 +22,7 @@ export default function AdminStudentInfo() {
   const [query, setQuery] = useState<StudentFilter>();
 
   const students = useLoad(
-    async () => {
+    async (signal) => {
       if (!query) return [];
       const form = DataUtility.getFormData({
         teamId: admin.teamId,
@@ -33,7 +33,7 @@ export default function AdminStudentInfo() {
         gender: query.gender,
         status: query.status,
       });
-      const answer = await http.post("/founder/student/team-wise", form);
+      const answer = await http.post("/founder/student/team-wise", form, signal);
       return studentDetailTeamWiseFromJson(JSON.stringify(answer.body));
     },
     [query],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { DataUtility } from "../../api/data_utility";
 import { HttpServices } from "../../api/http_services";
 import { activeStatus, genders } from "../../constants/global_constants";
@@ -12,6 +12,7 @@ import {
 import type { JsonValue } from "../../model/json_reader";
 import { DateUtility } from "../../util/date_utility";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import "../../widgets/sheet_form.css";
 
@@ -49,12 +50,11 @@ export function Filter({ admin, onApply }: FilterProps) {
   const [selectedClass, setSelectedClass] = useState("");
   const [classId, setClassId] = useState("");
   // Only the newest classroom answer counts; also none after the sheet has closed.
-  const classRound = useRef(0);
+  const latest = useLatest();
 
   const fetchClassRoom = useCallback(
     async (grade: JsonValue | undefined, forYear: string) => {
-      classRound.current += 1;
-      const mine = classRound.current;
+      const round = latest.begin("classrooms");
       setClassLoading(true);
       try {
         const form = DataUtility.getFormData({
@@ -62,30 +62,31 @@ export function Filter({ admin, onApply }: FilterProps) {
           year: forYear,
           operationDateSetting: setting,
         });
-        const answer = await http.post("/common/classroom/grade-wise", form);
+        const answer = await http.post("/common/classroom/grade-wise", form, round.signal);
         const list = classRoomsFromJson(JSON.stringify(answer.body));
-        if (mine !== classRound.current) return;
+        if (!round.current()) return;
         setClassrooms(list);
         setClassId(idText(list[0]?.id));
         setSelectedClass(list[0]?.name ?? "");
       } catch {
         // The earlier list and choice stay.
       }
-      if (mine === classRound.current) setClassLoading(false);
+      if (round.current()) setClassLoading(false);
     },
-    [http, setting],
+    [http, setting, latest],
   );
 
   useEffect(() => {
-    let live = true;
+    const round = latest.begin("grades");
     (async () => {
       try {
         const answer = await http.post(
           "/common/grade/team-wise",
           DataUtility.getFormData({ teamId: admin.teamId }),
+          round.signal,
         );
         const list = gradeFromJson(JSON.stringify(answer.body));
-        if (!live) return;
+        if (!round.current()) return;
         setGrades(list);
         setGradeId(idText(list[0]?.id));
         setSelectedGrade(list[0]?.name ?? "");
@@ -93,16 +94,16 @@ export function Filter({ admin, onApply }: FilterProps) {
         if (list.length) void fetchClassRoom(list[0].id, DateUtility.getCurrentYear(setting));
         else setClassLoading(false);
       } catch {
-        if (!live) return;
+        if (!round.current()) return;
         setGradeLoading(false);
         setClassLoading(false);
       }
     })();
     return () => {
-      live = false;
-      classRound.current += 1;
+      latest.end("grades");
+      latest.end("classrooms");
     };
-  }, [http, admin.teamId, setting, fetchClassRoom]);
+  }, [http, admin.teamId, setting, latest, fetchClassRoom]);
 
   const clearClassroom = () => {
     setSelectedClass("");

@@ -84,8 +84,12 @@ export default function AdminTimetableScreen() {
   }));
 
   const staff = useLoad(
-    async () => {
-      const answer = await http.post("/employee/findall", DataUtility.getFormData({ teamId: admin?.teamId }));
+    async (signal) => {
+      const answer = await http.post(
+        "/employee/findall",
+        DataUtility.getFormData({ teamId: admin?.teamId }),
+        signal,
+      );
       return [
         new EmployeeDetailList({ staffName: ALL_STAFF }),
         ...employeeDetailListFromJson(JSON.stringify(answer.body)),
@@ -96,14 +100,14 @@ export default function AdminTimetableScreen() {
   );
 
   const periods = useLoad(
-    async () => {
+    async (signal) => {
       const form = DataUtility.getFormData({
         employeeId: choice.staffId,
         teamId: admin?.teamId,
         operationDateSetting: setting,
         ...dayFields(setting, choice.day),
       });
-      const answer = await http.post("/routine/teacher/report", form);
+      const answer = await http.post("/routine/teacher/report", form, signal);
       return classRoutineFromJson(JSON.stringify(answer.body));
     },
     [chosenDayText(setting, choice.day), choice.staffId],

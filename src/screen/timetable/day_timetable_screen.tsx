@@ -17,7 +17,7 @@ export interface DayTimetableScreenProps {
   setting: string | undefined;
   /** False when no one whose periods these are is signed in: nothing is asked. */
   enabled: boolean;
-  fetchDay: (day: ChosenDay) => Promise<ClassRoutine[]>;
+  fetchDay: (day: ChosenDay, signal: AbortSignal) => Promise<ClassRoutine[]>;
   bsLabel?: string;
   gaps?: boolean;
 }
@@ -25,7 +25,7 @@ export interface DayTimetableScreenProps {
 /** A person's periods of one day, today at first; the filter sheet picks another day. */
 export function DayTimetableScreen({ setting, enabled, fetchDay, bsLabel, gaps }: DayTimetableScreenProps) {
   const [day, setDay] = useState<ChosenDay>(todayInBoth);
-  const periods = useLoad(() => fetchDay(day), [chosenDayText(setting, day)], { enabled });
+  const periods = useLoad((signal) => fetchDay(day, signal), [chosenDayText(setting, day)], { enabled });
 
   const openFilter = () =>
     new BottomModalSheetManager().customModalSheet(FILTER_TITLE, (handle) => (

@@ -27,14 +27,14 @@ export default function StudentTimetableScreen() {
       enabled={student !== undefined}
       bsLabel="Date"
       gaps
-      fetchDay={async (day) => {
+      fetchDay={async (day, signal) => {
         const form = DataUtility.getFormData({
           studentId: student?.id,
           teamId: student?.teamId,
           operationDateSetting: setting,
           ...dayFields(setting, day),
         });
-        const answer = await http.post("/student/class-routine", form);
+        const answer = await http.post("/student/class-routine", form, signal);
         const infos = asObject(answer.body, "The class routine").classRoutineInfos;
         return classRoutineFromJson(JSON.stringify(infos ?? null));
       }}

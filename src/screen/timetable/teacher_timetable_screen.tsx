@@ -27,14 +27,14 @@ export default function TeacherTimetableScreen() {
     <DayTimetableScreen
       setting={setting}
       enabled={staff !== undefined}
-      fetchDay={async (day) => {
+      fetchDay={async (day, signal) => {
         const form = DataUtility.getFormData({
           employeeId: staff?.employeeId,
           teamId: staff?.teamId,
           operationDateSetting: setting,
           ...dayFields(setting, day),
         });
-        const answer = await http.post("/routine/teacher/report", form);
+        const answer = await http.post("/routine/teacher/report", form, signal);
         return classRoutineFromJson(JSON.stringify(answer.body));
       }}
     />

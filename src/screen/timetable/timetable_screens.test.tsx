@@ -87,6 +87,25 @@ describe("timetable screens", () => {
     expect(sent(path)).toEqual([fields]);
   });
 
+  it.each<[string, ComponentType, string]>([
+    ["student", StudentTimetableScreen, "/student/class-routine"],
+    ["teacher", TeacherTimetableScreen, "/routine/teacher/report"],
+  ])("leaving a %s's timetable aborts the day's periods still on their way", async (role, Screen, path) => {
+    Method.setUser(role, { ...user, operationDateSetting: "en" });
+    const asked: Request[] = [];
+    server.use(
+      http.post(`${API}${path}`, ({ request }) => {
+        asked.push(request);
+        return new Promise<Response>(() => {});
+      }),
+    );
+    const { unmount } = render(<Screen />);
+    await waitFor(() => expect(asked).toHaveLength(1), { timeout: 5000 });
+    expect(asked[0].signal.aborted).toBe(false);
+    unmount();
+    expect(asked[0].signal.aborted).toBe(true);
+  });
+
   it("the administrator asks for the staff list first, then every staff member's periods", async () => {
     Method.setUser("school", { ...user, operationDateSetting: "en" });
     answer("/employee/findall", [{ id: 9, staffName: "Gita" }]);

@@ -18,15 +18,22 @@ function Probe({
   fetch,
   initialKey = 1,
 }: {
-  fetch: (key: number) => Promise<string[]>;
+  fetch: (key: number, signal: AbortSignal) => Promise<string[]>;
   initialKey?: number;
 }) {
   const [key, setKey] = useState(initialKey);
-  const load = useLoad(() => fetch(key), [key]);
+  const [enabled, setEnabled] = useState(true);
+  const load = useLoad((signal) => fetch(key, signal), [key], { enabled });
   return (
     <>
       <button type="button" onClick={() => setKey(key + 1)}>
         next
+      </button>
+      <button type="button" onClick={() => setEnabled(false)}>
+        off
+      </button>
+      <button type="button" onClick={() => void load.reload()}>
+        again
       </button>
       <button type="button" onClick={() => void load.refetch()}>
         quietly
@@ -101,5 +108,53 @@ describe("useLoad with LoadView", () => {
     await act(async () => settle(again));
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+});
+
+describe("useLoad's superseded requests", () => {
+  /** A request that fails as the client does once its signal aborts. */
+  function abortable() {
+    const signals: AbortSignal[] = [];
+    const answers: ReturnType<typeof deferred<string[]>>[] = [];
+    const fetch = (_key: number, signal: AbortSignal) => {
+      signals.push(signal);
+      const answer = deferred<string[]>();
+      answers.push(answer);
+      signal.addEventListener("abort", () => answer.reject(new Error("canceled")));
+      return answer.promise;
+    };
+    return { fetch, signals, answers };
+  }
+
+  it.each([
+    ["the keys change", "next"],
+    ["it is asked again", "again"],
+    ["it is asked again quietly", "quietly"],
+  ])(
+    "aborts the one under way when %s, shows none of its failure, and the newer answer",
+    async (_, button) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      warn.mockClear();
+      const { fetch, signals, answers } = abortable();
+      render(<Probe fetch={fetch} />);
+      fireEvent.click(screen.getByText(button));
+      expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+      await act(async () => answers[1].resolve(["new"]));
+      expect(screen.getByText("new")).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ["the page goes", (unmount: () => void) => unmount()],
+    ["it is switched off", () => fireEvent.click(screen.getByText("off"))],
+  ])("aborts the one under way when %s", (_, stop) => {
+    const { fetch, signals } = abortable();
+    const { unmount } = render(<Probe fetch={fetch} />);
+    expect(signals[0].aborted).toBe(false);
+    stop(unmount);
+    expect(signals).toHaveLength(1);
+    expect(signals[0].aborted).toBe(true);
   });
 });

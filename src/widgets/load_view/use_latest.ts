@@ -1,58 +1,62 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
+import { LatestRounds, type Round } from "../../util/latest_rounds";
+
+export type { Round };
 
 /**
- * Starts `request` on `channel`. Only the newest request of a channel reports back,
- * and none once the component has gone: a late answer to a superseded lookup, or one
- * arriving after its sheet has closed, is dropped. The request's signal is aborted
- * then, so that no one waits for an answer that would be dropped.
+ * Requests by channel where the latest round wins. Calling it starts `request` in a new
+ * round of `channel` and reports back only while that round counts: a late answer to a
+ * superseded lookup, or one arriving after its sheet has closed, is dropped, and the
+ * superseded request is aborted through the signal it was given.
  */
-export type RunLatest = <T>(
-  channel: string,
-  request: (signal: AbortSignal) => Promise<T>,
-  onAnswer: (value: T) => void,
-  onFailure?: (error: unknown) => void,
-) => void;
+export interface RunLatest {
+  <T>(
+    channel: string,
+    request: (signal: AbortSignal) => Promise<T>,
+    onAnswer: (value: T) => void,
+    onFailure?: (error: unknown) => void,
+  ): void;
+  /** A new round of `channel`; the one before is aborted. */
+  begin(channel: string): Round;
+  /** Aborts the round of `channel` under way, if any. */
+  end(channel: string): void;
+}
 
-/** Requests by channel where the latest one wins. */
-export function useLatest(): RunLatest {
-  const running = useRef(new Map<string, AbortController>());
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    const channels = running.current;
-    return () => {
-      live.current = false;
-      for (const controller of channels.values()) controller.abort();
-      channels.clear();
-    };
-  }, []);
-
-  return useCallback<RunLatest>((channel, request, onAnswer, onFailure) => {
-    running.current.get(channel)?.abort();
-    const mine = new AbortController();
-    running.current.set(channel, mine);
-    // An aborted request was superseded or outlived its component: what it brings is dropped.
-    const current = () => live.current && !mine.signal.aborted;
-    const settled = () => {
-      if (running.current.get(channel) === mine) running.current.delete(channel);
-    };
-    let pending: Promise<Parameters<typeof onAnswer>[0]>;
+function runner(channels: LatestRounds): RunLatest {
+  const run = <T>(
+    channel: string,
+    request: (signal: AbortSignal) => Promise<T>,
+    onAnswer: (value: T) => void,
+    onFailure?: (error: unknown) => void,
+  ) => {
+    const round = channels.begin(channel);
+    let pending: Promise<T>;
     try {
-      pending = request(mine.signal);
+      pending = request(round.signal);
     } catch (error) {
       pending = Promise.reject(error);
     }
     pending.then(
-      (value) => {
-        if (!current()) return;
-        settled();
-        onAnswer(value);
-      },
-      (error: unknown) => {
-        if (!current()) return;
-        settled();
-        onFailure?.(error);
-      },
+      (value) => round.current() && onAnswer(value),
+      (error: unknown) => round.current() && onFailure?.(error),
     );
-  }, []);
+  };
+  return Object.assign(run, {
+    begin: (channel: string) => channels.begin(channel),
+    end: (channel: string) => channels.end(channel),
+  });
+}
+
+/** Requests by channel where the latest round wins; every round ends with the component. */
+export function useLatest(): RunLatest {
+  const [channels] = useState(() => new LatestRounds());
+  const [run] = useState(() => runner(channels));
+  useEffect(() => {
+    channels.live = true;
+    return () => {
+      channels.live = false;
+      channels.endAll();
+    };
+  }, [channels]);
+  return run;
 }

@@ -1,6 +1,7 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from "react";
 import { errorMessage } from "../../api/http_services";
 import { failureText } from "../../util/failure_text";
+import { useLatest } from "./use_latest";
 
 export type LoadState<T> =
   | { status: "idle" }
@@ -26,10 +27,15 @@ export interface LoadOptions {
 type Mode = "load" | "retry" | "quiet";
 
 /**
- * One request whose answer a page shows: made on start and again when `keys` change;
- * an answer superseded by a newer request, or arriving after the page has gone, is dropped.
+ * One request whose answer a page shows: made on start and again when `keys` change.
+ * A request superseded by a newer one, or under way when the page goes, is aborted through
+ * the signal `fetch` is given, and whatever it brings is dropped.
  */
-export function useLoad<T>(fetch: () => Promise<T>, keys: DependencyList = [], options: LoadOptions = {}) {
+export function useLoad<T>(
+  fetch: (signal: AbortSignal) => Promise<T>,
+  keys: DependencyList = [],
+  options: LoadOptions = {},
+) {
   const { enabled = true } = options;
   const [state, setState] = useState<LoadState<T>>(() =>
     enabled ? { status: "loading" } : { status: "idle" },
@@ -37,43 +43,49 @@ export function useLoad<T>(fetch: () => Promise<T>, keys: DependencyList = [], o
   const [retrying, setRetrying] = useState(false);
   const fetchRef = useRef(fetch);
   fetchRef.current = fetch;
-  const round = useRef(0);
+  const latest = useLatest();
 
-  const run = useCallback((mode: Mode): Promise<void> => {
-    round.current += 1;
-    const mine = round.current;
-    if (mode === "retry") setRetrying(true);
-    else if (mode === "load") setState({ status: "loading" });
-    return fetchRef.current().then(
-      (data) => {
-        if (mine !== round.current) return;
-        setRetrying(false);
-        setState({ status: "loaded", data });
-      },
-      (error: unknown) => {
-        if (mine !== round.current) return;
-        setRetrying(false);
-        if (mode === "quiet") console.warn("A fresh copy could not be loaded", failureText(error));
-        setState((now) =>
-          mode === "quiet" && now.status === "loaded"
-            ? now
-            : { status: "failed", message: errorMessage(error) },
-        );
-      },
-    );
-  }, []);
+  const run = useCallback(
+    (mode: Mode): Promise<void> => {
+      const round = latest.begin("load");
+      if (mode === "retry") setRetrying(true);
+      else if (mode === "load") setState({ status: "loading" });
+      let pending: Promise<T>;
+      try {
+        pending = fetchRef.current(round.signal);
+      } catch (error) {
+        pending = Promise.reject(error);
+      }
+      return pending.then(
+        (data) => {
+          if (!round.current()) return;
+          setRetrying(false);
+          setState({ status: "loaded", data });
+        },
+        (error: unknown) => {
+          if (!round.current()) return;
+          setRetrying(false);
+          if (mode === "quiet") console.warn("A fresh copy could not be loaded", failureText(error));
+          setState((now) =>
+            mode === "quiet" && now.status === "loaded"
+              ? now
+              : { status: "failed", message: errorMessage(error) },
+          );
+        },
+      );
+    },
+    [latest],
+  );
 
   useEffect(() => {
     if (!enabled) {
-      round.current += 1;
+      latest.end("load");
       setState({ status: "idle" });
       return;
     }
     void run("load");
-    return () => {
-      round.current += 1;
-    };
-  }, [enabled, run, ...keys]);
+    return () => latest.end("load");
+  }, [enabled, latest, run, ...keys]);
 
   const failed = state.status === "failed";
   const reload = useCallback(() => run(failed ? "retry" : "load"), [run, failed]);

@@ -21,8 +21,14 @@ export function dayFields(admin: UserFields, date: string) {
 }
 
 /** The body of a day report, or undefined for an empty one. */
-async function dayReport(http: HttpServices, path: string, admin: UserFields, date: string) {
-  const answer = await http.post(path, DataUtility.getFormData(dayFields(admin, date)));
+async function dayReport(
+  http: HttpServices,
+  path: string,
+  admin: UserFields,
+  date: string,
+  signal?: AbortSignal,
+) {
+  const answer = await http.post(path, DataUtility.getFormData(dayFields(admin, date)), signal);
   return Utility.checkEmpty(answer.body) ? JSON.stringify(answer.body) : undefined;
 }
 
@@ -30,8 +36,9 @@ export async function fetchStudentDay(
   http: HttpServices,
   admin: UserFields,
   date: string,
+  signal?: AbortSignal,
 ): Promise<AdminStudentAttendance | undefined> {
-  const text = await dayReport(http, "/founder/report/student-attendance/date-wise", admin, date);
+  const text = await dayReport(http, "/founder/report/student-attendance/date-wise", admin, date, signal);
   return text === undefined ? undefined : adminStudentAttendanceFromJson(text);
 }
 
@@ -39,7 +46,8 @@ export async function fetchEmployeeDay(
   http: HttpServices,
   admin: UserFields,
   date: string,
+  signal?: AbortSignal,
 ): Promise<AdminEmployeeAttendance | undefined> {
-  const text = await dayReport(http, "/founder/report/employee-attendance/date-wise", admin, date);
+  const text = await dayReport(http, "/founder/report/employee-attendance/date-wise", admin, date, signal);
   return text === undefined ? undefined : adminEmployeeAttendanceFromJson(text);
 }

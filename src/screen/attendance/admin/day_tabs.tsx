@@ -15,7 +15,9 @@ import { fetchEmployeeDay, fetchStudentDay } from "./day_reports";
 import "./admin_attendance.css";
 import { VirtualList } from "../../../widgets/paged_list/virtual_list";
 
-function useDayReport<T>(fetch: (http: HttpServices, admin: UserFields, date: string) => Promise<T>) {
+function useDayReport<T>(
+  fetch: (http: HttpServices, admin: UserFields, date: string, signal?: AbortSignal) => Promise<T>,
+) {
   const { user } = useSignedInUser();
   const { teamId, operationDateSetting: ods } = userFields(user);
   const [http] = useState(() => new HttpServices());
@@ -27,7 +29,7 @@ function useDayReport<T>(fetch: (http: HttpServices, admin: UserFields, date: st
   const [asked, setAsked] = useState(0);
   const date = ods === "np" ? day.bs.toDateText() : format(day.ad, "yyyy-MM-dd");
   const load = useLoad(
-    () => fetch(http, { teamId, operationDateSetting: ods }, date),
+    (signal) => fetch(http, { teamId, operationDateSetting: ods }, date, signal),
     [teamId, ods, date, asked],
   );
   const choose = (next: DayChoice) => {

@@ -26,17 +26,21 @@ export interface StudentDetailProps {
 export function StudentDetail({ id, grade, className, handle }: StudentDetailProps) {
   const [http] = useState(() => new HttpServices());
   const delay = useRef(true);
-  const load = useLoad(async () => {
-    if (delay.current) {
-      delay.current = false; // the sheet's entrance runs first; a retry goes at once
-      await wait(OPEN_DELAY_MS);
-    }
-    const answer = await http.post(
-      "/founder/report/student-attendance/student-list/find",
-      DataUtility.getFormData({ id }),
-    );
-    return adminStudentDetailFromJson(JSON.stringify(answer.body));
-  }, [id]);
+  const load = useLoad(
+    async (signal) => {
+      if (delay.current) {
+        delay.current = false; // the sheet's entrance runs first; a retry goes at once
+        await wait(OPEN_DELAY_MS);
+      }
+      const answer = await http.post(
+        "/founder/report/student-attendance/student-list/find",
+        DataUtility.getFormData({ id }),
+        signal,
+      );
+      return adminStudentDetailFromJson(JSON.stringify(answer.body));
+    },
+    [id],
+  );
 
   const body = (
     <LoadView load={load}>

@@ -28,18 +28,22 @@ function useStudentMonth(choice: MonthChoice) {
   const { user } = useSignedInUser();
   const { id, operationDateSetting: ods } = userFields(user);
   const [http] = useState(() => new HttpServices());
-  return useLoad(async (): Promise<CommonAttendance[]> => {
-    const answer = await http.post(
-      "/student/attendance/student-wise",
-      DataUtility.getFormData({
-        month: choice.monthNumber,
-        studentId: id,
-        year: choice.year,
-        operationDateSetting: ods,
-      }),
-    );
-    return commonAttendanceFromJson(JSON.stringify(answer.body));
-  }, [choice.year, choice.monthNumber, id, ods]);
+  return useLoad(
+    async (signal): Promise<CommonAttendance[]> => {
+      const answer = await http.post(
+        "/student/attendance/student-wise",
+        DataUtility.getFormData({
+          month: choice.monthNumber,
+          studentId: id,
+          year: choice.year,
+          operationDateSetting: ods,
+        }),
+        signal,
+      );
+      return commonAttendanceFromJson(JSON.stringify(answer.body));
+    },
+    [choice.year, choice.monthNumber, id, ods],
+  );
 }
 
 function ClassWiseTab({ ods }: { ods?: string }) {

@@ -11,6 +11,7 @@ import type { OverlayHandle } from "../../../widgets/custom_dialog/overlay_host"
 import { CustomDropdown, type DropdownRecord } from "../../../widgets/custom_dropdown";
 import { DatePicker } from "../../../widgets/date_picker/date_picker";
 import { LoadError } from "../../../widgets/load_error";
+import { useLatest } from "../../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../../widgets/raised_button";
 import type { UserFields } from "../signed_in_user";
 import "../attendance.css";
@@ -58,23 +59,24 @@ export function EditAttendanceFilter({ handle, user, onSearch }: EditAttendanceF
     selectedSubject: "",
     loading: true,
   });
-  const subjectRun = useRef(0);
+  const latest = useLatest();
   const dates = useRef({ fromDate, toDate });
   dates.current = { fromDate, toDate };
 
   const loadSubjects = useCallback(
     async (gradeId: string) => {
-      const run = ++subjectRun.current;
+      const round = latest.begin("subjects");
       const { fromDate: from, toDate: to } = dates.current;
       try {
         const answer = await http.post(
           "/student-attendance/grade-subjects",
           DataUtility.getFormData({ ...filterFields(user, from, to), gradeId }),
+          round.signal,
         );
         const body = isJsonObject(answer.body) ? answer.body : {};
         const list = subjectListFromJson(JSON.stringify(body.gradeSubjects ?? []));
         const all = body.isSuperAdmin === true ? [new SubjectList({ subjectName: "All" }), ...list] : list;
-        if (run !== subjectRun.current) return;
+        if (!round.current()) return;
         setSubjects(all);
         const first = all[0];
         setSubject(
@@ -83,16 +85,17 @@ export function EditAttendanceFilter({ handle, user, onSearch }: EditAttendanceF
             : { subjectId: "", selectedSubject: "", loading: false },
         );
       } catch (error) {
-        if (run !== subjectRun.current) return;
+        if (!round.current()) return;
         console.warn("Loading the grade's subjects failed", errorMessage(error));
         setSubjects([]);
         setSubject((current) => ({ ...current, loading: false }));
       }
     },
-    [http, user],
+    [http, user, latest],
   );
 
   const loadGrades = useCallback(async () => {
+    const round = latest.begin("grades");
     setGradeError(undefined);
     setGrade((current) => ({ ...current, loading: true }));
     const { fromDate: from, toDate: to } = dates.current;
@@ -100,8 +103,10 @@ export function EditAttendanceFilter({ handle, user, onSearch }: EditAttendanceF
       const answer = await http.post(
         "/student-attendance/grades",
         DataUtility.getFormData(filterFields(user, from, to)),
+        round.signal,
       );
       const list = gradeFromJson(JSON.stringify(answer.body));
+      if (!round.current()) return;
       setGrades(list);
       const first = list[0];
       if (first) {
@@ -113,11 +118,12 @@ export function EditAttendanceFilter({ handle, user, onSearch }: EditAttendanceF
         setSubject((current) => ({ ...current, loading: false })); // no grade: no subjects to wait for
       }
     } catch (error) {
+      if (!round.current()) return;
       setGrade((current) => ({ ...current, loading: false }));
       setSubject((current) => ({ ...current, loading: false }));
       setGradeError(errorMessage(error));
     }
-  }, [http, user, loadSubjects]);
+  }, [http, user, latest, loadSubjects]);
 
   useEffect(() => {
     void loadGrades();

@@ -41,10 +41,17 @@ function useMonthList<T>(
   const ods = userFields(user).operationDateSetting;
   const [http] = useState(() => new HttpServices());
   const choice = useMonthChoice(ods);
-  const load = useLoad(async () => {
-    const answer = await http.post(path, DataUtility.getFormData(fields(choice.year, choice.monthNumber)));
-    return parse(JSON.stringify(answer.body));
-  }, [choice.year, choice.monthNumber, user]);
+  const load = useLoad(
+    async (signal) => {
+      const answer = await http.post(
+        path,
+        DataUtility.getFormData(fields(choice.year, choice.monthNumber)),
+        signal,
+      );
+      return parse(JSON.stringify(answer.body));
+    },
+    [choice.year, choice.monthNumber, user],
+  );
   return { load, choice, ods, user: userFields(user) };
 }
 

@@ -118,6 +118,24 @@ describe("StudentField", () => {
     expect(dialog.queryByRole("button", { name: "Science" })).toBeNull();
   });
 
+  it("a grade pick aborts the first grade's subjects still on their way, and shows no failure for them", async () => {
+    holdFirstGradeSubjects = new Promise(() => {});
+    const asked: Request[] = [];
+    server.use(
+      http.post(`${API}/employee/gradesubject/authorized`, ({ request }) => {
+        asked.push(request);
+      }),
+    );
+    mount();
+    const user = userEvent.setup();
+    await user.selectOptions(screen.getByRole("combobox", { name: "Student Level Type" }), "Grade");
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await pick(user, "Grade", ["Grade 9"]);
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked.map((request) => request.signal.aborted)).toEqual([true, false]);
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+
   it("a classroom choice clears the students chosen before", async () => {
     const provider = mount();
     const user = userEvent.setup();

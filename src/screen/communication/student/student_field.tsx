@@ -14,6 +14,7 @@ import { DateUtility } from "../../../util/date_utility";
 import { CustomDropdown } from "../../../widgets/custom_dropdown";
 import { CustomMultiPicker } from "../../../widgets/custom_multipicker/custom_multipicker";
 import { LoadError } from "../../../widgets/load_error";
+import { type Round, useLatest } from "../../../widgets/load_view/use_latest";
 import type { CommunicationUser } from "../communication_user";
 import { STUDENT_PICKERS, studentLevelType } from "../constants";
 
@@ -48,46 +49,35 @@ export function StudentField({ user }: { user: CommunicationUser }) {
   const [failure, setFailure] = useState<Failure | undefined>(undefined);
   const remembered = useRef<JsonValue>(0);
   // The latest load of each list wins; an older answer is dropped.
-  const rounds = useRef({ classroom: 0, subject: 0, student: 0 });
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const latest = useLatest();
 
-  const post = async (path: string, fields: Record<string, unknown>) => {
-    const answer = await http.post(path, DataUtility.getFormData(fields));
+  const post = async (round: Round, path: string, fields: Record<string, unknown>) => {
+    const answer = await http.post(path, DataUtility.getFormData(fields), round.signal);
     return JSON.stringify(answer.body);
   };
   const date = () => DateUtility.getCurrentDate(user.operationDateSetting);
   const year = () => DateUtility.getCurrentYear(user.operationDateSetting);
-  const failed = (error: unknown, retry: () => void) => {
-    if (alive.current) setFailure({ message: errorMessage(error), retry });
-  };
-  const next = (list: keyof typeof rounds.current) => {
-    rounds.current[list] += 1;
-    return rounds.current[list];
+  const failed = (round: Round, error: unknown, retry: () => void) => {
+    if (round.current()) setFailure({ message: errorMessage(error), retry });
   };
 
   const fetchStudents = async (classroomIds: string) => {
-    const mine = next("student");
+    const round = latest.begin("student");
     try {
       const list = studentsFromJson(
-        await post("/employee/student/findall", { teamId: user.teamId, classroomIds }),
+        await post(round, "/employee/student/findall", { teamId: user.teamId, classroomIds }),
       );
-      if (alive.current && mine === rounds.current.student) setStudents(pickList(list));
+      if (round.current()) setStudents(pickList(list));
     } catch (error) {
-      failed(error, () => void fetchStudents(classroomIds));
+      failed(round, error, () => void fetchStudents(classroomIds));
     }
   };
 
   const fetchSubject = async (gradeId: string) => {
-    const mine = next("subject");
+    const round = latest.begin("subject");
     try {
       const list = subjectsFromJson(
-        await post("/employee/gradesubject/authorized", {
+        await post(round, "/employee/gradesubject/authorized", {
           teamId: user.teamId,
           employeeId: user.employeeId,
           schoolAccountId: user.id,
@@ -96,18 +86,18 @@ export function StudentField({ user }: { user: CommunicationUser }) {
           date: date(),
         }),
       );
-      if (alive.current && mine === rounds.current.subject) setSubjects(pickList(list));
+      if (round.current()) setSubjects(pickList(list));
     } catch (error) {
-      failed(error, () => void fetchSubject(gradeId));
+      failed(round, error, () => void fetchSubject(gradeId));
     }
   };
 
   /** The classrooms of the grades; then the first classroom's students, and the subjects of `subjectsOf` when given. */
   const fetchClass = async (gradeIds: string, subjectsOf?: string) => {
-    const mine = next("classroom");
+    const round = latest.begin("classroom");
     try {
       const list = classRoomsFromJson(
-        await post("/employee/classroom/authorized", {
+        await post(round, "/employee/classroom/authorized", {
           gradeIds,
           teamId: user.teamId,
           employeeId: user.employeeId,
@@ -117,19 +107,20 @@ export function StudentField({ user }: { user: CommunicationUser }) {
           year: year(),
         }),
       );
-      if (!alive.current || mine !== rounds.current.classroom) return;
+      if (!round.current()) return;
       setClassRooms(pickList(list));
       if (subjectsOf !== undefined) void fetchSubject(subjectsOf);
       if (list.length > 0) void fetchStudents(String(list[0].id ?? ""));
     } catch (error) {
-      failed(error, () => void fetchClass(gradeIds, subjectsOf));
+      failed(round, error, () => void fetchClass(gradeIds, subjectsOf));
     }
   };
 
   const fetchGrade = async () => {
+    const round = latest.begin("grade");
     try {
       const list = gradeFromJson(
-        await post("/employee/grade/authorized", {
+        await post(round, "/employee/grade/authorized", {
           teamId: user.teamId,
           employeeId: user.employeeId,
           operationDateSetting: user.operationDateSetting,
@@ -137,7 +128,7 @@ export function StudentField({ user }: { user: CommunicationUser }) {
           date: date(),
         }),
       );
-      if (!alive.current) return;
+      if (!round.current()) return;
       setGrades(pickList(list));
       remembered.current = list[0]?.id ?? 0;
       if (list.length > 0) {
@@ -145,7 +136,7 @@ export function StudentField({ user }: { user: CommunicationUser }) {
         void fetchClass(first, String(remembered.current));
       }
     } catch (error) {
-      failed(error, () => void fetchGrade());
+      failed(round, error, () => void fetchGrade());
     }
   };
 

@@ -35,7 +35,7 @@ beforeEach(() => {
 
 function mount() {
   const provider = new CommunicationProvider();
-  render(
+  const { unmount } = render(
     <IonApp>
       <OverlayHost />
       <CommunicationProviderContext.Provider value={provider}>
@@ -43,7 +43,7 @@ function mount() {
       </CommunicationProviderContext.Provider>
     </IonApp>,
   );
-  return provider;
+  return Object.assign(provider, { unmount });
 }
 
 async function pick(user: ReturnType<typeof userEvent.setup>, level: string, name: string) {
@@ -83,5 +83,20 @@ describe("TeacherField", () => {
     await user.click(await screen.findByRole("button", { name: "Retry" }));
     await waitFor(() => expect(requests).toBe(1));
     await waitFor(() => expect(screen.queryByRole("button", { name: "Retry" })).toBeNull());
+  });
+
+  it("leaving the section aborts the lists still on their way", async () => {
+    const asked: Request[] = [];
+    server.use(
+      http.post(`${API}/communication/get/essentials`, ({ request }) => {
+        asked.push(request);
+        return new Promise<Response>(() => {});
+      }),
+    );
+    const { unmount } = mount();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0].signal.aborted).toBe(false);
+    unmount();
+    expect(asked[0].signal.aborted).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { DataUtility } from "../../../api/data_utility";
 import { errorMessage, HttpServices } from "../../../api/http_services";
 import { teacherCommunicationExtraDataFromJson } from "../../../model/common/communication/teacher_extradata";
@@ -8,6 +8,7 @@ import { useCommunicationProviderOnce } from "../../../provider/communication_pr
 import { CustomDropdown } from "../../../widgets/custom_dropdown";
 import { CustomMultiPicker } from "../../../widgets/custom_multipicker/custom_multipicker";
 import { LoadError } from "../../../widgets/load_error";
+import { useLatest } from "../../../widgets/load_view/use_latest";
 import type { CommunicationUser } from "../communication_user";
 import { employeeLevelType } from "../constants";
 import { pickList } from "../student/student_field";
@@ -28,39 +29,37 @@ export function TeacherField({ user }: { user: CommunicationUser }) {
   const [level, setLevel] = useState("All");
   const [lists, setLists] = useState<Lists>(EMPTY);
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const alive = useRef(true);
+  const latest = useLatest();
 
   const fetchData = async () => {
+    const round = latest.begin("lists");
     setFailure(undefined);
     try {
       const answer = await http.post(
         "/communication/get/essentials",
         DataUtility.getFormData({ teamId: user.teamId }),
+        round.signal,
       );
       const data = teacherCommunicationExtraDataFromJson(JSON.stringify(answer.body));
-      if (!alive.current) return;
+      if (!round.current()) return;
       setLists({
         Department: pickList(data.departments),
         Designation: pickList(data.jobTitles),
         Employee: pickList(data.staff.map((staff) => ({ id: staff.id, name: staff.staffName }))),
       });
     } catch (error) {
-      if (alive.current) setFailure(errorMessage(error));
+      if (round.current()) setFailure(errorMessage(error));
     }
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the section loads once, when it appears
   useEffect(() => {
-    alive.current = true;
     void fetchData();
     provider.setEmployeeType("All");
     // A section shown again starts with every picker at "All": ids chosen before it went must not go out.
     provider.setDepartment([]);
     provider.setDesignation([]);
     provider.setEmployee([]);
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   // Only one of the three goes out: a submission empties the other two, and their pickers read "All" again.

@@ -10,17 +10,21 @@ import { EmployeeRecordTab, postRaw, type TabFetch } from "../employee_record_ta
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
 
 /** This month's entries, in the administrator's calendar. */
-const fetchAttendanceInfo: TabFetch<EmployeeAttendanceInfo> = async (_http, employeeId) => {
+const fetchAttendanceInfo: TabFetch<EmployeeAttendanceInfo> = async (_http, employeeId, signal) => {
   const admin = mainProvider().adminUser;
   const setting = admin.operationDateSetting;
-  const body = await postRaw("/employee/fetch/monthly-attendance", {
-    teamId: admin.teamId,
-    employeeId,
-    // The server reads this key with its leading blank.
-    " operationDateSetting": setting,
-    year: DateUtility.getCurrentYear(setting),
-    month: DateUtility.getCurrentMonth(setting),
-  });
+  const body = await postRaw(
+    "/employee/fetch/monthly-attendance",
+    {
+      teamId: admin.teamId,
+      employeeId,
+      // The server reads this key with its leading blank.
+      " operationDateSetting": setting,
+      year: DateUtility.getCurrentYear(setting),
+      month: DateUtility.getCurrentMonth(setting),
+    },
+    signal,
+  );
   return employeeAttendanceInfoFromJson(JSON.stringify(body));
 };
 

@@ -51,14 +51,17 @@ export function EmployeeBasicInfoCard({ record }: { record: EmployeeBasicInfo })
 /** The "Basic Info" tab: the employee's personal and job data. */
 export function EmployeeBasicInfoList({ id }: EmployeeTabPageProps) {
   const http = useMemo(() => new HttpServices(), []);
-  const load = useLoad(async () => {
-    const form = DataUtility.getFormData({ teamId: mainProvider().adminUser.teamId, id });
-    const answer = await http.post("/employee/fetch/basic-info", form);
-    const basicData = asObject(answer.body, "The basic info answer").basicData;
-    return basicData === null || basicData === undefined
-      ? null
-      : employeeBasicInfoFromJson(JSON.stringify(basicData));
-  }, [id]);
+  const load = useLoad(
+    async (signal) => {
+      const form = DataUtility.getFormData({ teamId: mainProvider().adminUser.teamId, id });
+      const answer = await http.post("/employee/fetch/basic-info", form, signal);
+      const basicData = asObject(answer.body, "The basic info answer").basicData;
+      return basicData === null || basicData === undefined
+        ? null
+        : employeeBasicInfoFromJson(JSON.stringify(basicData));
+    },
+    [id],
+  );
   return (
     <LoadView load={load}>
       {(record) => (

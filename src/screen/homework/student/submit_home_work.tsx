@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { DataUtility } from "../../../api/data_utility";
 import { errorMessage, HttpServices } from "../../../api/http_services";
 import pdfImage from "../../../assets/svg/pdf_image.svg";
@@ -21,6 +21,7 @@ import { CustomOutlineButton } from "../../../widgets/custom_outlined_button";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { FilePickerWidget } from "../../../widgets/file_picker_widget";
 import { useHtmlEditorController } from "../../../widgets/html_editor_controller";
+import { useLatest } from "../../../widgets/load_view/use_latest";
 import { MediaUiUtility } from "../../../widgets/media_ui_utility";
 import { RenderImages } from "../../../widgets/render_images";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
@@ -76,30 +77,27 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
   const remarks = useTextEditingController();
   const [files, setFiles] = useState<Media[]>([]);
   const [checked, setChecked] = useState<CheckedHomework[]>([]);
-  const alive = useRef(true);
   const { submit, running, saved } = useSubmit();
+  const latest = useLatest();
   const teacherFiles = attachmentNames(homework.attachment);
   const submittedFiles = attachmentNames(homework.submittedHomeworkAttachement);
   const dateSetting = signedInUser().user?.operationDateSetting;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the markings load once, on opening
   useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      try {
+    latest(
+      "markings",
+      async (signal) => {
         const answer = await http.post(
           "/homework/submitted/student-and-homework-wise",
           DataUtility.getFormData({ studentId: signedInUser().user?.id, homeworkId: homework.id }),
+          signal,
         );
-        const list = checkedHomeworkFromJson(JSON.stringify(answer.body));
-        if (alive.current) setChecked(list);
-      } catch (error) {
-        console.warn("The marked submissions could not be loaded", failureText(error));
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
+        return checkedHomeworkFromJson(JSON.stringify(answer.body));
+      },
+      setChecked,
+      (error) => console.warn("The marked submissions could not be loaded", failureText(error)),
+    );
   }, []);
 
   const submitHomeWork = async () => {

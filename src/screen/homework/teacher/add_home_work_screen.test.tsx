@@ -211,6 +211,37 @@ describe("AddHomeWorkScreen", () => {
     expect(screen.queryByRole("button", { name: /Subject of 5/ })).toBeNull();
   });
 
+  it("a grade picked while the grade before has lists on their way aborts them, its students too", async () => {
+    const held: Request[] = [];
+    const asks: Record<string, number> = {};
+    server.use(
+      http.post(`${API}/homework/*`, async ({ request }) => {
+        const path = new URL(request.url).pathname;
+        asks[path] = (asks[path] ?? 0) + 1;
+        const { fields } = await record(request);
+        const form = Object.fromEntries(fields);
+        const again = asks[path] > 1 && form.gradeId !== "6" && form.classroomIds !== "61";
+        if (!again || !/grade-subject|student\/classroom-wise/.test(path)) return;
+        held.push(request);
+        return new Promise<Response>(() => {});
+      }),
+    );
+    show(<AddHomeWorkScreen isEdit={false} />);
+    await loaded();
+    fireEvent.click(field("Grade"));
+    fireEvent.click(await screen.findByRole("radio", { name: "Five" }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(held.map((request) => request.signal.aborted)).toEqual([false, false]);
+    fireEvent.click(field("Grade"));
+    fireEvent.click(await screen.findByRole("radio", { name: "Six" }));
+    await waitFor(() => expect(held.map((request) => request.signal.aborted)).toEqual([true, true]));
+    await waitFor(() =>
+      expect(sent("/homework/grade-subject/employee-wise").at(-1)).toContainEqual(["gradeId", "6"]),
+    );
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("keeps an edited homework's own grade when the teacher is not given it, with its choices", async () => {
     show(<AddHomeWorkScreen isEdit homeworkId={9} />);
     await waitFor(() => expect(field("Classroom")).toHaveTextContent("1 selected"));

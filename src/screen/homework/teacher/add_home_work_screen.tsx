@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
-import { useEffect, useId, useMemo, useRef, useState } from "react";
+import { useEffect, useId, useMemo, useState } from "react";
 import { DataUtility } from "../../../api/data_utility";
 import { errorMessage, HttpServices } from "../../../api/http_services";
 import { signedInUser } from "../../../common/signed_in_user";
@@ -31,6 +31,7 @@ import { EnglishDatePicker } from "../../../widgets/date_picker/english_date_pic
 import { FilePickerWidget } from "../../../widgets/file_picker_widget";
 import { useHtmlEditorController } from "../../../widgets/html_editor_controller";
 import { LoadError } from "../../../widgets/load_error";
+import { type Round, useLatest } from "../../../widgets/load_view/use_latest";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
 import { useSubmit } from "../../../widgets/use_submit";
 import { attachmentNames } from "../homework_files";
@@ -102,53 +103,53 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
   const [files, setFiles] = useState<Media[]>([]);
   const [phase, setPhase] = useState<Phase>({ status: "loading" });
   const [listsFailure, setListsFailure] = useState<string | undefined>(undefined);
-  // Each grade's lists have a round; answers of a grade no longer current are dropped.
-  const listRound = useRef(0);
-  const studentRound = useRef(0);
-  const alive = useRef(true);
+  // Each grade's lists have a round: a new one aborts what the grade before still had on its way.
+  const latest = useLatest();
   const { submit, running, saved } = useSubmit();
 
-  const listFailed = (round: number, what: string, error: unknown) => {
+  const listFailed = (round: Round, what: string, error: unknown) => {
+    if (!round.current()) return;
     console.warn(`The ${what} could not be loaded`, failureText(error));
-    if (alive.current && round === listRound.current) setListsFailure(errorMessage(error));
+    setListsFailure(errorMessage(error));
   };
 
+  // Its own round inside the lists' round: a newer student list, or new lists, supersede it.
   const fetchStudent = async (classroomIds: string, chosen: readonly JsonValue[]) => {
-    const round = listRound.current;
-    studentRound.current += 1;
-    const mine = studentRound.current;
+    const round = latest.begin("students");
     setStudents([]);
     try {
       const answer = await http.post(
         "/homework/student/classroom-wise",
         DataUtility.getFormData({ teamId: user?.teamId, classroomIds }),
+        round.signal,
       );
       const items = studentsFromJson(JSON.stringify(answer.body)).map(
         (student) => new MultiList({ name: student.name, id: student.classroomStudentId }),
       );
-      if (!alive.current || round !== listRound.current || mine !== studentRound.current) return;
+      if (!round.current()) return;
       setStudents(withAll(items, chosen, ALL_STUDENTS));
     } catch (error) {
-      if (mine === studentRound.current) listFailed(round, "students", error);
+      listFailed(round, "students", error);
     }
   };
 
   const fetchClassRoom = async (
+    round: Round,
     gradeId: JsonValue | undefined,
     chosen: readonly JsonValue[],
     chosenStudents: readonly JsonValue[],
   ) => {
-    const round = listRound.current;
     setClassrooms([]);
     try {
       const answer = await http.post(
         "/employee/classroom/grade-and-employee-wise/all",
         DataUtility.getFormData({ ...gradeListFields(user, gradeId), scope: "homework" }),
+        round.signal,
       );
       const items = classRoomsFromJson(JSON.stringify(answer.body)).map(
         (room) => new MultiList({ name: room.name, id: room.id, gradeId: room.gradeId }),
       );
-      if (!alive.current || round !== listRound.current) return;
+      if (!round.current()) return;
       setClassrooms(withAll(items, chosen, ALL_CLASSROOMS));
       // Students of every classroom of the grade, whichever are chosen.
       void fetchStudent(items.map((room) => String(room.id)).join(","), chosenStudents);
@@ -157,18 +158,18 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
     }
   };
 
-  const fetchSubject = async (gradeId: JsonValue | undefined, chosen: readonly JsonValue[]) => {
-    const round = listRound.current;
+  const fetchSubject = async (round: Round, gradeId: JsonValue | undefined, chosen: readonly JsonValue[]) => {
     setSubjects([]);
     try {
       const answer = await http.post(
         "/homework/grade-subject/employee-wise",
         DataUtility.getFormData({ ...gradeListFields(user, gradeId), schoolAccountId: user?.id }),
+        round.signal,
       );
       const items = subjectsFromJson(JSON.stringify(answer.body)).map(
         (subject) => new MultiList({ name: subject.name, id: subject.id }),
       );
-      if (!alive.current || round !== listRound.current) return;
+      if (!round.current()) return;
       setSubjects(withAll(items, chosen, ALL_SUBJECTS));
     } catch (error) {
       listFailed(round, "subjects", error);
@@ -176,12 +177,14 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
   };
 
   const newListRound = () => {
-    listRound.current += 1;
+    latest.end("students");
     setListsFailure(undefined);
+    return latest.begin("lists");
   };
 
   const fetchHomeWork = async () => {
-    newListRound();
+    const lists = newListRound();
+    const round = latest.begin("form");
     setPhase({ status: "loading" });
     try {
       const answer = await http.post(
@@ -192,24 +195,26 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
           operationDateSetting: ods,
           schoolAccountId: user?.id,
         }),
+        round.signal,
       );
       const list = gradeFromJson(JSON.stringify(answer.body));
-      if (!alive.current) return;
+      if (!round.current()) return;
       setGrades(list);
       if (!isEdit) {
         const first = list[0];
         if (first) {
           setGrade({ index: 0, id: first.id, name: first.name ?? "" });
-          await fetchSubject(first.id, []);
-          await fetchClassRoom(first.id, [], []);
+          await fetchSubject(lists, first.id, []);
+          await fetchClassRoom(lists, first.id, [], []);
         }
       } else {
         const found = await http.post(
           "/homework/find",
           DataUtility.getFormData({ teamId: user?.teamId, id: homeworkId }),
+          round.signal,
         );
         const homework = singleHomeworkFromJson(JSON.stringify(found.body));
-        if (!alive.current) return;
+        if (!round.current()) return;
         const deadlineText = (homework.deadline ?? "").slice(0, 10);
         const deadline = parseAdText(deadlineText);
         if (deadline) {
@@ -237,41 +242,38 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
           ),
         );
         remark.text = homework.remarks ?? "";
-        await fetchSubject(gradeId, chosenSubjects);
-        await fetchClassRoom(gradeId, chosenRooms, chosenStudents);
+        await fetchSubject(lists, gradeId, chosenSubjects);
+        await fetchClassRoom(lists, gradeId, chosenRooms, chosenStudents);
       }
-      if (alive.current) setPhase({ status: "ready" });
+      if (round.current()) setPhase({ status: "ready" });
     } catch (error) {
+      if (!round.current()) return;
       console.warn("The homework form could not be loaded", failureText(error));
-      if (alive.current) setPhase({ status: "failed", message: errorMessage(error) });
+      setPhase({ status: "failed", message: errorMessage(error) });
     }
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the form loads once, on opening
   useEffect(() => {
-    alive.current = true;
     void fetchHomeWork();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const pickGrade = async (index: number) => {
     const picked = grades[index];
     if (!picked) return;
-    newListRound();
+    const lists = newListRound();
     setGrade({ index, id: picked.id, name: picked.name ?? "" });
     setClassIds([]);
     setSubjectIds([]);
     setStudentIds([]);
-    await fetchClassRoom(picked.id, [], []);
-    await fetchSubject(picked.id, []);
+    await fetchClassRoom(lists, picked.id, [], []);
+    await fetchSubject(lists, picked.id, []);
   };
 
   const reloadLists = async () => {
-    newListRound();
-    await fetchSubject(grade.id, subjectIds);
-    await fetchClassRoom(grade.id, classIds, studentIds);
+    const lists = newListRound();
+    await fetchSubject(lists, grade.id, subjectIds);
+    await fetchClassRoom(lists, grade.id, classIds, studentIds);
   };
 
   const openGrades = () => {

@@ -27,6 +27,7 @@ import { CustomScaffold } from "../../../widgets/custom_scaffold";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { DatePicker } from "../../../widgets/date_picker/date_picker";
 import { LoadError } from "../../../widgets/load_error";
+import { type Round, useLatest } from "../../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../../widgets/raised_button";
 import { TextEditingController } from "../../../widgets/text_editing_controller";
 import { useSubmit } from "../../../widgets/use_submit";
@@ -123,15 +124,16 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
   // The record's own choices hold only until the teacher picks another grade.
   const keepRecord = useRef(isEdit);
   const assigned = useRef<JsonValue[]>([]);
+  // The grade whose lists the form shows; each new one has its round, which aborts the lists of the one before.
   const wantedGrade = useRef<JsonValue | undefined>(undefined);
-  const alive = useRef(true);
+  const latest = useLatest();
   const { submit, running } = useSubmit();
   const today = useMemo(() => DateUtility.convertEnglishToNepaliDateToday(), []);
 
   const user = () =>
     signedInUser().user as { id?: number; teamId?: number; operationDateSetting?: string } | undefined;
 
-  const fetchSubjects = async (gradeId: JsonValue | undefined) => {
+  const fetchSubjects = async (round: Round, gradeId: JsonValue | undefined) => {
     const u = user();
     try {
       const answer = await http.post(
@@ -141,9 +143,10 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
           gradeId,
           year: DateUtility.getCurrentYear(u?.operationDateSetting),
         }),
+        round.signal,
       );
       let list: DropdownRecord[] = subjectsFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
-      if (!alive.current || wantedGrade.current !== gradeId) return;
+      if (!round.current()) return;
       if (!list.length) list = [{ name: "All", id: 0 }];
       setSubject((now) =>
         keepRecord.current && now.name !== ""
@@ -152,13 +155,13 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
       );
       setSubjects(list);
     } catch (error) {
-      if (alive.current && wantedGrade.current === gradeId) setFailure(errorMessage(error));
+      if (round.current()) setFailure(errorMessage(error));
     } finally {
-      if (alive.current && wantedGrade.current === gradeId) setLoading((now) => ({ ...now, subject: false }));
+      if (round.current()) setLoading((now) => ({ ...now, subject: false }));
     }
   };
 
-  const fetchClassroom = async (gradeId: JsonValue | undefined) => {
+  const fetchClassroom = async (round: Round, gradeId: JsonValue | undefined) => {
     const u = user();
     try {
       const answer = await http.post(
@@ -168,9 +171,10 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
           gradeId,
           year: DateUtility.getCurrentYear(u?.operationDateSetting),
         }),
+        round.signal,
       );
       const rooms = classRoomsFromJson(JSON.stringify(answer.body));
-      if (!alive.current || wantedGrade.current !== gradeId) return;
+      if (!round.current()) return;
       let list = [
         new MultiList({ name: "All", id: null, selected: true }),
         ...rooms.map(
@@ -193,9 +197,9 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
       }
       setClassrooms(list);
       setLoading((now) => ({ ...now, classroom: false }));
-      void fetchSubjects(gradeId);
+      void fetchSubjects(round, gradeId);
     } catch (error) {
-      if (!alive.current || wantedGrade.current !== gradeId) return;
+      if (!round.current()) return;
       setFailure(errorMessage(error));
       setLoading((now) => ({ ...now, classroom: false }));
     }
@@ -203,21 +207,24 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
 
   const loadGrade = (gradeId: JsonValue | undefined) => {
     wantedGrade.current = gradeId;
+    const round = latest.begin("grade");
     setLoading((now) => ({ ...now, classroom: true, subject: true }));
-    void fetchClassroom(gradeId);
-    void fetchSubjects(gradeId);
+    void fetchClassroom(round, gradeId);
+    void fetchSubjects(round, gradeId);
   };
 
   const fetchData = async () => {
+    const round = latest.begin("grades");
     setFailure(undefined);
     setLoading({ grade: true, classroom: true, subject: true });
     try {
       const answer = await http.post(
         "/common/grade/team-wise",
         DataUtility.getFormData({ teamId: user()?.teamId }),
+        round.signal,
       );
       const list: DropdownRecord[] = gradeFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
-      if (!alive.current) return;
+      if (!round.current()) return;
       setGrades(list);
       setLoading((now) => ({ ...now, grade: false }));
       let gradeId = wantedGrade.current;
@@ -231,23 +238,26 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
         return;
       }
       wantedGrade.current = gradeId;
-      void fetchClassroom(gradeId);
+      void fetchClassroom(latest.begin("grade"), gradeId);
     } catch (error) {
-      if (!alive.current) return;
+      if (!round.current()) return;
       setFailure(errorMessage(error));
       setLoading({ grade: false, classroom: false, subject: false });
     }
   };
 
+  /** Fills the form in from the stored class; gives whether the form is still there. */
   const fetchDataById = async () => {
+    const round = latest.begin("record");
     try {
       const answer = await http.post(
         "/zoom/meeting/findById",
         DataUtility.getFormData({ id: args.id, teamId: user()?.teamId }),
+        round.signal,
       );
       const lookup = meetingLookupFromJson(JSON.stringify(answer.body));
       const meeting = lookup?.zoomMeeting;
-      if (!alive.current) return;
+      if (!round.current()) return false;
       if (!lookup || !meeting?.grade) throw new Error("The meeting has no grade");
       setGrade({ name: meeting.grade.name ?? "", id: meeting.grade.id });
       wantedGrade.current = meeting.grade.id;
@@ -274,23 +284,21 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
         setDurationMinute(String(Math.trunc(meeting.duration % 60)));
       }
     } catch (error) {
+      if (!round.current()) return false;
       console.warn("The class could not be filled in", failureText(error));
       // Without the record's grade the loaders choose as for a new class.
       if (wantedGrade.current === undefined) keepRecord.current = false;
-      if (alive.current) void ToastrService.showToastr("Something went wrong.");
+      void ToastrService.showToastr("Something went wrong.");
     }
+    return true;
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the form loads once, on opening
   useEffect(() => {
-    alive.current = true;
     void (async () => {
-      if (isEdit) await fetchDataById();
-      if (alive.current) await fetchData();
+      if (isEdit && !(await fetchDataById())) return;
+      await fetchData();
     })();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const formValues = (): MeetingForm => ({
