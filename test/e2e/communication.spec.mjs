@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { control, demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 const LIST = "/communication-list-route";
@@ -28,8 +28,8 @@ async function openThread(page) {
   await waitForText(page, "Groups are final, thank you.");
 }
 
-describe("communication list", () => {
-  it("a teacher's page carries the staff fields, and the search filters the loaded cards by creator", async () => {
+test.describe("communication list", () => {
+  test("a teacher's page carries the staff fields, and the search filters the loaded cards by creator", async () => {
     const { page, errors } = await openApp(LIST, { session: "teacher" });
     await waitForText(page, "Science project groups");
     const { user } = demoUser("teacher");
@@ -54,7 +54,7 @@ describe("communication list", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a student's page carries its own fields and the date in BS, with no create button", async () => {
+  test("a student's page carries its own fields and the date in BS, with no create button", async () => {
     const { page } = await openApp(LIST, { session: "student" });
     await waitForText(page, "Science project groups");
     const { user } = demoUser("student");
@@ -77,7 +77,7 @@ describe("communication list", () => {
     ["school", "", true],
     ["student", "COMMUNICATION,CREATE_COMMUNICATION", false],
   ]) {
-    it(`the create button in the ${role}'s tab with "${keys}" is ${shown ? "shown" : "hidden"}`, async () => {
+    test(`the create button in the ${role}'s tab with "${keys}" is ${shown ? "shown" : "hidden"}`, async () => {
       await control({ path: "/app-privilege", body: keys });
       const { page } = await openApp("/", { session: role });
       await page
@@ -90,7 +90,7 @@ describe("communication list", () => {
     });
   }
 
-  it("a failed page 1 offers Retry, which loads the list", async () => {
+  test("a failed page 1 offers Retry, which loads the list", async () => {
     await control({
       path: "/communication/find-all",
       text: "<html>down</html>",
@@ -103,13 +103,13 @@ describe("communication list", () => {
   });
 });
 
-describe("communication thread", () => {
-  it("reached by its address without its arguments, sends the user to the dashboard", async () => {
+test.describe("communication thread", () => {
+  test("reached by its address without its arguments, sends the user to the dashboard", async () => {
     const { page } = await openApp("/communication-detail-route", { session: "teacher" });
     await page.waitForURL((url) => url.pathname === "/teacher-dashboard-screen");
   });
 
-  it("shows the comments oldest first and sends nothing for an empty message", async () => {
+  test("shows the comments oldest first and sends nothing for an empty message", async () => {
     const { page, errors } = await openApp(LIST, { session: "teacher" });
     await openThread(page);
     const [request] = await serverRequests({ path: "/communication/comment/all" });
@@ -131,7 +131,7 @@ describe("communication thread", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("opens the replies of a comment, and a reply goes out with its parent and no file part", async () => {
+  test("opens the replies of a comment, and a reply goes out with its parent and no file part", async () => {
     const { page } = await openApp(LIST, { session: "teacher" });
     await openThread(page);
     await slideOpen(page, "Can we change our group?");
@@ -170,7 +170,7 @@ describe("communication thread", () => {
     await page.locator(".chat-replies .chat-row.own").getByText("hi", { exact: true }).waitFor();
   });
 
-  it("someone else's reply slides out the comment's reply action; an own reply stays still", async () => {
+  test("someone else's reply slides out the comment's reply action; an own reply stays still", async () => {
     const { page, errors } = await openApp(LIST, { session: "teacher" });
     await openThread(page);
     await slideOpen(page, "Can we change our group?");
@@ -188,7 +188,7 @@ describe("communication thread", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a refused comment keeps its text for another try", async () => {
+  test("a refused comment keeps its text for another try", async () => {
     await control({ path: "/communication/comment/post", success: false, message: "Blocked", times: 1 });
     const { page } = await openApp(LIST, { session: "teacher" });
     await openThread(page);
@@ -222,8 +222,8 @@ async function pick(page, picker, names) {
   await dialog.waitFor({ state: "detached" });
 }
 
-describe("communication form", () => {
-  it("asks for a title before the content, and sends nothing until both are there", async () => {
+test.describe("communication form", () => {
+  test("asks for a title before the content, and sends nothing until both are there", async () => {
     const { page } = await openApp(FORM, { session: "school" });
     await page.getByRole("button", { name: "Submit" }).click();
     await waitForText(page, "Title cannot be empty");
@@ -234,7 +234,7 @@ describe("communication form", () => {
     assert.equal((await serverRequests({ path: "/communication/save-or-update" })).length, 0);
   });
 
-  it("sends the twenty fields for chosen departments, an empty file part, and closes with the list reloaded", async () => {
+  test("sends the twenty fields for chosen departments, an empty file part, and closes with the list reloaded", async () => {
     const { page, errors } = await openApp("/", { session: "school" });
     await page
       .getByRole("navigation", { name: "Dashboard" })
@@ -288,7 +288,7 @@ describe("communication form", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("loads the grade chain, and grades picked for students are not sent to employees", async () => {
+  test("loads the grade chain, and grades picked for students are not sent to employees", async () => {
     const { page } = await openApp(FORM, { session: "school" });
     await fillTitleAndContent(page, "Trip", "Bring lunch");
     await page.getByLabel("Communication For").selectOption({ label: "Student/Guardian" });
@@ -314,7 +314,7 @@ describe("communication form", () => {
     assert.equal(save.form.employeeLevelType, "All");
   });
 
-  it("a recipient section shown again reads All in every picker and sends no id chosen before", async () => {
+  test("a recipient section shown again reads All in every picker and sends no id chosen before", async () => {
     const { page } = await openApp(FORM, { session: "school" });
     await fillTitleAndContent(page, "Sports day", "Wear white");
     const audience = page.getByLabel("Communication For");
@@ -348,7 +348,7 @@ describe("communication form", () => {
     );
   });
 
-  it("a staff section shown again reads All and sends no department, designation or staff chosen before", async () => {
+  test("a staff section shown again reads All and sends no department, designation or staff chosen before", async () => {
     await control({ path: "/communication/save-or-update", success: false, message: "Not now" });
     const { page } = await openApp(FORM, { session: "school" });
     await fillTitleAndContent(page, "Meeting", "At noon");
@@ -380,7 +380,7 @@ describe("communication form", () => {
       );
   });
 
-  it("a refused save keeps the form as it was", async () => {
+  test("a refused save keeps the form as it was", async () => {
     await control({
       path: "/communication/save-or-update",
       success: false,

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { openApp, serverRequests, waitForText } from "./helpers.mjs";
 
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -60,8 +60,8 @@ async function markTopPage(page, mark, pages) {
 
 const closedArgs = (page) => page.evaluate(() => window.__closed);
 
-describe("navigation", () => {
-  it("builds a second page for a route pushed on top of itself, and goes back to the first", async () => {
+test.describe("navigation", () => {
+  test("builds a second page for a route pushed on top of itself, and goes back to the first", async () => {
     const { page, errors } = await openApp("/", { session: "school" });
     await waitForPath(page, "/school-dashboard-screen");
     await openByName(page, "/common-notice-list", { id: 1 });
@@ -88,7 +88,7 @@ describe("navigation", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("builds a new page for a route that is further down the stack", async () => {
+  test("builds a new page for a route that is further down the stack", async () => {
     const { page } = await openApp("/", { session: "school" });
     await waitForPath(page, "/school-dashboard-screen");
     await openByName(page, "/common-notice-list", { id: 1 });
@@ -109,7 +109,7 @@ describe("navigation", () => {
   });
 });
 
-describe("pages reached by their address", () => {
+test.describe("pages reached by their address", () => {
   for (const [path, session, lands] of [
     ["/common-notice-list", undefined, "/login-select-role-screen"],
     ["/student-timetable-route", { role: "student", id: "seven" }, "/login-select-role-screen"],
@@ -120,7 +120,7 @@ describe("pages reached by their address", () => {
     ["/admin-studentinfo-route", "teacher", "/teacher-dashboard-screen"],
     ["/admin-employee-detail-route", "student", "/student-dashboard-screen"],
   ]) {
-    it(`${path} with ${session ? JSON.stringify(session) : "no session"} shows ${lands}`, async () => {
+    test(`${path} with ${session ? JSON.stringify(session) : "no session"} shows ${lands}`, async () => {
       const { page } = await openApp(path, {
         session,
         ignoreErrors: [/could not be read back/],
@@ -132,7 +132,7 @@ describe("pages reached by their address", () => {
     });
   }
 
-  it("a page of another role opened by name sends the session to its own dashboard", async () => {
+  test("a page of another role opened by name sends the session to its own dashboard", async () => {
     const { page, errors } = await openApp("/", { session: "teacher" });
     await waitForPath(page, "/teacher-dashboard-screen");
     await openByName(page, "/admin-employee-detail-route");
@@ -146,7 +146,7 @@ describe("pages reached by their address", () => {
     );
   });
 
-  it("shows a failure with Retry when the page's code cannot be fetched, and the page once it can", async () => {
+  test("shows a failure with Retry when the page's code cannot be fetched, and the page once it can", async () => {
     const { page, context } = await openApp("/", { session: "student" });
     await waitForPath(page, "/student-dashboard-screen");
     await context.route(/common_notice_list-[\w-]+\.js$/, (route) => route.abort("internetdisconnected"));
@@ -164,10 +164,10 @@ describe("pages reached by their address", () => {
   });
 });
 
-describe("a stored session that cannot be read back", () => {
+test.describe("a stored session that cannot be read back", () => {
   const broken = { role: "student", id: "seven" };
 
-  it("opens the splash page, not the dashboard", async () => {
+  test("opens the splash page, not the dashboard", async () => {
     const { page, errors } = await openApp("/", {
       session: broken,
       ignoreErrors: [/could not be read back/],
@@ -179,7 +179,7 @@ describe("a stored session that cannot be read back", () => {
   });
 
   for (const type of ["notification", "notice"]) {
-    it(`makes the "${type}" quick action ask for a role`, async () => {
+    test(`makes the "${type}" quick action ask for a role`, async () => {
       const { page } = await openApp("/", { session: broken, ignoreErrors: [/could not be read back/] });
       await waitForPath(page, "/splash-screen");
       await page.evaluate((t) => window.appSimulation.emit("quickAction", t), type);
@@ -188,8 +188,8 @@ describe("a stored session that cannot be read back", () => {
   }
 });
 
-describe("first paint", () => {
-  it("already has the dark palette for a user who chose it, on a light system", async () => {
+test.describe("first paint", () => {
+  test("already has the dark palette for a user who chose it, on a light system", async () => {
     const settings = { biometric: true, enableNotification: true, receiveUpdates: true, appTheme: true };
     const { page, context } = await openApp("/", { prefs: { settings } });
     await page.emulateMedia({ colorScheme: "light" });

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { control, openApp, waitForRequests, waitForText } from "./helpers.mjs";
 
 const fieldsOf = (request) => request.fields.map(({ name, value }) => [name, value]);
@@ -10,8 +10,8 @@ async function openTab(role, label, options = {}) {
   return opened;
 }
 
-describe("own profile", () => {
-  it("shows a student's profile with BS dates and opens the addresses", async () => {
+test.describe("own profile", () => {
+  test("shows a student's profile with BS dates and opens the addresses", async () => {
     const { page, errors } = await openTab("student", "Profile");
     await waitForText(page, "Pending Hw");
     const [request] = await waitForRequests({ path: "/common/student/profile" });
@@ -27,7 +27,7 @@ describe("own profile", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("shows a teacher's profile and a refused one with Retry", async () => {
+  test("shows a teacher's profile and a refused one with Retry", async () => {
     await control([
       { path: "/common/employee/profile", success: false, message: "Employee not found", times: 1 },
     ]);
@@ -39,8 +39,8 @@ describe("own profile", () => {
   });
 });
 
-describe("identity card", () => {
-  it("shows the student's card with its QR code", async () => {
+test.describe("identity card", () => {
+  test("shows the student's card with its QR code", async () => {
     const { page, errors } = await openTab("student", "D. Card");
     await waitForText(page, "STUDENT IDENTITY CARD");
     const [request] = await waitForRequests({ path: "/common/student/profile" });
@@ -64,7 +64,7 @@ describe("identity card", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("shows a teacher's card, and the empty state without a request for employee id 0", async () => {
+  test("shows a teacher's card, and the empty state without a request for employee id 0", async () => {
     const { page } = await openTab("teacher", "D. Card");
     await waitForText(page, "TEACHER IDENTITY CARD");
     await waitForText(page, "Designation");

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { openApp, pressHardwareBack, waitForText } from "./helpers.mjs";
 
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -112,10 +112,10 @@ async function openPushed(kind) {
   return { ...opened, beneathPath };
 }
 
-describe("pages opened over another", () => {
+test.describe("pages opened over another", () => {
   for (const kind of PUSHED) {
     for (const [press, back] of Object.entries(BACKS)) {
-      it(`${kind.kind}: ${press} closes it and leaves the page beneath`, async () => {
+      test(`${kind.kind}: ${press} closes it and leaves the page beneath`, async () => {
         const { page, errors, beneathPath } = await openPushed(kind);
         assert.match(pathOf(page), /^\/page/, "a page of the router's stack, with an address of its own");
         await back(page);
@@ -133,7 +133,7 @@ describe("pages opened over another", () => {
     }
   }
 
-  it("opens a page asked for while a pushed page is up on top of it, and back returns to the pushed page", async () => {
+  test("opens a page asked for while a pushed page is up on top of it, and back returns to the pushed page", async () => {
     const video = PUSHED.at(-1);
     const { page } = await openPushed(video);
     await page.evaluate(() => window.appSimulation.emit("open", { name: "/setting-screen" }));
@@ -160,7 +160,7 @@ describe("pages opened over another", () => {
   });
 });
 
-describe("a back press while an overlay fades out", () => {
+test.describe("a back press while an overlay fades out", () => {
   const FADING = [
     {
       kind: "a card's menu",
@@ -188,7 +188,7 @@ describe("a back press while an overlay fades out", () => {
   }
 
   for (const fading of FADING) {
-    it(`${fading.kind}: the phone's back goes to the page beneath, and the overlay opens again as before`, async () => {
+    test(`${fading.kind}: the phone's back goes to the page beneath, and the overlay opens again as before`, async () => {
       const { page, errors } = await openByName("school", fading.route);
       // The one on screen: Ionic keeps closed overlays in the page, hidden.
       const drawn = `${fading.tag}:not(.overlay-hidden)`;

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { beforeEach, describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { control, openApp, resetServer, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 // 5 March 2024, 10:00 local time, is 2080-11-22 BS.
@@ -27,10 +27,10 @@ async function openFilter(page, sheetTitle) {
 const sheetClosed = (page, sheetTitle) =>
   page.getByRole("heading", { name: sheetTitle }).waitFor({ state: "detached" });
 
-beforeEach(() => resetServer());
+test.beforeEach(() => resetServer());
 
-describe("report list and trial balance", () => {
-  it("lists the thirteen reports, a dead tile opens nothing, and a BS user's trial balance follows every pick", async () => {
+test.describe("report list and trial balance", () => {
+  test("lists the thirteen reports, a dead tile opens nothing, and a BS user's trial balance follows every pick", async () => {
     const { page, errors } = await openReport(
       "/admin-report-route",
       { role: "school", operationDateSetting: "np" },
@@ -91,8 +91,8 @@ describe("report list and trial balance", () => {
   });
 });
 
-describe("revenue report", () => {
-  it("asks first with no values, shows the empty state for an empty page, then the submitted grade, status and dates", async () => {
+test.describe("revenue report", () => {
+  test("asks first with no values, shows the empty state for an empty page, then the submitted grade, status and dates", async () => {
     control({ path: "/sms/api/v4/reports/webview/revenue-summary/date-wise", text: "", times: 1 });
     const { page, errors } = await openReport("/admin-revenue-report-route", { role: "school", teamId: 7 });
     const [first] = await waitForRequests({ path: "/sms/api/v4/reports/webview/revenue-summary/date-wise" });
@@ -156,8 +156,8 @@ describe("revenue report", () => {
   });
 });
 
-describe("bus report", () => {
-  it("asks first with no values, follows the grade and route cascades, and submits the choice", async () => {
+test.describe("bus report", () => {
+  test("asks first with no values, follows the grade and route cascades, and submits the choice", async () => {
     const { page, errors } = await openReport("/admin-bus-report-route", { role: "school", teamId: 7 });
     const [first] = await waitForRequests({ path: "/reports/webview/bus/users" });
     assert.deepEqual(queryOf(first), [
