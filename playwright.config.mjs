@@ -19,7 +19,7 @@ export default defineConfig({
     browserName: "chromium",
     headless: true,
     launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
-    trace: { mode: "retain-on-failure", snapshots: false, screenshots: true, sources: true },
+    trace: "retain-on-failure",
     screenshot: "only-on-failure",
     // As playwright-core's own default: a wait that cannot be met fails within the test.
     actionTimeout: 30_000,

@@ -109,6 +109,10 @@ async function openPushed(kind) {
   const beneathPath = pathOf(page);
   await kind.open(page);
   await kind.shown(page).first().waitFor();
+  // The router takes no back press while its transition runs: wait until the page is alone on top.
+  await page.waitForFunction(
+    () => document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)").length === 1,
+  );
   return { ...opened, beneathPath };
 }
 
