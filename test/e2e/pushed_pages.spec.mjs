@@ -109,7 +109,7 @@ async function openPushed(kind) {
   const beneathPath = pathOf(page);
   await kind.open(page);
   await kind.shown(page).first().waitFor();
-  // The router takes no back press while its transition runs: wait until the page is alone on top.
+  // Back is pressed once the page has slid in and is alone on top, as a user would see it.
   await page.waitForFunction(
     () => document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)").length === 1,
   );
