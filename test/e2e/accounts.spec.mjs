@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { BS_MONTHS } from "../fake-server/dates.mjs";
 import { payrolls } from "../fake-server/routes/accounts.mjs";
+import { test } from "./fixtures.mjs";
 import {
   animationsEnded,
   control,
@@ -18,7 +18,8 @@ import {
 import { fieldsOf, waitForPath } from "./sign_in_steps.mjs";
 
 const CLOCK = "2026-12-21T09:30:00";
-const API = `${serverUrl}/sms/api/v4`;
+/** The worker's API address, known once its fake server is up. */
+const api = () => `${serverUrl}/sms/api/v4`;
 
 /** The address of the page frame shown on top. */
 async function frameAddress(page) {
@@ -58,8 +59,8 @@ async function pickAdDay(page, day) {
   await page.getByRole("button", { name: "OK", exact: true }).click();
 }
 
-describe("the administrator's day book", () => {
-  it("asks for today, shows the four figures, the legend and the chart, and opens the full page", async () => {
+test.describe("the administrator's day book", () => {
+  test("asks for today, shows the four figures, the legend and the chart, and opens the full page", async () => {
     const { page, errors } = await openApp("/admin-daybook-route", { session: "school", clock: CLOCK });
     await waitForText(page, "Day Book Report as of 2026-12-21");
     const [request] = await serverRequests({ path: "/accounts/report/day-book" });
@@ -98,12 +99,12 @@ describe("the administrator's day book", () => {
     await page.getByRole("heading", { name: "Daybook as of 2026-12-21" }).waitFor();
     assert.equal(
       await frameAddress(page),
-      `${API}/accounts/daybook-webview?teamId=1&operationDateSetting=en&date=2026-12-21&status=active`,
+      `${api()}/accounts/daybook-webview?teamId=1&operationDateSetting=en&date=2026-12-21&status=active`,
     );
     assert.deepEqual(errors, []);
   });
 
-  it("a finger grows the blue section while it is down, and lifting it, or a tap, leaves the ring as it was", async () => {
+  test("a finger grows the blue section while it is down, and lifting it, or a tap, leaves the ring as it was", async () => {
     const { page } = await openApp("/admin-daybook-route", {
       session: "school",
       clock: CLOCK,
@@ -124,7 +125,7 @@ describe("the administrator's day book", () => {
     assert.equal(await ringWidth(page), resting);
   });
 
-  it("shows the server's refusal with Retry, and the day book once it answers", async () => {
+  test("shows the server's refusal with Retry, and the day book once it answers", async () => {
     await control({
       path: "/accounts/report/day-book",
       success: false,
@@ -138,11 +139,11 @@ describe("the administrator's day book", () => {
   });
 });
 
-describe("the account inventory report", () => {
+test.describe("the account inventory report", () => {
   const INVENTORY = "/accounts/report/inventory";
   const datesOf = (request) => [request.form.startDate, request.form.endDate];
 
-  it("keeps the sheet open after a Gregorian choice, sends it as chosen, and shows the latest choice's answer", async () => {
+  test("keeps the sheet open after a Gregorian choice, sends it as chosen, and shows the latest choice's answer", async () => {
     const { page, errors } = await openApp("/inventory-report-screen-route", {
       session: "school",
       clock: CLOCK,
@@ -195,7 +196,7 @@ describe("the account inventory report", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("asks again for the range shown when the other picker is cancelled after a pick", async () => {
+  test("asks again for the range shown when the other picker is cancelled after a pick", async () => {
     const { page } = await openApp("/inventory-report-screen-route", { session: "school", clock: CLOCK });
     await waitForText(page, "Purchase Balance");
     await page.getByRole("button", { name: "Requisition Filter" }).click();
@@ -214,7 +215,7 @@ describe("the account inventory report", () => {
     await waitForText(page, ": 125000.0");
   });
 
-  it("opens the date dialog on a tap made while the sheet still slides in, and keeps the focus in it", async () => {
+  test("opens the date dialog on a tap made while the sheet still slides in, and keeps the focus in it", async () => {
     const { page, errors } = await openApp("/inventory-report-screen-route", {
       session: "school",
       clock: CLOCK,
@@ -239,7 +240,7 @@ describe("the account inventory report", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("closes the sheet after a Bikram Sambat choice and asks with BS dates", async () => {
+  test("closes the sheet after a Bikram Sambat choice and asks with BS dates", async () => {
     const session = { role: "school", operationDateSetting: "np" };
     const { page } = await openApp("/inventory-report-screen-route", { session, clock: CLOCK });
     await waitForText(page, "Purchase Balance");
@@ -258,8 +259,8 @@ describe("the account inventory report", () => {
   });
 });
 
-describe("a student's payments and bills", () => {
-  it("lists the payments, N/A for a missing date, and opens a receipt", async () => {
+test.describe("a student's payments and bills", () => {
+  test("lists the payments, N/A for a missing date, and opens a receipt", async () => {
     const { page, errors } = await openApp("/student-payment-screen", { session: "student", clock: CLOCK });
     await waitForText(page, "Library fine");
     const [request] = await serverRequests({ path: "/student/accounts/payments/student-wise" });
@@ -276,11 +277,11 @@ describe("a student's payments and bills", () => {
 
     await page.getByRole("button", { name: "Receipt of Tuition fee" }).click();
     await page.getByRole("heading", { name: "Receipt of Tuition fee" }).waitFor();
-    assert.equal(await frameAddress(page), `${API}/student/webview/payment/receipt?id=7001&teamId=1`);
+    assert.equal(await frameAddress(page), `${api()}/student/webview/payment/receipt?id=7001&teamId=1`);
     assert.deepEqual(errors, []);
   });
 
-  it("fails the list on a body that is no list, with Retry", async () => {
+  test("fails the list on a body that is no list, with Retry", async () => {
     await control({ path: "/student/accounts/payments/student-wise", body: { id: 1 }, times: 1 });
     const { page } = await openApp("/student-payment-screen", { session: "student" });
     await waitForText(page, "Something went wrong");
@@ -288,7 +289,7 @@ describe("a student's payments and bills", () => {
     await waitForText(page, "Library fine");
   });
 
-  it("opens the payments from a paymentbill push message", async () => {
+  test("opens the payments from a paymentbill push message", async () => {
     const { page } = await openApp("/", { session: "student" });
     await waitForPath(page, "/student-dashboard-screen");
     await page.evaluate(() => window.appSimulation.emit("pushOpened", { type: "paymentbill", id: "12" }));
@@ -296,16 +297,16 @@ describe("a student's payments and bills", () => {
     await waitForText(page, "Tuition fee");
   });
 
-  it("shows the statement on a white page", async () => {
+  test("shows the statement on a white page", async () => {
     const { page } = await openApp("/payment-statements", { session: "student" });
     await page.getByRole("heading", { name: "Statement" }).waitFor();
     assert.equal(
       await frameAddress(page),
-      `${API}/student/webview/account-statement/student-wise?studentId=501&teamId=1&operationDateSetting=np&bgColor=FFFFFF`,
+      `${api()}/student/webview/account-statement/student-wise?studentId=501&teamId=1&operationDateSetting=np&bgColor=FFFFFF`,
     );
   });
 
-  it("shows the dues of the first running year, and No Data Found without one", async () => {
+  test("shows the dues of the first running year, and No Data Found without one", async () => {
     await control({
       path: "/student/academic-year/student-wise",
       body: [
@@ -319,7 +320,7 @@ describe("a student's payments and bills", () => {
     await page.getByRole("heading", { name: "Due Summary" }).waitFor();
     assert.equal(
       await frameAddress(page),
-      `${API}/student/webview/dues-summary/student-wise?studentId=501&teamId=1&academicYearId=4&operationDateSetting=np`,
+      `${api()}/student/webview/dues-summary/student-wise?studentId=501&teamId=1&academicYearId=4&operationDateSetting=np`,
     );
     const [request] = await serverRequests({ path: "/student/academic-year/student-wise" });
     assert.deepEqual(fieldsOf(request), [
@@ -333,13 +334,13 @@ describe("a student's payments and bills", () => {
     assert.equal(await page.locator(".app-web-view-frame").count(), 0);
   });
 
-  it("pays the credit bill online, or says why not, for each kind of answer", async () => {
+  test("pays the credit bill online, or says why not, for each kind of answer", async () => {
     const { page, context } = await openApp("/student/payment-credit-bill", {
       session: "student",
       ignoreErrors: [/Failed to load resource/],
     });
     await page.getByRole("heading", { name: "Credit Bill" }).waitFor();
-    assert.equal(await frameAddress(page), `${API}/student/webview/credit-bill?studentId=501&teamId=1`);
+    assert.equal(await frameAddress(page), `${api()}/student/webview/credit-bill?studentId=501&teamId=1`);
 
     await context.route("https://pay.velmora.example/**", (route) => route.fulfill({ body: "Payment" }));
     const payOnline = page.getByRole("button", { name: "Pay Online" });
@@ -379,15 +380,15 @@ describe("a student's payments and bills", () => {
     assert.equal(context.pages().length, 1);
   });
 
-  it("sends someone of another role to their own dashboard and asks nothing", async () => {
+  test("sends someone of another role to their own dashboard and asks nothing", async () => {
     const { page } = await openApp("/student-payment-screen", { session: "teacher" });
     await waitForPath(page, "/teacher-dashboard-screen");
     assert.equal((await serverRequests({ path: "/student/accounts/payments/student-wise" })).length, 0);
   });
 });
 
-describe("payroll", () => {
-  it("pages a BS teacher's payroll to its end, refreshes from page 1 and opens a payslip", async () => {
+test.describe("payroll", () => {
+  test("pages a BS teacher's payroll to its end, refreshes from page 1 and opens a payslip", async () => {
     const session = { role: "teacher", operationDateSetting: "np" };
     // The server dates the demo teacher's payrolls in AD; the page names their months in BS.
     const [newest, onPage2] = [0, 16].map((i) => payrolls(41, false)[i]);
@@ -430,12 +431,12 @@ describe("payroll", () => {
     await page.getByRole("heading", { name: `Payslip for ${BS_MONTHS[newest.month - 1]}` }).waitFor();
     assert.equal(
       await frameAddress(page),
-      `${API}/payroll/webview/employee-payslip?teamId=1&payrollId=41030&operationDateSetting=np`,
+      `${api()}/payroll/webview/employee-payslip?teamId=1&payrollId=41030&operationDateSetting=np`,
     );
     assert.deepEqual(errors, []);
   });
 
-  it("asks with the administrator's own employee id", async () => {
+  test("asks with the administrator's own employee id", async () => {
     const { page } = await openApp("/teacher-payroll-route", { session: "school" });
     const fifth = payrolls(1, false)[4];
     const month = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "July", "Aug", "Sep", "Oct", "Nov", "Dec"];

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { control, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 const CLOCK = "2026-12-21T09:30:00";
@@ -7,8 +7,8 @@ const CLOCK = "2026-12-21T09:30:00";
 /** The text fields of a recorded request, in the order sent. */
 const fieldsOf = (request) => request.fields.map(({ name, value }) => [name, value]);
 
-describe("taking a class's attendance", () => {
-  it("loads the register, saves exactly the marks shown and keeps them when refused", async () => {
+test.describe("taking a class's attendance", () => {
+  test("loads the register, saves exactly the marks shown and keeps them when refused", async () => {
     const { page, errors } = await openApp("/take-attendance-route", { session: "teacher", clock: CLOCK });
     await waitForText(page, "Section : Five A");
     await waitForText(page, "Mark All Present: 3");
@@ -87,7 +87,7 @@ describe("taking a class's attendance", () => {
     await page.getByText("Successful").waitFor({ state: "hidden", timeout: 5000 });
     assert.deepEqual(errors, []);
   });
-  it("switches to one subject: classrooms, that classroom's subjects, then the first subject's students", async () => {
+  test("switches to one subject: classrooms, that classroom's subjects, then the first subject's students", async () => {
     const { page } = await openApp("/take-attendance-route", { session: "teacher", clock: CLOCK });
     await waitForText(page, "Mark All Present: 3");
     await page.getByRole("button", { name: "Take Attendance Filter" }).click();
@@ -114,7 +114,7 @@ describe("taking a class's attendance", () => {
   });
 });
 
-describe("a register whose lists fail", () => {
+test.describe("a register whose lists fail", () => {
   const BAD = [
     ["a null body", { body: null }, "Something went wrong"],
     ["a text", { answer: "oops" }, "Something went wrong"],
@@ -124,7 +124,7 @@ describe("a register whose lists fail", () => {
   ];
   for (const path of ["employee-classrooms", "classroom-wise-students"]) {
     for (const [label, spec, message] of BAD) {
-      it(`${path} answering ${label}: the failure and Retry, no loading text, no empty state`, async () => {
+      test(`${path} answering ${label}: the failure and Retry, no loading text, no empty state`, async () => {
         await control({ path: `/sms/api/v4/student-attendance/${path}`, times: 1, ...spec });
         const { page, errors } = await openApp("/take-attendance-route", {
           session: "teacher",
@@ -147,8 +147,8 @@ describe("a register whose lists fail", () => {
   }
 });
 
-describe("saved attendance sheets", () => {
-  it("finds the sheets of a grade, edits one and comes back to an empty list", async () => {
+test.describe("saved attendance sheets", () => {
+  test("finds the sheets of a grade, edits one and comes back to an empty list", async () => {
     await control({
       path: "/student-attendance/grade-subjects",
       body: { isSuperAdmin: true, gradeSubjects: [{ id: 70, subjectName: "Maths" }] },
@@ -202,7 +202,7 @@ describe("saved attendance sheets", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("says so when a sheet comes back without students", async () => {
+  test("says so when a sheet comes back without students", async () => {
     await control([
       { path: "/student-attendance/grade-subjects", body: { isSuperAdmin: true, gradeSubjects: [] } },
       { path: "/student-attendance/edit/essentials", body: { id: 900, classroomName: "Five A" } },
@@ -217,8 +217,8 @@ describe("saved attendance sheets", () => {
   });
 });
 
-describe("the administrator's day", () => {
-  it("shows the feed's day book, keeps both attendance cards when it fails, and opens a class's students", async () => {
+test.describe("the administrator's day", () => {
+  test("shows the feed's day book, keeps both attendance cards when it fails, and opens a class's students", async () => {
     const { page, errors } = await openApp("/", { session: "school", clock: CLOCK });
     await waitForText(page, "DAY BOOK REPORT");
     const rows = page.locator(".admin-feed-daybook-row");
@@ -250,8 +250,8 @@ describe("the administrator's day", () => {
   });
 });
 
-describe("a teacher's own attendance", () => {
-  it("asks for the month's manual and device days and opens the device report of this month", async () => {
+test.describe("a teacher's own attendance", () => {
+  test("asks for the month's manual and device days and opens the device report of this month", async () => {
     const { page, errors } = await openApp("/", { session: "teacher", clock: CLOCK });
     await page.getByRole("button", { name: "Attendance" }).click();
     const [manual] = await waitForRequests({ path: "/common/attendance/employee-wise/" });

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import {
   control,
   demoUser,
@@ -27,8 +27,8 @@ async function openBusMap({ clock = false } = {}) {
 
 const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
 
-describe("bus map", () => {
-  it("without a request on file the student saves the home position and radius 50, then the map closes", async () => {
+test.describe("bus map", () => {
+  test("without a request on file the student saves the home position and radius 50, then the map closes", async () => {
     const { page, errors } = await openBusMap();
     await waitForText(page, "Confirm Address");
     await waitForText(page, "Radius: 50");
@@ -54,7 +54,7 @@ describe("bus map", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a slider step and a dragged marker are what is saved", async () => {
+  test("a slider step and a dragged marker are what is saved", async () => {
     const { page } = await openBusMap();
     await waitForText(page, "Confirm Address");
     await page.locator("input[type=range]").fill("124");
@@ -72,14 +72,14 @@ describe("bus map", () => {
     assert.equal(Number(saved.form.latitude), HOME.latitude);
   });
 
-  it("a rejected request without a reason says so and offers the address again", async () => {
+  test("a rejected request without a reason says so and offers the address again", async () => {
     await control({ path: STATUS, body: { geoFenced: true, status: "Rejected" } });
     const { page } = await openBusMap();
     await waitForText(page, "Your request has been rejected: Reason Invalid");
     await waitForText(page, "Confirm Address");
   });
 
-  it("an approved request polls the bus at once and every 10 s; without a position the bus button says so", async () => {
+  test("an approved request polls the bus at once and every 10 s; without a position the bus button says so", async () => {
     await control([
       { path: STATUS, body: { geoFenced: true, status: "Approved" } },
       { path: LIVE, body: {} },
@@ -107,7 +107,7 @@ describe("bus map", () => {
     assert.equal((await serverRequests({ path: LIVE })).length, 2);
   });
 
-  it("a failed status offers a retry and no address to confirm", async () => {
+  test("a failed status offers a retry and no address to confirm", async () => {
     await control({ path: STATUS, success: false, message: "Geo-fence is off", times: 1 });
     const { page } = await openBusMap();
     await waitForText(page, "Geo-fence is off");

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { bsOf, bsText, parseDay } from "../fake-server/dates.mjs";
 import { communications } from "../fake-server/routes/communication.mjs";
+import { test } from "./fixtures.mjs";
 import {
   control,
   demoUser,
@@ -31,8 +31,8 @@ async function openThread(page) {
   await waitForText(page, "Groups are final, thank you.");
 }
 
-describe("communication list", () => {
-  it("a teacher's page carries the staff fields, and the search filters the loaded cards by creator", async () => {
+test.describe("communication list", () => {
+  test("a teacher's page carries the staff fields, and the search filters the loaded cards by creator", async () => {
     const { page, errors } = await openApp(LIST, { session: "teacher" });
     await waitForText(page, "Science project groups");
     const { user } = demoUser("teacher");
@@ -57,7 +57,7 @@ describe("communication list", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a student's page carries its own fields and the date in BS, with no create button", async () => {
+  test("a student's page carries its own fields and the date in BS, with no create button", async () => {
     const { page } = await openApp(LIST, { session: "student" });
     await waitForText(page, "Science project groups");
     const { user } = demoUser("student");
@@ -80,7 +80,7 @@ describe("communication list", () => {
     ["school", "", true],
     ["student", "COMMUNICATION,CREATE_COMMUNICATION", false],
   ]) {
-    it(`the create button in the ${role}'s tab with "${keys}" is ${shown ? "shown" : "hidden"}`, async () => {
+    test(`the create button in the ${role}'s tab with "${keys}" is ${shown ? "shown" : "hidden"}`, async () => {
       await control({ path: "/app-privilege", body: keys });
       const { page } = await openApp("/", { session: role });
       await page
@@ -96,7 +96,7 @@ describe("communication list", () => {
     });
   }
 
-  it("a failed page 1 offers Retry, which loads the list", async () => {
+  test("a failed page 1 offers Retry, which loads the list", async () => {
     await control({
       path: "/communication/find-all",
       text: "<html>down</html>",
@@ -109,13 +109,13 @@ describe("communication list", () => {
   });
 });
 
-describe("communication thread", () => {
-  it("reached by its address without its arguments, sends the user to the dashboard", async () => {
+test.describe("communication thread", () => {
+  test("reached by its address without its arguments, sends the user to the dashboard", async () => {
     const { page } = await openApp("/communication-detail-route", { session: "teacher" });
     await page.waitForURL((url) => url.pathname === "/teacher-dashboard-screen");
   });
 
-  it("shows the comments oldest first and sends nothing for an empty message", async () => {
+  test("shows the comments oldest first and sends nothing for an empty message", async () => {
     const { page, errors } = await openApp(LIST, { session: "teacher" });
     await openThread(page);
     const [request] = await serverRequests({ path: "/communication/comment/all" });
@@ -137,7 +137,7 @@ describe("communication thread", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("opens the replies of a comment, and a reply goes out with its parent and no file part", async () => {
+  test("opens the replies of a comment, and a reply goes out with its parent and no file part", async () => {
     const { page } = await openApp(LIST, { session: "teacher" });
     await openThread(page);
     await slideOpen(page, "Can we change our group?");
@@ -176,7 +176,7 @@ describe("communication thread", () => {
     await page.locator(".chat-replies .chat-row.own").getByText("hi", { exact: true }).waitFor();
   });
 
-  it("someone else's reply slides out the comment's reply action; an own reply stays still", async () => {
+  test("someone else's reply slides out the comment's reply action; an own reply stays still", async () => {
     const { page, errors } = await openApp(LIST, { session: "teacher" });
     await openThread(page);
     await slideOpen(page, "Can we change our group?");
@@ -194,7 +194,7 @@ describe("communication thread", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a refused comment keeps its text for another try", async () => {
+  test("a refused comment keeps its text for another try", async () => {
     await control({ path: "/communication/comment/post", success: false, message: "Blocked", times: 1 });
     const { page } = await openApp(LIST, { session: "teacher" });
     await openThread(page);
@@ -228,8 +228,8 @@ async function pick(page, picker, names) {
   await dialog.waitFor({ state: "detached" });
 }
 
-describe("communication form", () => {
-  it("asks for a title before the content, and sends nothing until both are there", async () => {
+test.describe("communication form", () => {
+  test("asks for a title before the content, and sends nothing until both are there", async () => {
     const { page } = await openApp(FORM, { session: "school" });
     await page.getByRole("button", { name: "Submit" }).click();
     await waitForText(page, "Title cannot be empty");
@@ -240,7 +240,7 @@ describe("communication form", () => {
     assert.equal((await serverRequests({ path: "/communication/save-or-update" })).length, 0);
   });
 
-  it("sends the twenty fields for chosen departments, an empty file part, and closes with the list reloaded", async () => {
+  test("sends the twenty fields for chosen departments, an empty file part, and closes with the list reloaded", async () => {
     const { page, errors } = await openApp("/", { session: "school" });
     await page
       .getByRole("navigation", { name: "Dashboard" })
@@ -294,7 +294,7 @@ describe("communication form", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("loads the grade chain, and grades picked for students are not sent to employees", async () => {
+  test("loads the grade chain, and grades picked for students are not sent to employees", async () => {
     const { page } = await openApp(FORM, { session: "school" });
     await fillTitleAndContent(page, "Trip", "Bring lunch");
     await page.getByLabel("Communication For").selectOption({ label: "Student/Guardian" });
@@ -320,7 +320,7 @@ describe("communication form", () => {
     assert.equal(save.form.employeeLevelType, "All");
   });
 
-  it("a recipient section shown again reads All in every picker and sends no id chosen before", async () => {
+  test("a recipient section shown again reads All in every picker and sends no id chosen before", async () => {
     const { page } = await openApp(FORM, { session: "school" });
     await fillTitleAndContent(page, "Sports day", "Wear white");
     const audience = page.getByLabel("Communication For");
@@ -354,7 +354,7 @@ describe("communication form", () => {
     );
   });
 
-  it("a staff section shown again reads All and sends no department, designation or staff chosen before", async () => {
+  test("a staff section shown again reads All and sends no department, designation or staff chosen before", async () => {
     await control({ path: "/communication/save-or-update", success: false, message: "Not now" });
     const { page } = await openApp(FORM, { session: "school" });
     await fillTitleAndContent(page, "Meeting", "At noon");
@@ -386,7 +386,7 @@ describe("communication form", () => {
       );
   });
 
-  it("a refused save keeps the form as it was", async () => {
+  test("a refused save keeps the form as it was", async () => {
     await control({
       path: "/communication/save-or-update",
       success: false,

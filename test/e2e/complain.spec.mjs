@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import {
   control,
   demoUser,
@@ -24,8 +24,8 @@ async function longPress(page, subject) {
   await page.locator(".complain-actions").waitFor();
 }
 
-describe("cases and complaints", () => {
-  it("a student's list carries its id only, shows the card, and closes a pending case", async () => {
+test.describe("cases and complaints", () => {
+  test("a student's list carries its id only, shows the card, and closes a pending case", async () => {
     const { page, errors } = await openApp(LIST, { session: "student" });
     await waitForText(page, "Broken bench in Grade 8 A");
     const { user } = demoUser("student");
@@ -65,7 +65,7 @@ describe("cases and complaints", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a finger held on a case opens its actions, lifting it leaves them open, and a tap on one runs it", async () => {
+  test("a finger held on a case opens its actions, lifting it leaves them open, and a tap on one runs it", async () => {
     const { page } = await openApp(LIST, { session: "student", hasTouch: true });
     const card = page.getByRole("button", { name: /^Broken bench in Grade 8 A, press long/ });
     const box = await stillBox(page, card);
@@ -90,7 +90,7 @@ describe("cases and complaints", () => {
     await waitForRequests({ path: "/case-and-complaint/close" });
   });
 
-  it('a refusal with "success" false shows its message and reloads nothing', async () => {
+  test('a refusal with "success" false shows its message and reloads nothing', async () => {
     await control({
       path: "/case-and-complaint/close",
       success: false,
@@ -104,7 +104,7 @@ describe("cases and complaints", () => {
     assert.equal((await serverRequests({ path: "/case-and-complaint/find-all" })).length, 1);
   });
 
-  it("the school account sends its own ids and has no register button", async () => {
+  test("the school account sends its own ids and has no register button", async () => {
     const { page } = await openApp(LIST, { session: "school" });
     await waitForText(page, "Broken bench in Grade 8 A");
     const { user } = demoUser("school");
@@ -115,7 +115,7 @@ describe("cases and complaints", () => {
     assert.equal(await page.getByRole("button", { name: "Register Complain" }).count(), 0);
   });
 
-  it("registers a complaint with the defaults and one empty image part, then the list starts again", async () => {
+  test("registers a complaint with the defaults and one empty image part, then the list starts again", async () => {
     const { page } = await openApp(LIST, { session: "student" });
     await waitForText(page, "Broken bench in Grade 8 A");
     await page.getByRole("button", { name: "Register Complain" }).click();
@@ -146,7 +146,7 @@ describe("cases and complaints", () => {
     await waitForRequests({ path: "/case-and-complaint/find-all" }, { count: 2, timeout: 8000 });
   });
 
-  it("a reply on a pending case goes out raw and shows on the right; a solved case takes none", async () => {
+  test("a reply on a pending case goes out raw and shows on the right; a solved case takes none", async () => {
     const { page } = await openApp(LIST, { session: "student" });
     await longPress(page, "Broken bench in Grade 8 A");
     await page.getByRole("button", { name: "Reply" }).click();
@@ -190,7 +190,7 @@ describe("cases and complaints", () => {
     assert.equal(await page.getByRole("textbox", { name: "message" }).count(), 0);
   });
 
-  it("a refused reply shows its message and adds no bubble", async () => {
+  test("a refused reply shows its message and adds no bubble", async () => {
     await control({ path: "/case-and-complaint/reply", success: false, message: "Case is closed" });
     const { page } = await openApp(LIST, { session: "student" });
     await longPress(page, "Broken bench in Grade 8 A");
@@ -203,7 +203,7 @@ describe("cases and complaints", () => {
     assert.equal(await page.getByRole("textbox", { name: "message" }).inputValue(), "Hello?");
   });
 
-  it("the detail is loaded raw by the case id, and a reload without it goes to the dashboard", async () => {
+  test("the detail is loaded raw by the case id, and a reload without it goes to the dashboard", async () => {
     const { page } = await openApp(LIST, { session: "student" });
     await longPress(page, "Broken bench in Grade 8 A");
     await page.getByRole("button", { name: "View Details" }).click();
@@ -224,7 +224,7 @@ describe("cases and complaints", () => {
     await page.waitForURL((url) => url.pathname === "/student-dashboard-screen");
   });
 
-  it("a detail answer of HTML offers Retry, which shows the case", async () => {
+  test("a detail answer of HTML offers Retry, which shows the case", async () => {
     await control({
       path: "/case-and-complaint/info",
       text: "<html>busy</html>",

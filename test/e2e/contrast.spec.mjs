@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { animationsEnded, openApp, waitForText } from "./helpers.mjs";
 
 // The computed contrast of the shared widgets' text and icons, read from the rendered page
@@ -221,9 +221,9 @@ const PIECES = [
   { name: "a toast", open: click("Show toast"), selector: "ion-toast" },
 ];
 
-describe("shared widgets' text reads at 4.5:1 (3:1 large text and icons)", () => {
+test.describe("shared widgets' text reads at 4.5:1 (3:1 large text and icons)", () => {
   for (const theme of THEMES) {
-    it(`in the ${theme.name} theme`, async () => {
+    test(`in the ${theme.name} theme`, async () => {
       const page = await openLooks(theme);
       const poor = [];
       for (const { name, open, selector, surface } of PIECES) {
@@ -260,9 +260,9 @@ const SCREENS = [
   },
 ];
 
-describe("screens' brand-coloured pieces read in every theme", () => {
+test.describe("screens' brand-coloured pieces read in every theme", () => {
   for (const theme of THEMES) {
-    it(`in the ${theme.name} theme`, async () => {
+    test(`in the ${theme.name} theme`, async () => {
       const poor = [];
       for (const { name, role, route, ready, open, selector, surface } of SCREENS) {
         const prefs = theme.query === "&dark" ? { settings: { appTheme: true } } : {};

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import {
   control,
   demoUser,
@@ -27,8 +27,8 @@ function selectedTab(page) {
   return page.getByRole("tab", { selected: true }).innerText();
 }
 
-describe("role dashboards", () => {
-  it("builds a teacher's bar, tabs and menu from the granted keys", async () => {
+test.describe("role dashboards", () => {
+  test("builds a teacher's bar, tabs and menu from the granted keys", async () => {
     await control({ path: "/app-privilege", body: "LEAVE,NOTIFICATION,ATTENDANCE,PAYROLL,HOMEWORK" });
     const { page, errors } = await openApp("/", { session: { role: "teacher", name: "Ram Sharma" } });
     await waitForText(page, "Welcome Ram Sharma !");
@@ -67,7 +67,7 @@ describe("role dashboards", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("opens a menu entry from a finger on its label, not only on its icon", async () => {
+  test("opens a menu entry from a finger on its label, not only on its icon", async () => {
     await control({ path: "/app-privilege", body: "LEAVE,NOTIFICATION,ATTENDANCE,PAYROLL,HOMEWORK" });
     const { page } = await openApp("/", { session: "teacher", hasTouch: true });
     await page.getByRole("tab", { name: "Home" }).tap();
@@ -77,7 +77,7 @@ describe("role dashboards", () => {
     await waitForPath(page, "/teacher-homework-screen");
   });
 
-  it("a swipe across the top pages selects the tab it lands on, and builds the page it shows", async () => {
+  test("a swipe across the top pages selects the tab it lands on, and builds the page it shows", async () => {
     const { page } = await openApp("/", { session: "teacher" });
     await waitForText(page, "A leave request waits.");
     await page.evaluate(() => {
@@ -91,7 +91,7 @@ describe("role dashboards", () => {
     assert.equal(await page.getByText("A leave request waits.").count(), 0);
   });
 
-  it("opens a bar page without the tab row, and an empty slot does nothing", async () => {
+  test("opens a bar page without the tab row, and an empty slot does nothing", async () => {
     await control({ path: "/app-privilege", body: "ATTENDANCE,MY_PROFILE" });
     const { page } = await openApp("/", { session: "student" });
     await waitForText(page, "Welcome Asha Karki !");
@@ -112,7 +112,7 @@ describe("role dashboards", () => {
     [{ tab: true, tabIndex: 0, notification: true, tabName: "LEAVE" }, "Half Day Application", 0],
     [{ tab: true, tabIndex: 0, notification: true }, "A leave request waits.", 1],
   ]) {
-    it(`a push tap with ${args.tabName ?? "no tab name"} opens on ${page}`, async () => {
+    test(`a push tap with ${args.tabName ?? "no tab name"} opens on ${page}`, async () => {
       const { page: app } = await openApp("/", { session: "teacher" });
       await waitForText(app, "Welcome Sita Sharma !");
       await app.evaluate(
@@ -127,7 +127,7 @@ describe("role dashboards", () => {
     });
   }
 
-  it("shows the error card when the keys cannot be had, and the dashboard after a pull", async () => {
+  test("shows the error card when the keys cannot be had, and the dashboard after a pull", async () => {
     await control({ path: "/app-privilege", status: 500 });
     const { page } = await openApp("/", { session: "employee", ignoreErrors: [/Failed to load resource/] });
     await waitForText(page, "Swipe down from top to reload.");
@@ -142,13 +142,13 @@ describe("role dashboards", () => {
   });
 });
 
-describe("blocked access", () => {
+test.describe("blocked access", () => {
   const blocked = (message) => ({
     path: "/student/grant-access",
     answer: { success: false, message, body: { lockResultOnly: false, forceResetPassword: false } },
   });
 
-  it("shows the sanitised message, pays through the browser and comes back on Refresh", async () => {
+  test("shows the sanitised message, pays through the browser and comes back on Refresh", async () => {
     await control(blocked('<b>Fees due</b><img src=x onerror="window.__xss=1">'));
     const { page, context } = await openApp("/", {
       session: "student",
@@ -183,7 +183,7 @@ describe("blocked access", () => {
     assert.equal(await page.getByText("Fees due").count(), 0);
   });
 
-  it("never blocks when only results are locked, nor the administrator", async () => {
+  test("never blocks when only results are locked, nor the administrator", async () => {
     await control({
       path: "/common/grant-access",
       answer: { success: false, message: "Locked", body: { lockResultOnly: true } },
@@ -197,8 +197,8 @@ describe("blocked access", () => {
   });
 });
 
-describe("administrator's dashboard", () => {
-  it("opens on Home with the Feed tab, shows every menu entry and signs out from the account dialog", async () => {
+test.describe("administrator's dashboard", () => {
+  test("opens on Home with the Feed tab, shows every menu entry and signs out from the account dialog", async () => {
     const { page, errors } = await openApp("/", { session: "school" });
     await waitForText(page, "Welcome Velmora Academy Administrator !");
     assert.deepEqual(await barLabels(page), ["Attendance", "Notice", "Home", "Chat", "Leave"]);
@@ -222,7 +222,7 @@ describe("administrator's dashboard", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("shows no Help & Support to other roles, and View Profile opens the role's profile", async () => {
+  test("shows no Help & Support to other roles, and View Profile opens the role's profile", async () => {
     const { page } = await openApp("/", { session: "employee" });
     await waitForText(page, "Welcome Hari Thapa !");
     await page.getByRole("button", { name: "Open navigation menu" }).click();
@@ -233,7 +233,7 @@ describe("administrator's dashboard", () => {
   });
 });
 
-describe("guardian's dashboard", () => {
+test.describe("guardian's dashboard", () => {
   const guardian = demoUser("guardian");
   const savedGuardian = {
     prefs: {
@@ -242,7 +242,7 @@ describe("guardian's dashboard", () => {
     secure: { [passwordKey("guardian", guardian.username)]: guardian.password },
   };
 
-  it("lists the children and signs in as one with the guardian's own account", async () => {
+  test("lists the children and signs in as one with the guardian's own account", async () => {
     const { page, errors } = await openApp("/", { session: "guardian", ...savedGuardian });
     const [list] = await waitForRequests({ path: "/guardian/students" });
     assert.deepEqual(fieldsOf(list), [
@@ -281,7 +281,7 @@ describe("guardian's dashboard", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("shows a refused sign-in and keeps the guardian's session", async () => {
+  test("shows a refused sign-in and keeps the guardian's session", async () => {
     await control({ path: "/common/login", success: false, message: "Child account is locked" });
     const { page } = await openApp("/", { session: "guardian", ...savedGuardian });
     await page.getByRole("button", { name: "Sign in as Bikash Karki" }).click();
@@ -291,14 +291,14 @@ describe("guardian's dashboard", () => {
     assert.equal(new URL(page.url()).pathname, "/guardian-dashboard-screen");
   });
 
-  it("sends nothing without the guardian's saved password", async () => {
+  test("sends nothing without the guardian's saved password", async () => {
     const { page } = await openApp("/", { session: "guardian" });
     await page.getByRole("button", { name: "Sign in as Asha Karki" }).click();
     await waitForText(page, "Your saved login was not found. Please logout and login again.");
     assert.deepEqual(await serverRequests({ path: "/common/login" }), []);
   });
 
-  it("shows the empty state for no children and Retry for a failed list", async () => {
+  test("shows the empty state for no children and Retry for a failed list", async () => {
     await control({ path: "/guardian/students", body: [] });
     const { page } = await openApp("/", { session: "guardian", ignoreErrors: [/Failed to load resource/] });
     await waitForText(page, "No child found");
@@ -313,7 +313,7 @@ describe("guardian's dashboard", () => {
     await waitForText(page, "Grade 5 - B");
   });
 
-  it("opens the reset page once for a forced reset", async () => {
+  test("opens the reset page once for a forced reset", async () => {
     await control({
       path: "/guardian/grant-access",
       answer: { success: true, message: "", body: { status: true, forceResetPassword: true } },
@@ -325,7 +325,7 @@ describe("guardian's dashboard", () => {
     assert.equal(await page.getByText("Reset Password ?").count(), 1);
   });
 
-  it("signs a refused guardian out with the server's reason", async () => {
+  test("signs a refused guardian out with the server's reason", async () => {
     await control({
       path: "/guardian/grant-access",
       answer: { success: true, message: "<b>Account</b> suspended", body: { status: false } },
@@ -335,7 +335,7 @@ describe("guardian's dashboard", () => {
     await waitForPath(page, "/login-select-role-screen");
   });
 
-  it("asks before signing out", async () => {
+  test("asks before signing out", async () => {
     const { page } = await openApp("/", { session: "guardian" });
     await page.getByRole("button", { name: "Logout" }).click();
     await waitForText(page, "Are you sure you want to logout ?");

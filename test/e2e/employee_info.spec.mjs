@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { control, openApp, serverRequests, stillBox, waitForRequests, waitForText } from "./helpers.mjs";
 
 const DIRECTORY = "/admin-employee-detail-route";
@@ -44,8 +44,8 @@ async function openRecord(page, name = "Sita Sharma") {
 
 const tab = (page, header) => page.getByRole("tab", { name: header, exact: true });
 
-describe("employee directory", () => {
-  it("opens from the administrator's menu entry", async () => {
+test.describe("employee directory", () => {
+  test("opens from the administrator's menu entry", async () => {
     const { page } = await openApp("/", { session: "school" });
     await page.waitForURL((url) => url.pathname === "/school-dashboard-screen");
     await page.getByText("Home", { exact: true }).first().click();
@@ -54,7 +54,7 @@ describe("employee directory", () => {
     await waitForText(page, "Sita Sharma");
   });
 
-  it("asks for the staff with the first filter values, then with All leaving the ids out", async () => {
+  test("asks for the staff with the first filter values, then with All leaving the ids out", async () => {
     const { page, errors } = await openDirectory();
     const [first] = await waitForRequests({ path: "/employee/findall" });
     assert.deepEqual(fieldsOf(first), [
@@ -81,7 +81,7 @@ describe("employee directory", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("applies the sheet's choices only with its button", async () => {
+  test("applies the sheet's choices only with its button", async () => {
     const { page } = await openDirectory();
     await waitForText(page, "Hari Thapa");
     await page.getByRole("button", { name: "Filter" }).click();
@@ -108,7 +108,7 @@ describe("employee directory", () => {
     assert.equal(await page.getByText("Sita Sharma").count(), 0);
   });
 
-  it("shows a failed staff list with Retry, and an empty one as no data", async () => {
+  test("shows a failed staff list with Retry, and an empty one as no data", async () => {
     await control([
       { path: "/employee/findall", success: false, message: "Staff list unavailable", times: 1 },
     ]);
@@ -119,7 +119,7 @@ describe("employee directory", () => {
     await waitForText(page, "We couldn't find data for your page");
   });
 
-  it("shows a name holding HTML as text", async () => {
+  test("shows a name holding HTML as text", async () => {
     const name = '<img src=x onerror="window.__ran=1">Ravi';
     await control([{ path: "/employee/findall", body: [{ id: 7, staffName: name, status: true }] }]);
     const { page } = await openDirectory();
@@ -128,8 +128,8 @@ describe("employee directory", () => {
   });
 });
 
-describe("employee record", () => {
-  it("opens on Basic Info, fetching only that tab, with N/A for a missing email", async () => {
+test.describe("employee record", () => {
+  test("opens on Basic Info, fetching only that tab, with N/A for a missing email", async () => {
     const { page, errors } = await openDirectory();
     await openRecord(page);
     await waitForText(page, "Job : Science Teacher");
@@ -146,7 +146,7 @@ describe("employee record", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("asks for this month's attendance with the blank-led date setting key", async () => {
+  test("asks for this month's attendance with the blank-led date setting key", async () => {
     const { page } = await openDirectory();
     await openRecord(page);
     await tab(page, "Attendance").click();
@@ -165,7 +165,7 @@ describe("employee record", () => {
     await waitForText(page, "Out Time :");
   });
 
-  it("fetches a tab again when it comes back into view", async () => {
+  test("fetches a tab again when it comes back into view", async () => {
     const { page } = await openDirectory();
     await openRecord(page);
     await tab(page, "Educational").click();
@@ -177,7 +177,7 @@ describe("employee record", () => {
     assert.deepEqual(fieldsOf(education), [["employeeId", "11"]]);
   });
 
-  it("moves to the next tab on a swipe to the left over the page", async () => {
+  test("moves to the next tab on a swipe to the left over the page", async () => {
     const { page } = await openDirectory();
     await openRecord(page);
     await waitForText(page, "Emergency Contact Number");
@@ -191,7 +191,7 @@ describe("employee record", () => {
     assert.equal(await tab(page, "Attendance").getAttribute("aria-selected"), "true");
   });
 
-  it("fails only the tab whose answer holds a wrong type", async () => {
+  test("fails only the tab whose answer holds a wrong type", async () => {
     await control([{ path: "/employee/fetch/teacher-eca", body: [{ id: "1", ecaName: "Chess" }] }]);
     const { page } = await openDirectory();
     await openRecord(page);
@@ -201,7 +201,7 @@ describe("employee record", () => {
     await waitForText(page, "Ram Sharma");
   });
 
-  it("previews an approved image document, lists a Word file in two lines and opens the viewer", async () => {
+  test("previews an approved image document, lists a Word file in two lines and opens the viewer", async () => {
     const { page, errors } = await openDirectory();
     await openRecord(page);
     await tab(page, "Document").click();
@@ -226,7 +226,7 @@ describe("employee record", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("keeps a document name with a path inside the staff document folder", async () => {
+  test("keeps a document name with a path inside the staff document folder", async () => {
     await control([
       {
         path: "/employee/fetch/documents",

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { bsOf, bsText, currentYear, parseDay, today } from "../fake-server/dates.mjs";
 import { reportExams } from "../fake-server/routes/exams.mjs";
+import { test } from "./fixtures.mjs";
 import {
   control,
   demoUser,
@@ -38,8 +38,8 @@ async function startFrom(page, exam, choice) {
   await page.getByRole("button", { name: choice, exact: true }).click();
 }
 
-describe("student's online exams", () => {
-  it("lists the exams and starts one on the web only", async () => {
+test.describe("student's online exams", () => {
+  test("lists the exams and starts one on the web only", async () => {
     const { page, context, errors } = await openApp("/online-exam-list-route", {
       session: "student",
       clock: CLOCK,
@@ -90,7 +90,7 @@ describe("student's online exams", () => {
     [{ success: true, expired: false, body: "javascript:alert(1)" }, "Something went wrong", 0],
     [{ success: true, expired: false, body: "https://exam.example/41" }, null, 1],
   ]) {
-    it(`answers ${JSON.stringify(answer)} with ${shown ?? "the exam page"}`, async () => {
+    test(`answers ${JSON.stringify(answer)} with ${shown ?? "the exam page"}`, async () => {
       const { page, context } = await openApp("/online-exam-list-route", {
         session: "student",
         clock: CLOCK,
@@ -106,10 +106,12 @@ describe("student's online exams", () => {
         alerts += 1;
         void dialog.dismiss();
       });
+      // Watched before the tap: the exam page may open before the request is seen.
+      const opened = shown ? undefined : context.waitForEvent("page");
       await startFrom(page, "Weekly Quiz", "Web");
       await waitForRequests({ path: "/exam/attempt-route" });
       if (shown) await waitForText(page, shown);
-      else await context.waitForEvent("page");
+      else await opened;
       // Only a wait shows that no second page or alert follows.
       await page.waitForTimeout(300);
       assert.equal(popups, opens);
@@ -119,8 +121,8 @@ describe("student's online exams", () => {
   }
 });
 
-describe("student's exam results", () => {
-  it("pages to an empty page 2 once and opens only published results", async () => {
+test.describe("student's exam results", () => {
+  test("pages to an empty page 2 once and opens only published results", async () => {
     const { page, errors } = await openApp("/student-exam-result", { session: "student", clock: CLOCK });
     await waitForText(page, "First Terminal 1");
     const [first] = await serverRequests({ path: "/student/exams" });
@@ -162,7 +164,7 @@ describe("student's exam results", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a year change starts again at page 1 of that year", async () => {
+  test("a year change starts again at page 1 of that year", async () => {
     const { page } = await openApp("/student-exam-result", { session: "student", clock: CLOCK });
     await waitForText(page, "First Terminal 1");
     await page.getByLabel("Academic Year").selectOption({ label: "2081" });
@@ -170,7 +172,7 @@ describe("student's exam results", () => {
     assert.deepEqual([pages[1].form.pageNumber, pages[1].form.year], ["1", "2081"]);
   });
 
-  it("shows the lock's message without running it, and the list once a pull lifts the lock", async () => {
+  test("shows the lock's message without running it, and the list once a pull lifts the lock", async () => {
     await control({
       path: "/student/grant-access",
       answer: {
@@ -196,8 +198,8 @@ describe("student's exam results", () => {
   });
 });
 
-describe("student's upcoming exam", () => {
-  it("shows the exam and its papers, a paper without a day as -", async () => {
+test.describe("student's upcoming exam", () => {
+  test("shows the exam and its papers, a paper without a day as -", async () => {
     const { page, errors } = await openApp("/exam-upcoming-result", { session: "student", clock: CLOCK });
     await waitForText(page, "Second Terminal Examination");
     const [request] = await serverRequests({ path: "/student/exam/upcoming/routine" });
@@ -211,7 +213,7 @@ describe("student's upcoming exam", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a 500 offers Retry, which loads the exam", async () => {
+  test("a 500 offers Retry, which loads the exam", async () => {
     await control({ path: "/student/exam/upcoming/routine", status: 500, times: 1 });
     const { page } = await openApp("/exam-upcoming-result", {
       session: "student",
@@ -223,10 +225,10 @@ describe("student's upcoming exam", () => {
   });
 });
 
-describe("administrator's exam reports", () => {
+test.describe("administrator's exam reports", () => {
   const admin = { role: "school", operationDateSetting: "np" };
 
-  it("lists the year's exams in BS and opens only an active one's summary and chart", async () => {
+  test("lists the year's exams in BS and opens only an active one's summary and chart", async () => {
     const { page, errors } = await openApp("/admin-exam-report-route", { session: admin, clock: CLOCK });
     await page.getByRole("heading", { name: "Examination Report (2083)" }).waitFor();
     await waitForText(page, "First Terminal Examination");
@@ -267,7 +269,7 @@ describe("administrator's exam reports", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a finger raises the bar it is on with its tooltip, and lifting it, or a tap, leaves no bar raised", async () => {
+  test("a finger raises the bar it is on with its tooltip, and lifting it, or a tap, leaves no bar raised", async () => {
     const { page } = await openApp("/admin-exam-report-route", {
       session: admin,
       clock: CLOCK,
@@ -306,7 +308,7 @@ describe("administrator's exam reports", () => {
     assert.equal(Math.round((await pass.boundingBox()).height), Math.round(resting.height));
   });
 
-  it("the filter's year replaces the list, and a failed year leaves none of the earlier exams", async () => {
+  test("the filter's year replaces the list, and a failed year leaves none of the earlier exams", async () => {
     const { page } = await openApp("/admin-exam-report-route", { session: admin, clock: CLOCK });
     await waitForText(page, "First Terminal Examination");
     await control({ path: "/founder/examlist", status: 500, times: 1 });

@@ -1,21 +1,21 @@
-// Helpers for end-to-end specs. run.mjs starts the fake server and serves the
-// built app, then runs each spec with E2E_APP_URL and E2E_SERVER_URL set.
-//
-// Importing this module also registers hooks: the fake server is reset before
-// each test, pages opened by a test are closed after it, the browser at the end.
+// Helpers for the browser specs. The global set-up serves the built app (E2E_APP_URL);
+// the fixtures (fixtures.mjs) hand this module the worker's fake server and browser.
 
-import { mkdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { after, afterEach, beforeEach } from "node:test";
 import { fileURLToPath } from "node:url";
-import { launchBrowser } from "./browser.mjs";
 
 export const appUrl = process.env.E2E_APP_URL;
-export const serverUrl = process.env.E2E_SERVER_URL;
+/** The worker's fake school server; set before each test runs. */
+export let serverUrl;
 /** The stand-in of the meeting service's token endpoint: the fake server on a port of its own. */
-export const tokenUrl = process.env.E2E_TOKEN_URL;
-if (!appUrl || !serverUrl)
-  throw new Error("Run end-to-end specs through test/e2e/run.mjs (npm run test:e2e)");
+export let tokenUrl;
+
+/** Fixtures only: the worker's fake server, { url, tokenUrl }. */
+export function useFakeServer(server) {
+  serverUrl = server.url;
+  tokenUrl = server.tokenUrl;
+}
 
 // Where the app keeps things in a browser (Capacitor's web implementations).
 export const PREFS_PREFIX = "CapacitorStorage.";
@@ -113,42 +113,19 @@ export async function waitForRequests(filter, { count = 1, timeout = 10_000 } = 
 
 // Browser -------------------------------------------------------------------
 
-let browserPromise;
+let currentBrowser;
 const openContexts = new Set();
 
-function browser() {
-  browserPromise ??= launchBrowser();
-  return browserPromise;
+/** Fixtures only: the browser in which the current test opens its pages. */
+export function useBrowser(browser) {
+  currentBrowser = browser;
 }
 
-beforeEach(() => resetServer());
-afterEach(async (t) => {
-  if (t.passed === false) await saveScreenshots(t.name);
+/** Fixtures only: closes every context the test opened. */
+export async function closeTestContexts() {
   for (const context of openContexts) await context.close().catch(() => {});
   openContexts.clear();
-});
-
-// A failed test leaves a picture of each of its pages in test-results/e2e/.
-async function saveScreenshots(testName) {
-  const dir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "test-results", "e2e");
-  mkdirSync(dir, { recursive: true });
-  const base = testName.replace(/[^a-zA-Z0-9-]+/g, "_").slice(0, 80);
-  let n = 0;
-  for (const context of openContexts) {
-    for (const page of context.pages()) {
-      const file = join(dir, `${base}-${++n}.png`);
-      try {
-        await page.screenshot({ path: file, fullPage: true });
-        console.log(`screenshot: ${file}`);
-      } catch {
-        // the page may already be gone
-      }
-    }
-  }
 }
-after(async () => {
-  if (browserPromise) await (await browserPromise).close();
-});
 
 /**
  * Collects console errors and uncaught page errors from now on; gives a live array
@@ -225,7 +202,7 @@ export async function openApp(path = "/", options = {}) {
   for (const [key, value] of Object.entries(prefs)) pref(key, value);
   for (const [key, value] of Object.entries(secure)) secret(key, value);
 
-  const context = await (await browser()).newContext({
+  const context = await currentBrowser.newContext({
     viewport,
     serviceWorkers: "block",
     hasTouch: options.hasTouch ?? false,

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
-import { describe, it } from "node:test";
 import { deflateSync } from "node:zlib";
 import { submissions as fixtureSubmissions, storedHomework } from "../fake-server/routes/homework.mjs";
+import { test } from "./fixtures.mjs";
 import {
   control,
   openApp,
@@ -90,8 +90,8 @@ async function pickPhoto(page) {
   await page.getByRole("button", { name: `Preview ${PHOTO.name}` }).waitFor();
 }
 
-describe("homework of a teacher", () => {
-  it("refuses an empty content, then saves with one file and lists page 1 again", async () => {
+test.describe("homework of a teacher", () => {
+  test("refuses an empty content, then saves with one file and lists page 1 again", async () => {
     const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
     await page.getByRole("button", { name: "Add Homework" }).click();
     await waitForText(page, "Add Homework");
@@ -160,7 +160,7 @@ describe("homework of a teacher", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("edits a stored homework: its choices, and its two kept files sent again", async () => {
+  test("edits a stored homework: its choices, and its two kept files sent again", async () => {
     const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
     await page.getByRole("button", { name: "Edit" }).first().click();
     await waitForText(page, "Edit Homework");
@@ -190,7 +190,7 @@ describe("homework of a teacher", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("keeps the form when the save is refused", async () => {
+  test("keeps the form when the save is refused", async () => {
     const { page } = await openFrom("teacher", "/add-homework-screen", "Upload Files");
     await page.getByRole("button", { name: "Student All" }).waitFor();
     await control({ path: "/homework/save", success: false, message: "Deadline has passed", times: 1 });
@@ -202,7 +202,7 @@ describe("homework of a teacher", () => {
     assert.equal(await page.getByText("Add Homework").count(), 1);
   });
 
-  it("shows the form's failure, with Retry and Back, when the editor's code cannot be fetched after the form came in", async () => {
+  test("shows the form's failure, with Retry and Back, when the editor's code cannot be fetched after the form came in", async () => {
     let fail;
     const fetched = new Promise((resolve) => {
       fail = resolve;
@@ -235,7 +235,7 @@ describe("homework of a teacher", () => {
     await page.waitForFunction(drawnForTheEye, await page.getByText("Draw the water cycle").elementHandle());
   });
 
-  it("deletes a homework after the question, without asking for the list again", async () => {
+  test("deletes a homework after the question, without asking for the list again", async () => {
     const { page } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
     await page.getByRole("button", { name: "Delete" }).nth(1).click();
     await waitForText(page, "You are about to delete Homework ?");
@@ -247,7 +247,7 @@ describe("homework of a teacher", () => {
     assert.equal(await page.getByText("Exercise 4.2, questions 1 to 10.").count(), 1);
   });
 
-  it("opens the submissions from the files row, right up to the card's buttons", async () => {
+  test("opens the submissions from the files row, right up to the card's buttons", async () => {
     const { page } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
     const card = page.getByRole("article").filter({ hasText: "Exercise 4.2, questions 1 to 10." });
     // Where the button rests once the page has slid in.
@@ -256,7 +256,7 @@ describe("homework of a teacher", () => {
     await waitForText(page, "Submitted Homework");
   });
 
-  it("checks a submission: the nine fields, the server's files again, and the list asked for anew", async () => {
+  test("checks a submission: the nine fields, the server's files again, and the list asked for anew", async () => {
     const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
     await tapAt(page.getByText("Exercise 4.2, questions 1 to 10."));
     await waitForText(page, "Submitted Homework");
@@ -296,7 +296,7 @@ describe("homework of a teacher", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("draws on the second of three pictures: the copy goes first, then the other two", async () => {
+  test("draws on the second of three pictures: the copy goes first, then the other two", async () => {
     const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
     await tapAt(page.getByText("Exercise 4.2, questions 1 to 10."));
     await waitForText(page, "Submitted Homework");
@@ -358,7 +358,7 @@ describe("homework of a teacher", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("previews a document instead of drawing on it, and a sheet left without DONE changes nothing", async () => {
+  test("previews a document instead of drawing on it, and a sheet left without DONE changes nothing", async () => {
     await control({
       path: "/homework/submitted/homework-wise/simple",
       body: [
@@ -390,7 +390,7 @@ describe("homework of a teacher", () => {
     assert.equal(await page.getByRole("button", { name: /^Annotated/ }).count(), 0);
   });
 
-  it("shows a submission's text without running the script in it", async () => {
+  test("shows a submission's text without running the script in it", async () => {
     const { page, errors } = await openFrom("teacher", "/teacher-homework-screen", "Draw the water cycle");
     await tapAt(page.getByText("Exercise 4.2, questions 1 to 10."));
     await waitForText(page, "Submitted Homework");
@@ -404,8 +404,8 @@ describe("homework of a teacher", () => {
   });
 });
 
-describe("homework of a student", () => {
-  it("lists a period from page 1 and hands in one file without listing again", async () => {
+test.describe("homework of a student", () => {
+  test("lists a period from page 1 and hands in one file without listing again", async () => {
     const { page, errors } = await openFrom("student", "/student-homework-screen", "Draw the water cycle");
     const [first] = await serverRequests({ path: "/homework/student-wise" });
     assert.deepEqual(first.form, {
@@ -443,7 +443,7 @@ describe("homework of a student", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("sends one empty attachment part when nothing is picked", async () => {
+  test("sends one empty attachment part when nothing is picked", async () => {
     const { page } = await openFrom("student", "/student-homework-screen", "Draw the water cycle");
     await tapAt(page.getByText("Draw the water cycle"));
     await waitForText(page, "Submit Homework");

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { storedRequisition } from "../fake-server/routes/inventory.mjs";
+import { test } from "./fixtures.mjs";
 import {
   control,
   demoUser,
@@ -50,8 +50,8 @@ async function openCardMenu(page, number) {
   return menu;
 }
 
-describe("inventory menu", () => {
-  it("lists the four registers and opens each one's list", async () => {
+test.describe("inventory menu", () => {
+  test("lists the four registers and opens each one's list", async () => {
     const { page, errors } = await openAs(MENU);
     const rows = page.locator(".admin-tile-title");
     await rows.first().waitFor();
@@ -61,7 +61,7 @@ describe("inventory menu", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("sends any other role to its own dashboard", async () => {
+  test("sends any other role to its own dashboard", async () => {
     const { page } = await openApp("/", {
       session: "teacher",
       ignoreErrors: [/not open to the signed-in role/],
@@ -73,8 +73,8 @@ describe("inventory menu", () => {
   });
 });
 
-describe("requisitions", () => {
-  it("asks for page 1 of today, shows the cards, pages to an empty page 3 and toasts once", async () => {
+test.describe("requisitions", () => {
+  test("asks for page 1 of today, shows the cards, pages to an empty page 3 and toasts once", async () => {
     const { page, errors } = await openAs(REQUISITIONS);
     await card(page, "REQ-001").waitFor();
     const [first] = await serverRequests({ path: "/requisition/find-all" });
@@ -116,7 +116,7 @@ describe("requisitions", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a BS user's filter sends BS dates and a BS pick closes the sheet", async () => {
+  test("a BS user's filter sends BS dates and a BS pick closes the sheet", async () => {
     const { page } = await openAs(REQUISITIONS, { session: { role: "school", operationDateSetting: "np" } });
     await card(page, "REQ-001").waitFor();
     const [first] = await serverRequests({ path: "/requisition/find-all" });
@@ -133,7 +133,7 @@ describe("requisitions", () => {
     await page.getByRole("heading", { name: "Requisition Filter" }).waitFor({ state: "detached" });
   });
 
-  it("changes a status by its part, then loads page 1 again", async () => {
+  test("changes a status by its part, then loads page 1 again", async () => {
     const { page } = await openAs(REQUISITIONS);
     const menu = await openCardMenu(page, "REQ-002");
     const entries = await menu.getByRole("menuitem").allTextContents();
@@ -153,7 +153,7 @@ describe("requisitions", () => {
     await card(page, "REQ-002").getByText("Rejected", { exact: true }).waitFor();
   });
 
-  it("a refused status change shows the server's words and leaves the list", async () => {
+  test("a refused status change shows the server's words and leaves the list", async () => {
     const { page } = await openAs(REQUISITIONS);
     await control({ path: "/requisition/approve-reject", success: false, message: "Already approved" });
     const menu = await openCardMenu(page, "REQ-001");
@@ -163,7 +163,7 @@ describe("requisitions", () => {
     assert.equal((await serverRequests({ path: "/requisition/find-all" })).length, 1);
   });
 
-  it("deletes only after ACCEPT, removes the card without a reload, and keeps it when refused", async () => {
+  test("deletes only after ACCEPT, removes the card without a reload, and keeps it when refused", async () => {
     const { page, errors } = await openAs(REQUISITIONS);
     let menu = await openCardMenu(page, "REQ-003");
     await menu.getByRole("menuitem", { name: "Delete" }).click();
@@ -202,7 +202,7 @@ describe("requisitions", () => {
     );
   });
 
-  it("shows the requisition's server page in a frame", async () => {
+  test("shows the requisition's server page in a frame", async () => {
     const { page } = await openAs(REQUISITIONS);
     const menu = await openCardMenu(page, "REQ-001");
     await menu.getByRole("menuitem", { name: "view" }).click();
@@ -214,8 +214,8 @@ describe("requisitions", () => {
   });
 });
 
-describe("requisition form", () => {
-  it("asks its lookups in turn, searches products once, checks the quantity and adds with the keys in order", async () => {
+test.describe("requisition form", () => {
+  test("asks its lookups in turn, searches products once, checks the quantity and adds with the keys in order", async () => {
     const { page, errors } = await openAs(REQUISITIONS);
     await card(page, "REQ-001").waitFor();
     await page.getByRole("button", { name: "Add Requisition" }).click();
@@ -295,7 +295,7 @@ describe("requisition form", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("edits a requisition: its record after the lookups, the prefill, and the update's last keys", async () => {
+  test("edits a requisition: its record after the lookups, the prefill, and the update's last keys", async () => {
     const { page } = await openAs(REQUISITIONS);
     const menu = await openCardMenu(page, "REQ-003");
     await menu.getByRole("menuitem", { name: "Edit" }).click();
@@ -343,7 +343,7 @@ describe("requisition form", () => {
   });
 });
 
-describe("a form's Submit pressed twice at once", () => {
+test.describe("a form's Submit pressed twice at once", () => {
   const FORMS = [
     [REQUISITIONS, "Add Requisition", "/requisition/add", "Requisition Created Successfully"],
     [
@@ -367,7 +367,7 @@ describe("a form's Submit pressed twice at once", () => {
   ];
   for (const [list, add, path, done] of FORMS) {
     for (const [how, press] of PRESSES) {
-      it(`sends one ${path} for ${how}`, async () => {
+      test(`sends one ${path} for ${how}`, async () => {
         await control({ path, success: true, delayMs: 300 });
         const { page } = await openAs(list, { hasTouch: true });
         await page.getByRole("button", { name: add }).click();
@@ -383,8 +383,8 @@ describe("a form's Submit pressed twice at once", () => {
   }
 });
 
-describe("purchase orders and issues", () => {
-  it("lists orders with their amounts, filters by vendor and sends the date texts of a new order", async () => {
+test.describe("purchase orders and issues", () => {
+  test("lists orders with their amounts, filters by vendor and sends the date texts of a new order", async () => {
     const { page, errors } = await openAs("/admin-purchase-order-screen-route");
     const order = page.getByRole("article", { name: "Purchase Order Overview" });
     await order.first().waitFor();
@@ -427,7 +427,7 @@ describe("purchase orders and issues", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("approves a pending issue with the time of the tap and reloads", async () => {
+  test("approves a pending issue with the time of the tap and reloads", async () => {
     const { page } = await openAs("/admin-issue-screen-route");
     const issue = page.getByRole("article", { name: "Issue Overview" }).filter({ hasText: "MIV-061" });
     await issue.waitFor();

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { animationsEnded, control, openApp, waitForText } from "./helpers.mjs";
 
 // Layout habits of the shared pieces and a few cards, measured in the rendered page.
@@ -16,7 +16,7 @@ async function openRoute(role, route, ready, { dark = false, args } = {}) {
   return page;
 }
 
-describe("label and value rows", () => {
+test.describe("label and value rows", () => {
   // Each row: the label, its colon, the value.
   const ROWS = [
     { name: "a detail row", label: "Age", value: "17" },
@@ -24,7 +24,7 @@ describe("label and value rows", () => {
     { name: "a profile row", label: "Blood Group", value: "AB+" },
   ];
   for (const theme of ["light", "dark"]) {
-    it(`keep a gap after the colon and wrap a long label between its words, ${theme}`, async () => {
+    test(`keep a gap after the colon and wrap a long label between its words, ${theme}`, async () => {
       const { page } = await openApp(`${GALLERY}?looks${theme === "dark" ? "&dark" : ""}`, {
         session: "student",
       });
@@ -70,8 +70,8 @@ describe("label and value rows", () => {
   }
 });
 
-describe("app bar", () => {
-  it("keeps a long title on one line with an ellipsis", async () => {
+test.describe("app bar", () => {
+  test("keeps a long title on one line with an ellipsis", async () => {
     const { page } = await openApp(`${GALLERY}?looks`, { session: "student" });
     await waitForText(page, "Blood Group");
     const title = await page.locator(".app-bar-title").evaluate((element) => {
@@ -86,9 +86,9 @@ describe("app bar", () => {
   });
 });
 
-describe("the time dialog", () => {
+test.describe("the time dialog", () => {
   for (const dark of [false, true]) {
-    it(`keeps Cancel and OK inside its padding${dark ? ", dark" : ""}`, async () => {
+    test(`keeps Cancel and OK inside its padding${dark ? ", dark" : ""}`, async () => {
       const page = await openRoute("teacher", "/create-online_class-route", ".online-class-time", { dark });
       await page.locator(".online-class-time").click();
       const dialog = page.locator("ion-modal.app-content-dialog");
@@ -112,8 +112,8 @@ describe("the time dialog", () => {
   }
 });
 
-describe("student homework card", () => {
-  it("draws no deadline box for a homework without a deadline", async () => {
+test.describe("student homework card", () => {
+  test("draws no deadline box for a homework without a deadline", async () => {
     const homework = (id, deadline) => ({
       id,
       homework: `<p>Homework ${id}</p>`,
@@ -145,9 +145,9 @@ describe("student homework card", () => {
   });
 });
 
-describe("upcoming exam routine", () => {
+test.describe("upcoming exam routine", () => {
   for (const dark of [false, true]) {
-    it(`shades the edge beyond which more columns lie, and clears it at the end${dark ? ", dark" : ""}`, async () => {
+    test(`shades the edge beyond which more columns lie, and clears it at the end${dark ? ", dark" : ""}`, async () => {
       const page = await openRoute("student", "/exam-upcoming-result", ".upcoming-routine-scroll td", {
         dark,
       });

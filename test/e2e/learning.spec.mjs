@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { resources } from "../fake-server/routes/learning.mjs";
+import { test } from "./fixtures.mjs";
 import {
   appUrl,
   control,
@@ -24,8 +24,8 @@ function requestedOrigins(page) {
   return origins;
 }
 
-describe("online resources", () => {
-  it("a student's four videos under four address forms, each opening its player", async () => {
+test.describe("online resources", () => {
+  test("a student's four videos under four address forms, each opening its player", async () => {
     const { page, errors } = await openApp("/elearning-screen-route", { session: "student" });
     const origins = requestedOrigins(page);
     await waitForText(page, "Online Resource");
@@ -69,7 +69,7 @@ describe("online resources", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a teacher asks with the teacher's own id, and a failed page offers Retry", async () => {
+  test("a teacher asks with the teacher's own id, and a failed page offers Retry", async () => {
     await control({ path: RESOURCES, status: 500, text: "<html>down</html>", times: 1 });
     const { page } = await openApp("/elearning-screen-route", { session: "teacher" });
     const [sent] = await waitForRequests({ path: RESOURCES });
@@ -94,8 +94,8 @@ function todayText() {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-describe("lesson plans", () => {
-  it("a teacher writes a plan through the cascade, deletes one, then filters and pages on", async () => {
+test.describe("lesson plans", () => {
+  test("a teacher writes a plan through the cascade, deletes one, then filters and pages on", async () => {
     const { page, errors } = await openApp("/lesson-plan-route", { session: "teacher" });
     const [first] = await waitForRequests({ path: PLANS });
     assert.deepEqual(fieldsOf(first), [

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { crc32, deflateSync } from "node:zlib";
+import { test } from "./fixtures.mjs";
 import { control, openApp, resetServer, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 import { fieldsOf } from "./sign_in_steps.mjs";
 
@@ -17,8 +17,8 @@ async function countOf(path) {
   return (await serverRequests({ path })).length;
 }
 
-describe("staff leave requests", () => {
-  it("lists today's requests, counts and saves a new one, approves and deletes", async () => {
+test.describe("staff leave requests", () => {
+  test("lists today's requests, counts and saves a new one, approves and deletes", async () => {
     const { page, errors } = await openApp("/", { session: "employee", clock: CLOCK });
     await waitForText(page, "Welcome Hari Thapa !");
     await page.getByRole("navigation", { name: "Dashboard" }).getByRole("button", { name: "Leaves" }).click();
@@ -169,7 +169,7 @@ describe("staff leave requests", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("sends today's AD date for an AD user and keeps the approval dialog on a refusal", async () => {
+  test("sends today's AD date for an AD user and keeps the approval dialog on a refusal", async () => {
     const { page } = await openApp("/common-leave-screen", { session: "teacher", clock: CLOCK });
     await waitForText(page, "Half Day Application");
     const [list] = await serverRequests({ path: "/employee/leave-request/find-all" });
@@ -194,7 +194,7 @@ describe("staff leave requests", () => {
     assert.equal(await page.getByText("Approve Leave").count(), 1);
   });
 
-  it("toasts an empty answer over the empty state, and offers Retry after a failure", async () => {
+  test("toasts an empty answer over the empty state, and offers Retry after a failure", async () => {
     await control({ path: "/employee/leave-request/find-all", body: [], times: 1 });
     const { page } = await openApp("/common-leave-screen", { session: "school", clock: CLOCK });
     await waitForText(page, "We couldn't find data for your page");
@@ -210,7 +210,7 @@ describe("staff leave requests", () => {
     await waitForText(failing.page, "Half Day Application");
   });
 
-  it("shows a failed count as an error with Retry, not Loading for ever", async () => {
+  test("shows a failed count as an error with Retry, not Loading for ever", async () => {
     await control({ path: "/employee/leave-request/count-total-leaves", status: 500, times: 1 });
     const { page } = await openApp("/common-leave-request-screen", {
       session: "teacher",
@@ -246,8 +246,8 @@ function tinyPng() {
   ]);
 }
 
-describe("student leave requests", () => {
-  it("shows an empty first page without a toast, sends a request with its file and reloads page 1", async () => {
+test.describe("student leave requests", () => {
+  test("shows an empty first page without a toast, sends a request with its file and reloads page 1", async () => {
     await control({ path: "/student/leave/requested/student-wise", body: [], times: 1 });
     const { page, errors } = await openApp("/", { session: "student", clock: CLOCK });
     await waitForText(page, "Welcome Asha Karki !");
@@ -302,7 +302,7 @@ describe("student leave requests", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("keeps what was typed when the request is refused", async () => {
+  test("keeps what was typed when the request is refused", async () => {
     await control({ path: "/student/leave/request", success: false, message: "Leave is closed this week" });
     const { page } = await openApp("/student-leave-apply-route", { session: "student", clock: CLOCK });
     await page.getByLabel("Write your reason for leave.....").fill("Fever");
@@ -316,8 +316,8 @@ describe("student leave requests", () => {
   });
 });
 
-describe("staff leave applications", () => {
-  it("lists a teacher's own applications of the month and applies once every field is filled", async () => {
+test.describe("staff leave applications", () => {
+  test("lists a teacher's own applications of the month and applies once every field is filled", async () => {
     const { page, errors } = await openApp("/teacher-leave-list", { session: "teacher", clock: CLOCK });
     await page.getByRole("button", { name: /^Sick/ }).click();
     await waitForText(page, "Requested by Sita Sharma for 2 days on December 10, 2026");
@@ -369,7 +369,7 @@ describe("staff leave applications", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("sends an employee's BS month, and lets the administrator accept without an employee id", async () => {
+  test("sends an employee's BS month, and lets the administrator accept without an employee id", async () => {
     const employee = await openApp("/teacher-leave-list", { session: "employee", clock: CLOCK });
     await employee.page.getByRole("button", { name: /^Function/ }).waitFor();
     const [own] = await serverRequests({ path: "/common/employee/leave-applications" });

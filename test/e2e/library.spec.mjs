@@ -1,14 +1,14 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { parseDay } from "../fake-server/dates.mjs";
 import { loans as fixtureLoans } from "../fake-server/routes/library.mjs";
+import { test } from "./fixtures.mjs";
 import { animationsEnded, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 import { fieldsOf } from "./sign_in_steps.mjs";
 
 const SEARCH = "Search title, author and books";
 
-describe("the library", () => {
-  it("a teacher finds physics books in two strips, requests one, then sees the loans", async () => {
+test.describe("the library", () => {
+  test("a teacher finds physics books in two strips, requests one, then sees the loans", async () => {
     const { page, errors } = await openApp("/common-library-screen", { session: "teacher" });
     await waitForText(page, "Search Books");
     const field = page.getByLabel(SEARCH);
@@ -75,7 +75,7 @@ describe("the library", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a student's loans and requests are asked for as the student", async () => {
+  test("a student's loans and requests are asked for as the student", async () => {
     const { page } = await openApp("/borrowed-book-route", { session: "student" });
     const [loans] = await waitForRequests({ path: "/library/borrowed-books/role-wise" });
     assert.deepEqual(fieldsOf(loans), [
@@ -99,7 +99,7 @@ describe("the library", () => {
 });
 
 // A tap outside the success dialog shows the form again while its close is still due.
-describe("a success is sent once", () => {
+test.describe("a success is sent once", () => {
   const cases = [
     {
       name: "a lesson plan",
@@ -135,7 +135,7 @@ describe("a success is sent once", () => {
     },
   ];
   for (const { name, path, shown, button, open } of cases) {
-    it(`${name}: after a tap outside the success dialog, "${button}" sends nothing more`, async () => {
+    test(`${name}: after a tap outside the success dialog, "${button}" sends nothing more`, async () => {
       const { page } = await open();
       const send = page.getByRole("button", { name: button, exact: true });
       await send.click();

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { manyStaff, manyStudents, manyTeacherHomework } from "../fake-server/big_lists.mjs";
+import { test } from "./fixtures.mjs";
 import {
   animationsEnded,
   control,
@@ -57,8 +57,8 @@ const scrollTo = (page, label, y) =>
     [shownList(label), y],
   );
 
-describe("long lists", () => {
-  it("draws only a window of a 1,000-row answer, and the last rows at the end", async () => {
+test.describe("long lists", () => {
+  test("draws only a window of a 1,000-row answer, and the last rows at the end", async () => {
     await control([{ path: "/employee/findall", body: manyStaff(1000) }]);
     const { page, errors } = await openFromDashboard("school", "/admin-employee-detail-route");
     await staffCard(page, 1).waitFor();
@@ -88,7 +88,7 @@ describe("long lists", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("passes a seek faster than a finger by with empty rows, and builds the rows in view once it rests", async () => {
+  test("passes a seek faster than a finger by with empty rows, and builds the rows in view once it rests", async () => {
     await control([{ path: "/employee/findall", body: manyStaff(1000) }]);
     const { page, errors } = await openFromDashboard("school", "/admin-employee-detail-route");
     await staffCard(page, 1).waitFor();
@@ -115,7 +115,7 @@ describe("long lists", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("draws a window of a 1,000-student register; a tap at its end and the mark-all buttons mark the students", async () => {
+  test("draws a window of a 1,000-student register; a tap at its end and the mark-all buttons mark the students", async () => {
     await control([{ path: "/student-attendance/classroom-wise-students", body: manyStudents(1000) }]);
     const { page, errors } = await openApp("/take-attendance-route", { session: "teacher" });
     await page.getByText("Mark All Present: 1000").waitFor();
@@ -139,7 +139,7 @@ describe("long lists", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("pages on at the end of a long paged list, deletes its last card under the add button, and a pull starts over", async () => {
+  test("pages on at the end of a long paged list, deletes its last card under the add button, and a pull starts over", async () => {
     const [first, second] = [manyTeacherHomework(60).slice(0, 30), manyTeacherHomework(60).slice(30)];
     await control([{ path: "/homework/employee-wise", body: first, times: 1 }]);
     const { page, errors } = await openFromDashboard("teacher", "/teacher-homework-screen");
@@ -195,7 +195,7 @@ describe("long lists", () => {
     ["the app's arrow", (page) => page.locator(`${SHOWN_PAGE} .app-back-arrow`).click()],
     ["the browser's back", (page) => page.goBack()],
   ]) {
-    it(`keeps the scroll position of a long list when a pushed page is closed with ${how}`, async () => {
+    test(`keeps the scroll position of a long list when a pushed page is closed with ${how}`, async () => {
       await control([{ path: "/homework/employee-wise", body: manyTeacherHomework(200), times: 1 }]);
       const { page, errors } = await openFromDashboard("teacher", "/teacher-homework-screen");
       await page.getByText("Task 1", { exact: true }).waitFor();
@@ -223,7 +223,7 @@ describe("long lists", () => {
     ["a teacher's timetable", "/teacher-timetable-route", "/routine/teacher/report", "Periods"],
     ["a teacher's exams", "/teacher-exam-route", "/common/exam/team-wise", "Exams"],
   ]) {
-    it(`a pull on ${what} ends only when the reload has answered`, async () => {
+    test(`a pull on ${what} ends only when the reload has answered`, async () => {
       const { page, errors } = await openFromDashboard("teacher", route);
       await page.getByRole("list", { name: shown }).waitFor();
       await control([{ path, delayMs: 2500, times: 1 }]);

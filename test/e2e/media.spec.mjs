@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { randomBytes } from "node:crypto";
-import { describe, it } from "node:test";
 import { crc32, deflateSync } from "node:zlib";
+import { test } from "./fixtures.mjs";
 import { control, openApp, serverRequests, stillBox, waitForRequests, waitForText } from "./helpers.mjs";
 
 // The media section of the widget test page.
@@ -49,8 +49,8 @@ async function pickFromGallery(page, files) {
   await (await chooser).setFiles(files);
 }
 
-describe("media pipeline in a browser", () => {
-  it("uploads a server file and a picked photo as image/ parts, leaving out what does not fit", async () => {
+test.describe("media pipeline in a browser", () => {
+  test("uploads a server file and a picked photo as image/ parts, leaving out what does not fit", async () => {
     const { page, errors } = await openMedia();
     await page.getByRole("button", { name: "Add server file" }).click();
     await pickFromGallery(page, [SMALL, { ...SMALL, name: "second.png" }]);
@@ -74,7 +74,7 @@ describe("media pipeline in a browser", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("sends one empty part when nothing is attached", async () => {
+  test("sends one empty part when nothing is attached", async () => {
     const { page } = await openMedia();
     await page.getByRole("button", { name: "Send", exact: true }).click();
     const [upload] = await waitForRequests({ path: "/gallery/upload", method: "POST" });
@@ -84,7 +84,7 @@ describe("media pipeline in a browser", () => {
     );
   });
 
-  it("crops and compresses a large photo, uploading it under its own name", async () => {
+  test("crops and compresses a large photo, uploading it under its own name", async () => {
     const { page } = await openMedia();
     await pickFromGallery(page, [LARGE]);
     await waitForText(page, "Adjust Image");
@@ -97,7 +97,7 @@ describe("media pipeline in a browser", () => {
     assert.ok(part.size < LARGE.buffer.length, `${part.size} bytes were not compressed`);
   });
 
-  it("keeps the sheet open after a cancelled camera", async () => {
+  test("keeps the sheet open after a cancelled camera", async () => {
     const { page } = await openMedia();
     await page.getByRole("button", { name: "Add attachment" }).click();
     const chooser = page.waitForEvent("filechooser");
@@ -108,7 +108,7 @@ describe("media pipeline in a browser", () => {
     assert.ok(await page.getByText("Attachment", { exact: true }).isVisible());
   });
 
-  it("shows a served PDF page by page with its counter", async () => {
+  test("shows a served PDF page by page with its counter", async () => {
     const { page, errors } = await openMedia();
     await page.getByRole("button", { name: "Open PDF" }).click();
     await waitForText(page, "1 / 1");
@@ -131,7 +131,7 @@ describe("media pipeline in a browser", () => {
       "This document cannot be shown here",
     ],
   ]) {
-    it(`${button}: an error with Retry and the download action, no endless spinner`, async () => {
+    test(`${button}: an error with Retry and the download action, no endless spinner`, async () => {
       await control({ path, ...reply });
       const { page } = await openApp(MEDIA, { session: "student", ignoreErrors: [/404/] });
       await waitForText(page, "Media");
@@ -142,7 +142,7 @@ describe("media pipeline in a browser", () => {
     });
   }
 
-  it("opens the photo viewer and the settings page, which Cancel closes", async () => {
+  test("opens the photo viewer and the settings page, which Cancel closes", async () => {
     const { page } = await openMedia();
     await page.getByRole("button", { name: "Open photo" }).click();
     await waitForText(page, "Preview");
@@ -160,7 +160,7 @@ describe("media pipeline in a browser", () => {
     await page.getByText("Opps!, Sorry").waitFor({ state: "detached" });
   });
 
-  it("shows a web page in a sandboxed frame that sends no authorization header", async () => {
+  test("shows a web page in a sandboxed frame that sends no authorization header", async () => {
     const { page, errors } = await openMedia();
     await page.getByRole("button", { name: "Open web view" }).click();
     const frame = page.frameLocator("iframe.app-web-view-frame");
@@ -171,7 +171,7 @@ describe("media pipeline in a browser", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("reloads the page when pulled down from above the frame", async () => {
+  test("reloads the page when pulled down from above the frame", async () => {
     const { page } = await openMedia();
     await page.getByRole("button", { name: "Open web view" }).click();
     await page.frameLocator("iframe.app-web-view-frame").getByText("Velmora Academy").waitFor();
@@ -185,7 +185,7 @@ describe("media pipeline in a browser", () => {
   });
 });
 
-describe("script-injection corpus", () => {
+test.describe("script-injection corpus", () => {
   async function noneRan(page, dialogs) {
     // Only a wait shows that no script runs.
     await page.waitForTimeout(500);
@@ -202,7 +202,7 @@ describe("script-injection corpus", () => {
     return dialogs;
   }
 
-  it("runs nothing inline, where every link stays in the app", async () => {
+  test("runs nothing inline, where every link stays in the app", async () => {
     const { page } = await openApp(MEDIA, { session: "student", ignoreErrors: [/./] });
     await waitForText(page, "Media");
     const dialogs = watchDialogs(page);
@@ -216,7 +216,7 @@ describe("script-injection corpus", () => {
     await noneRan(page, dialogs);
   });
 
-  it('runs a report\'s scripts only inside its own frame, closing "Generating" when loaded', async () => {
+  test('runs a report\'s scripts only inside its own frame, closing "Generating" when loaded', async () => {
     const { page } = await openApp(MEDIA, { session: "student", ignoreErrors: [/./] });
     await waitForText(page, "Media");
     const dialogs = watchDialogs(page);
@@ -229,7 +229,7 @@ describe("script-injection corpus", () => {
     await noneRan(page, dialogs);
   });
 
-  it("keeps nothing runnable in the editor's HTML", async () => {
+  test("keeps nothing runnable in the editor's HTML", async () => {
     const { page } = await openApp(MEDIA, { session: "student", ignoreErrors: [/./] });
     await waitForText(page, "Media");
     const dialogs = watchDialogs(page);

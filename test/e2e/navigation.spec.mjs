@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { demoUser, openApp, serverRequests, waitForText } from "./helpers.mjs";
 import { openLogin, typeCredentials } from "./sign_in_steps.mjs";
 
@@ -61,8 +61,8 @@ async function markTopPage(page, mark, pages) {
 
 const closedArgs = (page) => page.evaluate(() => window.__closed);
 
-describe("navigation", () => {
-  it("builds a second page for a route pushed on top of itself, and goes back to the first", async () => {
+test.describe("navigation", () => {
+  test("builds a second page for a route pushed on top of itself, and goes back to the first", async () => {
     const { page, errors } = await openApp("/", { session: "school" });
     await waitForPath(page, "/school-dashboard-screen");
     await openByName(page, "/common-notice-list", { id: 1 });
@@ -89,7 +89,7 @@ describe("navigation", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("builds a new page for a route that is further down the stack", async () => {
+  test("builds a new page for a route that is further down the stack", async () => {
     const { page } = await openApp("/", { session: "school" });
     await waitForPath(page, "/school-dashboard-screen");
     await openByName(page, "/common-notice-list", { id: 1 });
@@ -110,7 +110,7 @@ describe("navigation", () => {
   });
 });
 
-describe("pages reached by their address", () => {
+test.describe("pages reached by their address", () => {
   for (const [path, session, lands] of [
     ["/common-notice-list", undefined, "/login-select-role-screen"],
     ["/student-timetable-route", { role: "student", id: "seven" }, "/login-select-role-screen"],
@@ -121,7 +121,7 @@ describe("pages reached by their address", () => {
     ["/admin-studentinfo-route", "teacher", "/teacher-dashboard-screen"],
     ["/admin-employee-detail-route", "student", "/student-dashboard-screen"],
   ]) {
-    it(`${path} with ${session ? JSON.stringify(session) : "no session"} shows ${lands}`, async () => {
+    test(`${path} with ${session ? JSON.stringify(session) : "no session"} shows ${lands}`, async () => {
       const { page } = await openApp(path, {
         session,
         ignoreErrors: [/could not be read back/],
@@ -134,7 +134,7 @@ describe("pages reached by their address", () => {
     });
   }
 
-  it("a page of another role opened by name sends the session to its own dashboard", async () => {
+  test("a page of another role opened by name sends the session to its own dashboard", async () => {
     const { page, errors } = await openApp("/", { session: "teacher" });
     await waitForPath(page, "/teacher-dashboard-screen");
     await openByName(page, "/admin-employee-detail-route");
@@ -148,7 +148,7 @@ describe("pages reached by their address", () => {
     );
   });
 
-  it("shows a failure with Retry when the page's code cannot be fetched, and the page once it can", async () => {
+  test("shows a failure with Retry when the page's code cannot be fetched, and the page once it can", async () => {
     const { page, context } = await openApp("/", { session: "student" });
     await waitForPath(page, "/student-dashboard-screen");
     await context.route(/common_notice_list-[\w-]+\.js$/, (route) => route.abort("internetdisconnected"));
@@ -166,10 +166,10 @@ describe("pages reached by their address", () => {
   });
 });
 
-describe("a stored session that cannot be read back", () => {
+test.describe("a stored session that cannot be read back", () => {
   const broken = { role: "student", id: "seven" };
 
-  it("opens the splash page, not the dashboard", async () => {
+  test("opens the splash page, not the dashboard", async () => {
     const { page, errors } = await openApp("/", {
       session: broken,
       ignoreErrors: [/could not be read back/],
@@ -181,7 +181,7 @@ describe("a stored session that cannot be read back", () => {
   });
 
   for (const type of ["notification", "notice"]) {
-    it(`makes the "${type}" quick action ask for a role`, async () => {
+    test(`makes the "${type}" quick action ask for a role`, async () => {
       const { page } = await openApp("/", { session: broken, ignoreErrors: [/could not be read back/] });
       await waitForPath(page, "/splash-screen");
       await page.evaluate((t) => window.appSimulation.emit("quickAction", t), type);
@@ -190,8 +190,8 @@ describe("a stored session that cannot be read back", () => {
   }
 });
 
-describe("first paint", () => {
-  it("already has the dark palette for a user who chose it, on a light system", async () => {
+test.describe("first paint", () => {
+  test("already has the dark palette for a user who chose it, on a light system", async () => {
     const settings = { biometric: true, enableNotification: true, receiveUpdates: true, appTheme: true };
     const { page, context } = await openApp("/", { prefs: { settings } });
     await page.emulateMedia({ colorScheme: "light" });
@@ -255,7 +255,7 @@ async function openGeneralSettings(page) {
 
 const HINT = "Double Tap to go back";
 
-describe("back on a dashboard, on the web", () => {
+test.describe("back on a dashboard, on the web", () => {
   // On the Home top tab the first press shows the hint; those after it within 3 s would
   // close the app where an app can close itself.
   const BACKS = [
@@ -299,7 +299,7 @@ describe("back on a dashboard, on the web", () => {
   ];
 
   for (const back of BACKS) {
-    it(`${back.kind} keeps the dashboard, and every page opened later is that page`, async () => {
+    test(`${back.kind} keeps the dashboard, and every page opened later is that page`, async () => {
       const { page, errors } = await signInThroughForm(back.options);
       await back.press(page);
       // A fixed wait: proves only that the presses took nothing away.
@@ -320,7 +320,7 @@ describe("back on a dashboard, on the web", () => {
   }
 });
 
-describe("the browser's Forward to a page already closed", () => {
+test.describe("the browser's Forward to a page already closed", () => {
   const CLOSED = [
     {
       kind: "a first pushed page",
@@ -344,7 +344,7 @@ describe("the browser's Forward to a page already closed", () => {
   ];
 
   for (const closed of CLOSED) {
-    it(`${closed.kind}, signed in through the form, opens the dashboard, and back stays there`, async () => {
+    test(`${closed.kind}, signed in through the form, opens the dashboard, and back stays there`, async () => {
       const { page, errors } = await signInThroughForm();
       await closed.close(page);
       await page.goForward();

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import {
   control,
   demoUser,
@@ -13,8 +13,8 @@ import {
 const NOTICES = "/common-notice-list";
 const pairs = (request) => request.fields.map(({ name, value }) => [name, value]);
 
-describe("notices", () => {
-  it("a student pages to an empty page 2, is told so once and asks for nothing more", async () => {
+test.describe("notices", () => {
+  test("a student pages to an empty page 2, is told so once and asks for nothing more", async () => {
     const { page, errors } = await openApp(NOTICES, { session: "student" });
     await waitForText(page, "Annual sports week");
     const { user } = demoUser("student");
@@ -39,7 +39,7 @@ describe("notices", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a failed page 2 keeps the list and its Retry asks for page 2 again", async () => {
+  test("a failed page 2 keeps the list and its Retry asks for page 2 again", async () => {
     const { page } = await openApp(NOTICES, { session: "student" });
     await waitForText(page, "Annual sports week");
     await control({ path: "/common/notices", success: false, message: "Try later", times: 1 });
@@ -52,7 +52,7 @@ describe("notices", () => {
     assert.equal(await page.getByText("Annual sports week").count(), 1);
   });
 
-  it("a pull from the top starts again at page 1", async () => {
+  test("a pull from the top starts again at page 1", async () => {
     const { page } = await openApp(NOTICES, { session: "student" });
     await waitForText(page, "Annual sports week");
     await page.mouse.move(195, 150);
@@ -73,7 +73,7 @@ describe("notices", () => {
     ["Parent-teacher meeting", "meeting.docx", "Opps!, Sorry"],
     ["Science fair winners", "fair.jpg", "Preview"],
   ]) {
-    it(`a tap on the notice with ${file} marks it seen and opens "${shown}"`, async () => {
+    test(`a tap on the notice with ${file} marks it seen and opens "${shown}"`, async () => {
       const { page } = await openApp(NOTICES, { session: "student" });
       await page.getByRole("button", { name: title }).click();
       await waitForRequests({ path: "/common/save-notice-seen-status" });
@@ -81,7 +81,7 @@ describe("notices", () => {
     });
   }
 
-  it("a tap sends the seen status with the user's ids", async () => {
+  test("a tap sends the seen status with the user's ids", async () => {
     const { page } = await openApp(NOTICES, { session: "student" });
     await page.getByRole("button", { name: "Library hours" }).click();
     const [seen] = await waitForRequests({ path: "/common/save-notice-seen-status" });
@@ -94,7 +94,7 @@ describe("notices", () => {
     ]);
   });
 
-  it("a teacher sends the staff fields", async () => {
+  test("a teacher sends the staff fields", async () => {
     const { page } = await openApp(NOTICES, { session: "teacher" });
     await waitForText(page, "Annual sports week");
     const { user } = demoUser("teacher");
@@ -108,7 +108,7 @@ describe("notices", () => {
     ]);
   });
 
-  it("a notice of the wrong shape fails the page, and Retry loads it", async () => {
+  test("a notice of the wrong shape fails the page, and Retry loads it", async () => {
     await control({ path: "/common/notices", body: [{ id: "11", title: "Bad" }], times: 1 });
     const { page } = await openApp(NOTICES, { session: "student" });
     await page.getByRole("button", { name: "Retry" }).click();

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { demoUser, openApp, serverRequests, waitForRequests } from "./helpers.mjs";
 
 const SEEN = "/notification/update-seen-status/";
@@ -19,8 +19,8 @@ async function openFromBell(page) {
   return shown;
 }
 
-describe("notification list", () => {
-  it("in a student's Feed an unseen leave entry is marked seen, the count drops and the bar moves to Leaves", async () => {
+test.describe("notification list", () => {
+  test("in a student's Feed an unseen leave entry is marked seen, the count drops and the bar moves to Leaves", async () => {
     const { page, errors } = await openApp("/", { session: "student" });
     await page.getByRole("button", { name: "Notifications, 3 unseen" }).waitFor();
     const { user } = demoUser("student");
@@ -52,7 +52,7 @@ describe("notification list", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("opened from the bell, a tab entry closes the list and the dashboard shows that tab", async () => {
+  test("opened from the bell, a tab entry closes the list and the dashboard shows that tab", async () => {
     const { page } = await openApp("/", { session: "student" });
     const list = await openFromBell(page);
     await list.getByRole("button", { name: "Leave approved, unseen" }).click();
@@ -64,7 +64,7 @@ describe("notification list", () => {
     );
   });
 
-  it("the administrator's bell with an employee leave lands on Leave", async () => {
+  test("the administrator's bell with an employee leave lands on Leave", async () => {
     const { page } = await openApp("/", { session: "school" });
     const list = await openFromBell(page);
     await list.getByRole("button", { name: "Leave request, unseen" }).click();
@@ -75,7 +75,7 @@ describe("notification list", () => {
     );
   });
 
-  it("a notice's picture opens the photo viewer without marking the entry seen", async () => {
+  test("a notice's picture opens the photo viewer without marking the entry seen", async () => {
     const { page } = await openApp("/", { session: "student" });
     await page.getByRole("button", { name: "Open the attachment week.jpg" }).click();
     await page.getByRole("heading", { name: "Preview" }).waitFor();

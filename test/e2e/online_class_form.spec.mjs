@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { control, openApp, serverRequests, serverUrl, tokenUrl, waitForText } from "./helpers.mjs";
 
 const CLOCK = "2026-12-21T09:30:00";
@@ -29,8 +29,8 @@ async function openForm(options = {}) {
   return opened;
 }
 
-describe("scheduling an online class", () => {
-  it("authorises at the meeting service, passes the token on, saves the class and closes", async () => {
+test.describe("scheduling an online class", () => {
+  test("authorises at the meeting service, passes the token on, saves the class and closes", async () => {
     const { page, errors } = await openForm();
     await page.getByRole("button", { name: "Create" }).click();
     await waitForText(page, "Class Created Successful");
@@ -84,7 +84,7 @@ describe("scheduling an online class", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("keeps the shown local time when OK is pressed in the time picker, and sends it, in Nepal", async () => {
+  test("keeps the shown local time when OK is pressed in the time picker, and sends it, in Nepal", async () => {
     // 09:30 UTC is 15:15 in Kathmandu (UTC+5:45).
     const { page } = await openForm({ clock: "2026-12-21T09:30:00Z", timezoneId: "Asia/Kathmandu" });
     const timeBox = page.locator(".online-class-time");
@@ -114,7 +114,7 @@ describe("scheduling an online class", () => {
     assert.match(fieldsOf(save).startTime, /T16:15:00$/);
   });
 
-  it("offers to authorise when the service refuses, and Later keeps what was typed", async () => {
+  test("offers to authorise when the service refuses, and Later keeps what was typed", async () => {
     const { page } = await openForm({ ignoreErrors: [/400/] });
     await control({ path: "/oauth/token", status: 400, times: 1 });
     await page.getByRole("button", { name: "Create" }).click();
@@ -125,7 +125,7 @@ describe("scheduling an online class", () => {
     assert.equal((await serverRequests({ path: "/zoom/meeting/save" })).length, 0);
   });
 
-  it("sends the user to authorise at the school's meeting page when they choose Ok", async () => {
+  test("sends the user to authorise at the school's meeting page when they choose Ok", async () => {
     const { page, context } = await openForm({ ignoreErrors: [/400/] });
     await control({ path: "/oauth/token", status: 400, times: 1 });
     await page.getByRole("button", { name: "Create" }).click();
@@ -144,7 +144,7 @@ describe("scheduling an online class", () => {
     [200, 300],
     [600, 1000],
   ]) {
-    it(`leaves the form reachable after Later (refused after ${answerMs} ms, Later after ${laterMs} ms)`, async () => {
+    test(`leaves the form reachable after Later (refused after ${answerMs} ms, Later after ${laterMs} ms)`, async () => {
       const { page } = await openForm({ ignoreErrors: [/400/] });
       await control({ path: "/oauth/token", status: 400, delayMs: answerMs, times: 1 });
       await page.getByRole("button", { name: "Create" }).click();
@@ -159,7 +159,7 @@ describe("scheduling an online class", () => {
     });
   }
 
-  it("gives focus and typing back to the form as soon as a failed save's busy dialog starts to go", async () => {
+  test("gives focus and typing back to the form as soon as a failed save's busy dialog starts to go", async () => {
     const { page } = await openForm({ ignoreErrors: [/500/] });
     await control({ path: "/zoom/meeting/save", status: 500, text: "down", delayMs: 600, times: 1 });
     const create = page.getByRole("button", { name: "Create" });
@@ -187,7 +187,7 @@ describe("scheduling an online class", () => {
     ["/zoom/refresh-token/update", "Something went wrong. Token not updated"],
     ["/zoom/meeting/save", "Something went wrong."],
   ]) {
-    it(`says "${shown}" when ${path} fails, keeping what was typed`, async () => {
+    test(`says "${shown}" when ${path} fails, keeping what was typed`, async () => {
       const { page } = await openForm({ ignoreErrors: [/500/] });
       await control({ path, status: 500, text: "down", times: 1 });
       await page.getByRole("button", { name: "Create" }).click();
@@ -198,7 +198,7 @@ describe("scheduling an online class", () => {
   }
 });
 
-describe("editing an online class", () => {
+test.describe("editing an online class", () => {
   const EDIT = { isEdit: true, id: 7, refreshToken: "r1", zoomCode: "", userId: "u1" };
 
   async function openEdit(options = {}) {
@@ -216,7 +216,7 @@ describe("editing an online class", () => {
   const field = (page, label) => page.getByLabel(label, { exact: true });
   const chosen = (page, label) => field(page, label).locator("option:checked").textContent();
 
-  it("fills in the class, keeps its own grade and classrooms, and updates it", async () => {
+  test("fills in the class, keeps its own grade and classrooms, and updates it", async () => {
     const { page } = await openEdit();
     await page.waitForFunction(() =>
       [...document.querySelectorAll("input")].some((input) => input.value === "Light and shadow"),
@@ -236,7 +236,7 @@ describe("editing an online class", () => {
     assert.ok((await serverRequests({ path: "/oauth/token" }))[0].search.includes("refresh_token=r1"));
   });
 
-  it("lets a newly picked grade choose its own subject and classrooms", async () => {
+  test("lets a newly picked grade choose its own subject and classrooms", async () => {
     const { page } = await openEdit();
     await field(page, "Subject").locator("option", { hasText: "All" }).waitFor({ state: "attached" });
     await field(page, "Grade").selectOption({ label: "One" });
@@ -248,7 +248,7 @@ describe("editing an online class", () => {
     assert.notEqual(sent.gradeSubjectId, "");
   });
 
-  it("says so when the class cannot be read, and still offers the form", async () => {
+  test("says so when the class cannot be read, and still offers the form", async () => {
     await control({ path: "/zoom/meeting/findById", status: 500, text: "down" });
     const { page } = await openEdit({ ignoreErrors: [/500/] });
     await waitForText(page, "Something went wrong.");

@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { meeting } from "../fake-server/routes/online_classes.mjs";
+import { test } from "./fixtures.mjs";
 import { appUrl, openApp, serverRequests, waitForText } from "./helpers.mjs";
 
 const openByName = (page, name, args) =>
   page.evaluate(([n, a]) => window.appSimulation.emit("open", { name: n, args: a }), [name, args]);
 
-describe("an online class's detail", () => {
-  it("names the first of three classrooms, says N/A without a subject and copies exactly the link", async () => {
+test.describe("an online class's detail", () => {
+  test("names the first of three classrooms, says N/A without a subject and copies exactly the link", async () => {
     const { page, context, errors } = await openApp("/teacher-dashboard-screen", { session: "teacher" });
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(appUrl).origin });
     await waitForText(page, "Welcome Sita Sharma !");

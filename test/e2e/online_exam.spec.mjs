@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { teacherExams } from "../fake-server/routes/online_exam.mjs";
+import { test } from "./fixtures.mjs";
 import { control, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 const CLOCK = "2026-12-21T09:30:00";
@@ -8,8 +8,8 @@ const CLOCK = "2026-12-21T09:30:00";
 /** The text fields of a recorded request, in the order sent. */
 const fieldsOf = (request) => request.fields.map(({ name, value }) => [name, value]);
 
-describe("entering exam marks", () => {
-  it("goes from the year's exams through the selection to the sheet and submits the typed marks", async () => {
+test.describe("entering exam marks", () => {
+  test("goes from the year's exams through the selection to the sheet and submits the typed marks", async () => {
     const { page, errors } = await openApp("/teacher-exam-route", { session: "teacher", clock: CLOCK });
     await waitForText(page, "First Terminal");
     const [list] = await serverRequests({ path: "/common/exam/team-wise" });
@@ -106,7 +106,7 @@ describe("entering exam marks", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("offers Retry when the year's exams cannot be had", async () => {
+  test("offers Retry when the year's exams cannot be had", async () => {
     await control({ path: "/common/exam/team-wise", status: 500, times: 1 });
     const { page } = await openApp("/teacher-exam-route", {
       session: "teacher",

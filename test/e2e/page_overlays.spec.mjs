@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { control, openApp, tapAt, waitForRequests, waitForText } from "./helpers.mjs";
 
 // A page's overlays close when the page leaves, whichever way it leaves, and do not come
@@ -110,9 +110,9 @@ const cases = [
   },
 ];
 
-describe("a page's overlays", () => {
+test.describe("a page's overlays", () => {
   for (const { overlay: name, leave, open } of cases) {
-    it(`${name} closes when its page leaves by ${leave}, and does not come back with it`, async () => {
+    test(`${name} closes when its page leaves by ${leave}, and does not come back with it`, async () => {
       const { page, overlay } = await open();
       await overlay.waitFor();
       const left = page.url();
@@ -128,7 +128,7 @@ describe("a page's overlays", () => {
     });
   }
 
-  it("a viewer still opening when its page leaves never shows over the page beneath", async () => {
+  test("a viewer still opening when its page leaves never shows over the page beneath", async () => {
     await control({
       path: "/homework/submitted/homework-wise/simple",
       body: [
@@ -157,7 +157,7 @@ describe("a page's overlays", () => {
     assert.equal(await page.locator("ion-modal").count(), 0);
   });
 
-  it("a busy dialog goes with its page, and its request still ends and is told", async () => {
+  test("a busy dialog goes with its page, and its request still ends and is told", async () => {
     await control({ path: "/case-and-complaint/close", delayMs: 4000 });
     const { page } = await openOver("student", "/common-complain-route", text("Broken bench in Grade 8 A"));
     const card = page.getByRole("button", { name: /^Broken bench in Grade 8 A, press long/ });

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { bsOf, bsText, currentYear, dayText, yearRange } from "../fake-server/dates.mjs";
+import { test } from "./fixtures.mjs";
 import { control, openApp, waitForRequests, waitForText } from "./helpers.mjs";
 
 // Cards are valid to the end of the school year under way (BS).
@@ -14,8 +14,8 @@ async function openTab(role, label, options = {}) {
   return opened;
 }
 
-describe("own profile", () => {
-  it("shows a student's profile with BS dates and opens the addresses", async () => {
+test.describe("own profile", () => {
+  test("shows a student's profile with BS dates and opens the addresses", async () => {
     const { page, errors } = await openTab("student", "Profile");
     await waitForText(page, "Pending Hw");
     const [request] = await waitForRequests({ path: "/common/student/profile" });
@@ -31,7 +31,7 @@ describe("own profile", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("shows a teacher's profile and a refused one with Retry", async () => {
+  test("shows a teacher's profile and a refused one with Retry", async () => {
     await control([
       { path: "/common/employee/profile", success: false, message: "Employee not found", times: 1 },
     ]);
@@ -43,8 +43,8 @@ describe("own profile", () => {
   });
 });
 
-describe("identity card", () => {
-  it("shows the student's card with its QR code", async () => {
+test.describe("identity card", () => {
+  test("shows the student's card with its QR code", async () => {
     const { page, errors } = await openTab("student", "D. Card");
     await waitForText(page, "STUDENT IDENTITY CARD");
     const [request] = await waitForRequests({ path: "/common/student/profile" });
@@ -71,7 +71,7 @@ describe("identity card", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("shows a teacher's card, and the empty state without a request for employee id 0", async () => {
+  test("shows a teacher's card, and the empty state without a request for employee id 0", async () => {
     const { page } = await openTab("teacher", "D. Card");
     await waitForText(page, "TEACHER IDENTITY CARD");
     await waitForText(page, "Designation");

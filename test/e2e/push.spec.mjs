@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 import { fieldsOf, waitForPath } from "./sign_in_steps.mjs";
 
@@ -7,8 +7,8 @@ function openMessage(page, data) {
   return page.evaluate((d) => window.appSimulation.emit("pushOpened", d), data);
 }
 
-describe("an opened push message", () => {
-  it("marks a student's message seen and opens its screen", async () => {
+test.describe("an opened push message", () => {
+  test("marks a student's message seen and opens its screen", async () => {
     const { page, errors } = await openApp("/", { session: "student" });
     await waitForPath(page, "/student-dashboard-screen");
     await openMessage(page, { type: "homework", id: "42" });
@@ -30,7 +30,7 @@ describe("an opened push message", () => {
     ["student", { type: "studentleave", id: "6" }, "/student-dashboard-screen", { selectedTab: "Leaves" }],
     ["guardian", { type: "homework", id: "7" }, "/guardian-dashboard-screen", { text: "Grade 8 - A" }],
   ]) {
-    it(`opens the ${role}'s dashboard on the row's tab for "${data.type}"`, async () => {
+    test(`opens the ${role}'s dashboard on the row's tab for "${data.type}"`, async () => {
       // Signed in after the start, on role selection: the dashboard opens as a page of its own.
       const { page } = await openApp("/", { session: role, logged: false, prefs: { firstLogin: "true" } });
       await waitForPath(page, "/home-screen");
@@ -49,7 +49,7 @@ describe("an opened push message", () => {
     });
   }
 
-  it("that started the app waits for it and then opens its screen", async () => {
+  test("that started the app waits for it and then opens its screen", async () => {
     const { page, context } = await openApp("/", { session: "student" });
     await waitForPath(page, "/student-dashboard-screen");
     // The next start gets the message the moment the app's scripts run, before any page exists.
@@ -71,7 +71,7 @@ describe("an opened push message", () => {
     await waitForPath(page, "/student-exam-result");
   });
 
-  it('signed out: nothing is sent and "Please login to continue" is shown', async () => {
+  test('signed out: nothing is sent and "Please login to continue" is shown', async () => {
     const { page } = await openApp("/", { session: "student", logged: false, prefs: { firstLogin: "true" } });
     await waitForPath(page, "/home-screen");
     await openMessage(page, { type: "homework", id: "42" });
@@ -81,8 +81,8 @@ describe("an opened push message", () => {
   });
 });
 
-describe("a push message in the foreground", () => {
-  it("clears the badge and shows a local notification on the school's channel", async () => {
+test.describe("a push message in the foreground", () => {
+  test("clears the badge and shows a local notification on the school's channel", async () => {
     const { page } = await openApp("/", { session: "teacher" });
     await waitForPath(page, "/teacher-dashboard-screen");
     await page.evaluate(() => {

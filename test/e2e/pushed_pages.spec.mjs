@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { openApp, pressHardwareBack, serverUrl, tapAt, waitForText } from "./helpers.mjs";
 
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -109,13 +109,17 @@ async function openPushed(kind) {
   const beneathPath = pathOf(page);
   await kind.open(page);
   await kind.shown(page).first().waitFor();
+  // Back is pressed once the page has slid in and is alone on top, as a user would see it.
+  await page.waitForFunction(
+    () => document.querySelectorAll("ion-router-outlet > .ion-page:not(.ion-page-hidden)").length === 1,
+  );
   return { ...opened, beneathPath };
 }
 
-describe("pages opened over another", () => {
+test.describe("pages opened over another", () => {
   for (const kind of PUSHED) {
     for (const [press, back] of Object.entries(BACKS)) {
-      it(`${kind.kind}: ${press} closes it and leaves the page beneath`, async () => {
+      test(`${kind.kind}: ${press} closes it and leaves the page beneath`, async () => {
         const { page, errors, beneathPath } = await openPushed(kind);
         assert.match(pathOf(page), /^\/page/, "a page of the router's stack, with an address of its own");
         await back(page);
@@ -133,7 +137,7 @@ describe("pages opened over another", () => {
     }
   }
 
-  it("opens a page asked for while a pushed page is up on top of it, and back returns to the pushed page", async () => {
+  test("opens a page asked for while a pushed page is up on top of it, and back returns to the pushed page", async () => {
     const video = PUSHED.at(-1);
     const { page } = await openPushed(video);
     await page.evaluate(() => window.appSimulation.emit("open", { name: "/setting-screen" }));
@@ -160,7 +164,7 @@ describe("pages opened over another", () => {
   });
 });
 
-describe("a back press while an overlay fades out", () => {
+test.describe("a back press while an overlay fades out", () => {
   const FADING = [
     {
       kind: "a card's menu",
@@ -188,7 +192,7 @@ describe("a back press while an overlay fades out", () => {
   }
 
   for (const fading of FADING) {
-    it(`${fading.kind}: the phone's back goes to the page beneath, and the overlay opens again as before`, async () => {
+    test(`${fading.kind}: the phone's back goes to the page beneath, and the overlay opens again as before`, async () => {
       const { page, errors } = await openByName("school", fading.route);
       // The one on screen: Ionic keeps closed overlays in the page, hidden.
       const drawn = `${fading.tag}:not(.overlay-hidden)`;
@@ -219,7 +223,7 @@ describe("a back press while an overlay fades out", () => {
   }
 });
 
-describe("a viewer shown in a sheet", () => {
+test.describe("a viewer shown in a sheet", () => {
   /** A picture of the fake server's, picked from the gallery as the answer's file. */
   async function pickPhoto(page) {
     const answer = await fetch(`${serverUrl}/sms/files/attachments/fractions.png`);
@@ -246,7 +250,7 @@ describe("a viewer shown in a sheet", () => {
   ];
 
   for (const viewer of VIEWERS) {
-    it(`${viewer.kind}: its own back arrow closes the viewer alone, and the answer typed stays`, async () => {
+    test(`${viewer.kind}: its own back arrow closes the viewer alone, and the answer typed stays`, async () => {
       const { page, errors } = await openByName("student", "/student-homework-screen");
       await tapAt(page.getByText("Exercise 4.2, questions 1 to 10."));
       await page.waitForURL((url) => url.pathname === "/student-homework-detail-screen");

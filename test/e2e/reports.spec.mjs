@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { beforeEach, describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import {
   control,
   openApp,
@@ -35,10 +35,10 @@ async function openFilter(page, sheetTitle) {
 const sheetClosed = (page, sheetTitle) =>
   page.getByRole("heading", { name: sheetTitle }).waitFor({ state: "detached" });
 
-beforeEach(() => resetServer());
+test.beforeEach(() => resetServer());
 
-describe("report list and trial balance", () => {
-  it("lists the thirteen reports, a dead tile opens nothing, and a BS user's trial balance follows every pick", async () => {
+test.describe("report list and trial balance", () => {
+  test("lists the thirteen reports, a dead tile opens nothing, and a BS user's trial balance follows every pick", async () => {
     const { page, errors } = await openReport(
       "/admin-report-route",
       { role: "school", operationDateSetting: "np" },
@@ -100,8 +100,8 @@ describe("report list and trial balance", () => {
   });
 });
 
-describe("revenue report", () => {
-  it("asks first with no values, shows the empty state for an empty page, then the submitted grade, status and dates", async () => {
+test.describe("revenue report", () => {
+  test("asks first with no values, shows the empty state for an empty page, then the submitted grade, status and dates", async () => {
     control({ path: "/sms/api/v4/reports/webview/revenue-summary/date-wise", text: "", times: 1 });
     const { page, errors } = await openReport("/admin-revenue-report-route", { role: "school", teamId: 7 });
     const [first] = await waitForRequests({ path: "/sms/api/v4/reports/webview/revenue-summary/date-wise" });
@@ -165,8 +165,8 @@ describe("revenue report", () => {
   });
 });
 
-describe("bus report", () => {
-  it("asks first with no values, follows the grade and route cascades, and submits the choice", async () => {
+test.describe("bus report", () => {
+  test("asks first with no values, follows the grade and route cascades, and submits the choice", async () => {
     const { page, errors } = await openReport("/admin-bus-report-route", { role: "school", teamId: 7 });
     const [first] = await waitForRequests({ path: "/reports/webview/bus/users" });
     assert.deepEqual(queryOf(first), [
@@ -234,7 +234,7 @@ describe("bus report", () => {
   });
 });
 
-describe("a report in the web view", () => {
+test.describe("a report in the web view", () => {
   // The trial balance's page, held until the test lets it go on to the server.
   const holdPage = (held) => (context) =>
     context.route(/\/accounts\/trialbalance\/type2\?/, async (route) => {
@@ -246,7 +246,7 @@ describe("a report in the web view", () => {
     ["while a progress step is due: the main thread is busy as it arrives", 1000],
     ["with nothing due", 0],
   ]) {
-    it(`stays loaded when its page lands ${when}`, async () => {
+    test(`stays loaded when its page lands ${when}`, async () => {
       let release;
       const held = new Promise((resolve) => {
         release = resolve;

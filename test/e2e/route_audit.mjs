@@ -1,14 +1,14 @@
 // Reads every route against axe-core, opened by the role that uses it, with the fake
 // server's demo answers, in the light palette, in the app's own dark setting, and seen
 // in light, then again once the app's dark has been chosen in Settings.
-// The spec files run a share each, so that the pass runs in parallel.
+// Its tests run in parallel, each on a worker of its own.
 
 import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import { describe, it } from "node:test";
 import { fileURLToPath } from "node:url";
+import { test } from "./fixtures.mjs";
 import { openApp } from "./helpers.mjs";
 
 const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
@@ -312,20 +312,20 @@ export function keepFindings(label, found) {
 }
 
 /**
- * The tests of one spec file: share `index` (from 1) of `count`, each a run of routes in light, in
- * dark, or on the SWITCHED road (signed in only: Settings needs a session); a test fails on any
- * serious or critical finding and lists the moderate and minor ones.
+ * The pass's tests, each a run of routes in light, in dark, or on the SWITCHED road (signed in
+ * only: Settings needs a session), spread over the workers; a test fails on any serious or
+ * critical finding and lists the moderate and minor ones.
  */
-export function auditShare(index, count) {
-  // Theme by theme, so that each share takes some runs of each road, the longer SWITCHED ones too.
+export function auditAll() {
   const tests = ["light", "dark", SWITCHED].flatMap((theme) =>
     routeRuns()
       .filter(([role]) => role || theme !== SWITCHED)
       .map(([role, names]) => [role, names, theme]),
   );
-  describe(`every route reads clean under axe-core (share ${index} of ${count})`, () => {
-    for (const [role, names, theme] of tests.filter((_, i) => i % count === index - 1)) {
-      it(`${names[0]} to ${names.at(-1)} (${role ?? "signed out"}), ${theme}`, async () => {
+  test.describe("every route reads clean under axe-core", () => {
+    test.describe.configure({ mode: "parallel" });
+    for (const [role, names, theme] of tests) {
+      test(`${names[0]} to ${names.at(-1)} (${role ?? "signed out"}), ${theme}`, async () => {
         const found = await auditRoutes(role, names, theme);
         keepFindings(`${theme.replace(/\W+/g, "_")}-${role}-${names[0].replace(/\W+/g, "_")}`, found);
         const { listed, failing } = report(found, theme);

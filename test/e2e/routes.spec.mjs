@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { openApp, waitForText } from "./helpers.mjs";
 
 // Route name -> page class, as the route table holds them.
@@ -330,7 +330,7 @@ async function openEach(page, routes) {
   }
 }
 
-describe("route table", () => {
+test.describe("route table", () => {
   // Each page opened from a session of the role it serves, in slices, so that each test stays
   // well inside its time limit.
   const SLICE = 21;
@@ -338,7 +338,7 @@ describe("route table", () => {
     const routes = ROUTES.filter(([name]) => sessionOf(name) === session);
     for (let from = 0; from < routes.length; from += SLICE) {
       const slice = routes.slice(from, from + SLICE);
-      it(`opens ${slice[0][0]} to ${slice.at(-1)[0]} for ${session} with their arguments and no console error`, async () => {
+      test(`opens ${slice[0][0]} to ${slice.at(-1)[0]} for ${session} with their arguments and no console error`, async () => {
         const { page, errors } = await openApp("/", { session });
         await page.waitForURL((url) => url.pathname.endsWith("-dashboard-screen"), { timeout: 10_000 });
         if (session === "school") await waitForText(page, PAGE_TEXTS["/school-dashboard-screen"]);
@@ -348,14 +348,14 @@ describe("route table", () => {
     }
   }
 
-  it("hands a page the arguments it was opened with", async () => {
+  test("hands a page the arguments it was opened with", async () => {
     const { page } = await openApp("/", { session: "teacher" });
     await waitForPath(page, "/teacher-dashboard-screen");
     await openByName(page, "/teacher-homework-detail-screen", ARGS["/teacher-homework-detail-screen"]);
     await waitForText(page, "2081-09-05");
   });
 
-  it("opens nothing for an unknown name and keeps the current page", async () => {
+  test("opens nothing for an unknown name and keeps the current page", async () => {
     const { page } = await openApp("/", { session: "teacher", ignoreErrors: [/Could not find a route/] });
     await waitForPath(page, "/teacher-dashboard-screen");
     await openByName(page, "/admin-summary-report-route");
@@ -369,7 +369,7 @@ describe("route table", () => {
     ["student", false, "/login-select-role-screen"],
     [undefined, undefined, "/login-select-role-screen"],
   ]) {
-    it(`leaves a page whose arguments are gone after a reload for ${home} (session ${session}, logged ${logged})`, async () => {
+    test(`leaves a page whose arguments are gone after a reload for ${home} (session ${session}, logged ${logged})`, async () => {
       const { page, errors } = await openApp("/", { session, logged });
       // Signed out, a fresh start passes the splash page on to the welcome pages.
       await waitForPath(page, logged ? home : "/welcome-screen");

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import {
   control,
   demoUser,
@@ -36,12 +36,12 @@ async function typePasswords(page, texts) {
   await page.getByRole("button", { name: "Change Password", exact: true }).click();
 }
 
-describe("password change", () => {
+test.describe("password change", () => {
   for (const [role, path, idField] of [
     ["student", "/student/change-password", "studentId"],
     ["teacher", "/common/change-password", "schoolAccountId"],
   ]) {
-    it(`a ${role} changes the password at ${path} and keeps it for the saved account`, async () => {
+    test(`a ${role} changes the password at ${path} and keeps it for the saved account`, async () => {
       const { user, username } = demoUser(role);
       const { page, errors } = await openSettings(role, {
         prefs: { loggedUsers: [{ username: username.toUpperCase(), role }] },
@@ -70,7 +70,7 @@ describe("password change", () => {
     });
   }
 
-  it("shows the server's refusal, keeps the typed texts and the stored password, and checks the fields first", async () => {
+  test("shows the server's refusal, keeps the typed texts and the stored password, and checks the fields first", async () => {
     const { username } = demoUser("teacher");
     const { page } = await openSettings("teacher", {
       secure: { [passwordKey("teacher", username)]: "demo123" },
@@ -92,7 +92,7 @@ describe("password change", () => {
     assert.equal((await serverRequests({ path: "/common/change-password" })).length, 1);
   });
 
-  it("a guardian who must reset does so without a current password and reaches one dashboard", async () => {
+  test("a guardian who must reset does so without a current password and reaches one dashboard", async () => {
     const { username, password, user } = demoUser("guardian");
     const { page } = await openLogin("guardian", { biometrics: FINGERPRINT });
     await control({ path: "/common/login", body: { ...user, forceResetPassword: true }, message: "" });
@@ -120,12 +120,12 @@ describe("password change", () => {
   });
 });
 
-describe("theme mode", () => {
+test.describe("theme mode", () => {
   const isDark = (page) =>
     page.evaluate(() => document.documentElement.classList.contains("ion-palette-dark"));
   const storedTheme = async (page) => JSON.parse((await readStorage(page)).prefs.settings).appTheme;
 
-  it("switches at once, keeps the other settings and holds after a reload", async () => {
+  test("switches at once, keeps the other settings and holds after a reload", async () => {
     const { page } = await openSettings("student", { prefs: { settings: SETTINGS } });
     await page.emulateMedia({ colorScheme: "light" });
     await page.getByText("General Settings", { exact: true }).click();
@@ -155,7 +155,7 @@ describe("theme mode", () => {
   });
 });
 
-describe("account switching", () => {
+test.describe("account switching", () => {
   const teacher = demoUser("teacher");
   const second = {
     ...teacher.user,
@@ -181,7 +181,7 @@ describe("account switching", () => {
     return opened;
   }
 
-  it("signs the other saved teacher in with the stored password", async () => {
+  test("signs the other saved teacher in with the stored password", async () => {
     const { page, errors } = await openSwitch();
     await control({ path: "/common/login", body: second, message: "" });
     await page.getByRole("button", { name: "RAM.KARKI" }).click();
@@ -201,7 +201,7 @@ describe("account switching", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("shows a refusal with the way back to role selection", async () => {
+  test("shows a refusal with the way back to role selection", async () => {
     const { page } = await openSwitch();
     await control({ path: "/common/login", success: false, message: "Invalid username or password" });
     await page.getByRole("button", { name: "RAM.KARKI" }).click();
@@ -212,7 +212,7 @@ describe("account switching", () => {
     await waitForPath(page, "/login-select-role-screen");
   });
 
-  it("sends nothing when the account's password is not stored", async () => {
+  test("sends nothing when the account's password is not stored", async () => {
     const { page } = await openSwitch({});
     await page.getByRole("button", { name: "RAM.KARKI" }).click();
     await page.getByRole("alert").waitFor();

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import {
   control,
   demoUser,
@@ -20,8 +20,8 @@ import {
   waitForPath,
 } from "./sign_in_steps.mjs";
 
-describe("first start and role selection", () => {
-  it("shows the welcome pages once, writes the default settings, then goes to role selection", async () => {
+test.describe("first start and role selection", () => {
+  test("shows the welcome pages once, writes the default settings, then goes to role selection", async () => {
     const { page, errors } = await openApp("/");
     await waitForPath(page, "/welcome-screen");
     const next = page.getByRole("button", { name: "Next" });
@@ -46,7 +46,7 @@ describe("first start and role selection", () => {
     assert.deepEqual(errors, []);
   });
 
-  it('"Skip" leaves the welcome pages for role selection', async () => {
+  test('"Skip" leaves the welcome pages for role selection', async () => {
     const { page } = await openApp("/");
     await waitForPath(page, "/welcome-screen");
     await page.getByRole("button", { name: "Skip" }).click();
@@ -54,7 +54,7 @@ describe("first start and role selection", () => {
   });
 
   for (const role of ROLES) {
-    it(`the "${CARD_LABELS[role]}" card opens the login of ${role} and stays marked on return`, async () => {
+    test(`the "${CARD_LABELS[role]}" card opens the login of ${role} and stays marked on return`, async () => {
       const { page } = await openLogin(role);
       await page.getByText("Forgot Password?").waitFor();
       await page.getByRole("button", { name: "Back" }).click();
@@ -67,9 +67,9 @@ describe("first start and role selection", () => {
   }
 });
 
-describe("password login", () => {
+test.describe("password login", () => {
   for (const role of ROLES) {
-    it(`a ${role} signs in: the exact request, the stored session and saved account, then the dashboard`, async () => {
+    test(`a ${role} signs in: the exact request, the stored session and saved account, then the dashboard`, async () => {
       const { username, password, user } = demoUser(role);
       const { page, errors } = await openLogin(role, { pushToken: "fcm-e2e" });
       await typeCredentials(page, username, password);
@@ -109,7 +109,7 @@ describe("password login", () => {
     });
   }
 
-  it("a reload after sign-in opens the dashboard again with the session", async () => {
+  test("a reload after sign-in opens the dashboard again with the session", async () => {
     const { username, password } = demoUser("teacher");
     const { page } = await openLogin("teacher");
     await typeCredentials(page, username, password);
@@ -119,7 +119,7 @@ describe("password login", () => {
     await page.getByRole("navigation", { name: "Dashboard" }).waitFor();
   });
 
-  it('sends "null" for a push token that cannot be had and still signs in', async () => {
+  test('sends "null" for a push token that cannot be had and still signs in', async () => {
     const { username, password } = demoUser("student");
     const { page } = await openLogin("student");
     await page.evaluate(() => window.appSimulation.set("pushToken", new Error("no push service")));
@@ -129,7 +129,7 @@ describe("password login", () => {
     assert.equal(request.form.fcmToken, "null");
   });
 
-  it("asks for both fields before sending anything", async () => {
+  test("asks for both fields before sending anything", async () => {
     const { page } = await openLogin("student");
     await page.getByRole("button", { name: "Login", exact: true }).click();
     await waitForText(page, "Username is required");
@@ -137,7 +137,7 @@ describe("password login", () => {
     assert.deepEqual(await serverRequests({ path: "/common/login" }), []);
   });
 
-  it("shows the server's refusal unchanged, stores nothing and keeps what was typed", async () => {
+  test("shows the server's refusal unchanged, stores nothing and keeps what was typed", async () => {
     const { page } = await openLogin("guardian");
     await typeCredentials(page, "guardian.demo", "wrong");
     await waitForText(page, "Invalid username or password");
@@ -156,7 +156,7 @@ describe("password login", () => {
     ["with a user record of the wrong types", { body: { id: "five", username: "x", token: "t" } }],
     ["from an unreachable server", { drop: true }],
   ]) {
-    it(`an answer ${name} shows "Something went wrong" and stores nothing`, async () => {
+    test(`an answer ${name} shows "Something went wrong" and stores nothing`, async () => {
       const { page } = await openLogin("student", { ignoreErrors: [/Failed to load resource/, /ERR_/] });
       await control({ path: "/common/login", ...answer });
       await typeCredentials(page, "student.demo", "demo123");

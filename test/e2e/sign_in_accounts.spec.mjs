@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import {
   animationsEnded,
   control,
@@ -12,7 +12,7 @@ import {
 } from "./helpers.mjs";
 import { FINGERPRINT, openLogin, SETTINGS, typeCredentials, waitForPath } from "./sign_in_steps.mjs";
 
-describe("saved accounts", () => {
+test.describe("saved accounts", () => {
   const saved = (role, username) => ({
     username,
     fcmToken: "null",
@@ -23,7 +23,7 @@ describe("saved accounts", () => {
     profileImage: null,
   });
 
-  it("lists the role's saved accounts; a tap signs in with the stored password", async () => {
+  test("lists the role's saved accounts; a tap signs in with the stored password", async () => {
     const { username, password } = demoUser("guardian");
     const { page } = await openLogin("guardian", {
       prefs: {
@@ -48,7 +48,7 @@ describe("saved accounts", () => {
     assert.equal(JSON.parse(prefs.loggedUsers).length, 3, "a known user name adds no account");
   });
 
-  it("a saved account whose password is gone sends nothing and opens the form with its user name", async () => {
+  test("a saved account whose password is gone sends nothing and opens the form with its user name", async () => {
     const { page } = await openLogin("teacher", {
       prefs: { loggedUsers: [saved("teacher", "teacher.demo")] },
     });
@@ -58,7 +58,7 @@ describe("saved accounts", () => {
     assert.deepEqual(await serverRequests({ path: "/common/login" }), []);
   });
 
-  it("removing the only card switches to the form, drops the list and the password", async () => {
+  test("removing the only card switches to the form, drops the list and the password", async () => {
     const { page } = await openLogin("student", {
       prefs: { loggedUsers: [saved("student", "student.demo"), saved("guardian", "STUDENT.demo")] },
       secure: {
@@ -73,7 +73,7 @@ describe("saved accounts", () => {
     assert.deepEqual(Object.keys(secure), []);
   });
 
-  it('"Login with another account ?" shows the form', async () => {
+  test('"Login with another account ?" shows the form', async () => {
     const { page } = await openLogin("student", {
       prefs: { loggedUsers: [saved("student", "student.demo")] },
     });
@@ -82,7 +82,7 @@ describe("saved accounts", () => {
   });
 });
 
-describe("biometrics", () => {
+test.describe("biometrics", () => {
   async function passwordLogin(role, biometrics, prefs = {}) {
     const { username, password } = demoUser(role);
     const opened = await openLogin(role, { biometrics, prefs });
@@ -90,7 +90,7 @@ describe("biometrics", () => {
     return opened;
   }
 
-  it('offers biometric sign-in after a password login; "Yes" and a passed check set it up', async () => {
+  test('offers biometric sign-in after a password login; "Yes" and a passed check set it up', async () => {
     const { page } = await passwordLogin("student", FINGERPRINT);
     await waitForText(page, "Next time would you like to authenticate using your biometric?");
     await page.getByRole("button", { name: "Yes", exact: true }).click();
@@ -102,7 +102,7 @@ describe("biometrics", () => {
     assert.equal(prefs.biometric, "true");
   });
 
-  it('"No" stores the refusal and opens the dashboard at once', async () => {
+  test('"No" stores the refusal and opens the dashboard at once', async () => {
     const { page } = await passwordLogin("employee", FINGERPRINT);
     await page.getByRole("button", { name: "No", exact: true }).click();
     await waitForPath(page, "/employee-dashboard-screen");
@@ -110,7 +110,7 @@ describe("biometrics", () => {
     assert.equal(prefs.biometric, "false");
   });
 
-  it("a tap outside the offer leaves the user signed in on the login screen", async () => {
+  test("a tap outside the offer leaves the user signed in on the login screen", async () => {
     const { page } = await passwordLogin("teacher", FINGERPRINT);
     await waitForText(page, "Next time would you like to authenticate using your biometric?");
     // A dialog still entering ignores the tap.
@@ -123,14 +123,14 @@ describe("biometrics", () => {
     assert.equal(prefs.biometric, undefined);
   });
 
-  it('a failed check after "Yes" shows the code\'s message and keeps the screen', async () => {
+  test('a failed check after "Yes" shows the code\'s message and keeps the screen', async () => {
     const { page } = await passwordLogin("student", { enrolled: ["fingerprint"], result: "LockedOut" });
     await page.getByRole("button", { name: "Yes", exact: true }).click();
     await waitForText(page, "Your biometric seems to be temporarily locked.");
     assert.equal(new URL(page.url()).pathname, "/login-screen-route");
   });
 
-  it("no offer for the same user, typed in capitals, once biometrics are set up", async () => {
+  test("no offer for the same user, typed in capitals, once biometrics are set up", async () => {
     const { username, password } = demoUser("student");
     const { userData } = sessionFor("student");
     const { page } = await openLogin("student", {
@@ -141,7 +141,7 @@ describe("biometrics", () => {
     await waitForPath(page, "/student-dashboard-screen");
   });
 
-  it("signs in with the biometric check and the stored session's password", async () => {
+  test("signs in with the biometric check and the stored session's password", async () => {
     const { username, password } = demoUser("teacher");
     const { userData } = sessionFor("teacher");
     const { page } = await openLogin("teacher", {
@@ -170,7 +170,7 @@ describe("biometrics", () => {
       },
     ],
   ]) {
-    it(`shows no biometric entry when ${name}`, async () => {
+    test(`shows no biometric entry when ${name}`, async () => {
       const { page } = await openLogin("teacher", { biometrics: FINGERPRINT, prefs });
       await page.getByLabel("Username").waitFor();
       // Only a wait shows that the entry does not come later.
@@ -180,8 +180,8 @@ describe("biometrics", () => {
   }
 });
 
-describe("forced password reset", () => {
-  it("a guardian who must reset the password gets the reset page instead of the dashboard", async () => {
+test.describe("forced password reset", () => {
+  test("a guardian who must reset the password gets the reset page instead of the dashboard", async () => {
     const { username, password, user } = demoUser("guardian");
     const { page } = await openLogin("guardian");
     await control({ path: "/common/login", body: { ...user, forceResetPassword: true }, message: "" });
@@ -191,7 +191,7 @@ describe("forced password reset", () => {
     assert.equal(new URL(page.url()).pathname, "/login-screen-route");
   });
 
-  it('runs after "No" of the biometric offer too', async () => {
+  test('runs after "No" of the biometric offer too', async () => {
     const { username, password, user } = demoUser("guardian");
     const { page } = await openLogin("guardian", { biometrics: FINGERPRINT });
     await control({ path: "/common/login", body: { ...user, forceResetPassword: true }, message: "" });

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import {
   demoUser,
   openApp,
@@ -11,12 +11,12 @@ import {
 } from "./helpers.mjs";
 import { logoutFromDashboard, waitForPath } from "./sign_in_steps.mjs";
 
-describe("sign-out", () => {
+test.describe("sign-out", () => {
   for (const [role, sentRole] of [
     ["student", "student"],
     ["guardian", ""],
   ]) {
-    it(`a ${role} signs out: the server forgets the device, the token goes, role selection is alone`, async () => {
+    test(`a ${role} signs out: the server forgets the device, the token goes, role selection is alone`, async () => {
       const { page, errors } = await openApp("/", { session: role });
       await waitForPath(page, `/${role}-dashboard-screen`);
       await page.evaluate(() => window.appSimulation.set("deviceId", "e2e-device"));
@@ -47,7 +47,7 @@ describe("sign-out", () => {
     });
   }
 
-  it("completes when the server cannot be reached", async () => {
+  test("completes when the server cannot be reached", async () => {
     const { page } = await openApp("/", {
       session: "teacher",
       ignoreErrors: [/Failed to load resource/, /ERR_/],

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { beforeEach, describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { openApp, resetServer, serverRequests, serverUrl } from "./helpers.mjs";
 
 // The app's time-out is shortened here; a page must end its load at it, not at a later one.
@@ -36,11 +36,11 @@ async function openSilent([route, title, args, role = "school"]) {
   return { ...opened, shown, answerAgain: () => context.unroute(`${serverUrl}/**`, silence) };
 }
 
-beforeEach(() => resetServer());
+test.beforeEach(() => resetServer());
 
-describe("a server that stops answering", () => {
+test.describe("a server that stops answering", () => {
   for (const entry of PAGES) {
-    it(`${entry[1]} ends its load at the time-out with Retry`, async () => {
+    test(`${entry[1]} ends its load at the time-out with Retry`, async () => {
       const { shown, errors } = await openSilent(entry);
       // A few time-outs' worth: a page that waits out one request after another does not make it.
       await shown.getByRole("button", { name: "Retry" }).waitFor({ timeout: TIMEOUT_MS * 2.5 });
@@ -49,7 +49,7 @@ describe("a server that stops answering", () => {
     });
   }
 
-  it("the edited requisition's Retry starts over once the server answers: lookups, then the record", async () => {
+  test("the edited requisition's Retry starts over once the server answers: lookups, then the record", async () => {
     const { page, shown, answerAgain, errors } = await openSilent(EDIT_REQUISITION);
     const retry = shown.getByRole("button", { name: "Retry" });
     await retry.waitFor({ timeout: TIMEOUT_MS * 2.5 });

@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { openApp } from "./helpers.mjs";
 
-describe("the built app", () => {
+test.describe("the built app", () => {
   for (const [title, options] of [
     ["starts without a session", {}],
     ["starts with a stored student session", { session: "student" }],
   ]) {
-    it(`${title}, with its title and no console error`, async () => {
+    test(`${title}, with its title and no console error`, async () => {
       const { page, errors } = await openApp("/", options);
       await page.locator("#root *").first().waitFor({ state: "attached" });
       assert.equal(await page.title(), "Velmora Academy");

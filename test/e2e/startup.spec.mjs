@@ -1,14 +1,14 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
 import { gzipSync } from "node:zlib";
+import { test } from "./fixtures.mjs";
 import { appUrl, openApp, ROLES, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 async function waitForPath(page, path) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
 }
 
-describe("start-up", () => {
-  it("goes through the splash page to the welcome pages on a fresh start, without asking the server anything", async () => {
+test.describe("start-up", () => {
+  test("goes through the splash page to the welcome pages on a fresh start, without asking the server anything", async () => {
     const { page, errors } = await openApp("/");
     await waitForPath(page, "/welcome-screen");
     await waitForText(page, "E-Learning");
@@ -19,14 +19,14 @@ describe("start-up", () => {
   });
 
   for (const role of ROLES) {
-    it(`opens the ${role} dashboard for a stored ${role} session`, async () => {
+    test(`opens the ${role} dashboard for a stored ${role} session`, async () => {
       const { page, errors } = await openApp("/", { session: role });
       await waitForPath(page, `/${role}-dashboard-screen`);
       assert.deepEqual(errors, []);
     });
   }
 
-  it("a signed-in start asks for the menu privileges, the Feed's first page and all of the dashboard's code while the dashboard's own file is on its way", async () => {
+  test("a signed-in start asks for the menu privileges, the Feed's first page and all of the dashboard's code while the dashboard's own file is on its way", async () => {
     const manifest = await (await fetch(new URL("/.vite/manifest.json", appUrl))).json();
     const own = manifest["src/screen/dashboard/student_dash_board_screen.tsx"];
     const needed = new Set();
@@ -69,7 +69,7 @@ describe("start-up", () => {
     assert.equal((await serverRequests({ path: "/notification/list" })).length, 1, "the Feed takes its page");
   });
 
-  it("a signed-in start's first requests need only the HTTP client's code beyond the first screen", async () => {
+  test("a signed-in start's first requests need only the HTTP client's code beyond the first screen", async () => {
     const manifest = await (await fetch(new URL("/.vite/manifest.json", appUrl))).json();
     const firstScreen = new Set();
     const filesOf = (key, into) => {
@@ -99,7 +99,7 @@ describe("start-up", () => {
     assert.ok(dashboard > 3 * ahead, `the dashboard needs ${dashboard.toFixed(1)} kB`);
   });
 
-  it("a signed-in start fetches its dashboard's code in few files", async () => {
+  test("a signed-in start fetches its dashboard's code in few files", async () => {
     const files = [];
     const { page } = await openApp("/", {
       session: "student",
@@ -115,19 +115,19 @@ describe("start-up", () => {
     assert.ok(files.length <= 40, `${files.length} files:\n${files.join("\n")}`);
   });
 
-  it("starts signed out, through the splash page, for a session stored without the signed-in flag", async () => {
+  test("starts signed out, through the splash page, for a session stored without the signed-in flag", async () => {
     const { page } = await openApp("/", { session: "guardian", logged: false });
     await waitForPath(page, "/welcome-screen");
   });
 
-  it("shows the offline message once when there is no connection", async () => {
+  test("shows the offline message once when there is no connection", async () => {
     const { page } = await openApp("/", { offline: true });
     const message = page.getByText("No internet access.Please connect to internet");
     await message.first().waitFor({ state: "visible" });
     assert.equal(await message.count(), 1);
   });
 
-  it("says nothing about the network when connected", async () => {
+  test("says nothing about the network when connected", async () => {
     const { page } = await openApp("/");
     await waitForPath(page, "/welcome-screen");
     // Only a wait shows that the message does not come later.
@@ -141,7 +141,7 @@ describe("start-up", () => {
     [null, "dark", true],
     [null, "light", false],
   ]) {
-    it(`uses the ${dark ? "dark" : "light"} palette for the choice ${appTheme} on a ${scheme} system`, async () => {
+    test(`uses the ${dark ? "dark" : "light"} palette for the choice ${appTheme} on a ${scheme} system`, async () => {
       const settings = { biometric: true, enableNotification: true, receiveUpdates: true, appTheme };
       const { page } = await openApp("/", { prefs: { settings } });
       await page.emulateMedia({ colorScheme: scheme });
@@ -154,14 +154,14 @@ describe("start-up", () => {
   }
 });
 
-describe("quick actions", () => {
+test.describe("quick actions", () => {
   // Opened this way the notice and notification lists have no bar: the system's back leaves them.
   for (const [type, route, back = "button"] of [
     ["add", "/login-select-role-screen"],
     ["notification", "/common-notification-route", "history"],
     ["notice", "/common-notice-list", "history"],
   ]) {
-    it(`"${type}" opens ${route} on top of the current page`, async () => {
+    test(`"${type}" opens ${route} on top of the current page`, async () => {
       const { page } = await openApp("/", { session: "student" });
       await waitForPath(page, "/student-dashboard-screen");
       await page.evaluate((t) => window.appSimulation.emit("quickAction", t), type);
@@ -173,7 +173,7 @@ describe("quick actions", () => {
   }
 
   for (const type of ["notification", "notice"]) {
-    it(`"${type}" asks a signed-out user to choose a role first`, async () => {
+    test(`"${type}" asks a signed-out user to choose a role first`, async () => {
       const { page } = await openApp("/", { session: "student", logged: false });
       await waitForPath(page, "/welcome-screen");
       await page.evaluate((t) => window.appSimulation.emit("quickAction", t), type);
@@ -182,12 +182,12 @@ describe("quick actions", () => {
   }
 });
 
-describe("the splash", () => {
+test.describe("the splash", () => {
   const LOGO = "/assets/images/app_logo.png";
   const CANVAS = { light: "rgb(250, 250, 250)", dark: "rgb(48, 48, 48)" };
 
   for (const scheme of ["light", "dark"]) {
-    it(`is painted by the page itself, logo on the ${scheme} canvas, when the app's script never runs`, async () => {
+    test(`is painted by the page itself, logo on the ${scheme} canvas, when the app's script never runs`, async () => {
       const manifest = await (await fetch(new URL("/.vite/manifest.json", appUrl))).json();
       const entry = new URL(`/${manifest["index.html"].file}`, appUrl).href;
       const { page } = await openApp("/", {
@@ -261,7 +261,7 @@ describe("the splash", () => {
     ["the app's splash page, dark", { colorScheme: "dark" }, "logo"],
     ["a stored session's dashboard", { session: "student" }, "page"],
   ]) {
-    it(`gives way to ${title} only once it is drawn, with nothing shifted`, async () => {
+    test(`gives way to ${title} only once it is drawn, with nothing shifted`, async () => {
       const { page } = await openApp("/", {
         ...options,
         beforeLoad: (context) => context.addInitScript(watchSplash, LOGO),

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { control, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 const DIRECTORY = "/admin-studentinfo-route";
@@ -25,8 +25,8 @@ async function openFilter(page) {
   return view;
 }
 
-describe("student directory", () => {
-  it("opens from the administrator's menu entry", async () => {
+test.describe("student directory", () => {
+  test("opens from the administrator's menu entry", async () => {
     const { page } = await openApp("/", { session: "school" });
     await page.waitForURL((url) => url.pathname === "/school-dashboard-screen");
     await page.getByText("Home", { exact: true }).first().click();
@@ -35,7 +35,7 @@ describe("student directory", () => {
     await waitForText(page, "We couldn't find data for your page");
   });
 
-  it("shows no data before a filter, then the students of the default filter", async () => {
+  test("shows no data before a filter, then the students of the default filter", async () => {
     const { page, errors } = await openDirectory({ role: "school", teamId: 7 });
     await waitForText(page, "We couldn't find data for your page");
     assert.equal((await serverRequests({ path: "/founder/student/team-wise" })).length, 0);
@@ -69,7 +69,7 @@ describe("student directory", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("opens a student's profile page in a frame at the server's profile address", async () => {
+  test("opens a student's profile page in a frame at the server's profile address", async () => {
     const { page } = await openDirectory({ role: "school", teamId: 7 });
     await (await openFilter(page)).click();
     await page.getByRole("button", { name: /^Asha Rai\b/ }).click();
@@ -82,7 +82,7 @@ describe("student directory", () => {
     await profile.getByText("Asha Rai", { exact: true }).waitFor();
   });
 
-  it('says "Unable to open" for a phone row without a number', async () => {
+  test('says "Unable to open" for a phone row without a number', async () => {
     const { page } = await openDirectory();
     await (await openFilter(page)).click();
     await waitForText(page, "BIBEK.KARKI");
@@ -90,7 +90,7 @@ describe("student directory", () => {
     await waitForText(page, "Unable to open");
   });
 
-  it("reloads the classrooms for another year and another grade, and sends their choice", async () => {
+  test("reloads the classrooms for another year and another grade, and sends their choice", async () => {
     const { page } = await openDirectory();
     await openFilter(page);
     const years = await page.getByLabel("Year").locator("option").allTextContents();
@@ -115,7 +115,7 @@ describe("student directory", () => {
     await waitForText(page, "We couldn't find data for your page");
   });
 
-  it("leaves the grade and classroom lists when grades cannot be had, and a new opening asks again", async () => {
+  test("leaves the grade and classroom lists when grades cannot be had, and a new opening asks again", async () => {
     await control([{ path: "/common/grade/team-wise", success: false, message: "No grades", times: 1 }]);
     const { page } = await openDirectory();
     await openFilter(page);
@@ -129,7 +129,7 @@ describe("student directory", () => {
     assert.equal(await page.getByLabel("Grade").locator("option:checked").textContent(), "One");
   });
 
-  it("shows a failed search with Retry, which asks again with the same filter", async () => {
+  test("shows a failed search with Retry, which asks again with the same filter", async () => {
     await control([{ path: "/founder/student/team-wise", status: 500, answer: { error: "down" }, times: 1 }]);
     const { page } = await openDirectory();
     await (await openFilter(page)).click();

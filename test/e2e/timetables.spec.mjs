@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { demoUser, openApp, serverRequests, waitForRequests, waitForText } from "./helpers.mjs";
 
 const REPORT = "/routine/teacher/report";
 
-describe("timetables", () => {
-  it("the administrator sees all staff first, then one chosen in the filter", async () => {
+test.describe("timetables", () => {
+  test("the administrator sees all staff first, then one chosen in the filter", async () => {
     const { page, errors } = await openApp("/admin-timetable-route", { session: "school" });
     await waitForText(page, "First Period");
     const paths = (await serverRequests()).map((r) => r.path);
@@ -37,7 +37,7 @@ describe("timetables", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a card opens to its class, room, days and notes", async () => {
+  test("a card opens to its class, room, days and notes", async () => {
     const { page } = await openApp("/teacher-timetable-route", { session: "teacher" });
     const [sent] = await waitForRequests({ path: REPORT });
     assert.equal(sent.form.employeeId, String(demoUser("teacher").user.employeeId));

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { animationsEnded, control, openApp, stillBox, waitForText } from "./helpers.mjs";
 
 // The widget test page of the end-to-end build: one screen of the shared widgets.
@@ -67,20 +67,20 @@ const PRESSES = {
   Escape: (page) => page.keyboard.press("Escape"),
 };
 
-describe("shared widgets in a browser", () => {
-  it("frames the screen with its title and a back control", async () => {
+test.describe("shared widgets in a browser", () => {
+  test("frames the screen with its title and a back control", async () => {
     const { page, errors } = await openGallery();
     assert.ok(await page.getByRole("button", { name: "Back" }).isVisible());
     assert.deepEqual(errors, []);
   });
 
-  it("reports the drop-down's choice", async () => {
+  test("reports the drop-down's choice", async () => {
     const { page } = await openGallery();
     await page.getByLabel("Leave type").selectOption("Half Day");
     await waitForText(page, "Chosen type: Half Day");
   });
 
-  it("picks a Bikram Sambat date in its month grid, and keeps the date on cancel", async () => {
+  test("picks a Bikram Sambat date in its month grid, and keeps the date on cancel", async () => {
     const { page, errors } = await openGallery();
     await page.getByRole("button", { name: /^From \(BS\)/ }).click();
     const today = page.getByRole("button", { name: /, today$/ });
@@ -101,7 +101,7 @@ describe("shared widgets in a browser", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("picks a Gregorian date in Ionic's calendar", async () => {
+  test("picks a Gregorian date in Ionic's calendar", async () => {
     const { page, errors } = await openGallery();
     await page.getByRole("button", { name: /^To \(AD\)/ }).click();
     const day = page.getByRole("button", { name: /^\w+, \w+ 15$/ });
@@ -117,7 +117,7 @@ describe("shared widgets in a browser", () => {
     ["Yes", "yes"],
     ["No", "no"],
   ]) {
-    it(`asks the confirm question and hears "${button}"`, async () => {
+    test(`asks the confirm question and hears "${button}"`, async () => {
       const { page } = await openGallery();
       await page.getByRole("button", { name: "Ask" }).click();
       await waitForText(page, "Do you want to continue?");
@@ -127,7 +127,7 @@ describe("shared widgets in a browser", () => {
     });
   }
 
-  it("shows the busy dialog while a request runs, unmoved by a tap outside, and closes it after", async () => {
+  test("shows the busy dialog while a request runs, unmoved by a tap outside, and closes it after", async () => {
     const { page, errors } = await openGallery();
     await page.getByRole("button", { name: "Submit" }).click();
     await waitForText(page, "Submitting...");
@@ -144,7 +144,7 @@ describe("shared widgets in a browser", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("picks students in the multi-picker and hands back the ids on Submit", async () => {
+  test("picks students in the multi-picker and hands back the ids on Submit", async () => {
     const { page } = await openGallery();
     await page.getByRole("button", { name: /^Students/ }).click();
     await waitForText(page, "Select students");
@@ -154,13 +154,13 @@ describe("shared widgets in a browser", () => {
     await waitForText(page, "Picked: 1,3");
   });
 
-  it("opens the titled filter sheet", async () => {
+  test("opens the titled filter sheet", async () => {
     const { page } = await openGallery();
     await page.getByRole("button", { name: "Filter" }).click();
     await waitForText(page, "Filter fields");
   });
 
-  it("shows the success dialog, and the delete question hears ACCEPT", async () => {
+  test("shows the success dialog, and the delete question hears ACCEPT", async () => {
     const { page, errors } = await openGallery();
     await page.getByRole("button", { name: "Success" }).click();
     await waitForText(page, "Saved successfully");
@@ -172,7 +172,7 @@ describe("shared widgets in a browser", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("runs the chosen entry of the floating menu", async () => {
+  test("runs the chosen entry of the floating menu", async () => {
     const { page } = await openGallery();
     await page.getByRole("button", { name: "Open menu" }).click();
     await page.getByRole("button", { name: "Leave", exact: true }).click();
@@ -180,7 +180,7 @@ describe("shared widgets in a browser", () => {
     assert.equal(await page.evaluate(() => window.history.state?.backGuard), undefined);
   });
 
-  it("lists the floating menu's entries top to bottom as given, and closes it on the browser's back", async () => {
+  test("lists the floating menu's entries top to bottom as given, and closes it on the browser's back", async () => {
     const { page, errors } = await openGallery();
     const address = page.url();
     await page.getByRole("button", { name: "Open menu" }).click();
@@ -199,7 +199,7 @@ describe("shared widgets in a browser", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("shows the app bar's badge as 9+ from ten unseen, and its menu by keyboard", async () => {
+  test("shows the app bar's badge as 9+ from ten unseen, and its menu by keyboard", async () => {
     const { page, errors } = await openApp(`${GALLERY}?appbar`, { session: "student" });
     await waitForText(page, "Dashboard body");
     assert.ok(await page.getByRole("button", { name: "Notifications, 9+ unseen" }).isVisible());
@@ -216,7 +216,7 @@ describe("shared widgets in a browser", () => {
     ["light", "?loaders", [255, 255, 255]],
     ["dark", "?loaders&dark", [0, 0, 0]],
   ]) {
-    it(`paints every loading placeholder on the ${theme} page`, async () => {
+    test(`paints every loading placeholder on the ${theme} page`, async () => {
       // The picture stays unanswered from the first load on, so its placeholder stays.
       const { page, errors } = await openApp(GALLERY + query, {
         beforeLoad: (context) => context.route("**/gallery-pending-picture.png", () => {}),
@@ -257,7 +257,7 @@ describe("shared widgets in a browser", () => {
     { kind: "filter sheet", open: "Filter", shown: "Filter fields", stays: false },
   ];
   for (const [press, pressBack] of Object.entries(PRESSES)) {
-    it(`${press} acts on the open overlay only: closes, answers No, or leaves a busy dialog`, async () => {
+    test(`${press} acts on the open overlay only: closes, answers No, or leaves a busy dialog`, async () => {
       const { page, errors } = await openGallery();
       await watchPagePop(page);
       for (const { kind, open, shown, stays, outcome } of overlays) {
@@ -278,7 +278,7 @@ describe("shared widgets in a browser", () => {
     });
   }
 
-  it("shows the double-tap hint on a dashboard's first browser back, and stays", async () => {
+  test("shows the double-tap hint on a dashboard's first browser back, and stays", async () => {
     const { page, errors } = await openApp(`${GALLERY}?appbar`, { session: "student" });
     await waitForText(page, "Dashboard body");
     const address = page.url();
@@ -297,7 +297,7 @@ describe("shared widgets in a browser", () => {
     ["Delete", "Are you sure ?", "ion-alert .alert-title", "color", "rgb(0, 0, 0)"],
     ["Delete", "Are you sure ?", "ion-alert .app-accept-button", "color", "rgb(164, 38, 44)"],
   ]) {
-    it(`keeps ${property} ${expected} of ${selector} after "${open}"`, async () => {
+    test(`keeps ${property} ${expected} of ${selector} after "${open}"`, async () => {
       const { page } = await openGallery();
       await page.getByRole("button", { name: open, exact: true }).click();
       await waitForText(page, shown);
@@ -323,7 +323,7 @@ describe("shared widgets in a browser", () => {
         }),
     ],
   ]) {
-    it(`puts the focus on today when the ${field.source.slice(1, 8)} dialog opens`, async () => {
+    test(`puts the focus on today when the ${field.source.slice(1, 8)} dialog opens`, async () => {
       const { page } = await openGallery();
       await page.getByRole("button", { name: field }).click();
       await page.waitForFunction(() => document.activeElement?.closest(".date-dialog"));
@@ -333,7 +333,7 @@ describe("shared widgets in a browser", () => {
     });
   }
 
-  it("closes the success dialog on a tap outside it", async () => {
+  test("closes the success dialog on a tap outside it", async () => {
     const { page } = await openGallery();
     await page.getByRole("button", { name: "Success" }).click();
     await waitForText(page, "Saved successfully");
@@ -345,7 +345,7 @@ describe("shared widgets in a browser", () => {
 });
 
 // A toast reports on the action at the bottom of the screen; it must not sit over it.
-describe("toasts above the bottom action", () => {
+test.describe("toasts above the bottom action", () => {
   const cases = [
     {
       name: "the bus map's Retry",
@@ -393,7 +393,7 @@ describe("toasts above the bottom action", () => {
     },
   ];
   for (const { name, shown, open } of cases) {
-    it(`leaves ${name} uncovered and live while "${shown}" is up`, async () => {
+    test(`leaves ${name} uncovered and live while "${shown}" is up`, async () => {
       const { page, action } = await open();
       const toast = page.locator("ion-toast", { hasText: shown }).locator(".toast-wrapper");
       await toast.waitFor();

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { createRequire } from "node:module";
-import { describe, it } from "node:test";
+import { test } from "./fixtures.mjs";
 import { animationsEnded, openApp, waitForText } from "./helpers.mjs";
 
 // The shared widgets read against the app's accessibility rules, in both themes:
@@ -84,10 +84,10 @@ const views = [
   { name: "text fields, search and the information card", query: "?fields", ready: "Form fields" },
 ];
 
-describe("shared widgets keep the accessibility rules", () => {
+test.describe("shared widgets keep the accessibility rules", () => {
   for (const theme of ["light", "dark"]) {
     for (const { name, query, ready, open } of views) {
-      it(`${name}, ${theme}`, async () => {
+      test(`${name}, ${theme}`, async () => {
         const suffix = theme === "dark" ? `${query ? "&" : "?"}dark` : "";
         const { page } = await openApp(GALLERY + query + suffix, { session: "student" });
         await waitForText(page, ready);

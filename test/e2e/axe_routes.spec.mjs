@@ -1,0 +1,3 @@
+import { auditAll } from "./route_audit.mjs";
+
+auditAll();
