@@ -174,9 +174,16 @@ test.describe("the account inventory report", () => {
       delayMs: 1500,
       times: 1,
     });
-    const late = page.waitForResponse(
-      (r) => r.url().endsWith(INVENTORY) && !r.request().postData()?.includes("2026-12-10"),
-    );
+    // The passed-over request ends either way: answered, or given up by the app once superseded.
+    const late = new Promise((ended) => {
+      const end = (request) => {
+        const form = request.postData() ?? "";
+        if (request.url().endsWith(INVENTORY) && form.includes("2026-12-15") && form.includes("2026-12-21"))
+          ended();
+      };
+      page.on("requestfinished", end);
+      page.on("requestfailed", end);
+    });
     await sheet.getByRole("button", { name: /^From: / }).click();
     await pickAdDay(page, "December 15");
     await sheet.getByRole("button", { name: "To: 2026-12-21" }).click();
@@ -188,7 +195,7 @@ test.describe("the account inventory report", () => {
       ["2026-12-15", "2026-12-21"],
       ["2026-12-15", "2026-12-10"],
     ]);
-    await (await late).finished();
+    await late;
     // A passed-over answer changes nothing: only a wait shows that it is not drawn.
     await page.waitForTimeout(300);
     await waitForText(page, ": 125000.0");
