@@ -1,14 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "./fixtures.mjs";
-import {
-  control,
-  openApp,
-  resetServer,
-  serverRequests,
-  stillBox,
-  waitForRequests,
-  waitForText,
-} from "./helpers.mjs";
+import { control, openApp, serverRequests, stillBox, waitForRequests, waitForText } from "./helpers.mjs";
 
 // 5 March 2024, 10:00 local time, is 2080-11-22 BS.
 const CLOCK = new Date(2024, 2, 5, 10, 0, 0);
@@ -34,8 +26,6 @@ async function openFilter(page, sheetTitle) {
 
 const sheetClosed = (page, sheetTitle) =>
   page.getByRole("heading", { name: sheetTitle }).waitFor({ state: "detached" });
-
-test.beforeEach(() => resetServer());
 
 test.describe("report list and trial balance", () => {
   test("lists the thirteen reports, a dead tile opens nothing, and a BS user's trial balance follows every pick", async () => {

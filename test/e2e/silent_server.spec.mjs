@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "./fixtures.mjs";
-import { openApp, resetServer, serverRequests, serverUrl } from "./helpers.mjs";
+import { openApp, serverRequests, serverUrl } from "./helpers.mjs";
 
 // The app's time-out is shortened here; a page must end its load at it, not at a later one.
 const TIMEOUT_MS = 1000;
@@ -35,8 +35,6 @@ async function openSilent([route, title, args, role = "school"]) {
     .last();
   return { ...opened, shown, answerAgain: () => context.unroute(`${serverUrl}/**`, silence) };
 }
-
-test.beforeEach(() => resetServer());
 
 test.describe("a server that stops answering", () => {
   for (const entry of PAGES) {

@@ -1,23 +1,10 @@
 import assert from "node:assert/strict";
+import { BS_MONTHS } from "../fake-server/dates.mjs";
 import { test } from "./fixtures.mjs";
 import { animationsEnded, control, openApp, stillBox, waitForText } from "./helpers.mjs";
 
 // The widget test page of the end-to-end build: one screen of the shared widgets.
 const GALLERY = "/test/e2e/gallery/index.html";
-const BS_MONTHS = [
-  "Baishakh",
-  "Jestha",
-  "Ashadh",
-  "Shrawan",
-  "Bhadra",
-  "Ashwin",
-  "Kartik",
-  "Mangsir",
-  "Poush",
-  "Magh",
-  "Falgun",
-  "Chaitra",
-];
 
 async function openGallery(query = "") {
   const opened = await openApp(GALLERY + query);
