@@ -1,3 +1,6 @@
+import { type JsonObject, type JsonValue, listOf } from "../model/json_reader";
+import type { ApiResponse } from "./api_response";
+import { DataUtility } from "./data_utility";
 import { HttpServices } from "./http_services";
 
 // The client holds no state of its own (the token is read for every request), so the
@@ -8,4 +11,37 @@ let shared: HttpServices | undefined;
 export function apiClient(): HttpServices {
   shared ??= new HttpServices();
   return shared;
+}
+
+/**
+ * Posts `fields` as a multipart form (see `DataUtility.getFormData`) and resolves to the
+ * answer's envelope; fails as `HttpServices.post` does.
+ */
+export function postForm(
+  path: string,
+  fields: Record<string, unknown>,
+  signal?: AbortSignal,
+): Promise<ApiResponse> {
+  return apiClient().post(path, DataUtility.getFormData(fields), signal);
+}
+
+/** Posts `fields` and reads the answer's body with `read` (a model's reader of decoded JSON). */
+export async function postForBody<T>(
+  path: string,
+  fields: Record<string, unknown>,
+  read: (body: JsonValue) => T,
+  signal?: AbortSignal,
+): Promise<T> {
+  return read((await postForm(path, fields, signal)).body);
+}
+
+/** Posts `fields` and reads the answer's body as a list of `where` records; any other body fails. */
+export function postForList<T>(
+  path: string,
+  fields: Record<string, unknown>,
+  fromJson: (json: JsonObject) => T,
+  where: string,
+  signal?: AbortSignal,
+): Promise<T[]> {
+  return postForBody(path, fields, (body) => listOf(body, fromJson, where), signal);
 }

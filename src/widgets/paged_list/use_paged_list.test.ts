@@ -5,6 +5,7 @@ import { type FetchPage, usePagedList } from "./use_paged_list";
 
 interface Call {
   page: number;
+  signal: AbortSignal;
   resolve: (items: string[]) => void;
   reject: (error: unknown) => void;
 }
@@ -12,9 +13,9 @@ interface Call {
 /** A fetcher whose answers the test hands out one by one. */
 function controlledFetcher() {
   const calls: Call[] = [];
-  const fetchPage: FetchPage<string> = (page) =>
+  const fetchPage: FetchPage<string> = (page, signal) =>
     new Promise((resolve, reject) => {
-      calls.push({ page, resolve, reject });
+      calls.push({ page, signal, resolve, reject });
     });
   return { calls, fetchPage };
 }
@@ -195,6 +196,39 @@ describe("usePagedList", () => {
     await answer(calls[3], []);
     expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 4]);
     expect(result.current).toMatchObject({ items: ["a", "b"], ended: true });
+  });
+
+  describe("aborts the requests of a round that no longer counts", () => {
+    it.each([
+      ["a refresh", (list: { refresh(): Promise<void> }) => void list.refresh()],
+      ["a reset key's change", (_list: unknown, rerender: (key: number) => void) => rerender(2)],
+    ])("page 1 and a next page under way, on %s", async (_name, replace) => {
+      const { calls, fetchPage } = controlledFetcher();
+      const { result, rerender } = renderHook(({ key }) => usePagedList(fetchPage, { resetKeys: [key] }), {
+        initialProps: { key: 1 },
+      });
+      await answer(calls[0], ["a"]);
+      act(() => void result.current.loadMore());
+      const [first, next] = calls;
+      expect(next?.signal.aborted).toBe(false);
+      act(() => replace(result.current, (key) => rerender({ key })));
+      expect([first?.signal.aborted, next?.signal.aborted, calls[2]?.signal.aborted]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      // The aborted page's late answer changes nothing.
+      await answer(next, ["late"]);
+      await answer(calls[2], ["b"]);
+      expect(result.current.items).toEqual(["b"]);
+    });
+
+    it("the page under way when the list goes", () => {
+      const { calls, fetchPage } = controlledFetcher();
+      const { unmount } = renderHook(() => usePagedList(fetchPage));
+      unmount();
+      expect(calls[0]?.signal.aborted).toBe(true);
+    });
   });
 
   describe("opened with a first page already here", () => {

@@ -4,8 +4,11 @@ import { ToastrService } from "../../util/services/toastr_service";
 
 export const NO_MORE_DATA = "No more data found";
 
-/** One page of records, 1-based. Throw (server message, network, parse error) to fail it. */
-export type FetchPage<T> = (pageNumber: number) => Promise<T[]>;
+/**
+ * One page of records, 1-based. Throw (server message, network, parse error) to fail it.
+ * `signal` aborts once the page's round is replaced (a refresh, a reset) or the list goes.
+ */
+export type FetchPage<T> = (pageNumber: number, signal: AbortSignal) => Promise<T[]>;
 
 export interface PagedListOptions<T = unknown> {
   /** Starts over at page 1 when any of these change (a filter, the signed-in user). */
@@ -71,16 +74,15 @@ const firstState = <T>(): State<T> => ({
  * The paging of every list screen: page 1 on start, the next page at the end of the
  * scroll (one at a time), an empty later page toasts "No more data found" and ends the
  * list until a refresh, a failed page keeps its number for the retry, and answers of a
- * round that a refresh (or a change of `resetKeys`) has replaced are dropped.
+ * round that a refresh (or a change of `resetKeys`) has replaced are dropped and their
+ * requests aborted.
  *
  * Pair it with `PagedListView`, placed directly inside an `IonContent`:
  *
  * ```tsx
- * const http = useMemo(() => new HttpServices(), []);
- * const list = usePagedList(async (pageNumber) => {
- *   const answer = await http.post("/common/notices", DataUtility.getFormData({ pageNumber: String(pageNumber) }));
- *   return commonNoticeFromJson(JSON.stringify(answer.body));
- * });
+ * const list = usePagedList((pageNumber, signal) =>
+ *   postForList("/common/notices", { pageNumber: String(pageNumber) }, CommonNotice.fromJson, "CommonNotice", signal),
+ * );
  * return (
  *   <IonContent>
  *     <PagedListView list={list} itemKey={(n) => n.id} renderItem={(n) => <CommonNoticeCard notice={n} />} />
@@ -102,16 +104,17 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
   });
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
-  // Each round (start, refresh, reset) has its own number; answers of older rounds are dropped.
-  const round = useRef(0);
+  // Each round (start, refresh, reset) has its own controller: a new round aborts the
+  // one before, whose answers are then dropped.
+  const round = useRef(new AbortController());
   const page = useRef(1);
   const busy = useRef(false);
   const stateRef = useRef(state);
   stateRef.current = state;
 
   const patch = useCallback(
-    (at: number, change: Partial<State<T>> | ((s: State<T>) => Partial<State<T>>)) => {
-      if (at !== round.current) return false;
+    (at: AbortSignal, change: Partial<State<T>> | ((s: State<T>) => Partial<State<T>>)) => {
+      if (at.aborted) return false;
       // The ref moves at once: a scroll event may ask for more before React renders.
       const now = stateRef.current;
       const next = { ...now, ...(typeof change === "function" ? change(now) : change) };
@@ -123,15 +126,16 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
   );
 
   const start = useCallback(async () => {
-    round.current += 1;
-    const at = round.current;
+    round.current.abort();
+    round.current = new AbortController();
+    const at = round.current.signal;
     page.current = 1;
     busy.current = true;
     const fresh = firstState<T>();
     stateRef.current = fresh;
     setState(fresh);
     try {
-      const items = keepOnly(await fetchRef.current(1), keepRef.current);
+      const items = keepOnly(await fetchRef.current(1, at), keepRef.current);
       if (patch(at, { items, loading: false })) busy.current = false;
     } catch (error) {
       if (patch(at, { loading: false, error: errorMessage(error) })) busy.current = false;
@@ -141,13 +145,13 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
   const loadMore = useCallback(async () => {
     const s = stateRef.current;
     if (busy.current || s.ended || s.loading || s.error !== undefined) return;
-    const at = round.current;
+    const at = round.current.signal;
     const pageNumber = page.current + 1;
     busy.current = true;
     patch(at, { loadingMore: true, moreError: undefined });
     try {
-      const items = await fetchRef.current(pageNumber);
-      if (at !== round.current) return;
+      const items = await fetchRef.current(pageNumber, at);
+      if (at.aborted) return;
       busy.current = false;
       if (items.length === 0) {
         patch(at, { loadingMore: false, ended: true });
@@ -158,7 +162,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
       const shown = keepOnly(items, keepRef.current);
       patch(at, (prev) => ({ items: [...prev.items, ...shown], loadingMore: false }));
     } catch (error) {
-      if (at !== round.current) return;
+      if (at.aborted) return;
       busy.current = false;
       patch(at, { loadingMore: false, moreError: errorMessage(error) });
     }
@@ -182,8 +186,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     if (openedWithPage.current) openedWithPage.current = false;
     else void start();
     return () => {
-      // Unmounted or reset: whatever is still under way is dropped.
-      round.current += 1;
+      // Unmounted or reset: whatever is still under way is aborted and dropped.
+      round.current.abort();
       busy.current = false;
     };
   }, [enabled, start, ...resetKeys]);
