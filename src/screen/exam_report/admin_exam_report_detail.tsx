@@ -1,16 +1,14 @@
-import { useMemo } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
 import { useRouteArgs } from "../../config/routes/route_page";
 import { textStyles, titleStyle } from "../../config/text_styles";
 import { MIN_MARK_CONTRAST, readableOnCard } from "../../config/themes/readable_colors";
 import { useLightTheme } from "../../config/themes/theme_mode";
-import { type ExamReport, examReportFromJson } from "../../model/admin/exam_report/exam_report_bar";
+import type { ExamReport } from "../../model/admin/exam_report/exam_report_bar";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { BarChartScreen } from "./bar_chart";
 import { getExamreportColor, SUMMARY_ROWS } from "./exam_report_data";
+import { fetchExamReport } from "./exam_report_requests";
 import "./exam_report.css";
 
 function SummaryCard({ report }: { report: ExamReport }) {
@@ -47,15 +45,7 @@ export function AdminExamReportComponent({
   examId: unknown;
   operationDateSetting: unknown;
 }) {
-  const http = useMemo(() => new HttpServices(), []);
-  const load = useLoad(async (signal) => {
-    const answer = await http.post(
-      "/founder/report/exam",
-      DataUtility.getFormData({ examId, operationDateSetting }),
-      signal,
-    );
-    return examReportFromJson(JSON.stringify(answer.body ?? null));
-  });
+  const load = useLoad((signal) => fetchExamReport(examId, operationDateSetting, signal));
   return (
     <LoadView load={load}>
       {(report) => (

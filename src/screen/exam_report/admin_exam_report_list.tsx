@@ -1,10 +1,8 @@
 import { filterOutline } from "ionicons/icons";
 import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
 import { titleStyle } from "../../config/text_styles";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { type ExamReportList, examReportListFromJson } from "../../model/admin/exam_report/exam_report_list";
+import type { ExamReportList } from "../../model/admin/exam_report/exam_report_list";
 import { mainProvider } from "../../provider/app_providers";
 import { DateUtility } from "../../util/date_utility";
 import { Utility } from "../../util/utility";
@@ -18,6 +16,7 @@ import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { ListRefresher } from "../../widgets/paged_list/list_elements";
 import { RowCard } from "../../widgets/row_card";
+import { fetchExamReportList } from "./exam_report_requests";
 import "./exam_report.css";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
 
@@ -93,19 +92,11 @@ function YearFilter({
 
 /** "/admin-exam-report-route": the school's exams of one year; an active one opens its report. */
 export default function AdminExamReportList() {
-  const http = useMemo(() => new HttpServices(), []);
   const [setting] = useState(() => signedInAdmin()?.operationDateSetting);
   const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
   const [year, setYear] = useState(() => DateUtility.getCurrentYear(setting));
   // Keyed by the year: a new year starts empty, so a failure never shows the old year's exams.
-  const load = useLoad(
-    async (signal) => {
-      const form = DataUtility.getFormData({ teamId: signedInAdmin()?.teamId, year });
-      const answer = await http.post("/founder/examlist", form, signal);
-      return examReportListFromJson(JSON.stringify(answer.body));
-    },
-    [year],
-  );
+  const load = useLoad((signal) => fetchExamReportList(signedInAdmin()?.teamId, year, signal), [year]);
 
   const openFilter = () =>
     new BottomModalSheetManager().customModalSheet("Exam Report Filter", (handle) => (

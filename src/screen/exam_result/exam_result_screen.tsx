@@ -1,9 +1,7 @@
 import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
 import { signedInStudent } from "../../common/signed_in_user";
 import { assetUrl } from "../../config/asset_path";
-import { type ExamResult, examResultFromJson } from "../../model/student/online_result/student_exam_result";
+import type { ExamResult } from "../../model/student/online_result/student_exam_result";
 import { mainProvider, useMainProvider } from "../../provider/app_providers";
 import { DateUtility } from "../../util/date_utility";
 import { ToastrService } from "../../util/services/toastr_service";
@@ -17,6 +15,7 @@ import { ListRefresher } from "../../widgets/paged_list/list_elements";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { ExamResultCard } from "./exam_result_card";
+import { fetchExamResults } from "./exam_result_requests";
 import { resultAddress } from "./result_address";
 import "./exam_result.css";
 
@@ -66,25 +65,14 @@ function LockNotice({ message }: { message: string }) {
 /** "/student-exam-result": the exams of one academic year, a page at a time. */
 export default function ExamResultScreen() {
   const main = useMainProvider();
-  const http = useMemo(() => new HttpServices(), []);
   const [student] = useState(signedInStudent);
   const setting = student?.operationDateSetting;
   const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
   const [year, setYear] = useState(years[0]);
   // Asked for even while the lock shows, so the list is there once it lifts.
-  const list = usePagedList(
-    async (pageNumber) => {
-      const form = DataUtility.getFormData({
-        studentId: student?.id,
-        teamId: student?.teamId,
-        pageNumber,
-        year,
-      });
-      const answer = await http.post("/student/exams", form);
-      return examResultFromJson(JSON.stringify(answer.body));
-    },
-    { resetKeys: [year] },
-  );
+  const list = usePagedList((pageNumber, signal) => fetchExamResults(student, year, pageNumber, signal), {
+    resetKeys: [year],
+  });
 
   const picker = (
     <div className="exam-result-year">

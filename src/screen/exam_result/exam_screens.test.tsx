@@ -111,6 +111,28 @@ describe("exam screens", () => {
     expect(screen.getByText("Start Date : 2027-01-10")).toBeInTheDocument();
   });
 
+  it("a year chosen while the results of the year before are on their way aborts that request", async () => {
+    const asked: { year: string; request: Request }[] = [];
+    server.use(
+      http.post(`${API}/student/exams`, async ({ request }) => {
+        const { year } = Object.fromEntries((await record(request)).fields);
+        asked.push({ year, request });
+        if (asked.length === 1) return new Promise<globalThis.Response>(() => {});
+        return HttpResponse.json({ success: true, body: [{ name: `Final ${year}` }], message: "" });
+      }),
+    );
+    render(<ExamResultScreen />);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    const picker = screen.getByRole("combobox", { name: "Academic Year" }) as HTMLSelectElement;
+    const other = Array.from(picker.options).find((option) => option.text !== asked[0].year);
+    fireEvent.change(picker, { target: { value: other?.value } });
+    expect(await screen.findByText(`Final ${other?.text}`)).toBeInTheDocument();
+    expect(asked.map(({ year, request }) => [year, request.signal.aborted])).toEqual([
+      [asked[0].year, true],
+      [other?.text, false],
+    ]);
+  });
+
   it("shows the absent as the total less the attended", async () => {
     answer("/founder/report/exam", [body(SUMMARY)]);
     render(<AdminExamReportComponent examId={31} operationDateSetting="np" />);

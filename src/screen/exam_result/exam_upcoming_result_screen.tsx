@@ -1,14 +1,12 @@
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useState } from "react";
 import { signedInStudent } from "../../common/signed_in_user";
 import { descriptionStyle, textStyles } from "../../config/text_styles";
-import { upcomingExamFromJson } from "../../model/student/online_result/upcoming_routine";
 import { useSettingProvider } from "../../provider/app_providers";
 import { DateUtility } from "../../util/date_utility";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
+import { fetchUpcomingExam } from "./exam_result_requests";
 import { UpcomingExamRoutineCard } from "./upcoming/upcoming_exam_routine_card";
 import "./exam_result.css";
 
@@ -20,14 +18,9 @@ export function headerDate(date: string | undefined, setting: string | undefined
 /** "/exam-upcoming-result": the student's upcoming exam and its routine. */
 export default function ExamUpcomingResultScreen() {
   useSettingProvider();
-  const http = useMemo(() => new HttpServices(), []);
   const [student] = useState(signedInStudent);
   const setting = student?.operationDateSetting;
-  const load = useLoad(async (signal) => {
-    const form = DataUtility.getFormData({ studentId: student?.id, teamId: student?.teamId });
-    const answer = await http.post("/student/exam/upcoming/routine", form, signal);
-    return upcomingExamFromJson(JSON.stringify(answer.body ?? null));
-  });
+  const load = useLoad((signal) => fetchUpcomingExam(student, signal));
 
   return (
     <CustomScaffold

@@ -1,13 +1,7 @@
-import { useMemo, useRef, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useRef, useState } from "react";
 import { pop } from "../../config/routes/navigation";
 import { useRouteArgs } from "../../config/routes/route_page";
-import {
-  type SubjectWiseAssigned,
-  subjectWiseAssignedFromJson,
-} from "../../model/teacher/online_exam/exam_marks_assigned";
-import { examSubjectGradeWiseFromJson } from "../../model/teacher/online_exam/exam_subject_grade_wise";
+import type { SubjectWiseAssigned } from "../../model/teacher/online_exam/exam_marks_assigned";
 import { ToastrService } from "../../util/services/toastr_service";
 import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { ShowConfirmDialog } from "../../widgets/custom_dialog/show_confirm_dialog";
@@ -31,6 +25,7 @@ import {
   type SubjectSummary,
   shownComponents,
 } from "./marks_entries";
+import { fetchExamSubjectMarks, fetchUnassignedStudents, submitMarks } from "./online_exam_requests";
 import "./online_exam.css";
 
 /** The keys of the selection that the sheet asks with, in the order they are sent. */
@@ -69,31 +64,14 @@ export default function ExamMarksAssigned() {
   const [selection] = useState(
     () => Object.fromEntries(SELECTION_KEYS.map((key) => [key, args[key]])) as Record<string, unknown>,
   );
-  const http = useMemo(() => new HttpServices(), []);
   const [texts, setTexts] = useState<Record<string, string>>({});
   const entries = useRef<MarksEntry[]>([]);
   const attempted = useRef<number[]>([]);
   const { submit, running } = useSubmit();
 
   const load = useLoad<Sheet>(async () => {
-    const studentAnswer = await http.post(
-      "/employee/exam/student/marks-unassigned",
-      DataUtility.getFormData(selection),
-    );
-    const students = subjectWiseAssignedFromJson(JSON.stringify(studentAnswer.body));
-    const user = examUser();
-    const subjectAnswer = await http.post(
-      "/employee/exam-subject/grade-wise",
-      DataUtility.getFormData({
-        gradeId: selection.gradeId,
-        employeeId: user.employeeId,
-        examId: selection.examId,
-        schoolAccountId: user.id,
-        teamId: user.teamId,
-        classroomId: selection.classroomId,
-      }),
-    );
-    const subjects = examSubjectGradeWiseFromJson(JSON.stringify(subjectAnswer.body));
+    const students = await fetchUnassignedStudents(selection);
+    const subjects = await fetchExamSubjectMarks(selection, examUser());
     const chosen = subjects.find((item) => item.id === selection.examSubjectId);
     const summary: SubjectSummary = chosen
       ? {
@@ -169,7 +147,7 @@ export default function ExamMarksAssigned() {
     );
     await submit({
       busyText: "Submitting...",
-      send: () => http.post("/employee/exam/marks-entry/submit", DataUtility.getFormData(form)),
+      send: () => submitMarks(form),
       success: (answer) => ({
         dialog: (handle) => (
           <SuccessDialog

@@ -1,8 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { bookOutline, calendarOutline, timeOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import type { HttpServices } from "../../api/http_services";
 import { signedInStudent } from "../../common/signed_in_user";
 import { textStyles, titleStyle } from "../../config/text_styles";
 import type { OnlineExamListModel } from "../../model/student/online_exam/online_exam_list";
@@ -11,6 +9,7 @@ import { failureText } from "../../util/failure_text";
 import { ToastrService } from "../../util/services/toastr_service";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { fetchExamRules } from "./online_exam_requests";
 import { startExam } from "./start_exam";
 import "./online_exam.css";
 
@@ -60,15 +59,15 @@ function openStartDialog(exam: OnlineExamListModel, studentId: number | undefine
 const shown = (value: string | number | undefined) => (value === undefined ? "N/A" : String(value));
 
 /** One attemptable exam; its "Start" offers the web or the app. */
-export function OnlineExamCard({ exam, http }: { exam: OnlineExamListModel; http: HttpServices }) {
+export function OnlineExamCard({ exam }: { exam: OnlineExamListModel }) {
   const [student] = useState(signedInStudent);
 
   useEffect(() => {
     // The exam rules are asked for once per card; the answer is not needed here.
-    http.post("/exam/rules", DataUtility.getFormData({ teamId: student?.teamId })).catch((error: unknown) => {
+    fetchExamRules(student?.teamId).catch((error: unknown) => {
       console.warn(`The exam rules were not loaded: ${failureText(error)}`);
     });
-  }, [http, student]);
+  }, [student]);
 
   return (
     <article className="online-exam-card" aria-label={exam.examName ?? "Exam"}>

@@ -1,10 +1,5 @@
 import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
-import {
-  type CommonExamWise,
-  commonExamWiseFromJson,
-} from "../../model/teacher/online_exam/teacher_exam-wise";
+import type { CommonExamWise } from "../../model/teacher/online_exam/teacher_exam-wise";
 import { DateUtility } from "../../util/date_utility";
 import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
@@ -17,6 +12,7 @@ import { LoadError } from "../../widgets/load_error";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { ListRefresher } from "../../widgets/paged_list/list_elements";
 import { examUser } from "./exam_user";
+import { fetchTeamExams } from "./online_exam_requests";
 import { TeacherExamCard } from "./teacher_exam_card";
 import "./online_exam.css";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
@@ -34,18 +30,10 @@ export function openExam(exam: CommonExamWise): void {
 
 /** "/teacher-exam-route": the school's exams of one academic year, for marks entry. */
 export default function OnlineExamTeacher() {
-  const http = useMemo(() => new HttpServices(), []);
   const [setting] = useState(() => examUser().operationDateSetting);
   const [year, setYear] = useState(() => DateUtility.getCurrentYear(setting));
   const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
-  const load = useLoad(
-    async (signal) => {
-      const form = DataUtility.getFormData({ year, teamId: examUser().teamId, gradeExams: "false" });
-      const answer = await http.post("/common/exam/team-wise", form, signal);
-      return commonExamWiseFromJson(JSON.stringify(answer.body));
-    },
-    [year],
-  );
+  const load = useLoad((signal) => fetchTeamExams(year, examUser(), signal), [year]);
   const { state } = load;
 
   let content = null;

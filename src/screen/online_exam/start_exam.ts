@@ -1,10 +1,9 @@
-import { DataUtility } from "../../api/data_utility";
 import { errorMessage, SOMETHING_WENT_WRONG } from "../../api/http_services";
-import { RawHttpService, type Response } from "../../api/raw_http";
-import { apiBase } from "../../config/server_config";
+import type { Response } from "../../api/raw_http";
 import { launchInBrowser, webAddressOf } from "../../util/services/custom_launch_url";
 import { ToastrService } from "../../util/services/toastr_service";
 import { whileBusy } from "../../widgets/busy_dialog";
+import { requestExamStart } from "./online_exam_requests";
 
 export const START_REFUSED = "Invalid time to start your exam. Please try again later.";
 
@@ -26,11 +25,7 @@ export function startOutcome(answer: Response): StartOutcome {
 export async function startExam(examSubjectId: number | undefined, studentId: number | undefined) {
   const outcome = await whileBusy(async (): Promise<StartOutcome> => {
     try {
-      const answer = await RawHttpService.postRequest(
-        `${apiBase}/exam/attempt-route`,
-        DataUtility.getFormData({ examSubjectId, studentId }),
-      );
-      return startOutcome(answer);
+      return startOutcome(await requestExamStart(examSubjectId, studentId));
     } catch (error) {
       return { refuse: errorMessage(error) };
     }

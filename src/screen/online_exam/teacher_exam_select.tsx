@@ -1,10 +1,7 @@
-import { useEffect, useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices } from "../../api/http_services";
+import { useEffect, useState } from "react";
+import { errorMessage } from "../../api/http_services";
 import { useRouteArgs } from "../../config/routes/route_page";
-import { classRoomsFromJson, gradeFromJson, subjectsFromJson } from "../../model/common/edit_homework";
 import type { JsonValue } from "../../model/json_reader";
-import { DateUtility } from "../../util/date_utility";
 import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
 import { CustomDropdown, type DropdownRecord } from "../../widgets/custom_dropdown";
@@ -13,6 +10,7 @@ import { LoadError } from "../../widgets/load_error";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { examUser } from "./exam_user";
+import { fetchExamClassrooms, fetchExamGrades, fetchExamSubjectChoices } from "./online_exam_requests";
 import "./online_exam.css";
 
 export const ENTER_ALL_FIELDS = "Please enter all field.";
@@ -37,7 +35,6 @@ type Picker = "grade" | "classroom" | "subject";
 export default function TeacherExamSelect() {
   const args = useRouteArgs();
   const examId = typeof args?.examId === "number" ? args.examId : undefined;
-  const http = useMemo(() => new HttpServices(), []);
   const [grade, setGrade] = useState<Choice>(NONE);
   const [classroom, setClassroom] = useState<Choice>(NONE);
   const [subject, setSubject] = useState<Choice>(NONE);
@@ -61,15 +58,9 @@ export default function TeacherExamSelect() {
   const fetchClassRoom = async (gradeId: number) => {
     const round = latest.begin("classroom");
     const user = examUser();
-    const form = DataUtility.getFormData({
-      year: DateUtility.getCurrentYear(user.operationDateSetting),
-      gradeId,
-      employeeId: user.employeeId,
-      operationDateSetting: user.operationDateSetting,
-    });
     try {
-      const answer = await http.post("/employee/classroom/grade-and-employee-wise/all", form, round.signal);
-      const records = classRoomsFromJson(JSON.stringify(answer.body)).map((room) => room.toJson());
+      const rooms = await fetchExamClassrooms(gradeId, user, round.signal);
+      const records = rooms.map((room) => room.toJson());
       if (!round.current()) return;
       setClassroom(choiceOf(records));
       setClassrooms(records);
@@ -82,17 +73,9 @@ export default function TeacherExamSelect() {
   const fetchSubject = async (gradeId: number, classroomId: number) => {
     const round = latest.begin("subject");
     const user = examUser();
-    const form = DataUtility.getFormData({
-      schoolAccountId: user.id,
-      teamId: user.teamId,
-      employeeId: user.employeeId,
-      gradeId,
-      examId,
-      classroomId,
-    });
     try {
-      const answer = await http.post("/employee/exam-subject/grade-wise", form, round.signal);
-      const records = subjectsFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
+      const items = await fetchExamSubjectChoices(examId, gradeId, classroomId, user, round.signal);
+      const records = items.map((item) => item.toJson());
       if (!round.current()) return;
       setSubject(choiceOf(records));
       setSubjects(records);
@@ -119,16 +102,9 @@ export default function TeacherExamSelect() {
     const user = examUser();
     setLoading((now) => ({ ...now, grade: true }));
     setFailures({});
-    const form = DataUtility.getFormData({
-      examId,
-      teamId: user.teamId,
-      schoolAccountId: user.id,
-      employeeId: user.employeeId,
-      operationDateSetting: user.operationDateSetting,
-    });
     try {
-      const answer = await http.post("/employee/grade/exam-wise", form, round.signal);
-      const records = gradeFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
+      const items = await fetchExamGrades(examId, user, round.signal);
+      const records = items.map((item) => item.toJson());
       if (!round.current()) return;
       setGrades(records);
       settle("grade");

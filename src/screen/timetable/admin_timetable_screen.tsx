@@ -1,10 +1,7 @@
 import { filter } from "ionicons/icons";
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useState } from "react";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { classRoutineFromJson } from "../../model/common/common_timetable";
-import { EmployeeDetailList, employeeDetailListFromJson } from "../../model/common/employee_list";
+import { EmployeeDetailList } from "../../model/common/employee_list";
 import { mainProvider } from "../../provider/app_providers";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
@@ -16,12 +13,12 @@ import "../../widgets/sheet_form.css";
 import {
   type ChosenDay,
   chosenDayText,
-  dayFields,
   FILTER_TITLE,
   TimetableBody,
   TimetableDateField,
   todayInBoth,
 } from "./timetable_parts";
+import { fetchStaffList, fetchStaffRoutine } from "./timetable_requests";
 
 export const ALL_STAFF = "All";
 
@@ -74,7 +71,6 @@ function AdminTimetableFilter({ setting, staff, choice, onView }: FilterProps) {
 
 /** The administrator's view of one day's periods of a chosen staff member, or of all staff. */
 export default function AdminTimetableScreen() {
-  const http = useMemo(() => new HttpServices(), []);
   const [admin] = useState(signedInAdmin);
   const setting = admin?.operationDateSetting;
   const [choice, setChoice] = useState<TimetableChoice>(() => ({
@@ -84,32 +80,17 @@ export default function AdminTimetableScreen() {
   }));
 
   const staff = useLoad(
-    async (signal) => {
-      const answer = await http.post(
-        "/employee/findall",
-        DataUtility.getFormData({ teamId: admin?.teamId }),
-        signal,
-      );
-      return [
-        new EmployeeDetailList({ staffName: ALL_STAFF }),
-        ...employeeDetailListFromJson(JSON.stringify(answer.body)),
-      ];
-    },
+    async (signal) => [
+      new EmployeeDetailList({ staffName: ALL_STAFF }),
+      ...(await fetchStaffList(admin?.teamId, signal)),
+    ],
     [],
     { enabled: admin !== undefined },
   );
 
   const periods = useLoad(
-    async (signal) => {
-      const form = DataUtility.getFormData({
-        employeeId: choice.staffId,
-        teamId: admin?.teamId,
-        operationDateSetting: setting,
-        ...dayFields(setting, choice.day),
-      });
-      const answer = await http.post("/routine/teacher/report", form, signal);
-      return classRoutineFromJson(JSON.stringify(answer.body));
-    },
+    (signal) =>
+      fetchStaffRoutine({ employeeId: choice.staffId, teamId: admin?.teamId }, setting, choice.day, signal),
     [chosenDayText(setting, choice.day), choice.staffId],
     { enabled: staff.state.status === "loaded" },
   );

@@ -1,10 +1,7 @@
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useState } from "react";
 import { signedInUser } from "../../common/signed_in_user";
-import { classRoutineFromJson } from "../../model/common/common_timetable";
 import { DayTimetableScreen } from "./day_timetable_screen";
-import { dayFields } from "./timetable_parts";
+import { fetchStaffRoutine } from "./timetable_requests";
 
 interface StaffRecord {
   employeeId?: number;
@@ -20,23 +17,15 @@ function signedInStaff(): StaffRecord | undefined {
 
 /** The signed-in staff member's own periods of one day. */
 export default function TeacherTimetableScreen() {
-  const http = useMemo(() => new HttpServices(), []);
   const [staff] = useState(signedInStaff);
   const setting = staff?.operationDateSetting;
   return (
     <DayTimetableScreen
       setting={setting}
       enabled={staff !== undefined}
-      fetchDay={async (day, signal) => {
-        const form = DataUtility.getFormData({
-          employeeId: staff?.employeeId,
-          teamId: staff?.teamId,
-          operationDateSetting: setting,
-          ...dayFields(setting, day),
-        });
-        const answer = await http.post("/routine/teacher/report", form, signal);
-        return classRoutineFromJson(JSON.stringify(answer.body));
-      }}
+      fetchDay={(day, signal) =>
+        fetchStaffRoutine({ employeeId: staff?.employeeId, teamId: staff?.teamId }, setting, day, signal)
+      }
     />
   );
 }

@@ -1,0 +1,33 @@
+import { postForBody, postForList } from "../../api/api_client";
+import { ExamResult } from "../../model/student/online_result/student_exam_result";
+import { UpcomingExam } from "../../model/student/online_result/upcoming_routine";
+import type { StudentUser } from "../../model/student/student_user";
+
+/** One page of the student's exams of an academic year. */
+export function fetchExamResults(
+  student: StudentUser | undefined,
+  year: string,
+  pageNumber: number,
+  signal?: AbortSignal,
+): Promise<ExamResult[]> {
+  return postForList(
+    "/student/exams",
+    { studentId: student?.id, teamId: student?.teamId, pageNumber, year },
+    ExamResult.fromJson,
+    "ExamResult",
+    signal,
+  );
+}
+
+/** The student's next exam and its routine. */
+export function fetchUpcomingExam(
+  student: StudentUser | undefined,
+  signal?: AbortSignal,
+): Promise<UpcomingExam> {
+  return postForBody(
+    "/student/exam/upcoming/routine",
+    { studentId: student?.id, teamId: student?.teamId },
+    UpcomingExam.fromJson,
+    signal,
+  );
+}

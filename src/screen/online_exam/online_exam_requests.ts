@@ -1,0 +1,158 @@
+import { postForList, postForm } from "../../api/api_client";
+import type { ApiResponse } from "../../api/api_response";
+import { DataUtility } from "../../api/data_utility";
+import { RawHttpService, type Response } from "../../api/raw_http";
+import { apiBase } from "../../config/server_config";
+import { ClassRooms, Grades, Subjects } from "../../model/common/edit_homework";
+import { OnlineExamListModel } from "../../model/student/online_exam/online_exam_list";
+import type { StudentUser } from "../../model/student/student_user";
+import { SubjectWiseAssigned } from "../../model/teacher/online_exam/exam_marks_assigned";
+import { ExamSubjectGradeWise } from "../../model/teacher/online_exam/exam_subject_grade_wise";
+import { CommonExamWise } from "../../model/teacher/online_exam/teacher_exam-wise";
+import { DateUtility } from "../../util/date_utility";
+import type { ExamUserFields } from "./exam_user";
+
+// The student's side: the exams open to attempt, their rules and the start.
+
+export function fetchAttemptableExams(
+  student: StudentUser | undefined,
+  signal?: AbortSignal,
+): Promise<OnlineExamListModel[]> {
+  return postForList(
+    "/exam/attemptable/student-wise",
+    { teamId: student?.teamId, studentId: student?.id },
+    OnlineExamListModel.fromJson,
+    "OnlineExamListModel",
+    signal,
+  );
+}
+
+/** The school's exam rules; nothing reads the answer. */
+export function fetchExamRules(teamId: number | undefined): Promise<ApiResponse> {
+  return postForm("/exam/rules", { teamId });
+}
+
+/** The start answer comes through the raw client: it carries "expired" beside the address. */
+export function requestExamStart(
+  examSubjectId: number | undefined,
+  studentId: number | undefined,
+): Promise<Response> {
+  return RawHttpService.postRequest(
+    `${apiBase}/exam/attempt-route`,
+    DataUtility.getFormData({ examSubjectId, studentId }),
+  );
+}
+
+// The teacher's side: the year's exams, the picks for one exam and its marks sheet.
+
+export function fetchTeamExams(
+  year: string,
+  user: ExamUserFields,
+  signal?: AbortSignal,
+): Promise<CommonExamWise[]> {
+  return postForList(
+    "/common/exam/team-wise",
+    { year, teamId: user.teamId, gradeExams: "false" },
+    CommonExamWise.fromJson,
+    "CommonExamWise",
+    signal,
+  );
+}
+
+export function fetchExamGrades(
+  examId: number | undefined,
+  user: ExamUserFields,
+  signal?: AbortSignal,
+): Promise<Grades[]> {
+  return postForList(
+    "/employee/grade/exam-wise",
+    {
+      examId,
+      teamId: user.teamId,
+      schoolAccountId: user.id,
+      employeeId: user.employeeId,
+      operationDateSetting: user.operationDateSetting,
+    },
+    Grades.fromJson,
+    "Grades",
+    signal,
+  );
+}
+
+export function fetchExamClassrooms(
+  gradeId: number,
+  user: ExamUserFields,
+  signal?: AbortSignal,
+): Promise<ClassRooms[]> {
+  return postForList(
+    "/employee/classroom/grade-and-employee-wise/all",
+    {
+      year: DateUtility.getCurrentYear(user.operationDateSetting),
+      gradeId,
+      employeeId: user.employeeId,
+      operationDateSetting: user.operationDateSetting,
+    },
+    ClassRooms.fromJson,
+    "ClassRooms",
+    signal,
+  );
+}
+
+/** The exam subjects of a grade for the picker (the sheet asks the same path in another order). */
+export function fetchExamSubjectChoices(
+  examId: number | undefined,
+  gradeId: number,
+  classroomId: number,
+  user: ExamUserFields,
+  signal?: AbortSignal,
+): Promise<Subjects[]> {
+  return postForList(
+    "/employee/exam-subject/grade-wise",
+    {
+      schoolAccountId: user.id,
+      teamId: user.teamId,
+      employeeId: user.employeeId,
+      gradeId,
+      examId,
+      classroomId,
+    },
+    Subjects.fromJson,
+    "Subjects",
+    signal,
+  );
+}
+
+/** The students still without marks for the picked exam subject, asked with the whole selection. */
+export function fetchUnassignedStudents(selection: Record<string, unknown>): Promise<SubjectWiseAssigned[]> {
+  return postForList(
+    "/employee/exam/student/marks-unassigned",
+    selection,
+    SubjectWiseAssigned.fromJson,
+    "SubjectWiseAssigned",
+  );
+}
+
+/** The grade's exam subjects with their full marks, for the marks sheet. */
+export function fetchExamSubjectMarks(
+  selection: Record<string, unknown>,
+  user: ExamUserFields,
+): Promise<ExamSubjectGradeWise[]> {
+  return postForList(
+    "/employee/exam-subject/grade-wise",
+    {
+      gradeId: selection.gradeId,
+      employeeId: user.employeeId,
+      examId: selection.examId,
+      schoolAccountId: user.id,
+      teamId: user.teamId,
+      classroomId: selection.classroomId,
+    },
+    ExamSubjectGradeWise.fromJson,
+    "ExamSubjectGradeWise",
+  );
+}
+
+/** Sends the marks sheet's fields (see `marksSubmitFields`); the answer's message is shown. */
+export function submitMarks(fields: Record<string, unknown>): Promise<ApiResponse> {
+  return postForm("/employee/exam/marks-entry/submit", fields);
+}
