@@ -87,6 +87,6 @@ export const RawHttpService = {
       headers: headers ?? (await sessionHeaders(url)),
       ...endedBy(signal),
     });
-    return responseFromJson(JSON.stringify(decodeBody(answer)));
+    return Response.fromJson(decodeBody(answer));
   },
 };

@@ -1,4 +1,5 @@
-import { NotificationRoute, notificationRouteFromJson } from "../model/common/notification_route";
+import { NotificationRoute } from "../model/common/notification_route";
+import { listOf } from "../model/json_reader";
 
 // Push-message type to the screen a tap opens, for students and for employees.
 // A tab row opens the role's dashboard on that tab instead of its route.
@@ -80,7 +81,7 @@ const STUDENT_ROWS: readonly Row[] = [
 function lazyTable(rows: readonly Row[]): () => readonly NotificationRoute[] {
   let table: readonly NotificationRoute[] | undefined;
   return () => {
-    table ??= Object.freeze(notificationRouteFromJson(JSON.stringify(rows)));
+    table ??= Object.freeze(listOf(rows, NotificationRoute.fromJson, "NotificationRoute"));
     return table;
   };
 }

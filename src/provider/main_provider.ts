@@ -1,7 +1,7 @@
 import { DataUtility } from "../api/data_utility";
 import { apiBase, serverAddress } from "../config/server_config";
 import { AdminUser } from "../model/admin/admin_user";
-import { type ImageCompressConfig, imageCompressConfigFromJson } from "../model/common/image_compress_config";
+import { ImageCompressConfig } from "../model/common/image_compress_config";
 import { EmployeeUser } from "../model/employee/employee_user";
 import { GuardianUser } from "../model/guardian/guardian_user";
 import { isJsonObject, type JsonValue } from "../model/json_reader";
@@ -200,7 +200,7 @@ export class MainProvider extends ChangeNotifier {
     try {
       const { RawHttpService } = await loadRawHttp();
       const body = await RawHttpService.getRequest(`${serverAddress}${UPLOAD_LIMITS_PATH}`);
-      this._imageCompressConfig = imageCompressConfigFromJson(JSON.stringify(body));
+      this._imageCompressConfig = ImageCompressConfig.fromJson(body);
       this.onChangeAppState();
     } catch (error) {
       quietly("Loading the upload limits", error);

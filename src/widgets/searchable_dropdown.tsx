@@ -1,8 +1,7 @@
 import { IonSpinner } from "@ionic/react";
 import { useCombobox } from "downshift";
-import { useLayoutEffect, useMemo, useRef, useState } from "react";
-import { DataUtility } from "../api/data_utility";
-import { HttpServices } from "../api/http_services";
+import { useLayoutEffect, useRef, useState } from "react";
+import { postForBody } from "../api/api_client";
 import type { JsonValue } from "../model/json_reader";
 import { failureText } from "../util/failure_text";
 import { VirtualList } from "./paged_list/virtual_list";
@@ -24,6 +23,28 @@ export interface SearchChableDropDownProps {
   label?: string;
 }
 
+interface Products {
+  /** The product objects as received. */
+  records: JsonValue[];
+  /** Each record's display name, "null" where it has none. */
+  names: string[];
+}
+
+function productsOf(body: JsonValue): Products {
+  if (!Array.isArray(body)) throw new TypeError("The product answer is not a list");
+  const names = body.map((item) => {
+    const value =
+      typeof item === "object" && item !== null && !Array.isArray(item) ? item[DISPLAY_KEY] : undefined;
+    return String(value ?? "null");
+  });
+  return { records: body, names };
+}
+
+/** The products the server offers for `request`. */
+function fetchProducts(request: Record<string, unknown>): Promise<Products> {
+  return postForBody(PRODUCT_PATH, request, productsOf);
+}
+
 /** The names on offer: the answer as it came until the next edit, then those holding the text. */
 function suggestionsOf(names: readonly string[], text: string, unfiltered: boolean): string[] {
   if (unfiltered || text === "") return [...names];
@@ -36,7 +57,6 @@ function suggestionsOf(names: readonly string[], text: string, unfiltered: boole
  * and then filters them as the user types; emptying it forgets them.
  */
 export function SearchChableDropDown({ request, onSelected, label = "Product" }: SearchChableDropDownProps) {
-  const http = useMemo(() => new HttpServices(), []);
   const [text, setText] = useState("");
   const [names, setNames] = useState<string[]>([]);
   const [records, setRecords] = useState<JsonValue[]>([]);
@@ -59,17 +79,10 @@ export function SearchChableDropDown({ request, onSelected, label = "Product" }:
   const fetchNames = async () => {
     setBusy(true);
     try {
-      const answer = await http.post(PRODUCT_PATH, DataUtility.getFormData(request));
-      const body = answer.body;
-      if (!Array.isArray(body)) throw new TypeError("The product answer is not a list");
-      const next = body.map((item) => {
-        const value =
-          typeof item === "object" && item !== null && !Array.isArray(item) ? item[DISPLAY_KEY] : undefined;
-        return String(value ?? "null");
-      });
+      const products = await fetchProducts(request);
       // Overlapping requests: the last answer to arrive wins.
-      setRecords(body);
-      setNames(next);
+      setRecords(products.records);
+      setNames(products.names);
       setUnfiltered(true);
     } catch (error) {
       // Nothing held, so the next two-character text asks again.

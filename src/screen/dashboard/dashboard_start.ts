@@ -2,8 +2,7 @@
 // here, beside the dashboard's own code, rather than once the dashboard is drawn;
 // and, once they grant it, the first page of the Feed the dashboard opens on.
 
-import { HttpServices } from "../../api/http_services";
-import { postFieldsWith } from "../../api/post_fields";
+import { postForm } from "../../api/api_client";
 import { Method } from "../../common/method";
 import type { StoredSession } from "../../startup";
 import { fetchAppConfiguration } from "../../util/menu_privileges";
@@ -45,7 +44,7 @@ export function startDashboard(data: StoredSession): void {
     role: requestRole,
     teamId: String(data.teamId),
     // Sent at once: the HTTP client is in this module's own chunk, which loads before the dashboard's.
-    keys: fetchAppConfiguration(requestRole, data.teamId, postFieldsWith(new HttpServices())).then((keys) => {
+    keys: fetchAppConfiguration(requestRole, data.teamId, postForm).then((keys) => {
       entry.answer = keys;
       if (keys?.includes(FEED_KEY)) fetchFirstPageAhead({ role, userId: user.id, teamId: user.teamId });
       return keys;

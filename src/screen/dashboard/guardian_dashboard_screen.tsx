@@ -9,12 +9,11 @@ import {
   type RefresherEventDetail,
 } from "@ionic/react";
 import { logOutOutline } from "ionicons/icons";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices } from "../../api/http_services";
+import { useCallback, useEffect, useState } from "react";
+import { errorMessage } from "../../api/http_services";
 import { assetUrl } from "../../config/asset_path";
 import { push } from "../../config/routes/navigation";
-import { type ChildList, childListFromJson } from "../../model/guardian/child_list";
+import type { ChildList } from "../../model/guardian/child_list";
 import type { GuardianUser } from "../../model/guardian/guardian_user";
 import { mainProvider } from "../../provider/app_providers";
 import { ListLoader } from "../../widgets/content_loader/list_loading";
@@ -22,6 +21,7 @@ import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
 import { ToolbarButtons } from "../../widgets/toolbar_buttons";
 import { confirmLogout } from "./account_dialog";
+import { fetchGuardianChildren } from "./dashboard_requests";
 import { ChildListCard } from "./guardian/child_list_card";
 import { onStudentViaLogin } from "./guardian/child_sign_in";
 import { reactToGuardianAccess } from "./guardian/guardian_access";
@@ -57,8 +57,6 @@ function BarPicture({ icon, size }: { icon: string; size: number }) {
 /** "/guardian-dashboard-screen": the guardian's children, each opening the child's own dashboard. */
 export default function GuardianDashboardScreen() {
   const [guardian] = useState(signedInGuardian);
-  const http = useRef<HttpServices>(null);
-  http.current ??= new HttpServices();
   const [children, setChildren] = useState<Children>({ state: "loading" });
 
   const fetchChildList = useCallback(async () => {
@@ -67,11 +65,7 @@ export default function GuardianDashboardScreen() {
       return;
     }
     try {
-      const answer = await (http.current as HttpServices).post(
-        "/guardian/students",
-        DataUtility.getFormData({ guardianId: guardian.id, teamId: guardian.teamId }),
-      );
-      setChildren({ state: "loaded", children: childListFromJson(JSON.stringify(answer.body)) });
+      setChildren({ state: "loaded", children: await fetchGuardianChildren(guardian) });
     } catch (error) {
       setChildren({ state: "failed", message: errorMessage(error) });
     }

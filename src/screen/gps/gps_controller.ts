@@ -1,14 +1,20 @@
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices, ServerMessageError } from "../../api/http_services";
+import { ServerMessageError } from "../../api/http_services";
 import busImage from "../../assets/images/bus_marker.svg";
 import homeImage from "../../assets/images/home_marker.svg";
-import { apiBase } from "../../config/server_config";
-import { asObject, type JsonObject, JsonTypeError, optInt, optText } from "../../model/json_reader";
+import { type JsonObject, JsonTypeError, optInt, optText } from "../../model/json_reader";
 import type { StudentUser } from "../../model/student/student_user";
 import { ChangeNotifier } from "../../provider/change_notifier";
 import { ToastrService } from "../../util/services/toastr_service";
 import { whileBusy } from "../../widgets/busy_dialog";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
+import {
+  fetchBusDetails,
+  fetchBusLive,
+  fetchGeoFenceStatus,
+  requestNewLocation,
+  type StudentIds,
+  saveGeoFence,
+} from "./gps_requests";
 import type { CircleOptions, LatLng, MapAdapter, MapCircle, MapMarker } from "./map/map_adapter";
 import { position } from "./map/map_adapter";
 
@@ -32,10 +38,6 @@ export const messages = Object.freeze({
 /** The server's text for a refusal, else the step's own failure text. */
 function failureText(error: unknown, fallback: string): string {
   return error instanceof ServerMessageError && error.message.trim() !== "" ? error.message : fallback;
-}
-
-function bodyObject(body: unknown, where: string): JsonObject | undefined {
-  return body === null || body === undefined ? undefined : asObject(body, where);
 }
 
 /** "27.7,85.3" as a position; fails when either half is no number. */
@@ -63,7 +65,6 @@ export interface GpsControllerOptions {
 
 /** The state and steps of the bus map: the geo-fence request, the bus and its live position. */
 export class GpsController extends ChangeNotifier {
-  private readonly http = new HttpServices();
   private readonly student: StudentUser | undefined;
   private readonly close: () => void;
   private map?: MapAdapter;
@@ -99,7 +100,7 @@ export class GpsController extends ChangeNotifier {
     this.homeLongitude = String(initialPosition.longitude);
   }
 
-  private get ids() {
+  private get ids(): StudentIds {
     return { teamId: this.student?.teamId, studentId: this.student?.id };
   }
 
@@ -117,10 +118,6 @@ export class GpsController extends ChangeNotifier {
       if (!this.disposed) run();
     }, ms);
     this.pending.add(id);
-  }
-
-  private post(path: string, fields: Record<string, unknown>) {
-    return this.http.post(path, DataUtility.getFormData(fields));
   }
 
   /** The map has loaded its style: ask for the status and place the home marker. */
@@ -143,12 +140,8 @@ export class GpsController extends ChangeNotifier {
     this.isLoading = true;
     this.changed();
     try {
-      const answer = await this.http.post(
-        `${apiBase}/geo-fence/student/status`,
-        DataUtility.getFormData(this.ids),
-      );
+      const body = await fetchGeoFenceStatus(this.ids);
       if (this.disposed) return;
-      const body = bodyObject(answer.body, "The geo-fence status");
       if (body) {
         const geoFenced = body.geoFenced;
         if (typeof geoFenced !== "boolean") throw new JsonTypeError('"geoFenced" must be true or false');
@@ -169,9 +162,8 @@ export class GpsController extends ChangeNotifier {
 
   async fetchBusDetails(statusAnswer: JsonObject): Promise<void> {
     try {
-      const answer = await this.post("/bus-tracking/details", this.ids);
+      const body = await fetchBusDetails(this.ids);
       if (this.disposed) return;
-      const body = bodyObject(answer.body, "The bus details");
       this.vehicleId = body && optInt(body, "deviceId");
       this.busDetails = body;
       this.gpsTrackerId = (body && optInt(body, "gpsTrackerId")) ?? 0;
@@ -205,16 +197,13 @@ export class GpsController extends ChangeNotifier {
     if (this.polling || this.disposed) return;
     this.polling = true;
     try {
-      const answer = await this.post("/bus-tracking/details-live", {
+      const live = await fetchBusLive({
         vehicleId: this.vehicleId,
         gpsTrackingId: this.gpsTrackerId,
         vendor: this.vendor,
         teamId: this.student?.teamId,
       });
       if (this.disposed) return;
-      const { body } = answer;
-      if (body === null || body === undefined) throw new JsonTypeError("The live position has no body");
-      const live = Array.isArray(body) && body.length === 0 ? {} : asObject(body, "The live position");
       const latitude = optText(live, "latitude");
       const longitude = optText(live, "longitude");
       const at = position(Number(latitude), Number(longitude));
@@ -268,7 +257,7 @@ export class GpsController extends ChangeNotifier {
     try {
       await whileBusy(async () => {
         const at = (await this.homeMarker)?.position() ?? this.home;
-        await this.post("/geo-fence/student/save", {
+        await saveGeoFence({
           ...this.ids,
           latitude: String(at.latitude),
           longitude: String(at.longitude),
@@ -293,11 +282,8 @@ export class GpsController extends ChangeNotifier {
 
   async requestLocation(): Promise<void> {
     try {
-      const answer = await whileBusy(
-        () => this.post("/geo-fence/student/new-location", this.ids),
-        "Submitting...",
-      );
-      if (!this.disposed) void ToastrService.showToastr(answer.message ?? "", { isSuccess: true });
+      const message = await whileBusy(() => requestNewLocation(this.ids), "Submitting...");
+      if (!this.disposed) void ToastrService.showToastr(message ?? "", { isSuccess: true });
     } catch (error) {
       if (!this.disposed) void ToastrService.showToastr(failureText(error, messages.failed));
     }

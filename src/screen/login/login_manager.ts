@@ -1,35 +1,18 @@
-import { DataUtility } from "../../api/data_utility";
-import type { HttpServices } from "../../api/http_services";
 import { Method } from "../../common/method";
-import { isJsonObject, type JsonObject } from "../../model/json_reader";
-import { loginCredentialsModelFromJson } from "../../model/login/logged_user_model";
+import type { JsonObject } from "../../model/json_reader";
+import { loginCredentialsModelFromBody } from "../../model/login/logged_user_model";
 import { CredentialStoreService } from "../../util/services/credential_store_service";
 import { saveSession } from "../../util/services/session_store";
 import { SharedPreferencesService } from "../../util/services/shared_preferences_service";
+import { type LoginRequest, postLogin } from "./login_requests";
+
+export type { LoginRequest };
 
 export const LOGGED_USERS_KEY = "loggedUsers";
 
-/** The login request's fields, in the order they are sent. */
-export interface LoginRequest {
-  username: string;
-  password: string;
-  fcmToken: string;
-  macAddress: string;
-  osType: string;
-  role: string;
-  teamId: string;
-}
-
 /** Signs a user in and keeps the session, the password and the saved accounts. */
 export class LoginManager {
-  private client: Promise<HttpServices> | undefined;
   private readonly prefs = new SharedPreferencesService();
-
-  // The HTTP client is loaded with the first request, not with the login screen.
-  private get http(): Promise<HttpServices> {
-    this.client ??= import("../../api/http_services").then(({ HttpServices }) => new HttpServices());
-    return this.client;
-  }
 
   /**
    * Posts the login and, once the answer is known to be a user of the role, stores
@@ -39,9 +22,7 @@ export class LoginManager {
    * answer whose body is no user record of the role.
    */
   async onHandleLogin(credentials: LoginRequest): Promise<JsonObject> {
-    const answer = await (await this.http).post("/common/login", DataUtility.getFormData({ ...credentials }));
-    const body = answer.body;
-    if (!isJsonObject(body)) throw new TypeError('The login answer has no user in its "body"');
+    const body = await postLogin(credentials);
     // Read once before anything is stored: a record of the wrong shape must leave no half session.
     Method.parseUser(credentials.role, body);
 
@@ -63,7 +44,7 @@ export class LoginManager {
     let accounts: JsonObject[] = [];
     try {
       if (stored !== undefined && stored !== null) {
-        const saved = loginCredentialsModelFromJson(JSON.stringify(stored));
+        const saved = loginCredentialsModelFromBody(stored);
         if (saved.some((entry) => entry.hasUsername(credentials.username))) return;
         accounts = stored as JsonObject[];
       }

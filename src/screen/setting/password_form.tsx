@@ -1,8 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { eye, eyeOff, lockClosed } from "ionicons/icons";
 import { useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices } from "../../api/http_services";
+import { errorMessage } from "../../api/http_services";
 import { canPop, entryIdFromSearch, pop } from "../../config/routes/navigation";
 import { CredentialStoreService } from "../../util/services/credential_store_service";
 import { ToastrService } from "../../util/services/toastr_service";
@@ -11,6 +10,7 @@ import { CustomTextField } from "../../widgets/custom_text_field";
 import { type TextEditingController, useTextEditingController } from "../../widgets/text_editing_controller";
 import { useSubmit } from "../../widgets/use_submit";
 import { readSavedAccounts } from "./saved_accounts";
+import { postPasswordChange } from "./setting_requests";
 import "./settings.css";
 
 export const SUCCESS_DIALOG_MS = 2000;
@@ -83,7 +83,6 @@ export function usePasswordForm() {
   const current = useTextEditingController();
   const next = useTextEditingController();
   const confirm = useTextEditingController();
-  const [http] = useState(() => new HttpServices());
   const { submit: send, running } = useSubmit();
 
   async function submit(ask: PasswordSubmit): Promise<void> {
@@ -95,7 +94,7 @@ export function usePasswordForm() {
     await send({
       busyText: "Submitting...",
       send: async () => {
-        await http.post(ask.path, DataUtility.getFormData(ask.fields));
+        await postPasswordChange(ask.path, ask.fields);
         try {
           await storeNewPassword(ask.role, ask.username, ask.next);
         } catch (error) {

@@ -1,11 +1,14 @@
-import { MultiList, multiListFromJson } from "../../model/common/multi_list";
+import { MultiList } from "../../model/common/multi_list";
+import { listOf } from "../../model/json_reader";
 
 export const ALL = "All";
 
 /** A fresh list with only "name", "id" and a new flag: grade and subject ids are dropped. */
 function rebuild(list: readonly MultiList[], isSelected: (entry: MultiList) => boolean): MultiList[] {
-  return multiListFromJson(
-    JSON.stringify(list.map((entry) => ({ name: entry.name, id: entry.id, selected: isSelected(entry) }))),
+  return listOf(
+    list.map((entry) => ({ name: entry.name, id: entry.id, selected: isSelected(entry) })),
+    MultiList.fromJson,
+    "MultiList",
   );
 }
 

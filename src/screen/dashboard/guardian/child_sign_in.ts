@@ -1,12 +1,10 @@
-import { DataUtility } from "../../../api/data_utility";
-import { errorMessage, HttpServices } from "../../../api/http_services";
+import { errorMessage } from "../../../api/http_services";
 import { Method } from "../../../common/method";
 import { replaceAll } from "../../../config/routes/navigation";
 import type { GuardianUser } from "../../../model/guardian/guardian_user";
-import { isJsonObject, type JsonObject } from "../../../model/json_reader";
 import {
   type LoginCredentialsModel,
-  loginCredentialsModelFromJson,
+  loginCredentialsModelFromBody,
 } from "../../../model/login/logged_user_model";
 import { CredentialStoreService } from "../../../util/services/credential_store_service";
 import { saveSession } from "../../../util/services/session_store";
@@ -15,6 +13,7 @@ import { ToastrService } from "../../../util/services/toastr_service";
 import { whileBusy } from "../../../widgets/busy_dialog";
 import { LoginCredentials } from "../../login/login_credentials";
 import { LOGGED_USERS_KEY } from "../../login/login_manager";
+import { type ChildLoginRequest, signInChild } from "../dashboard_requests";
 
 export const CHILD_LOGIN_ROLE = "STUDENT_VIA_GUARDIAN";
 export const NO_SAVED_LOGIN = "Your saved login was not found. Please logout and login again.";
@@ -23,7 +22,7 @@ async function savedAccounts(prefs: SharedPreferencesService): Promise<LoginCred
   const stored = await prefs.getStringPref(LOGGED_USERS_KEY).catch(() => undefined);
   if (stored === undefined || stored === null) return [];
   try {
-    return loginCredentialsModelFromJson(JSON.stringify(stored));
+    return loginCredentialsModelFromBody(stored);
   } catch {
     return [];
   }
@@ -35,28 +34,13 @@ async function guardianPassword(username: string, accounts: LoginCredentialsMode
   return own ? CredentialStoreService.readPassword("guardian", username) : null;
 }
 
-/** The child's session in the answer: a record with a token, refused otherwise. */
-function childSession(success: boolean | undefined, body: unknown): JsonObject {
-  if (success !== true || !isJsonObject(body) || typeof body.token !== "string" || body.token === "") {
-    throw new TypeError("The child sign-in gave no session");
-  }
-  // Read before anything is stored: a record of the wrong shape leaves the guardian's session as it was.
-  const session: JsonObject = { ...body, role: "student", subRole: "guardian" };
-  Method.parseUser("student", session);
-  return session;
-}
-
 /**
  * Signs in to a child's account with the signed-in guardian's own credentials,
  * makes the child's student session the app's session and opens the student
  * dashboard in place of every page. Nothing is stored unless the server hands
  * back a session; every failure is a toast.
  */
-export async function onStudentViaLogin(
-  studentUsername: string,
-  guardian: GuardianUser,
-  http = new HttpServices(),
-): Promise<void> {
+export async function onStudentViaLogin(studentUsername: string, guardian: GuardianUser): Promise<void> {
   const prefs = new SharedPreferencesService();
   try {
     await whileBusy(async () => {
@@ -66,7 +50,7 @@ export async function onStudentViaLogin(
       if (!username || !password) throw NO_SAVED_LOGIN;
       const device = await LoginCredentials.getLoginCreds();
       if (!device) throw new Error("No device credentials");
-      const request = {
+      const request: ChildLoginRequest = {
         username,
         password,
         role: CHILD_LOGIN_ROLE,
@@ -75,8 +59,7 @@ export async function onStudentViaLogin(
         osType: device.osType,
         studentUsername,
       };
-      const answer = await http.post("/common/login", DataUtility.getFormData(request));
-      const session = childSession(answer.success, answer.body);
+      const session = await signInChild(request);
 
       await saveSession(session);
       await prefs.setBoolPref("logged", true);
