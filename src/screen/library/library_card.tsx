@@ -1,16 +1,12 @@
 import { useMemo } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices } from "../../api/http_services";
+import { errorMessage } from "../../api/http_services";
 import noBookImage from "../../assets/images/no_book.svg";
-import { signedInUser } from "../../common/signed_in_user";
 import { textStyles } from "../../config/text_styles";
 import {
   bookStrips,
   type MappedBook,
   type MappedBookCategory,
 } from "../../model/common/library/mapped_books_category";
-import type { EmployeeUser } from "../../model/employee/employee_user";
-import type { TeacherUser } from "../../model/teacher/teacher_user";
 import { failureText } from "../../util/failure_text";
 import { serverFileAddress } from "../../util/utility";
 import { CachedImage } from "../../widgets/cached_image";
@@ -23,25 +19,13 @@ import { CustomOutlineButton } from "../../widgets/custom_outlined_button";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { type TextEditingController, useTextEditingController } from "../../widgets/text_editing_controller";
 import { useSubmit } from "../../widgets/use_submit";
+import { requestBook } from "./library_requests";
 
 export const BOOK_FOLDER = "files/book";
 export const REQUEST_SENT = "Your request has been submitted.";
 const CLOSE_AFTER_MS = 3000;
 
 const hasCover = (book: MappedBook) => book.coverImage !== "" && book.coverImage !== "N/A";
-
-/** Who asks for a book: staff by their employee id, anyone else as the student. */
-export function bookRequestFields(bookId: number | undefined, remarks: string): Record<string, unknown> {
-  const { role, user } = signedInUser();
-  const staff = role === "employee" || role === "teacher";
-  return {
-    bookIds: bookId,
-    remarks,
-    userId: staff ? (user as TeacherUser | EmployeeUser | undefined)?.employeeId : user?.id,
-    isStudent: role === "student" ? "true" : "false",
-    teamId: user?.teamId,
-  };
-}
 
 function Cover({ book, width, height }: { book: MappedBook; width: number; height: number }) {
   return (
@@ -155,20 +139,13 @@ function RequestDialog({ remarks, send, dialog }: RequestDialogProps) {
 
 /** The search's books, one sideways strip per category, with their details and the request of one. */
 export function LibraryCard({ results }: { results: MappedBookCategory[] }) {
-  const http = useMemo(() => new HttpServices(), []);
   // Kept from one request to the next while the results are shown.
   const remarks = useTextEditingController();
   const strips = useMemo(() => (results[0] ? bookStrips(results[0]) : []), [results]);
 
-  const requestBook = (id: number | undefined) => {
+  const openRequest = (id: number | undefined) => {
     DialogManager.showCustomDialouge((handle) => (
-      <RequestDialog
-        remarks={remarks}
-        send={() =>
-          http.post("/common/book/request", DataUtility.getFormData(bookRequestFields(id, remarks.text)))
-        }
-        dialog={handle}
-      />
+      <RequestDialog remarks={remarks} send={() => requestBook(id, remarks.text)} dialog={handle} />
     ));
   };
 
@@ -178,7 +155,7 @@ export function LibraryCard({ results }: { results: MappedBookCategory[] }) {
         book={book}
         onRequest={() => {
           handle.close();
-          requestBook(book.id);
+          openRequest(book.id);
         }}
       />
     ));

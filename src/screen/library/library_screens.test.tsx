@@ -5,10 +5,11 @@ import { Method } from "../../common/method";
 import { resetAppProvidersForTests } from "../../provider/app_providers";
 import { ToastrService } from "../../util/services/toastr_service";
 import { renderHost, resetOverlays } from "../../widgets/custom_dialog/test_overlay_utils";
-import BorrowedBookScreen, { borrowedBookFields } from "./borrowed_book_screen";
-import { bookRequestFields, REQUEST_SENT } from "./library_card";
+import BorrowedBookScreen from "./borrowed_book_screen";
+import { REQUEST_SENT } from "./library_card";
+import { bookRequestFields, borrowedBookFields, requestedBookFields } from "./library_requests";
 import LibraryScreen, { SEARCH_LABEL } from "./library_screen";
-import RequestedBookScreen, { requestedBookFields } from "./requested_book_screen";
+import RequestedBookScreen from "./requested_book_screen";
 
 startTestServer();
 

@@ -1,8 +1,5 @@
-import { useEffect, useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
+import { useEffect } from "react";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { busRouteFromJson } from "../../model/admin/report/bus_route";
-import { busStopFromJson } from "../../model/admin/report/bus_stop";
 import { MultiList } from "../../model/common/multi_list";
 import type { JsonValue } from "../../model/json_reader";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
@@ -11,7 +8,7 @@ import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { CascadeFields } from "./cascade_fields";
-import { postLookup } from "./report_lookups";
+import { lookupBusRoutes, lookupBusStops } from "./report_lookups";
 import { type CascadeSteps, useClassCascade } from "./use_class_cascade";
 import "../../widgets/sheet_form.css";
 
@@ -49,8 +46,7 @@ function firstChosen(entries: { id?: number; name?: string }[]): MultiList[] {
 
 /** Grade, classroom, gender, bus route and stop of the bus report; each opening starts afresh. */
 export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
-  const http = useMemo(() => new HttpServices(), []);
-  const cascade = useClassCascade(http, admin, STEPS);
+  const cascade = useClassCascade(admin, STEPS);
   const latest = useLatest();
   const [filter, state] = useLiveState<BusFilterState>(() => ({
     gender: "All",
@@ -63,14 +59,7 @@ export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
   const fetchBusStop = () =>
     latest(
       "stops",
-      (signal) =>
-        postLookup(
-          http,
-          "/bus-stop",
-          { teamId: admin.teamId, routeId: state.value.routeId },
-          busStopFromJson,
-          signal,
-        ),
+      (signal) => lookupBusStops(admin.teamId, state.value.routeId, signal),
       (stops) => {
         if (!stops.length) return;
         state.update({
@@ -84,7 +73,7 @@ export function BusReportFilter({ admin, onSubmit }: BusReportFilterProps) {
   useEffect(() => {
     latest(
       "routes",
-      (signal) => postLookup(http, "/bus-route", { teamId: admin.teamId }, busRouteFromJson, signal),
+      (signal) => lookupBusRoutes(admin.teamId, signal),
       (routes) => {
         if (!routes.length) return;
         state.update({

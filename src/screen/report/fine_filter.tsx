@@ -1,5 +1,4 @@
-import { useMemo, useState } from "react";
-import { HttpServices } from "../../api/http_services";
+import { useState } from "react";
 import { paymentStatus } from "../../constants/global_constants";
 import type { AdminUser } from "../../model/admin/admin_user";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
@@ -26,8 +25,7 @@ const STEPS: CascadeSteps = {
 /** Academic year, grade, classroom and dates of the fine report. */
 export function FineFilter({ admin, onSubmit }: FineFilterProps) {
   const setting = admin.operationDateSetting;
-  const http = useMemo(() => new HttpServices(), []);
-  const cascade = useClassCascade(http, admin, STEPS);
+  const cascade = useClassCascade(admin, STEPS);
   const [range, setRange] = useState(todayRange);
   const [status, setStatus] = useState("All");
 

@@ -1,6 +1,5 @@
-import { useEffect, useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
-import { type HostelType, hostelTypeFromJson } from "../../model/admin/report/hostel_type";
+import { useEffect } from "react";
+import type { HostelType } from "../../model/admin/report/hostel_type";
 import { mainProvider } from "../../provider/app_providers";
 import { failureText } from "../../util/failure_text";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
@@ -8,7 +7,7 @@ import { type LiveState, useLiveState, useWatch } from "../../widgets/live_state
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { HtmlReportBody, ReportFrame, reportAddress, useAdmin, useHtmlReport } from "./report_frame";
-import { dropdownItems, idText, postLookup } from "./report_lookups";
+import { dropdownItems, idText, lookupHostelTypes } from "./report_lookups";
 import "../../widgets/sheet_form.css";
 
 interface HostelInfoState {
@@ -36,7 +35,6 @@ function HostelInfoFilter({ state, onView }: { state: LiveState<HostelInfoState>
 /** The hostels of one hostel type; the chosen type stays with the screen between sheets. */
 export default function HostelInfoScreen() {
   const admin = useAdmin();
-  const http = useMemo(() => new HttpServices(), []);
   const latest = useLatest();
   const [, state] = useLiveState<HostelInfoState>(() => ({ types: [], typeId: "0", typeName: "All" }));
   const { report, load, retry } = useHtmlReport();
@@ -50,7 +48,7 @@ export default function HostelInfoScreen() {
   useEffect(() => {
     latest(
       "types",
-      () => postLookup(http, "/hostel-type", { teamId: admin.teamId }, hostelTypeFromJson),
+      () => lookupHostelTypes(admin.teamId),
       (types) => {
         const [first] = types;
         state.update(first ? { types, typeId: idText(first.id), typeName: first.name ?? "" } : { types });

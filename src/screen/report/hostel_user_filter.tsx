@@ -1,16 +1,15 @@
-import { useEffect, useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
+import { useEffect } from "react";
 import { genders } from "../../constants/global_constants";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { type HostelType, hostelTypeFromJson } from "../../model/admin/report/hostel_type";
-import { type RoomType, roomTypeFromJson } from "../../model/admin/report/room_type";
+import type { HostelType } from "../../model/admin/report/hostel_type";
+import type { RoomType } from "../../model/admin/report/room_type";
 import type { JsonValue } from "../../model/json_reader";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { CascadeFields } from "./cascade_fields";
-import { dropdownItems, postLookup } from "./report_lookups";
+import { dropdownItems, lookupHostelTypes, lookupRoomTypes } from "./report_lookups";
 import { type CascadeSteps, useClassCascade } from "./use_class_cascade";
 import "../../widgets/sheet_form.css";
 
@@ -43,8 +42,7 @@ const STEPS: CascadeSteps = { year: "academic", classroom: { year: "id", ofYear:
 
 /** Academic year, grade, classroom, gender, hostel and room type of the hostel user report. */
 export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
-  const http = useMemo(() => new HttpServices(), []);
-  const cascade = useClassCascade(http, admin, STEPS);
+  const cascade = useClassCascade(admin, STEPS);
   const latest = useLatest();
   const [filter, state] = useLiveState<HostelUserState>(() => ({
     typesLoading: true,
@@ -65,7 +63,7 @@ export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
   useEffect(() => {
     latest(
       "hostelTypes",
-      (signal) => postLookup(http, "/hostel-type", { teamId: admin.teamId }, hostelTypeFromJson, signal),
+      (signal) => lookupHostelTypes(admin.teamId, signal),
       (hostelTypes) => {
         const [first] = hostelTypes;
         state.update({
@@ -79,7 +77,7 @@ export function HostelUserFilter({ admin, onSubmit }: HostelUserFilterProps) {
     );
     latest(
       "roomTypes",
-      (signal) => postLookup(http, "/hostel-room-type", { teamId: admin.teamId }, roomTypeFromJson, signal),
+      (signal) => lookupRoomTypes(admin.teamId, signal),
       (roomTypes) => {
         const [first] = roomTypes;
         state.update({

@@ -1,65 +1,91 @@
 // The lookups of the report filters: each posts its form and reads the answer's body
-// with its list parser; a body of another shape fails the lookup. An aborted signal
-// gives a lookup up.
-import { DataUtility } from "../../api/data_utility";
-import type { HttpServices } from "../../api/http_services";
-import { type AcademicYear, academicYearFromJson } from "../../model/common/academic_year";
-import {
-  type ClassRooms,
-  classRoomsFromJson,
-  type Grades,
-  gradeFromJson,
-  type Students,
-  studentsFromJson,
-} from "../../model/common/edit_homework";
+// as its records; a body of another shape fails the lookup. An aborted signal gives a
+// lookup up.
+import { postForBody, postForList } from "../../api/api_client";
+import { BusRoute } from "../../model/admin/report/bus_route";
+import { BusStop } from "../../model/admin/report/bus_stop";
+import type { FeeCategory } from "../../model/admin/report/fee_category";
+import { HostelType } from "../../model/admin/report/hostel_type";
+import type { RoomType } from "../../model/admin/report/room_type";
+import { Sponsors } from "../../model/admin/report/sponsor";
+import { SponsorType } from "../../model/admin/report/sponsor_type";
+import { TransactionType } from "../../model/admin/report/transaction_type";
+import { AcademicYear } from "../../model/common/academic_year";
+import { ClassRooms, Grades, Students } from "../../model/common/edit_homework";
+import { idNameOf } from "../../model/common/id_name";
 import type { JsonValue } from "../../model/json_reader";
 
-export async function postLookup<T>(
-  http: HttpServices,
-  path: string,
-  fields: Record<string, unknown>,
-  parse: (text: string) => T,
-  signal?: AbortSignal,
-): Promise<T> {
-  const answer = await http.post(path, DataUtility.getFormData(fields), signal);
-  return parse(JSON.stringify(answer.body ?? null));
+/** "teamId" first; some filters send more keys. */
+export function lookupGrades(fields: Record<string, unknown>, signal?: AbortSignal): Promise<Grades[]> {
+  return postForList("/common/grade/team-wise", fields, Grades.fromJson, "Grades", signal);
 }
 
-/** A lookup that posts the fields it is given to `path`. */
-const lookupOf =
-  <T>(path: string, parse: (text: string) => T) =>
-  (http: HttpServices, fields: Record<string, unknown>, signal?: AbortSignal): Promise<T> =>
-    postLookup(http, path, fields, parse, signal);
-
-/** "teamId" first; some filters send more keys. */
-export const lookupGrades = lookupOf<Grades[]>("/common/grade/team-wise", gradeFromJson);
-
 /** "teamId" first, then what narrows the students (a classroom, or a year and grade). */
-export const lookupStudents = lookupOf<Students[]>("/employee/student/findall", studentsFromJson);
+export function lookupStudents(fields: Record<string, unknown>, signal?: AbortSignal): Promise<Students[]> {
+  return postForList("/employee/student/findall", fields, Students.fromJson, "Students", signal);
+}
 
 /** What goes into "year" differs by filter: a calendar year, an academic year's id or its name. */
 export function lookupClassRooms(
-  http: HttpServices,
   gradeId: unknown,
   year: unknown,
   operationDateSetting: unknown,
   signal?: AbortSignal,
 ): Promise<ClassRooms[]> {
-  return postLookup(
-    http,
+  return postForList(
     "/common/classroom/grade-wise",
     { gradeId, year, operationDateSetting },
-    classRoomsFromJson,
+    ClassRooms.fromJson,
+    "ClassRooms",
     signal,
   );
 }
 
-export function lookupAcademicYears(
-  http: HttpServices,
+export function lookupAcademicYears(teamId: unknown, signal?: AbortSignal): Promise<AcademicYear[]> {
+  return postForList(
+    "/common/academic-year/team-wise",
+    { teamId },
+    AcademicYear.fromJson,
+    "AcademicYear",
+    signal,
+  );
+}
+
+export function lookupBusRoutes(teamId: unknown, signal?: AbortSignal): Promise<BusRoute[]> {
+  return postForList("/bus-route", { teamId }, BusRoute.fromJson, "BusRoute", signal);
+}
+
+export function lookupBusStops(
   teamId: unknown,
+  routeId: JsonValue,
   signal?: AbortSignal,
-): Promise<AcademicYear[]> {
-  return postLookup(http, "/common/academic-year/team-wise", { teamId }, academicYearFromJson, signal);
+): Promise<BusStop[]> {
+  return postForList("/bus-stop", { teamId, routeId }, BusStop.fromJson, "BusStop", signal);
+}
+
+export function lookupHostelTypes(teamId: unknown, signal?: AbortSignal): Promise<HostelType[]> {
+  return postForList("/hostel-type", { teamId }, HostelType.fromJson, "HostelType", signal);
+}
+
+export function lookupRoomTypes(teamId: unknown, signal?: AbortSignal): Promise<RoomType[]> {
+  return postForList("/hostel-room-type", { teamId }, idNameOf("RoomType"), "RoomType", signal);
+}
+
+export function lookupFeeCategories(teamId: unknown, signal?: AbortSignal): Promise<FeeCategory[]> {
+  return postForList("/fee-category", { teamId }, idNameOf("FeeCategory"), "FeeCategory", signal);
+}
+
+export function lookupSponsorTypes(teamId: unknown, signal?: AbortSignal): Promise<SponsorType[]> {
+  return postForList("/sponsor-type", { teamId }, SponsorType.fromJson, "SponsorType", signal);
+}
+
+export function lookupSponsors(teamId: unknown, signal?: AbortSignal): Promise<Sponsors[]> {
+  return postForList("/sponsor", { teamId }, Sponsors.fromJson, "Sponsors", signal);
+}
+
+/** The types and statuses the transaction log is filtered by; both lists must be there. */
+export function lookupTransactionTypes(signal?: AbortSignal): Promise<TransactionType> {
+  return postForBody("/accounts/transaction-type-and-student-status", {}, TransactionType.fromJson, signal);
 }
 
 /** A record's id as the filters hold it: its text, "0" for none. */

@@ -1,5 +1,4 @@
-import { useMemo, useState } from "react";
-import { HttpServices } from "../../api/http_services";
+import { useState } from "react";
 import { paymentStatus } from "../../constants/global_constants";
 import type { AdminUser } from "../../model/admin/admin_user";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
@@ -20,8 +19,7 @@ const STEPS: CascadeSteps = {};
 /** Grade, student status and dates of the revenue summary; the first grade is preselected. */
 export function RevenueFilter({ admin, onSubmit }: RevenueFilterProps) {
   const setting = admin.operationDateSetting;
-  const http = useMemo(() => new HttpServices(), []);
-  const cascade = useClassCascade(http, admin, STEPS);
+  const cascade = useClassCascade(admin, STEPS);
   const [status, setStatus] = useState("All");
   const [range, setRange] = useState(todayRange);
 

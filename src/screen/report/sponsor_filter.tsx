@@ -1,16 +1,12 @@
-import { useEffect, useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
+import { useEffect } from "react";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { feeCategoryFromJson } from "../../model/admin/report/fee_category";
-import { sponsorsFromJson } from "../../model/admin/report/sponsor";
-import { sponsorTypeFromJson } from "../../model/admin/report/sponsor_type";
 import type { JsonObject, JsonValue } from "../../model/json_reader";
 import { CustomDropdown, type DropdownRecord } from "../../widgets/custom_dropdown";
 import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { CascadeFields } from "./cascade_fields";
-import { dropdownItems, postLookup } from "./report_lookups";
+import { dropdownItems, lookupFeeCategories, lookupSponsors, lookupSponsorTypes } from "./report_lookups";
 import { type CascadeSteps, useClassCascade } from "./use_class_cascade";
 import "../../widgets/sheet_form.css";
 
@@ -64,8 +60,7 @@ const STEPS: CascadeSteps = {
 
 /** Year, grade, classroom, student, status, fee type, sponsor type and sponsor of the sponsor report. */
 export function SponsorFilter({ admin, onSubmit }: SponsorFilterProps) {
-  const http = useMemo(() => new HttpServices(), []);
-  const cascade = useClassCascade(http, admin, STEPS);
+  const cascade = useClassCascade(admin, STEPS);
   const latest = useLatest();
   const [filter, state] = useLiveState<SponsorFilterState>(() => ({
     status: "All",
@@ -77,12 +72,11 @@ export function SponsorFilter({ admin, onSubmit }: SponsorFilterProps) {
 
   const fetchSponsorList = (
     key: SponsorKey,
-    path: string,
-    parse: (text: string) => { toJson(): JsonObject }[],
+    lookup: (teamId: unknown, signal: AbortSignal) => Promise<{ toJson(): JsonObject }[]>,
   ) =>
     latest(
       key,
-      (signal) => postLookup(http, path, { teamId: admin.teamId }, parse, signal),
+      (signal) => lookup(admin.teamId, signal),
       (records) =>
         state.update({
           sponsorLoading: false,
@@ -93,9 +87,9 @@ export function SponsorFilter({ admin, onSubmit }: SponsorFilterProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the sheet
   useEffect(() => {
-    fetchSponsorList("feeCategory", "/fee-category", feeCategoryFromJson);
-    fetchSponsorList("sponsorType", "/sponsor-type", sponsorTypeFromJson);
-    fetchSponsorList("sponsor", "/sponsor", sponsorsFromJson);
+    fetchSponsorList("feeCategory", lookupFeeCategories);
+    fetchSponsorList("sponsorType", lookupSponsorTypes);
+    fetchSponsorList("sponsor", lookupSponsors);
   }, []);
 
   const sponsorField = (key: SponsorKey, label: string) => (

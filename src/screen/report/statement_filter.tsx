@@ -1,5 +1,4 @@
-import { useMemo, useState } from "react";
-import { HttpServices } from "../../api/http_services";
+import { useState } from "react";
 import { paymentStatus } from "../../constants/global_constants";
 import type { AdminUser } from "../../model/admin/admin_user";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
@@ -18,8 +17,7 @@ const STEPS: CascadeSteps = { student: { atStart: true } };
 
 /** Grade and student of the account statement. */
 export function StatementFilter({ admin, onSubmit }: StatementFilterProps) {
-  const http = useMemo(() => new HttpServices(), []);
-  const cascade = useClassCascade(http, admin, STEPS);
+  const cascade = useClassCascade(admin, STEPS);
   const [status, setStatus] = useState("All");
 
   return (

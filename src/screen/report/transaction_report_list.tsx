@@ -1,13 +1,12 @@
-import { useEffect, useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
+import { useEffect } from "react";
 import { failureText } from "../../util/failure_text";
 import { rangeTexts, todayRange } from "../../widgets/date_picker/date_pair";
 import { useLiveState } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { ReportFrame, reportAddress, useAdmin, useWebReport, WebReportBody } from "./report_frame";
+import { lookupTransactionTypes } from "./report_lookups";
 import {
   firstChoices,
-  lookupTransactionTypes,
   TRANSACTION_SHEET_TITLE,
   TransactionFilter,
   type TransactionState,
@@ -20,7 +19,6 @@ const TITLE = "Transaction";
 export default function TransactionReportList() {
   const admin = useAdmin();
   const setting = admin.operationDateSetting;
-  const http = useMemo(() => new HttpServices(), []);
   const latest = useLatest();
   const [, state] = useLiveState<TransactionState>(() => ({
     range: todayRange(),
@@ -43,7 +41,7 @@ export default function TransactionReportList() {
   useEffect(() => {
     latest(
       "types",
-      () => lookupTransactionTypes(http),
+      () => lookupTransactionTypes(),
       (record) => {
         state.update(firstChoices(record));
         setLoading(false);

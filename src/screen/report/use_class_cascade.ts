@@ -3,7 +3,6 @@
 // asked for when the level above has a choice, the first record of its answer is
 // chosen, and only the latest lookup of a level counts: a superseded one is aborted.
 import { useEffect, useState } from "react";
-import type { HttpServices } from "../../api/http_services";
 import type { AdminUser } from "../../model/admin/admin_user";
 import type { AcademicYear } from "../../model/common/academic_year";
 import type { ClassRooms, Grades, Students } from "../../model/common/edit_homework";
@@ -154,11 +153,11 @@ export interface ClassCascade {
 }
 
 /**
- * The choosers of `steps`, asking their lookups through `http` from the start: the
+ * The choosers of `steps`, asking their lookups from the start: the
  * academic years and the grades, and the grade's students where `steps` says so.
  * `steps` is read once per mounted filter.
  */
-export function useClassCascade(http: HttpServices, admin: AdminUser, steps: CascadeSteps): ClassCascade {
+export function useClassCascade(admin: AdminUser, steps: CascadeSteps): ClassCascade {
   const { teamId, operationDateSetting: setting } = admin;
   const latest = useLatest();
   const [currentYear] = useState(() => DateUtility.getCurrentYear(setting));
@@ -208,7 +207,7 @@ export function useClassCascade(http: HttpServices, admin: AdminUser, steps: Cas
     const held = state.value;
     if (which === "grade") {
       const fields = steps.gradesOfYear ? { teamId, academicYearId: held.yearId } : { teamId };
-      return run(which, (signal) => lookupGrades(http, fields, signal));
+      return run(which, (signal) => lookupGrades(fields, signal));
     }
     if (which === "classroom") {
       const classroom = steps.classroom;
@@ -216,12 +215,12 @@ export function useClassCascade(http: HttpServices, admin: AdminUser, steps: Cas
       // A new year asks for them too, with no grade of its own to give: the held one counts.
       const gradeId = classroom.ofYear ? held.gradeId : parentId;
       const year = classroom.year === "id" ? held.yearId : held.yearName;
-      return run(which, (signal) => lookupClassRooms(http, gradeId, year, setting, signal));
+      return run(which, (signal) => lookupClassRooms(gradeId, year, setting, signal));
     }
     const fields = steps.classroom
       ? { teamId, classroomIds: parentId }
       : { teamId, year: currentYear, gradeId: parentId };
-    return run(which, (signal) => lookupStudents(http, fields, signal));
+    return run(which, (signal) => lookupStudents(fields, signal));
   };
 
   /** A new academic year asks again for what depends on it, with the grade held. */
@@ -235,7 +234,7 @@ export function useClassCascade(http: HttpServices, admin: AdminUser, steps: Cas
     if (steps.year === "academic")
       latest(
         "years",
-        (signal) => lookupAcademicYears(http, teamId, signal),
+        (signal) => lookupAcademicYears(teamId, signal),
         (years) => {
           const [first] = years;
           // Without years the start values stay: the current year's text, id 0.

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
 import { activeStatus, genders } from "../../constants/global_constants";
 import type { AdminUser } from "../../model/admin/admin_user";
-import {
-  type ClassRooms,
-  classRoomsFromJson,
-  type Grades,
-  gradeFromJson,
-} from "../../model/common/edit_homework";
+import type { ClassRooms, Grades } from "../../model/common/edit_homework";
 import type { JsonValue } from "../../model/json_reader";
 import { DateUtility } from "../../util/date_utility";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { lookupClassRooms, lookupGrades } from "./student_info_requests";
 import "../../widgets/sheet_form.css";
 
 /** The student filter as it is sent; the ids travel as text. */
@@ -36,7 +30,6 @@ const idText = (id: JsonValue | undefined) => (id === undefined || id === null ?
 /** The student filter sheet. Each opening starts again from this year, the first grade and classroom. */
 export function Filter({ admin, onApply }: FilterProps) {
   const setting = admin.operationDateSetting;
-  const http = useMemo(() => new HttpServices(), []);
   const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
   const [year, setYear] = useState(() => DateUtility.getCurrentYear(setting));
   const [gender, setGender] = useState("All");
@@ -57,13 +50,7 @@ export function Filter({ admin, onApply }: FilterProps) {
       const round = latest.begin("classrooms");
       setClassLoading(true);
       try {
-        const form = DataUtility.getFormData({
-          gradeId: grade,
-          year: forYear,
-          operationDateSetting: setting,
-        });
-        const answer = await http.post("/common/classroom/grade-wise", form, round.signal);
-        const list = classRoomsFromJson(JSON.stringify(answer.body));
+        const list = await lookupClassRooms(grade, forYear, setting, round.signal);
         if (!round.current()) return;
         setClassrooms(list);
         setClassId(idText(list[0]?.id));
@@ -73,19 +60,14 @@ export function Filter({ admin, onApply }: FilterProps) {
       }
       if (round.current()) setClassLoading(false);
     },
-    [http, setting, latest],
+    [setting, latest],
   );
 
   useEffect(() => {
     const round = latest.begin("grades");
     (async () => {
       try {
-        const answer = await http.post(
-          "/common/grade/team-wise",
-          DataUtility.getFormData({ teamId: admin.teamId }),
-          round.signal,
-        );
-        const list = gradeFromJson(JSON.stringify(answer.body));
+        const list = await lookupGrades({ teamId: admin.teamId }, round.signal);
         if (!round.current()) return;
         setGrades(list);
         setGradeId(idText(list[0]?.id));
@@ -103,7 +85,7 @@ export function Filter({ admin, onApply }: FilterProps) {
       latest.end("grades");
       latest.end("classrooms");
     };
-  }, [http, admin.teamId, setting, latest, fetchClassRoom]);
+  }, [admin.teamId, setting, latest, fetchClassRoom]);
 
   const clearClassroom = () => {
     setSelectedClass("");

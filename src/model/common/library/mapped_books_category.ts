@@ -6,8 +6,10 @@ import {
   JsonTypeError,
   type JsonValue,
   jsonReader,
+  listOf,
   parseList,
 } from "../../json_reader";
+import { SearchBook } from "./search_book";
 
 const NA = "N/A";
 const naIfEmpty = (text: string | undefined) => (text === "" ? NA : text);
@@ -82,6 +84,14 @@ export class MappedBookCategory {
 
 export const mappedBookCategoryFromJson = (text: string): MappedBookCategory[] =>
   parseList(text, MappedBookCategory.fromJson, "MappedBookCategory");
+
+/** A search answer's books grouped for the strips; nothing when the answer holds no book. */
+export function mappedBookCategoryFromSearch(body: JsonValue): MappedBookCategory[] {
+  const books = listOf(body, SearchBook.fromJson, "SearchBook");
+  if (books.length === 0) return [];
+  const categories = books.map((book) => book.bookCategory ?? null);
+  return [MappedBookCategory.fromJson({ categories, books: body })];
+}
 
 export interface BookStrip {
   category: string;
