@@ -6,10 +6,8 @@ import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { EmployeeFounderLeaveCard } from "./employee_founder_leave_card";
 import { fetchLeaveApplications } from "./leave_requests";
-import { leaveUser } from "./leave_user";
+import { isStaff, leaveUser } from "./leave_user";
 import "./leave.css";
-
-const isStaff = (role: string) => role === "teacher" || role === "employee";
 
 /** The staff's leave applications of this month, page by page, without a bar of its own. */
 export function CommonLeaveScreen() {

@@ -5,7 +5,7 @@ import { StudentLeave } from "../../model/student/student_leave";
 import { FounderEmployeeLeave } from "../../model/teacher/teacher_leave";
 import { DateUtility } from "../../util/date_utility";
 import { MediaUtility } from "../../util/media_utility";
-import { bodyMessage, type LeaveUser } from "./leave_user";
+import { bodyMessage, isStaff, type LeaveUser } from "./leave_user";
 
 /** What the user typed and chose in a short leave application. */
 export interface LeaveInput {
@@ -13,8 +13,6 @@ export interface LeaveInput {
   days: string;
   reason: string;
 }
-
-const isStaff = (role: string) => role === "teacher" || role === "employee";
 
 /** One page of this month's applications: a teacher's or an employee's own, the administrator's all. */
 export function applicationFields(
