@@ -1,5 +1,6 @@
+import { apiClient } from "../../api/api_client";
 import { ApiResponse } from "../../api/api_response";
-import { type HttpServices, ServerMessageError } from "../../api/http_services";
+import { ServerMessageError } from "../../api/http_services";
 import type { JsonValue } from "../../model/json_reader";
 import { EmployeeFilterLists } from "./employee_filter_lists";
 
@@ -8,8 +9,11 @@ function listsAnswering(answers: Record<string, () => Promise<JsonValue>>) {
     void form;
     return new ApiResponse({ success: true, body: await answers[path]() });
   });
-  return { lists: new EmployeeFilterLists({ post } as unknown as HttpServices, 1), post };
+  vi.spyOn(apiClient(), "post").mockImplementation(post);
+  return { lists: new EmployeeFilterLists(1), post };
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 const names = (items: { name?: string }[]) => items.map((item) => item.name);
 

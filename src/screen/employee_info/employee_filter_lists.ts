@@ -1,33 +1,20 @@
-import { DataUtility } from "../../api/data_utility";
-import type { HttpServices } from "../../api/http_services";
-import { type DepartmentList, departmentListFromJson } from "../../model/admin/department_list";
-import { type DesignationList, designationListFromJson } from "../../model/common/designation_list";
-import type { JsonValue } from "../../model/json_reader";
+import type { DepartmentList } from "../../model/admin/department_list";
+import type { DesignationList } from "../../model/common/designation_list";
 import { ChangeNotifier } from "../../provider/change_notifier";
+import { fetchDepartmentsWithAll, fetchDesignationsWithAll, type StaffQuery } from "./employee_info_requests";
 
 export const statuslist: readonly string[] = Object.freeze(["Both", "Active", "Inactive"]);
 
 /** The staff filter as it is sent: a null id leaves its key out, 0 is the screen's first ask. */
-export interface StaffFilter {
-  departmentId: number | null;
+export interface StaffFilter extends StaffQuery {
   departmentName: string;
-  designationId: number | null;
   designationName: string;
-  status: string;
 }
 
 interface PickList<T> {
   items: T[];
   loading: boolean;
   failed: boolean;
-}
-
-const ALL = { id: null, name: "All" };
-
-/** The answer's list behind an "All" entry with the id null. */
-function withAll<T>(body: JsonValue, parse: (text: string) => T[]): T[] {
-  if (!Array.isArray(body)) throw new TypeError("The list answer holds no array");
-  return parse(JSON.stringify([ALL, ...body]));
 }
 
 /**
@@ -47,10 +34,7 @@ export class EmployeeFilterLists extends ChangeNotifier {
   /** Counts the presses of "View Employee List". */
   round = 0;
 
-  constructor(
-    private readonly http: HttpServices,
-    private readonly teamId: number | undefined,
-  ) {
+  constructor(private readonly teamId: number | undefined) {
     super();
   }
 
@@ -58,11 +42,7 @@ export class EmployeeFilterLists extends ChangeNotifier {
     this.departments = { ...this.departments, loading: true, failed: false };
     this.onChangeAppState();
     try {
-      const answer = await this.http.post(
-        "/department/fetch-all",
-        DataUtility.getFormData({ teamId: this.teamId }),
-      );
-      const items = withAll(answer.body, departmentListFromJson);
+      const items = await fetchDepartmentsWithAll(this.teamId);
       this.departments = { items, loading: false, failed: false };
       this.filter = {
         ...this.filter,
@@ -79,8 +59,7 @@ export class EmployeeFilterLists extends ChangeNotifier {
     this.designations = { ...this.designations, loading: true, failed: false };
     this.onChangeAppState();
     try {
-      const answer = await this.http.post("/common/designation/find-all", DataUtility.getFormData({}));
-      const items = withAll(answer.body, designationListFromJson);
+      const items = await fetchDesignationsWithAll();
       this.designations = { items, loading: false, failed: false };
       this.filter = {
         ...this.filter,

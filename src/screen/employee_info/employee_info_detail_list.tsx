@@ -1,8 +1,5 @@
 import { filter } from "ionicons/icons";
 import { useEffect, useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
-import { employeeDetailListFromJson } from "../../model/common/employee_list";
 import { mainProvider } from "../../provider/app_providers";
 import { useNotifier } from "../../provider/use_notifier";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
@@ -15,13 +12,13 @@ import { UiUtility } from "../../widgets/ui_utility";
 import { EmployeeDetailCard } from "./employee_detail_card";
 import { EmployeeDetailFilter } from "./employee_detail_filter";
 import { EmployeeFilterLists } from "./employee_filter_lists";
+import { fetchStaff } from "./employee_info_requests";
 import { EmployeeTabBarView } from "./employee_tab_bar_view";
 
 /** The administrator's staff directory, narrowed by department, designation and status. */
 export default function EmployeeInfoDetailList() {
   const [admin] = useState(() => mainProvider().adminUser);
-  const http = useMemo(() => new HttpServices(), []);
-  const lists = useNotifier(useMemo(() => new EmployeeFilterLists(http, admin.teamId), [http, admin]));
+  const lists = useNotifier(useMemo(() => new EmployeeFilterLists(admin.teamId), [admin]));
 
   useEffect(() => {
     // All three start at once: the first staff request goes out with the filter's first values.
@@ -29,20 +26,7 @@ export default function EmployeeInfoDetailList() {
     void lists.fetchDesignations();
   }, [lists]);
 
-  const staff = useLoad(
-    async (signal) => {
-      const { designationId, departmentId, status } = lists.filter;
-      const form = DataUtility.getFormData({
-        teamId: admin.teamId,
-        designationIds: designationId,
-        departmentIds: departmentId,
-        status,
-      });
-      const answer = await http.post("/employee/findall", form, signal);
-      return employeeDetailListFromJson(JSON.stringify(answer.body));
-    },
-    [lists.round],
-  );
+  const staff = useLoad((signal) => fetchStaff(admin.teamId, lists.filter, signal), [lists.round]);
 
   const openFilter = () => {
     const sheet = new BottomModalSheetManager().customModalSheet("Employee Detail Filter", (handle) => (

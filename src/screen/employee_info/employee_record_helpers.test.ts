@@ -4,7 +4,7 @@ import { CoustomFileType } from "../../model/common/coustom_file_type";
 import { achievedDate } from "./achieved_date";
 import { basicInfoRows } from "./basic_info/employee_basic_info_list";
 import { documentKind } from "./document/employee_document_info_list";
-import { rawAnswerBody } from "./employee_record_tab";
+import { rawAnswerBody } from "./employee_info_requests";
 
 describe("achievedDate", () => {
   it.each([

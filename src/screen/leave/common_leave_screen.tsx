@@ -1,49 +1,20 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
-import { founderEmployeeLeaveFromJson } from "../../model/teacher/teacher_leave";
-import { DateUtility } from "../../util/date_utility";
+import { useState } from "react";
 import { Utility } from "../../util/utility";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { EmployeeFounderLeaveCard } from "./employee_founder_leave_card";
-import { type LeaveUser, leaveUser } from "./leave_user";
+import { fetchLeaveApplications } from "./leave_requests";
+import { isStaff, leaveUser } from "./leave_user";
 import "./leave.css";
-
-const isStaff = (role: string) => role === "teacher" || role === "employee";
-
-/** One page of this month's applications: a teacher's or an employee's own, the administrator's all. */
-export function applicationFields(
-  role: string,
-  user: LeaveUser,
-  pageNumber: number,
-): Record<string, unknown> {
-  const setting = user.operationDateSetting;
-  return {
-    teamId: user.teamId,
-    year: DateUtility.getCurrentYear(setting),
-    month: DateUtility.getCurrentMonth(setting),
-    operationDateSetting: setting,
-    employeeId: isStaff(role) ? user.employeeId : null,
-    type: "All",
-    status: "All",
-    pageNumber,
-  };
-}
 
 /** The staff's leave applications of this month, page by page, without a bar of its own. */
 export function CommonLeaveScreen() {
-  const http = useMemo(() => new HttpServices(), []);
   const [role] = useState(() => leaveUser().role);
-  const list = usePagedList(async (pageNumber) => {
-    const answer = await http.post(
-      "/common/employee/leave-applications",
-      DataUtility.getFormData(applicationFields(role, leaveUser().user, pageNumber)),
-    );
-    return founderEmployeeLeaveFromJson(JSON.stringify(answer.body));
-  });
+  const list = usePagedList((pageNumber, signal) =>
+    fetchLeaveApplications(role, leaveUser().user, pageNumber, signal),
+  );
   const refetchData = () => void list.refresh();
 
   const apply = async () => {

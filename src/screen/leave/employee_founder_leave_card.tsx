@@ -1,13 +1,12 @@
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useState } from "react";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import type { FounderEmployeeLeave } from "../../model/teacher/teacher_leave";
 import { ToastrService } from "../../util/services/toastr_service";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { useSubmit } from "../../widgets/use_submit";
 import { LeaveCard, leaveDate } from "./leave_card";
-import { bodyMessage, leaveUser, writeFailure } from "./leave_user";
+import { takeLeaveAction } from "./leave_requests";
+import { leaveUser, writeFailure } from "./leave_user";
 
 const ACCEPT_COLOR = "#15830F";
 const REJECT_COLOR = "#C60F0F";
@@ -22,7 +21,6 @@ export interface EmployeeFounderLeaveCardProps {
 
 /** One staff leave application; the administrator accepts or rejects it from the opened card. */
 export function EmployeeFounderLeaveCard({ leave, userRole, refetchData }: EmployeeFounderLeaveCardProps) {
-  const http = useMemo(() => new HttpServices(), []);
   const [expanded, setExpanded] = useState(false);
   const { submit, running } = useSubmit();
   const [setting] = useState(() => leaveUser().user.operationDateSetting);
@@ -32,21 +30,10 @@ export function EmployeeFounderLeaveCard({ leave, userRole, refetchData }: Emplo
   const onSubmit = (action: "approve" | "reject") =>
     submit({
       busyText: "Submitting...",
-      send: () => {
-        const { user } = leaveUser();
-        return http.post(
-          "/founder/employee/leave-application/take-action",
-          DataUtility.getFormData({
-            leaveApplicationId: leave.id,
-            action,
-            schoolAccountId: user.id,
-            teamId: user.teamId,
-          }),
-        );
-      },
-      success: (answer) => {
+      send: () => takeLeaveAction(leave.id, action, leaveUser().user),
+      success: (message) => {
         const done = action === "approve" ? "approved" : "rejected";
-        void ToastrService.showToastr(bodyMessage(answer.body) ?? `Request has been ${done}`, {
+        void ToastrService.showToastr(message ?? `Request has been ${done}`, {
           isSuccess: true,
         });
         refetchData();

@@ -8,8 +8,8 @@ import { ToastrService } from "../../util/services/toastr_service";
 import { OverlayHost } from "../../widgets/custom_dialog/overlay_host";
 import { resetOverlays } from "../../widgets/custom_dialog/test_overlay_utils";
 import { DigitsEditingController } from "../../widgets/text_editing_controller";
-import { applicationFields } from "./common_leave_screen";
 import { EmployeeFounderLeaveCard } from "./employee_founder_leave_card";
+import { applicationFields } from "./leave_requests";
 import { staffLeaveComplete } from "./teacher_leave_apply";
 
 startTestServer();

@@ -1,9 +1,6 @@
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useState } from "react";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import type { Media } from "../../model/common/media";
-import { MediaUtility } from "../../util/media_utility";
 import { ToastrService } from "../../util/services/toastr_service";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
@@ -12,6 +9,7 @@ import { FilePickerWidget } from "../../widgets/file_picker_widget";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { DigitsEditingController, TextEditingController } from "../../widgets/text_editing_controller";
 import { useSubmit } from "../../widgets/use_submit";
+import type { LeaveInput } from "./leave_requests";
 import { writeFailure } from "./leave_user";
 import "./leave.css";
 
@@ -19,25 +17,16 @@ export const FILL_ALL_FIELDS = "Please fill all the fields";
 export const SENT_FOR_REVIEW = "Application sent successfully and is under review.";
 const CLOSE_AFTER_MS = 2000;
 
-/** What the user typed and chose. */
-export interface LeaveInput {
-  type: string;
-  days: string;
-  reason: string;
-}
-
 export interface LeaveApplyFormProps {
   leaveTypes: readonly string[];
-  path: string;
-  /** The request's text fields, in the order sent; picked files follow as "attachment" parts. */
-  fields: (input: LeaveInput) => Record<string, unknown>;
+  /** Sends the application with the picked files; fails as the request does. */
+  send: (input: LeaveInput, files: readonly Media[]) => Promise<void>;
   /** Whether the input may be sent; when not, "Please fill all the fields" shows. */
   complete?: (input: LeaveInput) => boolean;
 }
 
 /** The short leave application of students and staff: type, days, reason and attachments. */
-export function LeaveApplyForm({ leaveTypes, path, fields, complete }: LeaveApplyFormProps) {
-  const http = useMemo(() => new HttpServices(), []);
+export function LeaveApplyForm({ leaveTypes, send, complete }: LeaveApplyFormProps) {
   const [type, setType] = useState(leaveTypes[0] ?? "");
   const [days] = useState(() => new DigitsEditingController());
   const [reason] = useState(() => new TextEditingController());
@@ -52,11 +41,7 @@ export function LeaveApplyForm({ leaveTypes, path, fields, complete }: LeaveAppl
     }
     await submit({
       busyText: "Submitting...",
-      send: async () => {
-        const form = DataUtility.getFormData(fields(input));
-        if (files.length > 0) await MediaUtility.convertImageToformData(form, files);
-        await http.post(path, form);
-      },
+      send: () => send(input, files),
       success: { dialog: SENT_FOR_REVIEW, ms: CLOSE_AFTER_MS },
       failure: (error) => writeFailure(error, SOMETHING_WENT_WRONG),
     });

@@ -11,6 +11,9 @@ export interface LeaveUser {
   operationDateSetting?: string;
 }
 
+/** A teacher or an employee: the roles that apply for leave themselves. */
+export const isStaff = (role: string) => role === "teacher" || role === "employee";
+
 /** The signed-in role and its record as the leave screens read them; an empty record before sign-in. */
 export function leaveUser(): { role: string; user: LeaveUser } {
   const { role, user } = signedInUser();

@@ -1,26 +1,16 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { useMemo } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
-import { studentLeaveFromJson } from "../../model/student/student_leave";
 import { Utility } from "../../util/utility";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
+import { fetchStudentLeaves } from "./leave_requests";
 import { leaveUser } from "./leave_user";
 import { StudentLeaveCard } from "./student_leave_card";
 import "./leave.css";
 
 /** The student's leave requests, page by page, without a bar of its own; the student's LEAVE tab. */
 export function StudentLeaveList() {
-  const http = useMemo(() => new HttpServices(), []);
-  const list = usePagedList(async (pageNumber) => {
-    const answer = await http.post(
-      "/student/leave/requested/student-wise",
-      DataUtility.getFormData({ studentId: leaveUser().user.id, pageNumber }),
-    );
-    return studentLeaveFromJson(JSON.stringify(answer.body));
-  });
+  const list = usePagedList((pageNumber, signal) => fetchStudentLeaves(leaveUser().user, pageNumber, signal));
 
   const requestLeave = async () => {
     const result = await Utility.navigate("/student-leave-apply-route");

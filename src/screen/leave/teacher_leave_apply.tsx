@@ -1,4 +1,5 @@
-import { LeaveApplyForm, type LeaveInput } from "./leave_apply_form";
+import { LeaveApplyForm } from "./leave_apply_form";
+import { applyStaffLeave, type LeaveInput } from "./leave_requests";
 import { leaveUser } from "./leave_user";
 import { STUDENT_LEAVE_TYPES } from "./student_leave_apply";
 
@@ -9,18 +10,12 @@ export const STAFF_LEAVE_TYPES: readonly string[] = Object.freeze([NO_TYPE, ...S
 export const staffLeaveComplete = ({ type, days, reason }: LeaveInput): boolean =>
   reason !== "" && days !== "" && type !== NO_TYPE;
 
-export function staffLeaveFields({ type, days, reason }: LeaveInput): Record<string, unknown> {
-  const { user } = leaveUser();
-  return { employeeId: user.employeeId, noOfLeaveDays: days, reason, teamId: user.teamId, leaveType: type };
-}
-
 /** "/teacher-leave-apply-route": a teacher's or an employee's leave application. */
 export default function TeacherLeaveApply() {
   return (
     <LeaveApplyForm
       leaveTypes={STAFF_LEAVE_TYPES}
-      path="/employee/leave/apply"
-      fields={staffLeaveFields}
+      send={(input, files) => applyStaffLeave(leaveUser().user, input, files)}
       complete={staffLeaveComplete}
     />
   );

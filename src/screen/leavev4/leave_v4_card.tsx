@@ -1,9 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { checkmarkDoneCircleOutline, eyeOutline, trashOutline } from "ionicons/icons";
-import { useEffect, useMemo, useRef, useState } from "react";
-import type { ApiResponse } from "../../api/api_response";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useEffect, useRef, useState } from "react";
 import { fillForWhiteText } from "../../config/themes/readable_colors";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import { approvalStatus } from "../../constants/global_constants";
@@ -22,9 +19,9 @@ import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { UiUtility } from "../../widgets/ui_utility";
 import { useSubmit } from "../../widgets/use_submit";
-import { bodyMessage, leaveUser, writeFailure } from "../leave/leave_user";
+import { leaveUser, writeFailure } from "../leave/leave_user";
 import { LeaveV4Detail } from "./leave_v4_detail";
-import { detailOfEntry, fetchLeaveDetail } from "./leave_v4_requests";
+import { deleteLeaveRequest, detailOfEntry, fetchLeaveDetail, sendLeaveApproval } from "./leave_v4_requests";
 import "./leave_v4.css";
 
 export const DELETE_QUESTION = "Delete this leave request?";
@@ -39,10 +36,10 @@ interface ApproveDialogProps {
   status: string;
   remarks: TextEditingController;
   onStatus: (status: string) => void;
-  /** Sends the chosen status with the remarks. */
-  send: (status: string) => Promise<ApiResponse>;
+  /** Sends the chosen status with the remarks; gives the answer's message, if it has one. */
+  send: (status: string) => Promise<string | undefined>;
   /** The server took the status. */
-  onSent: (answer: ApiResponse, status: string) => void;
+  onSent: (message: string | undefined, status: string) => void;
 }
 
 function ApproveLeaveDialog({ status: initial, remarks, onStatus, send, onSent }: ApproveDialogProps) {
@@ -52,7 +49,7 @@ function ApproveLeaveDialog({ status: initial, remarks, onStatus, send, onSent }
     sendStatus({
       busyText: "Submitting...",
       send: () => send(status),
-      success: (answer) => onSent(answer, status),
+      success: (message) => onSent(message, status),
       failure: (error) => writeFailure(error, SOMETHING_WENT_WRONG),
     });
   return (
@@ -83,7 +80,6 @@ export interface LeaveV4CardProps {
 
 /** One staff leave request of the list, with its view, delete and approve actions. */
 export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
-  const http = useMemo(() => new HttpServices(), []);
   const [detail, setDetail] = useState<LeaveDetail | undefined>(undefined);
   // The dialog's choices stay with the entry between openings.
   const status = useRef("Pending");
@@ -95,11 +91,11 @@ export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
   useEffect(() => {
     latest(
       "detail",
-      (signal) => fetchLeaveDetail(http, leave.id, leaveUser().user, signal),
+      (signal) => fetchLeaveDetail(leave.id, leaveUser().user, signal),
       setDetail,
       (error) => console.warn("A leave request's detail could not be had", failureText(error)),
     );
-  }, [http, leave.id, latest]);
+  }, [leave.id, latest]);
 
   const view = () => {
     void UiUtility.navigateMaterialRoute(
@@ -112,15 +108,7 @@ export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
     if (!sure) return;
     const { user } = leaveUser();
     await submit({
-      send: () =>
-        http.post(
-          `/employee/leave-request/${leave.id}/delete`,
-          DataUtility.getFormData({
-            employeeId: user.employeeId,
-            teamId: user.teamId,
-            schoolAccountId: user.id,
-          }),
-        ),
+      send: () => deleteLeaveRequest(leave.id, user),
       success: () => {
         void ToastrService.showToastr("Request deleted successfully", { isSuccess: true });
         refetchData();
@@ -129,19 +117,8 @@ export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
     });
   };
 
-  const sendApproval = (chosen: string) => {
-    const { user } = leaveUser();
-    return http.post(
-      "/employee/leave-request/action",
-      DataUtility.getFormData({
-        leaveId: leave.id,
-        approvalStatus: chosen,
-        approvalRemarks: remarks.text,
-        schoolAccountId: user.id,
-        teamId: user.teamId,
-      }),
-    );
-  };
+  const sendApproval = (chosen: string) =>
+    sendLeaveApproval(leave.id, chosen, remarks.text, leaveUser().user);
 
   const approve = () => {
     DialogManager.showCustomDialouge((dialog) => (
@@ -152,8 +129,8 @@ export function LeaveV4Card({ leave, refetchData }: LeaveV4CardProps) {
           status.current = chosen;
         }}
         send={sendApproval}
-        onSent={(answer, chosen) => {
-          void ToastrService.showToastr(bodyMessage(answer.body) ?? `Request has been ${chosen}`, {
+        onSent={(message, chosen) => {
+          void ToastrService.showToastr(message ?? `Request has been ${chosen}`, {
             isSuccess: true,
           });
           dialog.close();

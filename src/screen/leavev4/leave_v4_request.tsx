@@ -1,12 +1,11 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices } from "../../api/http_services";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { errorMessage } from "../../api/http_services";
 import { useRouteArgs } from "../../config/routes/route_page";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import { leaveDays } from "../../constants/global_constants";
-import { type CountLeave, countLeaveFromJson } from "../../model/teacher/leave/leavev4_count";
+import type { CountLeave } from "../../model/teacher/leave/leavev4_count";
 import type { LeaveDetail } from "../../model/teacher/leave/leavev4_detail";
-import { type LeaveType, leaveTypeFromJson } from "../../model/teacher/leave/leavev4_type";
+import type { LeaveType } from "../../model/teacher/leave/leavev4_type";
 import { adToBs, bsToAd, parseBsText } from "../../util/bs_calendar";
 import { parseAdText } from "../../util/date_utility";
 import { ToastrService } from "../../util/services/toastr_service";
@@ -26,7 +25,14 @@ import { useLatest } from "../../widgets/load_view/use_latest";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { useSubmit } from "../../widgets/use_submit";
 import { leaveUser, writeFailure } from "../leave/leave_user";
-import { countFields, countText, fetchLeaveDetail, type LeaveChoice, saveFields } from "./leave_v4_requests";
+import {
+  countText,
+  fetchLeaveCount,
+  fetchLeaveDetail,
+  fetchLeaveTypes,
+  type LeaveChoice,
+  saveLeaveRequest,
+} from "./leave_v4_requests";
 import "./leave_v4.css";
 
 const CLOSE_AFTER_MS = 2000;
@@ -72,7 +78,6 @@ export interface LeaveV4RequestProps {
 
 /** The staff's leave request form: type, day kind and dates, counted by the server, and remarks. */
 export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
-  const http = useMemo(() => new HttpServices(), []);
   const [user] = useState(() => leaveUser().user);
   const setting = user.operationDateSetting;
   const [choice, setChoice] = useState<Choice>(() => ({
@@ -99,12 +104,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
     const round = latest.begin("count");
     setCounting(true);
     try {
-      const answer = await http.post(
-        "/employee/leave-request/count-total-leaves",
-        DataUtility.getFormData(countFields(user, sent(next, setting))),
-        round.signal,
-      );
-      const counted = countLeaveFromJson(JSON.stringify(answer.body));
+      const counted = await fetchLeaveCount(user, sent(next, setting), round.signal);
       if (!round.current()) return;
       setCount(counted);
       setFailed((now) => ({ ...now, count: undefined }));
@@ -128,12 +128,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
     setTypesLoading(true);
     setFailed((now) => ({ ...now, types: undefined }));
     try {
-      const answer = await http.post(
-        "/employee/leave-request/leave-type/assigned",
-        DataUtility.getFormData({ employeeId: user.employeeId, teamId: user.teamId }),
-        round.signal,
-      );
-      const list = leaveTypeFromJson(JSON.stringify(answer.body));
+      const list = await fetchLeaveTypes(user, round.signal);
       if (!round.current()) return;
       setTypes(list);
       setTypesLoading(false);
@@ -152,7 +147,7 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
     setEditLoading(true);
     setFailed((now) => ({ ...now, edit: undefined }));
     try {
-      const record = await fetchLeaveDetail(http, id, user, round.signal);
+      const record = await fetchLeaveDetail(id, user, round.signal);
       if (!round.current()) return;
       editApplied.current = true;
       remarks.text = record.requestDescription ?? "";
@@ -195,16 +190,11 @@ export function LeaveV4Request({ isEdit = false, id }: LeaveV4RequestProps) {
     await submit({
       busyText: isEdit ? "Updating" : "Requesting...",
       send: () =>
-        http.post(
-          "/employee/leave-request/save-update",
-          DataUtility.getFormData(
-            saveFields(user, sent(choiceRef.current, setting), {
-              id: isEdit ? (editLeave?.id ?? id) : undefined,
-              remarks: remarks.text,
-              count: shown,
-            }),
-          ),
-        ),
+        saveLeaveRequest(user, sent(choiceRef.current, setting), {
+          id: isEdit ? (editLeave?.id ?? id) : undefined,
+          remarks: remarks.text,
+          count: shown,
+        }),
       success: {
         dialog: `Application ${isEdit ? "updated" : "requested"} successfully.`,
         ms: CLOSE_AFTER_MS,

@@ -1,10 +1,11 @@
-import { DataUtility } from "../../api/data_utility";
-import type { HttpServices } from "../../api/http_services";
+import { postForBody, postForList, postForm } from "../../api/api_client";
+import type { ApiResponse } from "../../api/api_response";
 import { realText } from "../../common/real_text";
-import type { AllLeave } from "../../model/teacher/leave/leavev4";
-import type { CountLeave } from "../../model/teacher/leave/leavev4_count";
-import { LeaveDetail, leaveDetailFromJson } from "../../model/teacher/leave/leavev4_detail";
-import type { LeaveUser } from "../leave/leave_user";
+import { AllLeave } from "../../model/teacher/leave/leavev4";
+import { CountLeave } from "../../model/teacher/leave/leavev4_count";
+import { LeaveDetail } from "../../model/teacher/leave/leavev4_detail";
+import { LeaveType } from "../../model/teacher/leave/leavev4_type";
+import { bodyMessage, type LeaveUser } from "../leave/leave_user";
 
 /** The list's fields: every status, from and to the one day given. */
 export function leaveListFields(user: LeaveUser, day: string): Record<string, unknown> {
@@ -20,20 +21,65 @@ export function leaveListFields(user: LeaveUser, day: string): Record<string, un
   };
 }
 
+/** The requests of the one day given. */
+export function fetchLeaveList(user: LeaveUser, day: string, signal?: AbortSignal): Promise<AllLeave[]> {
+  return postForList(
+    "/employee/leave-request/find-all",
+    leaveListFields(user, day),
+    AllLeave.fromJson,
+    "AllLeave",
+    signal,
+  );
+}
+
 /** One request's detail record; fails on any failure. */
 export async function fetchLeaveDetail(
-  http: HttpServices,
   id: number | undefined,
   user: LeaveUser,
   signal?: AbortSignal,
-) {
+): Promise<LeaveDetail> {
   if (id === undefined) throw new TypeError("The leave request has no id");
-  const answer = await http.post(
-    `/employee/leave-request/${id}`,
-    DataUtility.getFormData({ teamId: user.teamId }),
+  return postForBody(`/employee/leave-request/${id}`, { teamId: user.teamId }, LeaveDetail.fromJson, signal);
+}
+
+/** The leave types assigned to the employee. */
+export function fetchLeaveTypes(user: LeaveUser, signal?: AbortSignal): Promise<LeaveType[]> {
+  return postForList(
+    "/employee/leave-request/leave-type/assigned",
+    { employeeId: user.employeeId, teamId: user.teamId },
+    LeaveType.fromJson,
+    "LeaveType",
     signal,
   );
-  return leaveDetailFromJson(JSON.stringify(answer.body));
+}
+
+/** Deletes a request of the signed-in staff. */
+export function deleteLeaveRequest(id: number | undefined, user: LeaveUser): Promise<ApiResponse> {
+  return postForm(`/employee/leave-request/${id}/delete`, {
+    employeeId: user.employeeId,
+    teamId: user.teamId,
+    schoolAccountId: user.id,
+  });
+}
+
+/** Sends a status with its remarks; gives the answer's message, if it has one. */
+export function sendLeaveApproval(
+  leaveId: number | undefined,
+  status: string,
+  remarks: string,
+  user: LeaveUser,
+): Promise<string | undefined> {
+  return postForBody(
+    "/employee/leave-request/action",
+    {
+      leaveId,
+      approvalStatus: status,
+      approvalRemarks: remarks,
+      schoolAccountId: user.id,
+      teamId: user.teamId,
+    },
+    bodyMessage,
+  );
 }
 
 /** The detail page's record from a list entry, for while its own detail has not come. */
@@ -77,6 +123,20 @@ export function countFields(user: LeaveUser, choice: LeaveChoice): Record<string
   };
 }
 
+/** The server's count of days for the choice. */
+export function fetchLeaveCount(
+  user: LeaveUser,
+  choice: LeaveChoice,
+  signal?: AbortSignal,
+): Promise<CountLeave> {
+  return postForBody(
+    "/employee/leave-request/count-total-leaves",
+    countFields(user, choice),
+    CountLeave.fromJson,
+    signal,
+  );
+}
+
 /** The save's fields; a new request has no "id", and no alternate staff is ever chosen. */
 export function saveFields(
   user: LeaveUser,
@@ -99,4 +159,13 @@ export function saveFields(
     schoolAccountId: user.id,
     userRoleId: 1,
   };
+}
+
+/** Saves a new request, or the edited one that `extra.id` names. */
+export function saveLeaveRequest(
+  user: LeaveUser,
+  choice: LeaveChoice,
+  extra: { id: number | undefined; remarks: string; count: CountLeave | undefined },
+): Promise<ApiResponse> {
+  return postForm("/employee/leave-request/save-update", saveFields(user, choice, extra));
 }

@@ -1,9 +1,6 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from "@ionic/react";
 import { handLeftOutline } from "ionicons/icons";
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
-import { allLeaveFromJson } from "../../model/teacher/leave/leavev4";
+import { useState } from "react";
 import { DateUtility } from "../../util/date_utility";
 import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
@@ -15,23 +12,17 @@ import { UiUtility } from "../../widgets/ui_utility";
 import { leaveUser } from "../leave/leave_user";
 import { LeaveV4Card } from "./leave_v4_card";
 import { LeaveV4Request } from "./leave_v4_request";
-import { leaveListFields } from "./leave_v4_requests";
+import { fetchLeaveList } from "./leave_v4_requests";
 import "./leave_v4.css";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
 
 /** The staff's leave requests of today, without a bar of its own; the dashboards host it as the LEAVE tab. */
 export function LeaveV4Screen() {
-  const http = useMemo(() => new HttpServices(), []);
   // Today as the screen was opened, in the user's calendar: first and last day of the list.
   const [today] = useState(() => DateUtility.getCurrentDate(leaveUser().user.operationDateSetting));
   const load = useLoad(
     async (signal) => {
-      const answer = await http.post(
-        "/employee/leave-request/find-all",
-        DataUtility.getFormData(leaveListFields(leaveUser().user, today)),
-        signal,
-      );
-      const list = allLeaveFromJson(JSON.stringify(answer.body));
+      const list = await fetchLeaveList(leaveUser().user, today, signal);
       if (list.length === 0) void ToastrService.showDefaultToaster(NO_MORE_DATA);
       return list;
     },

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Fragment, useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
 import { CommonTextRender } from "../../common/common_text_render";
 import { signedInUser } from "../../common/signed_in_user";
 import { textStyles } from "../../config/text_styles";
@@ -25,11 +24,8 @@ export function adminProfileRows(user: AdminUser | undefined): [label: string, v
 
 /** The school account's profile: drawn from the signed-in record once the server has confirmed it. */
 export function AdminProfileScreen() {
-  const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(() => signedInUser().user as AdminUser | undefined, []);
-  const load = useLoad((signal) =>
-    fetchAdminProfile(http, { userId: user?.id, teamId: user?.teamId }, signal),
-  );
+  const load = useLoad((signal) => fetchAdminProfile({ userId: user?.id, teamId: user?.teamId }, signal));
   return (
     <IonContent className="app-scaffold-content">
       <LoadView load={load} isEmpty={(fetched) => fetched.employeeId === 0}>

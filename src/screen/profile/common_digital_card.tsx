@@ -1,7 +1,6 @@
 import { IonContent } from "@ionic/react";
 import { QRCodeSVG } from "qrcode.react";
 import { useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
 import { signedInUser } from "../../common/signed_in_user";
 import { textStyles } from "../../config/text_styles";
 import type { EmployeeUser } from "../../model/employee/employee_user";
@@ -137,7 +136,6 @@ function IdentityCard({ holder, user }: { holder: CardHolder; user: CardUser }) 
 
 /** The identity card of the signed-in student or employee. */
 export default function CommonDigitalCard() {
-  const http = useMemo(() => new HttpServices(), []);
   const { role, user } = useMemo(() => {
     const signedIn = signedInUser();
     return { role: signedIn.role, user: signedIn.user as CardUser | undefined };
@@ -149,11 +147,11 @@ export default function CommonDigitalCard() {
       student
         ? {
             kind: "student",
-            profile: await fetchStudentProfile(http, { studentId: user?.id, teamId: user?.teamId }),
+            profile: await fetchStudentProfile({ studentId: user?.id, teamId: user?.teamId }),
           }
         : {
             kind: "employee",
-            profile: await fetchEmployeeProfile(http, {
+            profile: await fetchEmployeeProfile({
               employeeId: (user as TeacherUser | undefined)?.employeeId,
               teamId: user?.teamId,
               operationDateSetting: user?.operationDateSetting,

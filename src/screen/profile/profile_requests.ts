@@ -1,5 +1,4 @@
-import { DataUtility } from "../../api/data_utility";
-import type { HttpServices } from "../../api/http_services";
+import { postForBody } from "../../api/api_client";
 import { type AdminUser, adminUserFromJson } from "../../model/admin/admin_user";
 import { JsonTypeError } from "../../model/json_reader";
 import { CommonStudentProfile } from "../../model/student/student_profile";
@@ -7,32 +6,45 @@ import { CommonProfileTeacher } from "../../model/teacher/teacher_profile";
 
 // Callers give the fields in the order their page sends them.
 
-export async function fetchStudentProfile(
-  http: HttpServices,
-  fields: Record<string, unknown>,
+export type StudentProfileFields = {
+  studentId: number | undefined;
+  teamId: number | undefined;
+};
+
+export type EmployeeProfileFields = {
+  employeeId: number | undefined;
+  teamId: number | undefined;
+  operationDateSetting: string | undefined;
+};
+
+export type AdminProfileFields = {
+  userId: number | undefined;
+  teamId: number | undefined;
+};
+
+export function fetchStudentProfile(
+  fields: StudentProfileFields,
   signal?: AbortSignal,
 ): Promise<CommonStudentProfile> {
-  const answer = await http.post("/common/student/profile", DataUtility.getFormData(fields), signal);
-  return CommonStudentProfile.fromJson(answer.body);
+  return postForBody("/common/student/profile", fields, CommonStudentProfile.fromJson, signal);
 }
 
-export async function fetchEmployeeProfile(
-  http: HttpServices,
-  fields: Record<string, unknown>,
+export function fetchEmployeeProfile(
+  fields: EmployeeProfileFields,
   signal?: AbortSignal,
 ): Promise<CommonProfileTeacher> {
-  const answer = await http.post("/common/employee/profile", DataUtility.getFormData(fields), signal);
-  return CommonProfileTeacher.fromJson(answer.body);
+  return postForBody("/common/employee/profile", fields, CommonProfileTeacher.fromJson, signal);
 }
 
 /** The administrator's record, which the server sends as the JSON text of one object. */
-export async function fetchAdminProfile(
-  http: HttpServices,
-  fields: Record<string, unknown>,
-  signal?: AbortSignal,
-): Promise<AdminUser> {
-  const answer = await http.post("/founder/login", DataUtility.getFormData(fields), signal);
-  if (typeof answer.body !== "string")
-    throw new JsonTypeError("The administrator's record must be a JSON text");
-  return adminUserFromJson(answer.body);
+export function fetchAdminProfile(fields: AdminProfileFields, signal?: AbortSignal): Promise<AdminUser> {
+  return postForBody(
+    "/founder/login",
+    fields,
+    (body) => {
+      if (typeof body !== "string") throw new JsonTypeError("The administrator's record must be a JSON text");
+      return adminUserFromJson(body);
+    },
+    signal,
+  );
 }

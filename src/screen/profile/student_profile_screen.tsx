@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
 import { signedInUser } from "../../common/signed_in_user";
 import type { StudentUser } from "../../model/student/student_user";
 import { Utility } from "../../util/utility";
@@ -12,10 +11,9 @@ import { StudentProfileDetailInfo } from "./student_profile_detail_info";
 
 /** The signed-in student's own profile. */
 export function StudentProfileScreen() {
-  const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(() => signedInUser().user as StudentUser | undefined, []);
   const load = useLoad((signal) =>
-    fetchStudentProfile(http, { teamId: user?.teamId, studentId: user?.id }, signal),
+    fetchStudentProfile({ teamId: user?.teamId, studentId: user?.id }, signal),
   );
   return (
     <IonContent className="app-scaffold-content">

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
 import { signedInUser } from "../../common/signed_in_user";
 import type { EmployeeUser } from "../../model/employee/employee_user";
 import type { TeacherUser } from "../../model/teacher/teacher_user";
@@ -13,11 +12,9 @@ import { fetchEmployeeProfile } from "./profile_requests";
 
 /** A teacher's or other employee's own profile. */
 export function TeacherProfileScreen() {
-  const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(() => signedInUser().user as TeacherUser | EmployeeUser | undefined, []);
   const load = useLoad((signal) =>
     fetchEmployeeProfile(
-      http,
       {
         teamId: user?.teamId,
         employeeId: user?.employeeId,

@@ -1,14 +1,10 @@
 import { CommonTextRender } from "../../../common/common_text_render";
-import {
-  type EmployeeAwardInfo,
-  employeeAwardInfoFromJson,
-} from "../../../model/admin/employee_info/employee_award_info";
+import type { EmployeeAwardInfo } from "../../../model/admin/employee_info/employee_award_info";
 import { mainProvider } from "../../../provider/app_providers";
 import { achievedDate } from "../achieved_date";
-import { EmployeeRecordTab, rawTab } from "../employee_record_tab";
+import { fetchEmployeeAwards } from "../employee_info_requests";
+import { EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-
-const fetchProfessionInfo = rawTab("/employee/fetch/awards-info", employeeAwardInfoFromJson);
 
 export function EmployeeAwardInfoCard({ record }: { record: EmployeeAwardInfo }) {
   const setting = mainProvider().adminUser.operationDateSetting;
@@ -28,7 +24,7 @@ export function EmployeeAwardInfoList({ id }: EmployeeTabPageProps) {
   return (
     <EmployeeRecordTab
       employeeId={id}
-      fetch={fetchProfessionInfo}
+      fetch={fetchEmployeeAwards}
       card={(record) => <EmployeeAwardInfoCard record={record} />}
     />
   );

@@ -1,16 +1,11 @@
-import { Fragment, useMemo } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { HttpServices } from "../../../api/http_services";
+import { Fragment } from "react";
 import { CommonTextRender } from "../../../common/common_text_render";
-import {
-  type EmployeeBasicInfo,
-  employeeBasicInfoFromJson,
-} from "../../../model/admin/employee_info/employee_basic_info";
-import { asObject } from "../../../model/json_reader";
+import type { EmployeeBasicInfo } from "../../../model/admin/employee_info/employee_basic_info";
 import { mainProvider } from "../../../provider/app_providers";
 import { LoadView } from "../../../widgets/load_view/load_view";
 import { useLoad } from "../../../widgets/load_view/use_load";
 import { orNA } from "../employee_detail_card";
+import { fetchEmployeeBasicInfo } from "../employee_info_requests";
 import { RecordCard } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
 
@@ -50,18 +45,7 @@ export function EmployeeBasicInfoCard({ record }: { record: EmployeeBasicInfo })
 
 /** The "Basic Info" tab: the employee's personal and job data. */
 export function EmployeeBasicInfoList({ id }: EmployeeTabPageProps) {
-  const http = useMemo(() => new HttpServices(), []);
-  const load = useLoad(
-    async (signal) => {
-      const form = DataUtility.getFormData({ teamId: mainProvider().adminUser.teamId, id });
-      const answer = await http.post("/employee/fetch/basic-info", form, signal);
-      const basicData = asObject(answer.body, "The basic info answer").basicData;
-      return basicData === null || basicData === undefined
-        ? null
-        : employeeBasicInfoFromJson(JSON.stringify(basicData));
-    },
-    [id],
-  );
+  const load = useLoad((signal) => fetchEmployeeBasicInfo(mainProvider().adminUser, id, signal), [id]);
   return (
     <LoadView load={load}>
       {(record) => (

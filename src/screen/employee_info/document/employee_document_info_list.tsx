@@ -1,20 +1,16 @@
 import pdfImage from "../../../assets/svg/pdf_image.svg";
 import { CommonTextRender } from "../../../common/common_text_render";
-import {
-  type EmployeeDocumentsInfo,
-  employeeDocumentsInfoFromJson,
-} from "../../../model/admin/employee_info/employee_documents_info";
+import type { EmployeeDocumentsInfo } from "../../../model/admin/employee_info/employee_documents_info";
 import { CoustomFileType } from "../../../model/common/coustom_file_type";
 import { serverFileAddress, Utility } from "../../../util/utility";
 import { cachedImage } from "../../../widgets/cached_image";
 import { MyPhotoViewer } from "../../../widgets/my_photo_viewer";
 import { UiUtility } from "../../../widgets/ui_utility";
 import { orNA } from "../employee_detail_card";
-import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
+import { fetchEmployeeDocuments } from "../employee_info_requests";
+import { EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
 import "./employee_document_info_list.css";
-
-const fetchDocumentsInfo = apiTab("/employee/fetch/documents", employeeDocumentsInfoFromJson);
 
 export function documentKind(attachment: string | null | undefined): CoustomFileType {
   if (!Utility.checkEmpty(attachment) || !attachment) return CoustomFileType.UNKNOWN;
@@ -54,7 +50,7 @@ export function EmployeeDocumentInfoList({ id }: EmployeeTabPageProps) {
   return (
     <EmployeeRecordTab
       employeeId={id}
-      fetch={fetchDocumentsInfo}
+      fetch={fetchEmployeeDocuments}
       card={(record) => <EmployeeDocumentInfoCard record={record} />}
     />
   );

@@ -1,10 +1,9 @@
 import { CommonTextRender } from "../../../common/common_text_render";
-import { type EmployeeEca, employeeEcaFromJson } from "../../../model/admin/employee_info/employee_eca";
+import type { EmployeeEca } from "../../../model/admin/employee_info/employee_eca";
 import { orNA } from "../employee_detail_card";
-import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
+import { fetchEmployeeEca } from "../employee_info_requests";
+import { EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-
-const fetchEmployeeEca = apiTab("/employee/fetch/teacher-eca", employeeEcaFromJson);
 
 export function EmployeeEcaCard({ record }: { record: EmployeeEca }) {
   return (

@@ -1,15 +1,11 @@
 import { CommonTextRender } from "../../../common/common_text_render";
 import { realText } from "../../../common/real_text";
-import {
-  type EmployeeEducationInfo,
-  employeeEducationInfoFromJson,
-} from "../../../model/admin/employee_info/employee_education_info";
+import type { EmployeeEducationInfo } from "../../../model/admin/employee_info/employee_education_info";
 import { mainProvider } from "../../../provider/app_providers";
 import { achievedDate } from "../achieved_date";
-import { EmployeeRecordTab, rawTab } from "../employee_record_tab";
+import { fetchEmployeeEducation } from "../employee_info_requests";
+import { EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-
-const fetchEducationInfo = rawTab("/employee/fetch/education-info", employeeEducationInfoFromJson);
 
 export function EmployeeEducationInfoCard({ record }: { record: EmployeeEducationInfo }) {
   const setting = mainProvider().adminUser.operationDateSetting;
@@ -31,7 +27,7 @@ export function EmployeeEducationInfoList({ id }: EmployeeTabPageProps) {
   return (
     <EmployeeRecordTab
       employeeId={id}
-      fetch={fetchEducationInfo}
+      fetch={fetchEmployeeEducation}
       card={(record) => <EmployeeEducationInfoCard record={record} />}
     />
   );

@@ -1,13 +1,9 @@
 import { CommonTextRender } from "../../../common/common_text_render";
-import {
-  type EmployeeFamilyInfo,
-  employeeFamilyInfoFromJson,
-} from "../../../model/admin/employee_info/employee_family_info";
+import type { EmployeeFamilyInfo } from "../../../model/admin/employee_info/employee_family_info";
 import { orNA } from "../employee_detail_card";
-import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
+import { fetchEmployeeFamily } from "../employee_info_requests";
+import { EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-
-const fetchFamilyInfo = apiTab("/employee/fetch/family-info", employeeFamilyInfoFromJson);
 
 export function EmployeeFamilyInfoCard({ record }: { record: EmployeeFamilyInfo }) {
   return (
@@ -25,7 +21,7 @@ export function EmployeeFamilyInfoList({ id }: EmployeeTabPageProps) {
   return (
     <EmployeeRecordTab
       employeeId={id}
-      fetch={fetchFamilyInfo}
+      fetch={fetchEmployeeFamily}
       card={(record) => <EmployeeFamilyInfoCard record={record} />}
     />
   );

@@ -1,12 +1,8 @@
 import { CommonTextRender } from "../../../common/common_text_render";
-import {
-  type EmployeeProfessionInfo,
-  employeeProfessionInfoFromJson,
-} from "../../../model/admin/employee_info/employee_profession_info";
-import { EmployeeRecordTab, rawTab } from "../employee_record_tab";
+import type { EmployeeProfessionInfo } from "../../../model/admin/employee_info/employee_profession_info";
+import { fetchEmployeeProfession } from "../employee_info_requests";
+import { EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-
-const fetchProfessionInfo = rawTab("/employee/fetch/professional-info", employeeProfessionInfoFromJson);
 
 export function EmployeeProfessionInfoCard({ record }: { record: EmployeeProfessionInfo }) {
   return (
@@ -25,7 +21,7 @@ export function EmployeeProfessionInfoList({ id }: EmployeeTabPageProps) {
   return (
     <EmployeeRecordTab
       employeeId={id}
-      fetch={fetchProfessionInfo}
+      fetch={fetchEmployeeProfession}
       card={(record) => <EmployeeProfessionInfoCard record={record} />}
     />
   );

@@ -1,13 +1,9 @@
 import { CommonTextRender } from "../../../common/common_text_render";
-import {
-  type EmployeeSubjectInfo,
-  employeeSubjectInfoFromJson,
-} from "../../../model/admin/employee_info/employee_subject_info";
+import type { EmployeeSubjectInfo } from "../../../model/admin/employee_info/employee_subject_info";
 import { orNA } from "../employee_detail_card";
-import { apiTab, EmployeeRecordTab } from "../employee_record_tab";
+import { fetchEmployeeSubjects } from "../employee_info_requests";
+import { EmployeeRecordTab } from "../employee_record_tab";
 import type { EmployeeTabPageProps } from "../employee_tab_bar_view";
-
-const fetchSubjectInfo = apiTab("/employee/fetch/teacher-subjects", employeeSubjectInfoFromJson);
 
 export function EmployeeSubjectInfoCard({ record }: { record: EmployeeSubjectInfo }) {
   return (
@@ -24,7 +20,7 @@ export function EmployeeSubjectInfoList({ id }: EmployeeTabPageProps) {
   return (
     <EmployeeRecordTab
       employeeId={id}
-      fetch={fetchSubjectInfo}
+      fetch={fetchEmployeeSubjects}
       card={(record) => <EmployeeSubjectInfoCard record={record} />}
     />
   );
