@@ -1,10 +1,14 @@
 import { format } from "date-fns";
-import { DataUtility } from "../api/data_utility";
-import { errorMessage, HttpServices } from "../api/http_services";
+import { errorMessage } from "../api/http_services";
 import { type AnyUser, Method } from "../common/method";
-import { type ClassRooms, classRoomsFromJson } from "../model/common/edit_homework";
-import { type StudentList, studentListFromJson } from "../model/teacher/attendance/student_list";
-import { type SubjectList, subjectListFromJson } from "../model/teacher/attendance/subject_list";
+import type { ClassRooms } from "../model/common/edit_homework";
+import type { StudentList } from "../model/teacher/attendance/student_list";
+import type { SubjectList } from "../model/teacher/attendance/subject_list";
+import {
+  fetchClassroomStudents,
+  fetchClassroomSubjects,
+  fetchEmployeeClassrooms,
+} from "../screen/attendance/attendance_requests";
 import type { BsDate } from "../util/bs_calendar";
 import { DateUtility } from "../util/date_utility";
 import { failureText } from "../util/failure_text";
@@ -66,7 +70,6 @@ const dayText = (date: Date) => format(date, "yyyy-MM-dd");
 
 /** Shared state behind taking class attendance: classrooms, subjects, students and the choices. */
 export class AttendanceProvider extends ChangeNotifier {
-  readonly httpService = new HttpServices();
   classes: ClassRooms[] = [];
   students: StudentList[] = [];
   subjects: SubjectList[] = [];
@@ -157,10 +160,6 @@ export class AttendanceProvider extends ChangeNotifier {
     return (this.user ?? {}) as StaffFields;
   }
 
-  private get ods(): string | undefined {
-    return this.fields.operationDateSetting;
-  }
-
   /** Run when the taking screen opens. */
   async fetchData(): Promise<void> {
     if (this.dayChosenOn !== dayText(new Date())) this.setToday();
@@ -176,21 +175,8 @@ export class AttendanceProvider extends ChangeNotifier {
     if (this.character === SingingCharacter.classwise) this.clearFailureFrom("classes");
     else if (this.loadFailure?.load === "classes") this.loadFailure = undefined;
     try {
-      const answer = await this.httpService.post(
-        "/student-attendance/employee-classrooms",
-        DataUtility.getFormData({
-          teamId: user.teamId,
-          schoolAccountId: user.id,
-          employeeId: user.employeeId,
-          date: DateUtility.getCurrentDate(this.ods),
-          year: DateUtility.getCurrentYear(this.ods),
-          isSubjectWise: this.character === SingingCharacter.subjectwise,
-          isAttendanceReportPage: false,
-          operationDateSetting: this.ods,
-        }),
-        round.signal,
-      );
-      const classes = classRoomsFromJson(JSON.stringify(answer.body));
+      const subjectwise = this.character === SingingCharacter.subjectwise;
+      const classes = await fetchEmployeeClassrooms(user, subjectwise, round.signal);
       if (!round.current()) return;
       this.classes = classes;
       const first = classes[0];
@@ -231,19 +217,7 @@ export class AttendanceProvider extends ChangeNotifier {
     this.subjectsLoading = true;
     if (feedsList) this.clearFailureFrom("subjects");
     try {
-      const answer = await this.httpService.post(
-        "/student-attendance/classroom-wise-subjects",
-        DataUtility.getFormData({
-          teamId: user.teamId,
-          employeeId: user.employeeId,
-          schoolAccountId: user.id,
-          date: DateUtility.getCurrentDate(this.ods),
-          classroomId: this.classSelection.classId,
-          operationDateSetting: this.ods,
-        }),
-        round.signal,
-      );
-      const subjects = subjectListFromJson(JSON.stringify(answer.body));
+      const subjects = await fetchClassroomSubjects(user, this.classSelection.classId, round.signal);
       if (!round.current()) return;
       this.subjects = subjects;
       this.subjectsLoading = false;
@@ -281,19 +255,15 @@ export class AttendanceProvider extends ChangeNotifier {
     };
     this.clearFailureFrom("students");
     try {
-      const answer = await this.httpService.post(
-        "/student-attendance/classroom-wise-students",
-        DataUtility.getFormData({
+      const students = await fetchClassroomStudents(
+        user,
+        {
           classroomId: choice.classId,
-          sortBy: "name",
           gradeSubjectId: subjectwise ? choice.subjectId : "",
-          teamId: user.teamId,
           gradeId: this.classSelection.gradeId,
-          year: DateUtility.getCurrentYear(this.ods),
-        }),
+        },
         round.signal,
       );
-      const students = studentListFromJson(JSON.stringify(answer.body));
       if (!round.current()) return;
       this.students = students;
       this.sheet = choice;

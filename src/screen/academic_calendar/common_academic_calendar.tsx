@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices } from "../../api/http_services";
+import { errorMessage } from "../../api/http_services";
 import { signedInUser } from "../../common/signed_in_user";
-import { AcademicCalendar, academicCalendarFromJson } from "../../model/common/calendar";
+import { AcademicCalendar } from "../../model/common/calendar";
 import { adToBs, BsDate } from "../../util/bs_calendar";
 import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
@@ -10,6 +9,7 @@ import { adPickerRange, bsPickerRange } from "../../widgets/date_picker/picker_r
 import { LoadError } from "../../widgets/load_error";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { AcademicCalendarCard } from "./academic_calendar_card";
+import { fetchCalendarMonth } from "./academic_calendar_requests";
 
 export interface BsMonth {
   year: number;
@@ -57,7 +57,6 @@ interface State {
 
 /** The school's events of a month in the user's calendar; months are asked for by their BS number. */
 export default function CommonAcademicCalendar() {
-  const http = useMemo(() => new HttpServices(), []);
   const { user } = useMemo(signedInUser, []);
   const dateSetting = user?.operationDateSetting;
   const today = useMemo(() => new Date(), []);
@@ -78,23 +77,14 @@ export default function CommonAcademicCalendar() {
       setState((s) => ({ ...s, error: undefined }));
       try {
         const answers = await Promise.all(
-          months.map(async ({ year, month }) => {
-            const form = DataUtility.getFormData({
-              year: String(year),
-              month: String(month),
-              teamId: user?.teamId,
-              operationDateSetting: dateSetting,
-            });
-            const answer = await http.post("/academic/calendar", form, round.signal);
-            return academicCalendarFromJson(JSON.stringify(answer.body));
-          }),
+          months.map(({ year, month }) => fetchCalendarMonth(user, year, month, round.signal)),
         );
         if (round.current()) setState({ loading: false, calendar: mergeCalendars(answers) });
       } catch (error) {
         if (round.current()) setState((s) => ({ ...s, loading: false, error: errorMessage(error) }));
       }
     },
-    [http, user, dateSetting, latest],
+    [user, latest],
   );
 
   useEffect(() => {

@@ -2,8 +2,6 @@ import { IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { chatboxEllipsesOutline, filterOutline } from "ionicons/icons";
 import { useEffect, useReducer, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
 import { attendanceProvider, SingingCharacter } from "../../provider/attendance_provider";
 import { useNotifier } from "../../provider/use_notifier";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
@@ -11,6 +9,7 @@ import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { useSubmit } from "../../widgets/use_submit";
+import { saveAttendance } from "./attendance_requests";
 import { userFields, useSignedInUser } from "./signed_in_user";
 import { takeAttendanceForm } from "./teacher/attendance_forms";
 import { FilterAttendance } from "./teacher/filter_attendance";
@@ -24,7 +23,6 @@ export default function AddAttendanceScreen() {
   const { user } = useSignedInUser();
   const fields = userFields(user);
   const ods = fields.operationDateSetting;
-  const [http] = useState(() => new HttpServices());
   const [remarks, setRemarks] = useState("");
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { submit, running } = useSubmit();
@@ -64,7 +62,7 @@ export default function AddAttendanceScreen() {
     });
     await submit({
       busyText: "Submitting...",
-      send: () => http.post("/student-attendance/save", DataUtility.getFormData(form)),
+      send: () => saveAttendance(form),
       success: { dialog: "Successful", dismissible: false, result: undefined },
     });
   };

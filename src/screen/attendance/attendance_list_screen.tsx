@@ -1,12 +1,8 @@
 import { filterOutline } from "ionicons/icons";
 import { useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices } from "../../api/http_services";
+import { errorMessage } from "../../api/http_services";
 import { push } from "../../config/routes/navigation";
-import {
-  type ViewAttendenceTeacher,
-  viewAttendenceTeacherFromJson,
-} from "../../model/teacher/attendance/view_attendence_teacher";
+import type { ViewAttendenceTeacher } from "../../model/teacher/attendance/view_attendence_teacher";
 import { ToastrService } from "../../util/services/toastr_service";
 import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { BottomModalSheetManager } from "../../widgets/custom_dialog/bottom_modal_sheet_manager";
@@ -15,8 +11,9 @@ import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
+import { findAttendanceSheets, type SheetQuery } from "./attendance_requests";
 import { userFields, useSignedInUser } from "./signed_in_user";
-import { EditAttendanceFilter, filterFields, type SheetQuery } from "./teacher/edit_attendance_filter";
+import { EditAttendanceFilter } from "./teacher/edit_attendance_filter";
 import { SHEET_CARD_HEIGHT, ViewEditAttendanceCard } from "./teacher/view_edit_attendance_card";
 import "./attendance.css";
 
@@ -29,7 +26,6 @@ interface Failure {
 export default function AttendanceListScreen() {
   const { user } = useSignedInUser();
   const fields = userFields(user);
-  const [http] = useState(() => new HttpServices());
   const [sheets, setSheets] = useState<ViewAttendenceTeacher[]>([]);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<Failure>();
@@ -40,16 +36,7 @@ export default function AttendanceListScreen() {
     const round = latest.begin("search");
     if (!quiet) setLoading(true);
     try {
-      const answer = await http.post(
-        "/student-attendance/find-all",
-        DataUtility.getFormData({
-          ...filterFields(fields, query.fromDate, query.toDate),
-          gradeId: query.gradeId,
-          gradeSubjectId: query.subjectId,
-        }),
-        round.signal,
-      );
-      const found = viewAttendenceTeacherFromJson(JSON.stringify(answer.body));
+      const found = await findAttendanceSheets(fields, query, round.signal);
       if (!round.current()) return;
       setSheets(found);
       setFailure(undefined);

@@ -1,11 +1,8 @@
-import { useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
-import { type CommonAttendance, commonAttendanceFromJson } from "../../model/common/common_attendance";
 import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadError } from "../../widgets/load_error";
 import { useLoad } from "../../widgets/load_view/use_load";
+import { fetchStaffMonth } from "./attendance_month_requests";
 import { MonthPickers, useMonthChoice } from "./month_choice";
 import { userFields, useSignedInUser } from "./signed_in_user";
 import { TeacherAttendancePieChart } from "./student/attendance_pies";
@@ -18,22 +15,9 @@ export default function AttendanceReportScreen() {
   const { user } = useSignedInUser();
   const fields = userFields(user);
   const ods = fields.operationDateSetting;
-  const [http] = useState(() => new HttpServices());
   const choice = useMonthChoice(ods);
   const load = useLoad(
-    async (signal): Promise<CommonAttendance[]> => {
-      const answer = await http.post(
-        "/common/attendance/employee-wise",
-        DataUtility.getFormData({
-          month: choice.monthNumber,
-          employeeId: fields.employeeId,
-          year: choice.year,
-          operationDateSetting: ods,
-        }),
-        signal,
-      );
-      return commonAttendanceFromJson(JSON.stringify(answer.body));
-    },
+    (signal) => fetchStaffMonth(fields, choice.year, choice.monthNumber, signal),
     [choice.year, choice.monthNumber, fields.employeeId, ods],
   );
 

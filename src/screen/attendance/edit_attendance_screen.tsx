@@ -1,13 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { chatboxEllipsesOutline, listOutline, logOutOutline, timeOutline } from "ionicons/icons";
 import { useCallback, useEffect, useReducer, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices } from "../../api/http_services";
+import { errorMessage } from "../../api/http_services";
 import { useRouteArgs } from "../../config/routes/route_page";
-import {
-  type EditStudentList,
-  editStudentListFromJson,
-} from "../../model/teacher/attendance/edit_student_list";
+import type { EditStudentList } from "../../model/teacher/attendance/edit_student_list";
 import type { ViewAttendenceTeacher } from "../../model/teacher/attendance/view_attendence_teacher";
 import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
@@ -16,6 +12,7 @@ import { DataNotFound, dataNotFoundTexts } from "../../widgets/data_not_found";
 import { LoadError } from "../../widgets/load_error";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { useSubmit } from "../../widgets/use_submit";
+import { fetchSheetEssentials, updateAttendance } from "./attendance_requests";
 import { userFields, useSignedInUser } from "./signed_in_user";
 import { editAttendanceForm } from "./teacher/attendance_forms";
 import { AttendanceStudentList, type TypeEntry, useTypeMenu } from "./teacher/attendance_student_row";
@@ -51,7 +48,7 @@ export default function EditAttendanceScreen() {
   const data = args?.data as ViewAttendenceTeacher;
   const { user } = useSignedInUser();
   const fields = userFields(user);
-  const [http] = useState(() => new HttpServices());
+  const { teamId, operationDateSetting } = fields;
   const [load, setLoad] = useState<Load>({ state: "loading" });
   const [remarks, setRemarks] = useState("");
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -60,23 +57,14 @@ export default function EditAttendanceScreen() {
   const fetchData = useCallback(async () => {
     setLoad({ state: "loading" });
     try {
-      const answer = await http.post(
-        "/student-attendance/edit/essentials",
-        DataUtility.getFormData({
-          teamId: fields.teamId,
-          studentAttendanceInfoId: data.id,
-          sortBy: "",
-          operationDateSetting: fields.operationDateSetting,
-        }),
-      );
-      const sheet = applySavedMarks(editStudentListFromJson(JSON.stringify(answer.body)));
+      const sheet = applySavedMarks(await fetchSheetEssentials({ teamId, operationDateSetting }, data.id));
       setRemarks(sheet.overAllRemarks ?? "");
       setLoad({ state: "loaded", sheet });
     } catch (error) {
       console.warn("Loading the sheet failed", errorMessage(error));
       setLoad({ state: "failed", message: errorMessage(error) });
     }
-  }, [http, fields.teamId, fields.operationDateSetting, data.id]);
+  }, [teamId, operationDateSetting, data.id]);
 
   useEffect(() => {
     void fetchData();
@@ -107,7 +95,7 @@ export default function EditAttendanceScreen() {
     });
     await submit({
       busyText: "Submitting...",
-      send: () => http.post("/student-attendance/update/attendance", DataUtility.getFormData(form)),
+      send: () => updateAttendance(form),
       success: { dialog: "Successful" },
     });
   };

@@ -1,14 +1,11 @@
-// The administrator's two day reports; the feed and the attendance tabs both read them.
-import { DataUtility } from "../../../api/data_utility";
+// The administrator's attendance requests: the two day reports (the feed reads them too) and a
+// class's students with their marks.
+import { postForList, postForm } from "../../../api/api_client";
 import type { HttpServices } from "../../../api/http_services";
-import {
-  type AdminStudentAttendance,
-  adminStudentAttendanceFromJson,
-} from "../../../model/admin/attendance/class_wise_attendance_report";
-import {
-  type AdminEmployeeAttendance,
-  adminEmployeeAttendanceFromJson,
-} from "../../../model/admin/attendance/teacher_report";
+import { AdminStudentAttendance } from "../../../model/admin/attendance/class_wise_attendance_report";
+import { AdminStudentDetail } from "../../../model/admin/attendance/student_detail";
+import { AdminEmployeeAttendance } from "../../../model/admin/attendance/teacher_report";
+import type { JsonValue } from "../../../model/json_reader";
 import { Utility } from "../../../util/utility";
 import type { UserFields } from "../signed_in_user";
 
@@ -20,34 +17,57 @@ export function dayFields(admin: UserFields, date: string) {
   };
 }
 
-/** The body of a day report, or undefined for an empty one. */
-async function dayReport(
-  http: HttpServices,
+/** A day report read from its body, or undefined for an empty one. */
+async function dayReport<T>(
   path: string,
   admin: UserFields,
   date: string,
+  read: (body: JsonValue) => T,
   signal?: AbortSignal,
-) {
-  const answer = await http.post(path, DataUtility.getFormData(dayFields(admin, date)), signal);
-  return Utility.checkEmpty(answer.body) ? JSON.stringify(answer.body) : undefined;
+): Promise<T | undefined> {
+  const { body } = await postForm(path, dayFields(admin, date), signal);
+  return Utility.checkEmpty(body) ? read(body) : undefined;
 }
 
-export async function fetchStudentDay(
-  http: HttpServices,
+export function fetchStudentDayReport(
   admin: UserFields,
   date: string,
   signal?: AbortSignal,
 ): Promise<AdminStudentAttendance | undefined> {
-  const text = await dayReport(http, "/founder/report/student-attendance/date-wise", admin, date, signal);
-  return text === undefined ? undefined : adminStudentAttendanceFromJson(text);
+  const path = "/founder/report/student-attendance/date-wise";
+  return dayReport(path, admin, date, AdminStudentAttendance.fromJson, signal);
 }
 
-export async function fetchEmployeeDay(
-  http: HttpServices,
+export function fetchEmployeeDayReport(
   admin: UserFields,
   date: string,
   signal?: AbortSignal,
 ): Promise<AdminEmployeeAttendance | undefined> {
-  const text = await dayReport(http, "/founder/report/employee-attendance/date-wise", admin, date, signal);
-  return text === undefined ? undefined : adminEmployeeAttendanceFromJson(text);
+  const path = "/founder/report/employee-attendance/date-wise";
+  return dayReport(path, admin, date, AdminEmployeeAttendance.fromJson, signal);
+}
+
+// The feed still hands in a client of its own; the shared one sends the same request. These go
+// once the feed calls the two above.
+export const fetchStudentDay = (_http: HttpServices, admin: UserFields, date: string, signal?: AbortSignal) =>
+  fetchStudentDayReport(admin, date, signal);
+export const fetchEmployeeDay = (
+  _http: HttpServices,
+  admin: UserFields,
+  date: string,
+  signal?: AbortSignal,
+) => fetchEmployeeDayReport(admin, date, signal);
+
+/** A class's students with their marks of the day. */
+export function fetchClassStudents(
+  id: number | undefined,
+  signal?: AbortSignal,
+): Promise<AdminStudentDetail[]> {
+  return postForList(
+    "/founder/report/student-attendance/student-list/find",
+    { id },
+    AdminStudentDetail.fromJson,
+    "AdminStudentDetail",
+    signal,
+  );
 }

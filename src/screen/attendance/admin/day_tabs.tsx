@@ -1,6 +1,5 @@
 import { format } from "date-fns";
 import { useState } from "react";
-import { HttpServices } from "../../../api/http_services";
 import { DateUtility } from "../../../util/date_utility";
 import { serverFileAddress } from "../../../util/utility";
 import { ListLoader } from "../../../widgets/content_loader/list_loading";
@@ -11,16 +10,13 @@ import { type UserFields, userFields, useSignedInUser } from "../signed_in_user"
 import { BarChartScreen } from "./bar_chart_screen";
 import { CommonAttendanceCard, markOf } from "./common_attendance_card";
 import { type DayChoice, DayDateField } from "./day_date_field";
-import { fetchEmployeeDay, fetchStudentDay } from "./day_reports";
+import { fetchEmployeeDayReport, fetchStudentDayReport } from "./day_reports";
 import "./admin_attendance.css";
 import { VirtualList } from "../../../widgets/paged_list/virtual_list";
 
-function useDayReport<T>(
-  fetch: (http: HttpServices, admin: UserFields, date: string, signal?: AbortSignal) => Promise<T>,
-) {
+function useDayReport<T>(fetch: (admin: UserFields, date: string, signal?: AbortSignal) => Promise<T>) {
   const { user } = useSignedInUser();
   const { teamId, operationDateSetting: ods } = userFields(user);
-  const [http] = useState(() => new HttpServices());
   const [day, setDay] = useState<DayChoice>(() => ({
     bs: DateUtility.convertEnglishToNepaliDateToday(),
     ad: new Date(),
@@ -29,7 +25,7 @@ function useDayReport<T>(
   const [asked, setAsked] = useState(0);
   const date = ods === "np" ? day.bs.toDateText() : format(day.ad, "yyyy-MM-dd");
   const load = useLoad(
-    (signal) => fetch(http, { teamId, operationDateSetting: ods }, date, signal),
+    (signal) => fetch({ teamId, operationDateSetting: ods }, date, signal),
     [teamId, ods, date, asked],
   );
   const choose = (next: DayChoice) => {
@@ -41,7 +37,7 @@ function useDayReport<T>(
 
 /** The administrator's Teacher tab: the day's staff with their marks. */
 export function TeacherAttendance() {
-  const { state, reload, retrying, ods, day, choose } = useDayReport(fetchEmployeeDay);
+  const { state, reload, retrying, ods, day, choose } = useDayReport(fetchEmployeeDayReport);
   if (state.status === "loading" || state.status === "idle") return <ListLoader />;
   const field = <DayDateField operationDateSetting={ods} day={day} onChanged={choose} />;
   if (state.status === "failed") {
@@ -86,7 +82,7 @@ export function TeacherAttendance() {
 
 /** The administrator's Student tab: one bar chart per class that took attendance on the day. */
 export function StudentAttendance() {
-  const { state, reload, retrying, ods, day, choose } = useDayReport(fetchStudentDay);
+  const { state, reload, retrying, ods, day, choose } = useDayReport(fetchStudentDayReport);
   if (state.status === "loading" || state.status === "idle") return <ListLoader />;
   const field = <DayDateField operationDateSetting={ods} day={day} onChanged={choose} />;
   if (state.status === "failed") {

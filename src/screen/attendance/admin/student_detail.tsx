@@ -1,14 +1,12 @@
 import { IonIcon } from "@ionic/react";
 import { close } from "ionicons/icons";
-import { useRef, useState } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { HttpServices } from "../../../api/http_services";
-import { adminStudentDetailFromJson } from "../../../model/admin/attendance/student_detail";
+import { useRef } from "react";
 import { serverFileAddress } from "../../../util/utility";
 import type { OverlayHandle } from "../../../widgets/custom_dialog/overlay_host";
 import { LoadView } from "../../../widgets/load_view/load_view";
 import { useLoad } from "../../../widgets/load_view/use_load";
 import { CommonAttendanceCard, markOf } from "./common_attendance_card";
+import { fetchClassStudents } from "./day_reports";
 import "./admin_attendance.css";
 import { VirtualList } from "../../../widgets/paged_list/virtual_list";
 
@@ -24,7 +22,6 @@ export interface StudentDetailProps {
 
 /** A class's students with their marks of the day, in a sheet; asked for shortly after it opens. */
 export function StudentDetail({ id, grade, className, handle }: StudentDetailProps) {
-  const [http] = useState(() => new HttpServices());
   const delay = useRef(true);
   const load = useLoad(
     async (signal) => {
@@ -32,12 +29,7 @@ export function StudentDetail({ id, grade, className, handle }: StudentDetailPro
         delay.current = false; // the sheet's entrance runs first; a retry goes at once
         await wait(OPEN_DELAY_MS);
       }
-      const answer = await http.post(
-        "/founder/report/student-attendance/student-list/find",
-        DataUtility.getFormData({ id }),
-        signal,
-      );
-      return adminStudentDetailFromJson(JSON.stringify(answer.body));
+      return fetchClassStudents(id, signal);
     },
     [id],
   );

@@ -1,10 +1,7 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { checkmarkCircle, radioButtonOn } from "ionicons/icons";
 import { useState } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { HttpServices } from "../../../api/http_services";
 import { canPop } from "../../../config/routes/navigation";
-import { type CommonAttendance, commonAttendanceFromJson } from "../../../model/common/common_attendance";
 import { DateUtility } from "../../../util/date_utility";
 import { ListLoader } from "../../../widgets/content_loader/list_loading";
 import { TabStrip } from "../../../widgets/custom_app_bar";
@@ -12,6 +9,7 @@ import { BackArrow } from "../../../widgets/custom_scaffold";
 import { LoadError } from "../../../widgets/load_error";
 import { LoadView } from "../../../widgets/load_view/load_view";
 import { useLoad } from "../../../widgets/load_view/use_load";
+import { fetchStudentMonth } from "../attendance_month_requests";
 import { type MonthChoice, MonthPickers, useMonthChoice } from "../month_choice";
 import { userFields, useSignedInUser } from "../signed_in_user";
 import { DeviceAttendance } from "../teacher/staff_month_lists";
@@ -26,23 +24,10 @@ const TABS = ["Class-wise", "Subject-wise", "Biometric"] as const;
 /** The month's entries of the signed-in student, asked again whenever the month changes. */
 function useStudentMonth(choice: MonthChoice) {
   const { user } = useSignedInUser();
-  const { id, operationDateSetting: ods } = userFields(user);
-  const [http] = useState(() => new HttpServices());
+  const fields = userFields(user);
   return useLoad(
-    async (signal): Promise<CommonAttendance[]> => {
-      const answer = await http.post(
-        "/student/attendance/student-wise",
-        DataUtility.getFormData({
-          month: choice.monthNumber,
-          studentId: id,
-          year: choice.year,
-          operationDateSetting: ods,
-        }),
-        signal,
-      );
-      return commonAttendanceFromJson(JSON.stringify(answer.body));
-    },
-    [choice.year, choice.monthNumber, id, ods],
+    (signal) => fetchStudentMonth(fields, choice.year, choice.monthNumber, signal),
+    [choice.year, choice.monthNumber, fields.id, fields.operationDateSetting],
   );
 }
 

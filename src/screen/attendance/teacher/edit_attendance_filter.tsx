@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { errorMessage, HttpServices } from "../../../api/http_services";
-import { type Grades, gradeFromJson } from "../../../model/common/edit_homework";
+import { errorMessage } from "../../../api/http_services";
+import type { Grades } from "../../../model/common/edit_homework";
 import type { JsonValue } from "../../../model/json_reader";
-import { isJsonObject } from "../../../model/json_reader";
-import { SubjectList, subjectListFromJson } from "../../../model/teacher/attendance/subject_list";
+import type { SubjectList } from "../../../model/teacher/attendance/subject_list";
 import type { BsDate } from "../../../util/bs_calendar";
 import { DateUtility } from "../../../util/date_utility";
 import type { OverlayHandle } from "../../../widgets/custom_dialog/overlay_host";
@@ -13,28 +11,9 @@ import { DatePicker } from "../../../widgets/date_picker/date_picker";
 import { LoadError } from "../../../widgets/load_error";
 import { useLatest } from "../../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../../widgets/raised_button";
+import { fetchFilterGrades, fetchFilterSubjects, type SheetQuery } from "../attendance_requests";
 import type { UserFields } from "../signed_in_user";
 import "../attendance.css";
-
-/** What a sheet search asks for: BS dates, a grade and a subject ("" for none, undefined for "All"). */
-export interface SheetQuery {
-  fromDate: BsDate;
-  toDate: BsDate;
-  gradeId: string;
-  subjectId: string | undefined;
-}
-
-/** The six fields every request of the filter starts with; its dates are always BS, so is its setting. */
-export function filterFields(user: UserFields, fromDate: BsDate, toDate: BsDate) {
-  return {
-    teamId: user.teamId,
-    schoolAccountId: user.id,
-    employeeId: user.employeeId,
-    fromDate: fromDate.toDateText(),
-    toDate: toDate.toDateText(),
-    operationDateSetting: "np",
-  };
-}
 
 const idText = (id: JsonValue | undefined) => (id === undefined || id === null ? undefined : String(id));
 
@@ -47,7 +26,6 @@ export interface EditAttendanceFilterProps {
 
 /** The sheet that finds saved attendance sheets by dates, grade and subject. */
 export function EditAttendanceFilter({ handle, user, onSearch }: EditAttendanceFilterProps) {
-  const [http] = useState(() => new HttpServices());
   const [fromDate, setFromDate] = useState(() => DateUtility.convertEnglishToNepaliDateToday());
   const [toDate, setToDate] = useState(() => DateUtility.convertEnglishToNepaliDateToday());
   const [grades, setGrades] = useState<Grades[]>([]);
@@ -68,14 +46,7 @@ export function EditAttendanceFilter({ handle, user, onSearch }: EditAttendanceF
       const round = latest.begin("subjects");
       const { fromDate: from, toDate: to } = dates.current;
       try {
-        const answer = await http.post(
-          "/student-attendance/grade-subjects",
-          DataUtility.getFormData({ ...filterFields(user, from, to), gradeId }),
-          round.signal,
-        );
-        const body = isJsonObject(answer.body) ? answer.body : {};
-        const list = subjectListFromJson(JSON.stringify(body.gradeSubjects ?? []));
-        const all = body.isSuperAdmin === true ? [new SubjectList({ subjectName: "All" }), ...list] : list;
+        const all = await fetchFilterSubjects(user, from, to, gradeId, round.signal);
         if (!round.current()) return;
         setSubjects(all);
         const first = all[0];
@@ -91,7 +62,7 @@ export function EditAttendanceFilter({ handle, user, onSearch }: EditAttendanceF
         setSubject((current) => ({ ...current, loading: false }));
       }
     },
-    [http, user, latest],
+    [user, latest],
   );
 
   const loadGrades = useCallback(async () => {
@@ -100,12 +71,7 @@ export function EditAttendanceFilter({ handle, user, onSearch }: EditAttendanceF
     setGrade((current) => ({ ...current, loading: true }));
     const { fromDate: from, toDate: to } = dates.current;
     try {
-      const answer = await http.post(
-        "/student-attendance/grades",
-        DataUtility.getFormData(filterFields(user, from, to)),
-        round.signal,
-      );
-      const list = gradeFromJson(JSON.stringify(answer.body));
+      const list = await fetchFilterGrades(user, from, to, round.signal);
       if (!round.current()) return;
       setGrades(list);
       const first = list[0];
@@ -123,7 +89,7 @@ export function EditAttendanceFilter({ handle, user, onSearch }: EditAttendanceF
       setSubject((current) => ({ ...current, loading: false }));
       setGradeError(errorMessage(error));
     }
-  }, [http, user, latest, loadSubjects]);
+  }, [user, latest, loadSubjects]);
 
   useEffect(() => {
     void loadGrades();

@@ -1,15 +1,11 @@
-import { useState } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { HttpServices } from "../../../api/http_services";
-import { commonDeviceAttendanceFromJson } from "../../../model/teacher/attendance/device_attendance";
-import { commonManualAttendanceFromJson } from "../../../model/teacher/attendance/manual_attendance";
 import { DateUtility } from "../../../util/date_utility";
 import { Utility } from "../../../util/utility";
 import { ListLoader } from "../../../widgets/content_loader/list_loading";
 import { LoadView } from "../../../widgets/load_view/load_view";
 import { useLoad } from "../../../widgets/load_view/use_load";
+import { fetchDeviceMonth, fetchManualMonth } from "../attendance_month_requests";
 import { MonthPickers, useMonthChoice } from "../month_choice";
-import { userFields, useSignedInUser } from "../signed_in_user";
+import { type UserFields, userFields, useSignedInUser } from "../signed_in_user";
 import "../attendance.css";
 
 /** A manual day as the card shows it: BS "yyyy-MM-dd" for "np" users, the date as received otherwise. */
@@ -33,43 +29,22 @@ export function deviceTime(time: string | undefined): string {
 }
 
 function useMonthList<T>(
-  path: string,
-  fields: (year: string, month: number | undefined) => Record<string, unknown>,
-  parse: (text: string) => T[],
+  fetch: (user: UserFields, year: string, month: number | undefined, signal?: AbortSignal) => Promise<T[]>,
 ) {
   const { user } = useSignedInUser();
-  const ods = userFields(user).operationDateSetting;
-  const [http] = useState(() => new HttpServices());
+  const fields = userFields(user);
+  const ods = fields.operationDateSetting;
   const choice = useMonthChoice(ods);
   const load = useLoad(
-    async (signal) => {
-      const answer = await http.post(
-        path,
-        DataUtility.getFormData(fields(choice.year, choice.monthNumber)),
-        signal,
-      );
-      return parse(JSON.stringify(answer.body));
-    },
+    (signal) => fetch(fields, choice.year, choice.monthNumber, signal),
     [choice.year, choice.monthNumber, user],
   );
-  return { load, choice, ods, user: userFields(user) };
+  return { load, choice, ods };
 }
 
 /** The manual attendance of the signed-in staff member, month by month. */
 export function TeacherManualAttendnaceBody() {
-  const { user } = useSignedInUser();
-  const fields = userFields(user);
-  const { load, choice, ods } = useMonthList(
-    "/common/attendance/employee-wise/",
-    (year, month) => ({
-      employeeId: fields.employeeId,
-      teamId: fields.teamId,
-      year,
-      month,
-      operationDateSetting: fields.operationDateSetting,
-    }),
-    commonManualAttendanceFromJson,
-  );
+  const { load, choice, ods } = useMonthList(fetchManualMonth);
   if (load.state.status === "loading") return <ListLoader />;
   return (
     <div className="staff-month">
@@ -93,20 +68,7 @@ export function TeacherManualAttendnaceBody() {
 
 /** The attendance device's records of the signed-in user, month by month. */
 export function DeviceAttendance() {
-  const { user } = useSignedInUser();
-  const fields = userFields(user);
-  const { load, choice, ods } = useMonthList(
-    "/common/attendance/device",
-    (year, month) => ({
-      userId: fields.role === "student" ? fields.id : fields.employeeId,
-      userRole: fields.role,
-      teamId: fields.teamId,
-      year,
-      month,
-      operationDateSetting: fields.operationDateSetting,
-    }),
-    commonDeviceAttendanceFromJson,
-  );
+  const { load, choice, ods } = useMonthList(fetchDeviceMonth);
   if (load.state.status === "loading") return <ListLoader />;
   return (
     <div className="staff-month">
