@@ -1,15 +1,13 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useState } from "react";
 import { signedInUser } from "../../common/signed_in_user";
 import { HOMEWORK_FILTER } from "../../constants/global_constants";
-import { studentHomeworkFromJson } from "../../model/student/homework/student_homework";
 import { Utility } from "../../util/utility";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { dataNotFoundTexts } from "../../widgets/data_not_found";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
+import { studentHomeworkPage } from "./homework_requests";
 import { HomeWorkStudentCard } from "./student/home_work_student_card";
 import "./homework.css";
 
@@ -33,20 +31,12 @@ function PeriodChips({ chosen, onChoose }: { chosen: number; onChoose: (index: n
 
 /** "/student-homework-screen": the signed-in student's homework (a guardian's child's, in its dashboard). */
 export default function HomeWorkStudentList() {
-  const http = useMemo(() => new HttpServices(), []);
   const [chosen, setChosen] = useState(-1);
   const [duration, setDuration] = useState("");
   // Every chip press starts over, the chosen one too.
   const [round, setRound] = useState(0);
   const list = usePagedList(
-    async (pageNumber) => {
-      const { user } = signedInUser();
-      const answer = await http.post(
-        "/homework/student-wise",
-        DataUtility.getFormData({ teamId: user?.teamId, studentId: user?.id, duration, pageNumber }),
-      );
-      return studentHomeworkFromJson(JSON.stringify(answer.body));
-    },
+    (pageNumber, signal) => studentHomeworkPage(signedInUser().user, duration, pageNumber, signal),
     { resetKeys: [round] },
   );
   const dateSetting = signedInUser().user?.operationDateSetting;

@@ -1,10 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { useMemo } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices, SOMETHING_WENT_WRONG } from "../../api/http_services";
+import { errorMessage, SOMETHING_WENT_WRONG } from "../../api/http_services";
 import { signedInUser } from "../../common/signed_in_user";
-import { type TeacherHomework, TeacherHomeworkFromJson } from "../../model/teacher/homework/teacher_homework";
+import type { TeacherHomework } from "../../model/teacher/homework/teacher_homework";
 import { failureText } from "../../util/failure_text";
 import { Utility } from "../../util/utility";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
@@ -12,6 +10,7 @@ import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { useSubmit } from "../../widgets/use_submit";
+import { deleteHomework, teacherHomeworkPage } from "./homework_requests";
 import { HomeWorkTeacherCard } from "./teacher/teacher_homework_card";
 import "./homework.css";
 
@@ -19,16 +18,10 @@ export const DELETE_QUESTION = "You are about to delete Homework ?";
 
 /** "/teacher-homework-screen": the homework the signed-in teacher or employee has set. */
 export default function HomeWorkTeacherList() {
-  const http = useMemo(() => new HttpServices(), []);
   const { submit } = useSubmit();
-  const list = usePagedList(async (pageNumber) => {
-    const { user } = signedInUser();
-    const answer = await http.post(
-      "/homework/employee-wise",
-      DataUtility.getFormData({ teamId: user?.teamId, schoolAccountId: user?.id, pageNumber }),
-    );
-    return TeacherHomeworkFromJson(JSON.stringify(answer.body));
-  });
+  const list = usePagedList((pageNumber, signal) =>
+    teacherHomeworkPage(signedInUser().user, pageNumber, signal),
+  );
   const dateSetting = signedInUser().user?.operationDateSetting;
 
   // A save in the form closes it with true: the list starts over.
@@ -37,15 +30,12 @@ export default function HomeWorkTeacherList() {
     if (Utility.checkEmpty(result)) void list.refresh();
   };
 
-  const deleteHomework = async (id: number | undefined) => {
+  const askToDelete = async (id: number | undefined) => {
     const accepted = await DialogManager.showConfirmationDialog(DELETE_QUESTION).closed;
     if (!accepted) return;
     await submit({
       send: async () => {
-        await http.post(
-          "/homework/delete",
-          DataUtility.getFormData({ teamId: signedInUser().user?.teamId, id }),
-        );
+        await deleteHomework(signedInUser().user?.teamId, id);
         list.updateItems((items) => items.filter((item) => item.id !== id));
       },
       failure: (error) => {
@@ -91,7 +81,7 @@ export default function HomeWorkTeacherList() {
               operationDateSetting={dateSetting}
               onOpen={() => openSubmissions(homework)}
               onEdit={() => void openForm({ id: homework.id, isEdit: true })}
-              onDelete={() => void deleteHomework(homework.id)}
+              onDelete={() => void askToDelete(homework.id)}
             />
           )}
         />

@@ -1,17 +1,12 @@
-import { useMemo } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
 import { signedInUser } from "../../common/signed_in_user";
 import { useRouteArgs } from "../../config/routes/route_page";
-import {
-  type StudentHomeworkDetail,
-  studentHommeworkDetailFromJson,
-} from "../../model/teacher/homework/homework_detail";
+import type { StudentHomeworkDetail } from "../../model/teacher/homework/homework_detail";
 import { Utility } from "../../util/utility";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { ListRefresher } from "../../widgets/paged_list/list_elements";
+import { homeworkSubmissions } from "./homework_requests";
 import { SubmitListCard } from "./teacher/teacher_homework_detail_card";
 import "./homework.css";
 import { VirtualList } from "../../widgets/paged_list/virtual_list";
@@ -24,18 +19,7 @@ export interface TeacherHomeWorkDetailScreenProps {
 
 /** The students' submissions of one homework. */
 export function TeacherHomeWorkDetailScreen({ id, assignedDate, dueDate }: TeacherHomeWorkDetailScreenProps) {
-  const http = useMemo(() => new HttpServices(), []);
-  const load = useLoad(
-    async (signal) => {
-      const answer = await http.post(
-        "/homework/submitted/homework-wise/simple",
-        DataUtility.getFormData({ homeworkId: id }),
-        signal,
-      );
-      return studentHommeworkDetailFromJson(JSON.stringify(answer.body));
-    },
-    [id],
-  );
+  const load = useLoad((signal) => homeworkSubmissions(id, signal), [id]);
   const dateSetting = signedInUser().user?.operationDateSetting;
 
   const openCheck = async (data: StudentHomeworkDetail) => {

@@ -1,7 +1,6 @@
 import { format } from "date-fns";
 import { useEffect, useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices, SOMETHING_WENT_WRONG } from "../../api/http_services";
+import { errorMessage, SOMETHING_WENT_WRONG } from "../../api/http_services";
 import { useRouteArgs } from "../../config/routes/route_page";
 import type { Chapter, SubTopic, Topic } from "../../model/teacher/lesson_plan/chapter";
 import type { CommonClassroom } from "../../model/teacher/lesson_plan/common_classroom";
@@ -16,37 +15,8 @@ import { EnglishDatePicker } from "../../widgets/date_picker/english_date_picker
 import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { useSubmit } from "../../widgets/use_submit";
 import { LevelField, useChoiceLevel } from "./choice_level";
-import { lessonPlanLists, type PlanUser, planUser } from "./lesson_plan_requests";
+import { lessonPlanLists, planUser, saveLessonPlan } from "./lesson_plan_requests";
 import "./lesson_plan.css";
-
-export interface LessonPlanChoices {
-  chapterId: number | undefined;
-  topicId: number | undefined;
-  classroomId: number | undefined;
-  gradeSubjectId: number | undefined;
-}
-
-/** The save's fields in the server's order; "id" only when an existing plan is saved over. */
-export function lessonPlanSaveFields(
-  user: PlanUser,
-  choices: LessonPlanChoices,
-  dates: { date: string; endDate: string },
-  editId: number | undefined,
-): Record<string, unknown> {
-  return {
-    status: true,
-    id: editId,
-    chapterId: choices.chapterId ?? "",
-    topicId: choices.topicId ?? "",
-    classroomId: choices.classroomId ?? "",
-    gradeSubjectId: choices.gradeSubjectId ?? "",
-    schoolAccountId: user.id,
-    date: dates.date,
-    endDate: dates.endDate,
-    teamId: user.teamId,
-    operationDateSetting: user.operationDateSetting,
-  };
-}
 
 /** "/create-lesson-plan-route": a new plan, or with {id, isEdit} one saved over an existing plan. */
 export default function CreateLessonPlan() {
@@ -57,7 +27,6 @@ export default function CreateLessonPlan() {
 }
 
 function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isEdit: boolean }) {
-  const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(planUser, []);
   const bs = user.operationDateSetting === "np";
   const { submit, running } = useSubmit();
@@ -97,13 +66,13 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
     };
     const onTopic = (chosen: Topic | undefined) => {
       if (!chosen) return clearSubTopics();
-      void loadSubTopics((signal) => lessonPlanLists.subTopics(http, chosen.id, signal));
+      void loadSubTopics((signal) => lessonPlanLists.subTopics(chosen.id, signal));
     };
     const onChapter = (chosen: Chapter | undefined) => {
       if (!chosen) return clearFromTopic();
       clearSubTopics(true);
       void loadTopics(
-        (signal) => lessonPlanLists.topics(http, chosen.id, signal),
+        (signal) => lessonPlanLists.topics(chosen.id, signal),
         onTopic,
         () => clearSubTopics(),
       );
@@ -112,7 +81,7 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
     const onSubject = (gradeId: number | undefined, chosen: CommonSubject | undefined) => {
       clearFromTopic(true);
       void loadChapters(
-        (signal) => lessonPlanLists.chapters(http, gradeId, chosen?.subjectId ?? 0, signal),
+        (signal) => lessonPlanLists.chapters(gradeId, chosen?.subjectId ?? 0, signal),
         onChapter,
         () => clearFromTopic(),
       );
@@ -120,18 +89,17 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
     const onGrade = (chosen: CommonGrade | undefined) => {
       if (!chosen) return clearFromClassroom();
       clearFromChapter(true);
-      void loadClassrooms((signal) => lessonPlanLists.classrooms(http, user, chosen.id, "form", signal));
+      void loadClassrooms((signal) => lessonPlanLists.classrooms(user, chosen.id, "form", signal));
       void loadSubjects(
-        (signal) => lessonPlanLists.subjects(http, user, chosen.id, signal),
+        (signal) => lessonPlanLists.subjects(user, chosen.id, signal),
         (first) => onSubject(chosen.id, first),
         () => clearFromChapter(),
       );
     };
     const start = () =>
-      void loadGrades((signal) => lessonPlanLists.grades(http, user, signal), onGrade, clearFromClassroom);
+      void loadGrades((signal) => lessonPlanLists.grades(user, signal), onGrade, clearFromClassroom);
     return { start, onGrade, onSubject, onChapter, onTopic };
   }, [
-    http,
     user,
     loadGrades,
     loadClassrooms,
@@ -160,11 +128,7 @@ function CreateLessonPlanComponent({ id, isEdit }: { id: number | undefined; isE
     };
     return submit({
       busyText: "Creating...",
-      send: () =>
-        http.post(
-          "/employee/lesson-plan/save-or-update",
-          DataUtility.getFormData(lessonPlanSaveFields(user, choices, dates, id)),
-        ),
+      send: () => saveLessonPlan(user, choices, dates, id),
       success: { dialog: `Lesson Plan ${isEdit ? "Edited" : "Created"} Successfully` },
       failure: (error) => {
         console.warn("The lesson plan could not be saved", failureText(error));

@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
 import type { CommonClassroom } from "../../model/teacher/lesson_plan/common_classroom";
 import type { CommonGrade } from "../../model/teacher/lesson_plan/common_grade";
 import type { CommonSubject } from "../../model/teacher/lesson_plan/common_subject";
@@ -15,7 +14,6 @@ export interface LessonPlanFilterProps {
 
 /** The sheet's filter: grade, classroom and subject, each list of the choice above it. */
 export function LessonPlanFilter({ onApply }: LessonPlanFilterProps) {
-  const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(planUser, []);
   const grade = useChoiceLevel<CommonGrade>("grade");
   const classroom = useChoiceLevel<CommonClassroom>("classroom");
@@ -35,22 +33,20 @@ export function LessonPlanFilter({ onApply }: LessonPlanFilterProps) {
         return;
       }
       clearSubjects(true);
-      const rooms = loadClassrooms((signal) =>
-        lessonPlanLists.classrooms(http, user, gradeId, "filter", signal),
-      );
+      const rooms = loadClassrooms((signal) => lessonPlanLists.classrooms(user, gradeId, "filter", signal));
       if (inTurn) await rooms;
       if (!round.current()) return;
-      void loadSubjects((signal) => lessonPlanLists.subjects(http, user, gradeId, signal));
+      void loadSubjects((signal) => lessonPlanLists.subjects(user, gradeId, signal));
     },
-    [http, user, latest, loadClassrooms, loadSubjects, clearClassrooms, clearSubjects],
+    [user, latest, loadClassrooms, loadSubjects, clearClassrooms, clearSubjects],
   );
 
   useEffect(() => {
     void loadGrades(
-      (signal) => lessonPlanLists.grades(http, user, signal),
+      (signal) => lessonPlanLists.grades(user, signal),
       (first) => void loadLower(first?.id, false),
     );
-  }, [http, user, loadGrades, loadLower]);
+  }, [user, loadGrades, loadLower]);
 
   return (
     <div className="lesson-filter">

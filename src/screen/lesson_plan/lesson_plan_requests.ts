@@ -1,20 +1,10 @@
-import { DataUtility } from "../../api/data_utility";
-import type { HttpServices } from "../../api/http_services";
+import { postForList, postForm } from "../../api/api_client";
 import { signedInUser } from "../../common/signed_in_user";
-import {
-  type Chapter,
-  chapterFromJson,
-  type SubTopic,
-  subTopicFromJson,
-  type Topic,
-  topicFromJson,
-} from "../../model/teacher/lesson_plan/chapter";
-import {
-  type CommonClassroom,
-  commonClassroomFromJson,
-} from "../../model/teacher/lesson_plan/common_classroom";
-import { type CommonGrade, commonGradeFromJson } from "../../model/teacher/lesson_plan/common_grade";
-import { type CommonSubject, commonSubjectFromJson } from "../../model/teacher/lesson_plan/common_subject";
+import { Chapter, SubTopic, Topic } from "../../model/teacher/lesson_plan/chapter";
+import { CommonClassroom } from "../../model/teacher/lesson_plan/common_classroom";
+import { CommonGrade } from "../../model/teacher/lesson_plan/common_grade";
+import { CommonSubject } from "../../model/teacher/lesson_plan/common_subject";
+import { LessonPlan } from "../../model/teacher/lesson_plan/lesson_plan";
 import type { TeacherUser } from "../../model/teacher/teacher_user";
 import { DateUtility } from "../../util/date_utility";
 
@@ -70,57 +60,116 @@ export function subjectFields(user: PlanUser, gradeId: unknown): Record<string, 
   };
 }
 
-async function list<T>(
-  http: HttpServices,
-  path: string,
-  fields: Record<string, unknown>,
-  parse: (text: string) => T[],
-  signal?: AbortSignal,
-) {
-  const answer = await http.post(path, DataUtility.getFormData(fields), signal);
-  return parse(JSON.stringify(answer.body ?? null));
-}
-
 /** The pick lists of the lesson plan filter and form. */
 export const lessonPlanLists = {
-  grades: (http: HttpServices, user: PlanUser, signal?: AbortSignal): Promise<CommonGrade[]> =>
-    list(http, "/common/grade/employee-wise", gradeFields(user), commonGradeFromJson, signal),
+  grades: (user: PlanUser, signal?: AbortSignal): Promise<CommonGrade[]> =>
+    postForList(
+      "/common/grade/employee-wise",
+      gradeFields(user),
+      CommonGrade.fromJson,
+      "CommonGrade",
+      signal,
+    ),
   classrooms: (
-    http: HttpServices,
     user: PlanUser,
     gradeId: unknown,
     order: "filter" | "form",
     signal?: AbortSignal,
   ): Promise<CommonClassroom[]> =>
-    list(
-      http,
+    postForList(
       "/common/classroom/grade-and-employee-wise/all",
       classroomFields(user, gradeId, order),
-      commonClassroomFromJson,
+      CommonClassroom.fromJson,
+      "CommonClassroom",
       signal,
     ),
-  subjects: (
-    http: HttpServices,
-    user: PlanUser,
-    gradeId: unknown,
-    signal?: AbortSignal,
-  ): Promise<CommonSubject[]> =>
-    list(
-      http,
+  subjects: (user: PlanUser, gradeId: unknown, signal?: AbortSignal): Promise<CommonSubject[]> =>
+    postForList(
       "/common/grade-subject/employee-wise",
       subjectFields(user, gradeId),
-      commonSubjectFromJson,
+      CommonSubject.fromJson,
+      "CommonSubject",
       signal,
     ),
-  chapters: (
-    http: HttpServices,
-    gradeId: unknown,
-    subjectId: unknown,
-    signal?: AbortSignal,
-  ): Promise<Chapter[]> =>
-    list(http, "/employee/lesson-plan/chapters", { gradeId, subjectId }, chapterFromJson, signal),
-  topics: (http: HttpServices, chapterId: unknown, signal?: AbortSignal): Promise<Topic[]> =>
-    list(http, "/employee/lesson-plan/topics", { chapterId }, topicFromJson, signal),
-  subTopics: (http: HttpServices, topicId: unknown, signal?: AbortSignal): Promise<SubTopic[]> =>
-    list(http, "/employee/lesson-plan/sub-topics", { topicId }, subTopicFromJson, signal),
+  chapters: (gradeId: unknown, subjectId: unknown, signal?: AbortSignal): Promise<Chapter[]> =>
+    postForList(
+      "/employee/lesson-plan/chapters",
+      { gradeId, subjectId },
+      Chapter.fromJson,
+      "Chapter",
+      signal,
+    ),
+  topics: (chapterId: unknown, signal?: AbortSignal): Promise<Topic[]> =>
+    postForList("/employee/lesson-plan/topics", { chapterId }, Topic.fromJson, "Topic", signal),
+  subTopics: (topicId: unknown, signal?: AbortSignal): Promise<SubTopic[]> =>
+    postForList("/employee/lesson-plan/sub-topics", { topicId }, SubTopic.fromJson, "SubTopic", signal),
 };
+
+export interface PlanFilter {
+  gradeSubjectId: number;
+  classroomId: number;
+}
+
+/** One page of the teacher's plans; the filter's values go with every page once one was applied. */
+export function lessonPlanPage(
+  user: PlanUser,
+  pageNumber: number,
+  filter: PlanFilter | undefined,
+  signal?: AbortSignal,
+): Promise<LessonPlan[]> {
+  return postForList(
+    "/employee/lesson-plan/employee-wise",
+    {
+      gradeSubjectId: filter?.gradeSubjectId,
+      classroomId: filter?.classroomId,
+      schoolAccountId: user.id,
+      pageNumber,
+    },
+    LessonPlan.fromJson,
+    "LessonPlan",
+    signal,
+  );
+}
+
+export async function deleteLessonPlan(user: PlanUser, id: number | undefined): Promise<void> {
+  await postForm("/employee/lesson-plan/delete", { id, teamId: user.teamId });
+}
+
+export interface LessonPlanChoices {
+  chapterId: number | undefined;
+  topicId: number | undefined;
+  classroomId: number | undefined;
+  gradeSubjectId: number | undefined;
+}
+
+/** The save's fields in the server's order; "id" only when an existing plan is saved over. */
+export function lessonPlanSaveFields(
+  user: PlanUser,
+  choices: LessonPlanChoices,
+  dates: { date: string; endDate: string },
+  editId: number | undefined,
+): Record<string, unknown> {
+  return {
+    status: true,
+    id: editId,
+    chapterId: choices.chapterId ?? "",
+    topicId: choices.topicId ?? "",
+    classroomId: choices.classroomId ?? "",
+    gradeSubjectId: choices.gradeSubjectId ?? "",
+    schoolAccountId: user.id,
+    date: dates.date,
+    endDate: dates.endDate,
+    teamId: user.teamId,
+    operationDateSetting: user.operationDateSetting,
+  };
+}
+
+/** Saves a new plan, or with `editId` one over the existing plan. */
+export async function saveLessonPlan(
+  user: PlanUser,
+  choices: LessonPlanChoices,
+  dates: { date: string; endDate: string },
+  editId: number | undefined,
+): Promise<void> {
+  await postForm("/employee/lesson-plan/save-or-update", lessonPlanSaveFields(user, choices, dates, editId));
+}

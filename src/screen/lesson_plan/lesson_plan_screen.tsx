@@ -1,9 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { add, filterOutline } from "ionicons/icons";
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { errorMessage, HttpServices, SOMETHING_WENT_WRONG } from "../../api/http_services";
-import { type LessonPlan, lessonPlanFromJson } from "../../model/teacher/lesson_plan/lesson_plan";
+import { useState } from "react";
+import { errorMessage, SOMETHING_WENT_WRONG } from "../../api/http_services";
+import type { LessonPlan } from "../../model/teacher/lesson_plan/lesson_plan";
 import { failureText } from "../../util/failure_text";
 import { ToastrService } from "../../util/services/toastr_service";
 import { Utility } from "../../util/utility";
@@ -15,47 +14,21 @@ import { usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { useSubmit } from "../../widgets/use_submit";
 import { LessonPlanCard } from "./lesson_plan_card";
 import { LessonPlanFilter } from "./lesson_plan_filter";
-import { planUser } from "./lesson_plan_requests";
+import { deleteLessonPlan, lessonPlanPage, type PlanFilter, planUser } from "./lesson_plan_requests";
 import "./lesson_plan.css";
 
 export const DELETE_QUESTION = "You are about to delete Lesson Plan ?";
 export const DELETED = "Lesson plan deleted successfully";
 
-interface PlanFilter {
-  gradeSubjectId: number;
-  classroomId: number;
-}
-
-/** One page of plans; the filter's values go with every page once one was applied. */
-export function lessonPlanFields(
-  pageNumber: number,
-  filter: PlanFilter | undefined,
-): Record<string, unknown> {
-  return {
-    gradeSubjectId: filter?.gradeSubjectId,
-    classroomId: filter?.classroomId,
-    schoolAccountId: planUser().id,
-    pageNumber,
-  };
-}
-
 /** "/lesson-plan-route": the teacher's own lesson plans, with a filter, deletion and the way to a new one. */
 export default function LessonPlanScreen() {
-  const http = useMemo(() => new HttpServices(), []);
   const setting = planUser().operationDateSetting;
   // A new object on every apply: the list starts again at page 1 with it.
   const [filter, setFilter] = useState<PlanFilter>();
   const { submit } = useSubmit();
-  const list = usePagedList(
-    async (pageNumber) => {
-      const answer = await http.post(
-        "/employee/lesson-plan/employee-wise",
-        DataUtility.getFormData(lessonPlanFields(pageNumber, filter)),
-      );
-      return lessonPlanFromJson(JSON.stringify(answer.body));
-    },
-    { resetKeys: [filter] },
-  );
+  const list = usePagedList((pageNumber, signal) => lessonPlanPage(planUser(), pageNumber, filter, signal), {
+    resetKeys: [filter],
+  });
 
   const openFilter = () => {
     new BottomModalSheetManager().customModalSheet("Lesson Plan Filter", (handle) => (
@@ -73,10 +46,7 @@ export default function LessonPlanScreen() {
     if (!accepted) return;
     await submit({
       send: async () => {
-        await http.post(
-          "/employee/lesson-plan/delete",
-          DataUtility.getFormData({ id: plan.id, teamId: planUser().teamId }),
-        );
+        await deleteLessonPlan(planUser(), plan.id);
         list.updateItems((plans) => plans.filter((shown) => shown.id !== plan.id));
       },
       success: () => void ToastrService.showToastr(DELETED, { isSuccess: true }),

@@ -5,8 +5,9 @@ import { Method } from "../../common/method";
 import { resetAppProvidersForTests } from "../../provider/app_providers";
 import { ToastrService } from "../../util/services/toastr_service";
 import { renderHost, resetOverlays } from "../../widgets/custom_dialog/test_overlay_utils";
-import CreateLessonPlan, { lessonPlanSaveFields } from "./create_lesson_plan";
+import CreateLessonPlan from "./create_lesson_plan";
 import { LessonPlanFilter } from "./lesson_plan_filter";
+import { lessonPlanSaveFields } from "./lesson_plan_requests";
 import LessonPlanScreen, { DELETE_QUESTION, DELETED } from "./lesson_plan_screen";
 
 startTestServer();

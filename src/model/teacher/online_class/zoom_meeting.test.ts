@@ -1,4 +1,4 @@
-import { portalAddress } from "../../../screen/online_classes/online_ios";
+import { portalAddress } from "../../../screen/online_classes/online_classes_requests";
 import { meetingLookupFromJson } from "./zoom_meeting";
 
 const lookup = (zoomMeeting: unknown) =>

@@ -77,9 +77,12 @@ export class MeetingLookup {
   }
 }
 
-/** The lookup's body as JSON text; none for a null body. */
-export function meetingLookupFromJson(text: string): MeetingLookup | undefined {
-  const value = decodeJson(text);
-  if (value === null) return undefined;
-  return new MeetingLookup(jsonReader(value, "MeetingLookup").json);
+/** The lookup's decoded body; none for a null body. */
+export function meetingLookupFromBody(body: JsonValue): MeetingLookup | undefined {
+  if (body === null) return undefined;
+  return new MeetingLookup(jsonReader(body, "MeetingLookup").json);
 }
+
+/** The lookup's body as JSON text; none for a null body. */
+export const meetingLookupFromJson = (text: string): MeetingLookup | undefined =>
+  meetingLookupFromBody(decodeJson(text));

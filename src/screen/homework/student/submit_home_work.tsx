@@ -1,17 +1,12 @@
-import { useEffect, useMemo, useState } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { errorMessage, HttpServices } from "../../../api/http_services";
+import { useEffect, useState } from "react";
+import { errorMessage } from "../../../api/http_services";
 import pdfImage from "../../../assets/svg/pdf_image.svg";
 import { signedInUser } from "../../../common/signed_in_user";
 import { textStyles } from "../../../config/text_styles";
 import type { Media } from "../../../model/common/media";
-import {
-  type CheckedHomework,
-  checkedHomeworkFromJson,
-} from "../../../model/student/homework/checked_homework";
+import type { CheckedHomework } from "../../../model/student/homework/checked_homework";
 import type { StudentHomework } from "../../../model/student/homework/student_homework";
 import { failureText } from "../../../util/failure_text";
-import { MediaUtility } from "../../../util/media_utility";
 import { Utility } from "../../../util/utility";
 import { cachedImage } from "../../../widgets/cached_image";
 import { CustomContainer } from "../../../widgets/custom_container";
@@ -27,6 +22,7 @@ import { RenderImages } from "../../../widgets/render_images";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
 import { useSubmit } from "../../../widgets/use_submit";
 import { attachmentAddress, attachmentNames, extensionOf } from "../homework_files";
+import { checkedSubmissions, submitHomework } from "../homework_requests";
 import { cardDate } from "../teacher/teacher_homework_detail_card";
 
 /** A server file in a sheet: documents in the viewer, pictures zoomable. */
@@ -72,7 +68,6 @@ function CheckedTile({ checked }: { checked: CheckedHomework }) {
 
 /** One homework for the student: the teacher's part, the answer with its files, and earlier markings. */
 export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
-  const http = useMemo(() => new HttpServices(), []);
   const editor = useHtmlEditorController();
   const remarks = useTextEditingController();
   const [files, setFiles] = useState<Media[]>([]);
@@ -87,14 +82,7 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
   useEffect(() => {
     latest(
       "markings",
-      async (signal) => {
-        const answer = await http.post(
-          "/homework/submitted/student-and-homework-wise",
-          DataUtility.getFormData({ studentId: signedInUser().user?.id, homeworkId: homework.id }),
-          signal,
-        );
-        return checkedHomeworkFromJson(JSON.stringify(answer.body));
-      },
+      (signal) => checkedSubmissions(signedInUser().user?.id, homework.id, signal),
       setChecked,
       (error) => console.warn("The marked submissions could not be loaded", failureText(error)),
     );
@@ -103,19 +91,15 @@ export function SubmitHomeWork({ homework }: { homework: StudentHomework }) {
   const submitHomeWork = async () => {
     if (running || saved) return;
     const text = await editor.getText();
-    const fields = {
+    const answer = {
       studentId: signedInUser().user?.id,
       homeworkId: homework.id,
       text,
       remarks: remarks.text,
-      shouldCompressFile: false,
     };
     await submit({
       busyText: "Submitting...",
-      send: async () => {
-        const form = await MediaUtility.convertImageToformData(DataUtility.getFormData(fields), files);
-        await http.post("/homework/submit", form);
-      },
+      send: () => submitHomework(answer, files),
       success: { dialog: "Successful" },
       failure: (error) => {
         console.warn("The homework could not be submitted", failureText(error));

@@ -1,20 +1,12 @@
 import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
-import { useEffect, useId, useMemo, useState } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { errorMessage, HttpServices } from "../../../api/http_services";
+import { useEffect, useId, useState } from "react";
+import { errorMessage } from "../../../api/http_services";
 import { signedInUser } from "../../../common/signed_in_user";
-import {
-  classRoomsFromJson,
-  type Grades,
-  gradeFromJson,
-  studentsFromJson,
-  subjectsFromJson,
-} from "../../../model/common/edit_homework";
-import { type Media, mediaFromJson } from "../../../model/common/media";
+import type { Grades } from "../../../model/common/edit_homework";
+import { Media } from "../../../model/common/media";
 import { MultiList } from "../../../model/common/multi_list";
-import type { JsonValue } from "../../../model/json_reader";
-import { singleHomeworkFromJson } from "../../../model/teacher/homework/single_homework";
+import { type JsonValue, listOf } from "../../../model/json_reader";
 import { DateUtility, parseAdText } from "../../../util/date_utility";
 import { failureText } from "../../../util/failure_text";
 import { MediaUtility } from "../../../util/media_utility";
@@ -36,7 +28,16 @@ import { useTextEditingController } from "../../../widgets/text_editing_controll
 import { useSubmit } from "../../../widgets/use_submit";
 import { attachmentNames } from "../homework_files";
 import { ListOfGrade } from "../list_of_grade";
-import { gradeListFields, type HomeworkStaff, homeworkSaveFields, withAll } from "./homework_form_requests";
+import {
+  classroomStudents,
+  findHomework,
+  type HomeworkStaff,
+  homeworkClassrooms,
+  homeworkGrades,
+  homeworkSubjects,
+  saveHomework,
+  withAll,
+} from "./homework_form_requests";
 import "../homework.css";
 
 export const EMPTY_CONTENT = "Content cannot be empty";
@@ -85,7 +86,6 @@ export interface AddHomeWorkScreenProps {
 
 /** The teacher's form for a new homework or an edit of a stored one. */
 export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps) {
-  const http = useMemo(() => new HttpServices(), []);
   const [user] = useState(() => signedInUser().user as HomeworkStaff | undefined);
   const ods = user?.operationDateSetting;
   const editor = useHtmlEditorController();
@@ -118,12 +118,7 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
     const round = latest.begin("students");
     setStudents([]);
     try {
-      const answer = await http.post(
-        "/homework/student/classroom-wise",
-        DataUtility.getFormData({ teamId: user?.teamId, classroomIds }),
-        round.signal,
-      );
-      const items = studentsFromJson(JSON.stringify(answer.body)).map(
+      const items = (await classroomStudents(user, classroomIds, round.signal)).map(
         (student) => new MultiList({ name: student.name, id: student.classroomStudentId }),
       );
       if (!round.current()) return;
@@ -141,12 +136,7 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
   ) => {
     setClassrooms([]);
     try {
-      const answer = await http.post(
-        "/employee/classroom/grade-and-employee-wise/all",
-        DataUtility.getFormData({ ...gradeListFields(user, gradeId), scope: "homework" }),
-        round.signal,
-      );
-      const items = classRoomsFromJson(JSON.stringify(answer.body)).map(
+      const items = (await homeworkClassrooms(user, gradeId, round.signal)).map(
         (room) => new MultiList({ name: room.name, id: room.id, gradeId: room.gradeId }),
       );
       if (!round.current()) return;
@@ -161,12 +151,7 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
   const fetchSubject = async (round: Round, gradeId: JsonValue | undefined, chosen: readonly JsonValue[]) => {
     setSubjects([]);
     try {
-      const answer = await http.post(
-        "/homework/grade-subject/employee-wise",
-        DataUtility.getFormData({ ...gradeListFields(user, gradeId), schoolAccountId: user?.id }),
-        round.signal,
-      );
-      const items = subjectsFromJson(JSON.stringify(answer.body)).map(
+      const items = (await homeworkSubjects(user, gradeId, round.signal)).map(
         (subject) => new MultiList({ name: subject.name, id: subject.id }),
       );
       if (!round.current()) return;
@@ -187,17 +172,7 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
     const round = latest.begin("form");
     setPhase({ status: "loading" });
     try {
-      const answer = await http.post(
-        "/homework/grade/employee-wise",
-        DataUtility.getFormData({
-          teamId: user?.teamId,
-          employeeId: user?.employeeId,
-          operationDateSetting: ods,
-          schoolAccountId: user?.id,
-        }),
-        round.signal,
-      );
-      const list = gradeFromJson(JSON.stringify(answer.body));
+      const list = await homeworkGrades(user, round.signal);
       if (!round.current()) return;
       setGrades(list);
       if (!isEdit) {
@@ -208,12 +183,7 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
           await fetchClassRoom(lists, first.id, [], []);
         }
       } else {
-        const found = await http.post(
-          "/homework/find",
-          DataUtility.getFormData({ teamId: user?.teamId, id: homeworkId }),
-          round.signal,
-        );
-        const homework = singleHomeworkFromJson(JSON.stringify(found.body));
+        const homework = await findHomework(user, homeworkId, round.signal);
         if (!round.current()) return;
         const deadlineText = (homework.deadline ?? "").slice(0, 10);
         const deadline = parseAdText(deadlineText);
@@ -237,8 +207,10 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
         setStudentIds(chosenStudents);
         editor.setText(homework.homework ?? "");
         setFiles(
-          mediaFromJson(
-            JSON.stringify(MediaUtility.convertNetworkFiles(attachmentNames(homework.attachment))),
+          listOf(
+            MediaUtility.convertNetworkFiles(attachmentNames(homework.attachment)),
+            Media.fromJson,
+            "Media",
           ),
         );
         remark.text = homework.remarks ?? "";
@@ -299,22 +271,19 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
       send: async () => {
         if (grade.id === undefined || grade.id === null)
           throw new Error("There is no grade to set homework for");
-        const form = DataUtility.getFormData(
-          homeworkSaveFields(user, {
-            gradeId: grade.id,
-            classroomIds: classIds,
-            subjectIds,
-            studentIds,
-            content,
-            remark: remark.text,
-            bsDeadline,
-            adDeadline,
-            homeworkId: isEdit ? homeworkId : undefined,
-            hasFiles: files.length > 0,
-          }),
-        );
-        if (files.length > 0) await MediaUtility.convertImageToformData(form, files);
-        await http.post(isEdit ? "/homework/update" : "/homework/save", form);
+        const draft = {
+          gradeId: grade.id,
+          classroomIds: classIds,
+          subjectIds,
+          studentIds,
+          content,
+          remark: remark.text,
+          bsDeadline,
+          adDeadline,
+          homeworkId: isEdit ? homeworkId : undefined,
+          hasFiles: files.length > 0,
+        };
+        await saveHomework(user, draft, files, isEdit);
       },
       success: { dialog: `Homework ${isEdit ? "Edited" : "Submit"} Successfully` },
       failure: (error) => {

@@ -8,12 +8,8 @@ import { resetAppProvidersForTests } from "../../../provider/app_providers";
 import { ToastrService } from "../../../util/services/toastr_service";
 import { OverlayHost } from "../../../widgets/custom_dialog/overlay_host";
 import { resetOverlays } from "../../../widgets/custom_dialog/test_overlay_utils";
-import {
-  type AnnotateRequest,
-  CheckSubmitedHomeWork,
-  checkFields,
-  checkMedia,
-} from "./check_submited_homework";
+import { type AnnotateRequest, CheckSubmitedHomeWork, checkMedia } from "./check_submited_homework";
+import { checkFields } from "./homework_form_requests";
 
 const files = vi.hoisted(() => ({ read: vi.fn<(name: string) => Promise<Blob>>() }));
 vi.mock("../../../util/services/file_store_service", async (original) => ({

@@ -1,13 +1,12 @@
 import { IonIcon } from "@ionic/react";
 import { brush } from "ionicons/icons";
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { errorMessage, HttpServices } from "../../../api/http_services";
+import { useState } from "react";
+import { errorMessage } from "../../../api/http_services";
 import { signedInUser } from "../../../common/signed_in_user";
-import { type Media, mediaFromJson } from "../../../model/common/media";
+import { Media } from "../../../model/common/media";
+import { listOf } from "../../../model/json_reader";
 import type { StudentHomeworkDetail } from "../../../model/teacher/homework/homework_detail";
 import { failureText } from "../../../util/failure_text";
-import { MediaUtility } from "../../../util/media_utility";
 import { objectAddress, readAnnotatedImage } from "../../../util/services/file_store_service";
 import { cachedImage } from "../../../widgets/cached_image";
 import { CustomContainer } from "../../../widgets/custom_container";
@@ -20,6 +19,7 @@ import { MediaUiUtility } from "../../../widgets/media_ui_utility";
 import { useTextEditingController } from "../../../widgets/text_editing_controller";
 import { useSubmit } from "../../../widgets/use_submit";
 import { attachmentAddress, attachmentNames, extensionOf, isDocumentName } from "../homework_files";
+import { checkFields, saveHomeworkCheck } from "./homework_form_requests";
 import { DetailCard } from "./teacher_homework_detail_card";
 
 export const CHECK_STATUSES: readonly string[] = [
@@ -39,28 +39,6 @@ export type AttachmentEntry =
 export interface AnnotateRequest {
   entry: AttachmentEntry;
   onSaved: (name: string, png: Blob) => void;
-}
-
-/** The check's fields, in the order the server reads them. */
-export function checkFields(
-  homeworkId: unknown,
-  data: StudentHomeworkDetail,
-  remarks: string,
-  status: string,
-  user: { id?: number; teamId?: number; operationDateSetting?: string } | undefined,
-) {
-  return {
-    homeworkId,
-    studentIds: data.studentId,
-    responseFromTeacher: remarks,
-    status,
-    // Absent stays absent rather than an empty date.
-    submittedDate: data.submittedDate ? data.submittedDate.slice(0, 10) : undefined,
-    submittedHomeworkId: data.submittedHomeworkId,
-    schoolAccountId: user?.id,
-    teamId: user?.teamId,
-    operationDateSetting: user?.operationDateSetting,
-  };
 }
 
 /** The files sent with a check: the annotated copies first, then the server's own again. */
@@ -86,7 +64,7 @@ export async function checkMedia(entries: readonly AttachmentEntry[]): Promise<M
       type: extensionOf(entry.name),
       name: entry.name,
     }));
-  return mediaFromJson(JSON.stringify([...local, ...server]));
+  return listOf([...local, ...server], Media.fromJson, "Media");
 }
 
 function Thumbnail({ entry, onTap }: { entry: AttachmentEntry; onTap: () => void }) {
@@ -114,7 +92,6 @@ export interface CheckSubmitedHomeWorkProps {
 
 /** The check of one submission: its card, text and files, the teacher's remarks and status. */
 export function CheckSubmitedHomeWork({ data, args, annotate }: CheckSubmitedHomeWorkProps) {
-  const http = useMemo(() => new HttpServices(), []);
   const remarks = useTextEditingController();
   const [status, setStatus] = useState(() => (data.status ? data.status : CHECK_STATUSES[0]));
   const [entries, setEntries] = useState<AttachmentEntry[]>(() =>
@@ -155,11 +132,10 @@ export function CheckSubmitedHomeWork({ data, args, annotate }: CheckSubmitedHom
       busyText: "Submitting...",
       send: async () => {
         const media = await checkMedia(entries);
-        const form = DataUtility.getFormData(
+        await saveHomeworkCheck(
           checkFields(args.id, data, remarks.text, status, signedInUser().user as typeof user),
+          media,
         );
-        await MediaUtility.convertImageToformData(form, media);
-        await http.post("/homework/submitted-homework/save-or-update", form);
       },
       success: { dialog: "Homework Submit Successful" },
       failure: (error) => {

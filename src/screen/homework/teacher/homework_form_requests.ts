@@ -1,8 +1,16 @@
+// The requests of the teacher's homework form and of the check of a submission.
 import { format } from "date-fns";
+import { apiClient, postForBody, postForList } from "../../../api/api_client";
+import { DataUtility } from "../../../api/data_utility";
+import { ClassRooms, Grades, Students, Subjects } from "../../../model/common/edit_homework";
+import type { Media } from "../../../model/common/media";
 import { MultiList } from "../../../model/common/multi_list";
 import type { JsonValue } from "../../../model/json_reader";
+import type { StudentHomeworkDetail } from "../../../model/teacher/homework/homework_detail";
+import { SingleHomework } from "../../../model/teacher/homework/single_homework";
 import type { BsDate } from "../../../util/bs_calendar";
 import { DateUtility } from "../../../util/date_utility";
+import { MediaUtility } from "../../../util/media_utility";
 
 /** What the form reads of the signed-in staff record. */
 export interface HomeworkStaff {
@@ -22,6 +30,74 @@ export function gradeListFields(user: HomeworkStaff | undefined, gradeId: JsonVa
     gradeId,
     operationDateSetting: ods,
   };
+}
+
+/** The grades the teacher may set homework for. */
+export function homeworkGrades(user: HomeworkStaff | undefined, signal?: AbortSignal): Promise<Grades[]> {
+  return postForList(
+    "/homework/grade/employee-wise",
+    {
+      teamId: user?.teamId,
+      employeeId: user?.employeeId,
+      operationDateSetting: user?.operationDateSetting,
+      schoolAccountId: user?.id,
+    },
+    Grades.fromJson,
+    "Grades",
+    signal,
+  );
+}
+
+/** The stored homework an edit starts from. */
+export function findHomework(
+  user: HomeworkStaff | undefined,
+  id: number | undefined,
+  signal?: AbortSignal,
+): Promise<SingleHomework> {
+  return postForBody("/homework/find", { teamId: user?.teamId, id }, SingleHomework.fromJson, signal);
+}
+
+export function homeworkClassrooms(
+  user: HomeworkStaff | undefined,
+  gradeId: JsonValue | undefined,
+  signal?: AbortSignal,
+): Promise<ClassRooms[]> {
+  return postForList(
+    "/employee/classroom/grade-and-employee-wise/all",
+    { ...gradeListFields(user, gradeId), scope: "homework" },
+    ClassRooms.fromJson,
+    "ClassRooms",
+    signal,
+  );
+}
+
+export function homeworkSubjects(
+  user: HomeworkStaff | undefined,
+  gradeId: JsonValue | undefined,
+  signal?: AbortSignal,
+): Promise<Subjects[]> {
+  return postForList(
+    "/homework/grade-subject/employee-wise",
+    { ...gradeListFields(user, gradeId), schoolAccountId: user?.id },
+    Subjects.fromJson,
+    "Subjects",
+    signal,
+  );
+}
+
+/** The students of the classrooms whose ids are joined with ",". */
+export function classroomStudents(
+  user: HomeworkStaff | undefined,
+  classroomIds: string,
+  signal?: AbortSignal,
+): Promise<Students[]> {
+  return postForList(
+    "/homework/student/classroom-wise",
+    { teamId: user?.teamId, classroomIds },
+    Students.fromJson,
+    "Students",
+    signal,
+  );
 }
 
 /** A pick list led by "All", which is chosen exactly when nothing else is. */
@@ -67,4 +143,48 @@ export function homeworkSaveFields(user: HomeworkStaff | undefined, draft: Homew
     shouldCompressFile: false,
     isAttachmentDeletable: !draft.hasFiles,
   };
+}
+
+/** Saves a new homework, or with `isEdit` the stored one; files go only when there are some. */
+export async function saveHomework(
+  user: HomeworkStaff | undefined,
+  draft: HomeworkDraft,
+  files: readonly Media[],
+  isEdit: boolean,
+): Promise<void> {
+  const form = DataUtility.getFormData(homeworkSaveFields(user, draft));
+  if (files.length > 0) await MediaUtility.convertImageToformData(form, files);
+  await apiClient().post(isEdit ? "/homework/update" : "/homework/save", form);
+}
+
+/** The check's fields, in the order the server reads them. */
+export function checkFields(
+  homeworkId: unknown,
+  data: StudentHomeworkDetail,
+  remarks: string,
+  status: string,
+  user: { id?: number; teamId?: number; operationDateSetting?: string } | undefined,
+) {
+  return {
+    homeworkId,
+    studentIds: data.studentId,
+    responseFromTeacher: remarks,
+    status,
+    // Absent stays absent rather than an empty date.
+    submittedDate: data.submittedDate ? data.submittedDate.slice(0, 10) : undefined,
+    submittedHomeworkId: data.submittedHomeworkId,
+    schoolAccountId: user?.id,
+    teamId: user?.teamId,
+    operationDateSetting: user?.operationDateSetting,
+  };
+}
+
+/** Saves the teacher's check of a submission with its files (an empty part when there are none). */
+export async function saveHomeworkCheck(
+  fields: ReturnType<typeof checkFields>,
+  media: readonly Media[],
+): Promise<void> {
+  const form = DataUtility.getFormData(fields);
+  await MediaUtility.convertImageToformData(form, media);
+  await apiClient().post("/homework/submitted-homework/save-or-update", form);
 }

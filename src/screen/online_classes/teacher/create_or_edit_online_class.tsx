@@ -1,18 +1,15 @@
 import { IonDatetime, IonToggle } from "@ionic/react";
 import { format } from "date-fns";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { errorMessage, HttpServices, ServerMessageError } from "../../../api/http_services";
+import { errorMessage, ServerMessageError } from "../../../api/http_services";
 import { RawHttpService } from "../../../api/raw_http";
 import { signedInUser } from "../../../common/signed_in_user";
 import { meetingKeys, meetingTokenAddress } from "../../../config/meeting_settings";
 import { replaceAll } from "../../../config/routes/navigation";
 import { serverAddress } from "../../../config/server_config";
 import { hours, minutes } from "../../../constants/global_constants";
-import { classRoomsFromJson, gradeFromJson, subjectsFromJson } from "../../../model/common/edit_homework";
 import { MultiList } from "../../../model/common/multi_list";
 import type { JsonValue } from "../../../model/json_reader";
-import { meetingLookupFromJson } from "../../../model/teacher/online_class/zoom_meeting";
 import type { BsDate } from "../../../util/bs_calendar";
 import { DateUtility } from "../../../util/date_utility";
 import { failureText } from "../../../util/failure_text";
@@ -31,13 +28,19 @@ import { type Round, useLatest } from "../../../widgets/load_view/use_latest";
 import { CoustomRaisedButton } from "../../../widgets/raised_button";
 import { TextEditingController } from "../../../widgets/text_editing_controller";
 import { useSubmit } from "../../../widgets/use_submit";
+import { findMeeting } from "../online_classes_requests";
 import {
   basicAuthorization,
   classTimeText,
   type MeetingForm,
-  saveFields,
+  type MeetingStaff,
+  meetingClassrooms,
+  meetingGrades,
+  meetingSubjects,
+  saveMeeting,
   scheduleClass,
   tokenQuery,
+  updateRefreshToken,
 } from "./meeting_requests";
 import { ZoomAuthError } from "./zoom_auth_error";
 import "../online_classes.css";
@@ -101,7 +104,6 @@ function TimeDialog({ shown, onDone }: { shown: string; onDone: (value?: string)
 /** The teacher's form for a new or an edited video-meeting class, with its save chain. */
 export function CreateOnlineClassComponent({ args }: { args: Record<string, unknown> }) {
   const isEdit = Utility.checkEmpty(args.isEdit);
-  const http = useMemo(() => new HttpServices(), []);
   const [topic] = useState(() => new TextEditingController());
   const [agenda] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
@@ -130,22 +132,14 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
   const { submit, running } = useSubmit();
   const today = useMemo(() => DateUtility.convertEnglishToNepaliDateToday(), []);
 
-  const user = () =>
-    signedInUser().user as { id?: number; teamId?: number; operationDateSetting?: string } | undefined;
+  const user = () => signedInUser().user as MeetingStaff | undefined;
 
   const fetchSubjects = async (round: Round, gradeId: JsonValue | undefined) => {
     const u = user();
     try {
-      const answer = await http.post(
-        "/common/grade-subjects",
-        DataUtility.getFormData({
-          teamId: u?.teamId,
-          gradeId,
-          year: DateUtility.getCurrentYear(u?.operationDateSetting),
-        }),
-        round.signal,
+      let list: DropdownRecord[] = (await meetingSubjects(u, gradeId, round.signal)).map((item) =>
+        item.toJson(),
       );
-      let list: DropdownRecord[] = subjectsFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
       if (!round.current()) return;
       if (!list.length) list = [{ name: "All", id: 0 }];
       setSubject((now) =>
@@ -164,16 +158,7 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
   const fetchClassroom = async (round: Round, gradeId: JsonValue | undefined) => {
     const u = user();
     try {
-      const answer = await http.post(
-        "/common/classroom/grade-wise",
-        DataUtility.getFormData({
-          operationDateSetting: u?.operationDateSetting,
-          gradeId,
-          year: DateUtility.getCurrentYear(u?.operationDateSetting),
-        }),
-        round.signal,
-      );
-      const rooms = classRoomsFromJson(JSON.stringify(answer.body));
+      const rooms = await meetingClassrooms(u, gradeId, round.signal);
       if (!round.current()) return;
       let list = [
         new MultiList({ name: "All", id: null, selected: true }),
@@ -218,12 +203,9 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
     setFailure(undefined);
     setLoading({ grade: true, classroom: true, subject: true });
     try {
-      const answer = await http.post(
-        "/common/grade/team-wise",
-        DataUtility.getFormData({ teamId: user()?.teamId }),
-        round.signal,
+      const list: DropdownRecord[] = (await meetingGrades(user()?.teamId, round.signal)).map((item) =>
+        item.toJson(),
       );
-      const list: DropdownRecord[] = gradeFromJson(JSON.stringify(answer.body)).map((item) => item.toJson());
       if (!round.current()) return;
       setGrades(list);
       setLoading((now) => ({ ...now, grade: false }));
@@ -250,12 +232,7 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
   const fetchDataById = async () => {
     const round = latest.begin("record");
     try {
-      const answer = await http.post(
-        "/zoom/meeting/findById",
-        DataUtility.getFormData({ id: args.id, teamId: user()?.teamId }),
-        round.signal,
-      );
-      const lookup = meetingLookupFromJson(JSON.stringify(answer.body));
+      const lookup = await findMeeting(args.id, user()?.teamId, round.signal);
       const meeting = lookup?.zoomMeeting;
       if (!round.current()) return false;
       if (!lookup || !meeting?.grade) throw new Error("The meeting has no grade");
@@ -365,24 +342,18 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
         }
         const u = user();
         try {
-          await http.post(
-            "/zoom/refresh-token/update",
-            DataUtility.getFormData({ schoolAccountId: u?.id, refreshToken: tokens.refresh }),
-          );
+          await updateRefreshToken(u?.id, tokens.refresh);
         } catch (error) {
           throw error instanceof ServerMessageError ? error : TOKEN_NOT_UPDATED;
         }
-        const fields = saveFields(form, {
+        const context = {
           teamId: u?.teamId,
           schoolAccountId: u?.id,
           zoomToken: tokens.access,
           editId: isEdit ? args.id : undefined,
           userId: typeof userId === "string" ? userId : undefined,
-        });
-        await http.post(
-          isEdit ? "/zoom/meeting/update" : "/zoom/meeting/save",
-          DataUtility.getFormData(fields),
-        );
+        };
+        await saveMeeting(form, context, isEdit);
         return true;
       },
       success: (saved) => {

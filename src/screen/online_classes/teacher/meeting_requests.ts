@@ -1,6 +1,8 @@
-// The requests of the online class form's save chain, built from what the form holds.
+// The requests of the online class form: its pick lists and its save chain, built from what the form holds.
+import { postForList, postForm } from "../../../api/api_client";
 import { DataUtility } from "../../../api/data_utility";
 import type { MeetingKeys } from "../../../config/meeting_settings";
+import { ClassRooms, Grades, Subjects } from "../../../model/common/edit_homework";
 import type { JsonValue } from "../../../model/json_reader";
 import { DateUtility } from "../../../util/date_utility";
 
@@ -15,6 +17,46 @@ export const mapClass: Readonly<Record<string, number>> = {
   "Instant Class": 2,
   "Recurring Class( Time not fixed )": 3,
 };
+
+/** What the form reads of the signed-in staff record. */
+export interface MeetingStaff {
+  id?: number;
+  teamId?: number;
+  operationDateSetting?: string;
+}
+
+export function meetingGrades(teamId: number | undefined, signal?: AbortSignal): Promise<Grades[]> {
+  return postForList("/common/grade/team-wise", { teamId }, Grades.fromJson, "Grades", signal);
+}
+
+export function meetingClassrooms(
+  user: MeetingStaff | undefined,
+  gradeId: JsonValue | undefined,
+  signal?: AbortSignal,
+): Promise<ClassRooms[]> {
+  const ods = user?.operationDateSetting;
+  return postForList(
+    "/common/classroom/grade-wise",
+    { operationDateSetting: ods, gradeId, year: DateUtility.getCurrentYear(ods) },
+    ClassRooms.fromJson,
+    "ClassRooms",
+    signal,
+  );
+}
+
+export function meetingSubjects(
+  user: MeetingStaff | undefined,
+  gradeId: JsonValue | undefined,
+  signal?: AbortSignal,
+): Promise<Subjects[]> {
+  return postForList(
+    "/common/grade-subjects",
+    { teamId: user?.teamId, gradeId, year: DateUtility.getCurrentYear(user?.operationDateSetting) },
+    Subjects.fromJson,
+    "Subjects",
+    signal,
+  );
+}
 
 /** "14:30 PM": the 24-hour clock with AM before noon and PM from noon on. */
 export function classTimeText(hours: number, minutes: number): string {
@@ -124,4 +166,17 @@ export function saveFields(form: MeetingForm, context: SaveContext): Record<stri
   if (context.editId !== undefined) fields.id = context.editId;
   else fields.userId = context.userId;
   return fields;
+}
+
+/** Stores the meeting service's new refresh token for the signed-in teacher. */
+export async function updateRefreshToken(
+  schoolAccountId: number | undefined,
+  refreshToken: string,
+): Promise<void> {
+  await postForm("/zoom/refresh-token/update", { schoolAccountId, refreshToken });
+}
+
+/** Saves a new meeting, or with `isEdit` the stored one. */
+export async function saveMeeting(form: MeetingForm, context: SaveContext, isEdit: boolean): Promise<void> {
+  await postForm(isEdit ? "/zoom/meeting/update" : "/zoom/meeting/save", saveFields(form, context));
 }
