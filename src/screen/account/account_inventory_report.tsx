@@ -1,16 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { format } from "date-fns";
 import { filter } from "ionicons/icons";
-import { useMemo, useRef, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useRef, useState } from "react";
 import { useRoleRecord } from "../../common/role_record";
-import { accountInventoryFromJson } from "../../model/admin/account/account_inventory";
 import { adToBs, type BsDate } from "../../util/bs_calendar";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { ListRefresher } from "../../widgets/paged_list/list_elements";
+import { fetchAccountInventory } from "./account_requests";
 import { AccountInventoryReportCard } from "./inv_report/account_inventory_report_card";
 import { type DateRange, InventoryDateFilter } from "./inv_report/inventory_date_filter";
 
@@ -29,25 +27,13 @@ function today(): DateRange {
 /** "/inventory-report-screen-route": the inventory side of the accounts for a date range, today at first. */
 export default function AccountInventoryReport() {
   const admin = useRoleRecord(["school"]);
-  const http = useMemo(() => new HttpServices(), []);
   const setting = admin?.operationDateSetting;
   const [range, setRange] = useState(today);
   const [from, to] = rangeTexts(setting, range);
 
-  const report = useLoad(
-    async (signal) => {
-      const form = DataUtility.getFormData({
-        teamId: admin?.teamId,
-        startDate: from,
-        endDate: to,
-        operationDateSetting: setting,
-      });
-      const answer = await http.post("/accounts/report/inventory", form, signal);
-      return accountInventoryFromJson(JSON.stringify(answer.body ?? null));
-    },
-    [admin, from, to],
-    { enabled: admin !== undefined },
-  );
+  const report = useLoad((signal) => fetchAccountInventory(admin, from, to, signal), [admin, from, to], {
+    enabled: admin !== undefined,
+  });
 
   // The sheet keeps the handlers of when it opened: they read the range asked for last from here.
   const latest = useRef({ from, to, reload: report.reload });

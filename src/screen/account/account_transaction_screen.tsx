@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
+import { useEffect } from "react";
+import { apiClient } from "../../api/api_client";
 import { failureText } from "../../util/failure_text";
 import { todayRange } from "../../widgets/date_picker/date_pair";
 import { type LiveState, useLiveState, useWatch } from "../../widgets/live_state";
@@ -19,7 +19,6 @@ interface SlipState extends TransactionState {
 
 /** The transaction filter without a page; its date fields are BS fields whatever the user's setting. */
 export default function AccountTransactionScreen() {
-  const http = useMemo(() => new HttpServices(), []);
   const latest = useLatest();
   const [, state] = useLiveState<SlipState>(() => ({
     range: todayRange(),
@@ -34,7 +33,7 @@ export default function AccountTransactionScreen() {
     state.update({ loading: false });
     latest(
       "types",
-      () => lookupTransactionTypes(http),
+      () => lookupTransactionTypes(apiClient()),
       (record) => state.update({ ...firstChoices(record), loading: false }),
       (error) => {
         console.warn(`Transaction types could not be loaded: ${failureText(error)}`);

@@ -1,9 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
 import { useRoleRecord } from "../../common/role_record";
-import { gradeFromJson } from "../../model/common/edit_homework";
 import { adToBs } from "../../util/bs_calendar";
 import { DateUtility } from "../../util/date_utility";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -12,6 +9,7 @@ import { DatePicker } from "../../widgets/date_picker/date_picker";
 import { LoadError } from "../../widgets/load_error";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
+import { fetchAccountGrades } from "./account_requests";
 import "./daybook/day_book.css";
 
 export const STUDENT_TYPES = ["All", "New Student", "Not Needed", "Regular Student"] as const;
@@ -20,7 +18,6 @@ const SECTIONS = ["All"] as const;
 /** "/account-screen-route": the account report's filter form; its report is not offered yet. */
 export default function AdminAccountScreen() {
   const admin = useRoleRecord(["school"]);
-  const http = useMemo(() => new HttpServices(), []);
   const setting = admin?.operationDateSetting;
   const years = useMemo(() => DateUtility.getTenYears(setting), [setting]);
   const [year, setYear] = useState(() => years[0]);
@@ -31,20 +28,9 @@ export default function AdminAccountScreen() {
   // "Fee Headings" offers the same choices as "Type" and shares its value.
   const [type, setType] = useState<string>("All");
 
-  const grades = useLoad(
-    async (signal) => {
-      const form = DataUtility.getFormData({
-        teamId: admin?.teamId,
-        employeeId: admin?.employeeId,
-        operationDateSetting: setting,
-        schoolAccountId: admin?.id,
-      });
-      const answer = await http.post("/homework/grade/employee-wise", form, signal);
-      return gradeFromJson(JSON.stringify(answer.body ?? null));
-    },
-    [admin],
-    { enabled: admin !== undefined },
-  );
+  const grades = useLoad((signal) => fetchAccountGrades(admin, signal), [admin], {
+    enabled: admin !== undefined,
+  });
   const gradeNames = grades.state.status === "loaded" ? grades.state.data.map((g) => g.name ?? "") : [];
   // The first grade until one is chosen.
   const shownGrade = gradeName ?? gradeNames[0];

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
-import { HttpServices } from "../../api/http_services";
+import { useEffect, useState } from "react";
 import { useRouteArgs } from "../../config/routes/route_page";
 import type { DepartmentList } from "../../model/admin/department_list";
 import { failureText } from "../../util/failure_text";
@@ -14,7 +13,6 @@ import "./inventory.css";
 export default function AddEditInventoryIssue() {
   const isEdit = useRouteArgs()?.isEdit === true;
   const [admin] = useState(inventoryAdmin);
-  const http = useMemo(() => new HttpServices(), []);
   const [departments, setDepartments] = useState<DepartmentList[]>([]);
   const [department, setDepartment] = useState("");
 
@@ -23,7 +21,7 @@ export default function AddEditInventoryIssue() {
     const log = (error: unknown) => console.warn(`An inventory lookup failed: ${failureText(error)}`);
     latest(
       "departments",
-      (signal) => fetchDepartments(http, admin, signal),
+      (signal) => fetchDepartments(admin, signal),
       (rows) => {
         setDepartments(rows);
         setDepartment(rows[0]?.name ?? "");
@@ -31,9 +29,9 @@ export default function AddEditInventoryIssue() {
       log,
     );
     // Asked as the server expects; not shown yet.
-    fetchEmployees(http, admin).catch(log);
-    fetchTeamMembers(http, admin).catch(log);
-  }, [http, admin, latest]);
+    fetchEmployees(admin).catch(log);
+    fetchTeamMembers(admin).catch(log);
+  }, [admin, latest]);
 
   return (
     <CustomScaffold

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
-import { HttpServices } from "../../api/http_services";
+import { useEffect, useState } from "react";
 import { useRouteArgs } from "../../config/routes/route_page";
 import { failureText } from "../../util/failure_text";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
@@ -13,17 +12,16 @@ import "./inventory.css";
 export default function AddPurchaseList() {
   const isEdit = useRouteArgs()?.isEdit === true;
   const [admin] = useState(inventoryAdmin);
-  const http = useMemo(() => new HttpServices(), []);
   const [billNo] = useState(() => new TextEditingController());
 
   useEffect(() => {
     const log = (error: unknown) => console.warn(`An inventory lookup failed: ${failureText(error)}`);
     // All four at once; the answers are not shown yet.
-    fetchVendors(http, admin).catch(log);
-    fetchDepartments(http, admin).catch(log);
-    fetchEmployees(http, admin).catch(log);
-    fetchTeamMembers(http, admin).catch(log);
-  }, [http, admin]);
+    fetchVendors(admin).catch(log);
+    fetchDepartments(admin).catch(log);
+    fetchEmployees(admin).catch(log);
+    fetchTeamMembers(admin).catch(log);
+  }, [admin]);
 
   return (
     <CustomScaffold

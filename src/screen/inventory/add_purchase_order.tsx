@@ -1,6 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useEffect, useState } from "react";
 import { useRouteArgs } from "../../config/routes/route_page";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import { PurchaseOrderElement } from "../../model/admin/inventory/find_all_purchase_order";
@@ -31,6 +29,7 @@ import {
   useSignOff,
 } from "./inventory_form_fields";
 import { type Choice, firstChoice, NO_CHOICE } from "./inventory_form_parts";
+import { savePurchaseOrder } from "./inventory_form_requests";
 import { fetchDepartments, fetchTeamMembers, fetchVendors } from "./inventory_lookups";
 import "./inventory.css";
 
@@ -65,7 +64,6 @@ export default function AddPurchaseOrder() {
   const [order] = useState(() => orderOf(args));
   const [admin] = useState(inventoryAdmin);
   const setting = admin.operationDateSetting;
-  const http = useMemo(() => new HttpServices(), []);
   const { submit } = useSubmit();
 
   const [loading, setLoading] = useState(true);
@@ -123,19 +121,19 @@ export default function AddPurchaseOrder() {
     };
     // All at once; each answer is applied as it comes.
     lookup(
-      (signal) => fetchVendors(http, admin, signal),
+      (signal) => fetchVendors(admin, signal),
       (rows) => {
         setVendors(rows);
         if (!order) setVendor(firstChoice(rows));
       },
     );
     lookup(
-      (signal) => fetchDepartments(http, admin, signal),
+      (signal) => fetchDepartments(admin, signal),
       () => {},
     );
-    lookup((signal) => fetchTeamMembers(http, admin, signal), checked.offer, false);
-    lookup((signal) => fetchTeamMembers(http, admin, signal), approved.offer);
-    lookup((signal) => fetchTeamMembers(http, admin, signal), checked.offer, false);
+    lookup((signal) => fetchTeamMembers(admin, signal), checked.offer, false);
+    lookup((signal) => fetchTeamMembers(admin, signal), approved.offer);
+    lookup((signal) => fetchTeamMembers(admin, signal), checked.offer, false);
   }, []);
 
   // The list's row names no product: an update waits until one is chosen.
@@ -149,30 +147,26 @@ export default function AddPurchaseOrder() {
     }
     await submit({
       busyText: "Submitting",
-      send: async () => {
-        const form = DataUtility.getFormData({
-          teamId: admin.teamId,
-          schoolAccountId: admin.id,
-          operationDateSetting: setting,
-          productId,
-          quantity: fields.quantity.text,
-          rate: fields.rate.text,
-          total: "",
-          description: fields.description.text,
-          urgency,
-          remarks: fields.remarks.text,
-          deliverUntil: datePairDateTime(setting, dates.deliverUntil).slice(0, 19),
-          orderDate: datePairDateTime(setting, dates.order).slice(0, 19),
-          vendorAndSupplierId: vendor.id,
-          checkedById: checked.chosen.id,
-          approvedById: approved.chosen.id,
-          checkedDate: datePairDateTime(setting, dates.checked),
-          // The server reads this key with its trailing blank.
-          "approvedDate ": datePairDateTime(setting, dates.approved),
-          id: isEdit ? editId : undefined,
-        });
-        await http.post(isEdit ? "/purchase-order/edit" : "/purchase-order/add", form);
-      },
+      send: async () =>
+        savePurchaseOrder(
+          admin,
+          {
+            productId,
+            quantity: fields.quantity.text,
+            rate: fields.rate.text,
+            description: fields.description.text,
+            urgency,
+            remarks: fields.remarks.text,
+            deliverUntil: datePairDateTime(setting, dates.deliverUntil).slice(0, 19),
+            orderDate: datePairDateTime(setting, dates.order).slice(0, 19),
+            vendorAndSupplierId: vendor.id,
+            checkedById: checked.chosen.id,
+            approvedById: approved.chosen.id,
+            checkedDate: datePairDateTime(setting, dates.checked),
+            approvedDate: datePairDateTime(setting, dates.approved),
+          },
+          isEdit ? { id: editId } : undefined,
+        ),
       success: { dialog: `Purchase Order ${isEdit ? "Updated" : "Submit"} Successfully` },
       failure: (error) => failureOr(error, SOMETHING_WENT_WRONG),
     });

@@ -1,12 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useEffect, useRef, useState } from "react";
 import { isTimeout } from "../../api/session_auth";
 import { realText } from "../../common/real_text";
 import { useRouteArgs } from "../../config/routes/route_page";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import type { DepartmentList } from "../../model/admin/department_list";
-import { type EditRequisition, editRequisitionFromJson } from "../../model/admin/inventory/edit_requisition";
+import type { EditRequisition } from "../../model/admin/inventory/edit_requisition";
 import { MultiList } from "../../model/common/multi_list";
 import { failureText } from "../../util/failure_text";
 import { ToastrService } from "../../util/services/toastr_service";
@@ -24,6 +22,7 @@ import { useSubmit } from "../../widgets/use_submit";
 import { failureOr, inventoryAdmin } from "./inventory_admin";
 import { ProductField, SignOffDropdown, UrgencyDropdown, useSignOff } from "./inventory_form_fields";
 import { type Choice, choiceOf, firstChoice, NO_CHOICE, withStoredDate } from "./inventory_form_parts";
+import { fetchStoredRequisition, saveRequisition } from "./inventory_form_requests";
 import { fetchDepartments, fetchEmployees, fetchTeamMembers } from "./inventory_lookups";
 import "./inventory.css";
 
@@ -66,7 +65,6 @@ export default function AddRequisition() {
   const editId = typeof args?.id === "number" ? args.id : undefined;
   const [admin] = useState(inventoryAdmin);
   const setting = admin.operationDateSetting;
-  const http = useMemo(() => new HttpServices(), []);
   const { submit } = useSubmit();
 
   const [loading, setLoading] = useState(true);
@@ -94,7 +92,7 @@ export default function AddRequisition() {
   const loadEmployees = async (departmentId: number, selectedId?: number): Promise<unknown> => {
     const round = latest.begin("employees");
     try {
-      const staff = await fetchEmployees(http, admin, departmentId, round.signal);
+      const staff = await fetchEmployees(admin, departmentId, round.signal);
       if (!round.current()) return undefined;
       const items = employeeItems(staff, selectedId);
       setEmployees(items);
@@ -116,12 +114,7 @@ export default function AddRequisition() {
     setEdit({ status: "loading" });
     setLoading(true);
     try {
-      const answer = await http.post(
-        "/requisition/find-by-id",
-        DataUtility.getFormData({ id: editId, teamId: admin.teamId }),
-        round.signal,
-      );
-      const stored = editRequisitionFromJson(JSON.stringify(answer.body));
+      const stored = await fetchStoredRequisition(admin, editId, round.signal);
       if (!round.current()) return;
       record.current = stored;
       const staffDepartment = stored.staff.department;
@@ -176,7 +169,7 @@ export default function AddRequisition() {
       return true;
     };
     if (isEdit) setEdit({ status: "loading" });
-    const found = await quietly((signal) => fetchDepartments(http, admin, signal));
+    const found = await quietly((signal) => fetchDepartments(admin, signal));
     if (halted()) return;
     const first = firstChoice(found ?? []);
     if (found) {
@@ -185,10 +178,10 @@ export default function AddRequisition() {
     }
     silent ||= isTimeout(await loadEmployees(first.id));
     if (halted()) return;
-    const checkers = await quietly((signal) => fetchTeamMembers(http, admin, signal));
+    const checkers = await quietly((signal) => fetchTeamMembers(admin, signal));
     if (halted()) return;
     if (checkers) checked.offer(checkers);
-    const approvers = await quietly((signal) => fetchTeamMembers(http, admin, signal));
+    const approvers = await quietly((signal) => fetchTeamMembers(admin, signal));
     if (halted()) return;
     if (approvers) approved.offer(approvers);
     if (isEdit) void loadEdit();
@@ -208,11 +201,8 @@ export default function AddRequisition() {
     await submit({
       busyText: isEdit ? "Updating" : "Creating",
       send: async () => {
-        const form = DataUtility.getFormData({
-          teamId: admin.teamId,
-          schoolAccountId: admin.id,
+        const entry = {
           productId,
-          operationDateSetting: setting,
           urgency,
           requiredQuantity: quantity.text,
           requiredUntil: datePairText(setting, dates.requestedUntil),
@@ -221,19 +211,14 @@ export default function AddRequisition() {
           checkedById: checked.chosen.id,
           approvedById: approved.chosen.id,
           checkedDate: datePairText(setting, dates.checked),
-          // The server reads this key with its trailing blank.
-          "approvedDate ": datePairText(setting, dates.approved),
+          approvedDate: datePairText(setting, dates.approved),
           requestedDate: datePairText(setting, dates.requested),
           remarks: remarks.text,
-        });
-        if (isEdit) {
-          const stored = record.current;
-          if (stored?.id === undefined) throw new Error("The stored requisition is not loaded");
-          form.append("id", String(stored.id));
-          // Spelled as the server reads it.
-          form.append("requistionNumber", stored.requisitionNumber ?? "");
-        }
-        await http.post(isEdit ? "/requisition/edit" : "/requisition/add", form);
+        };
+        if (!isEdit) return saveRequisition(admin, entry);
+        const stored = record.current;
+        if (stored?.id === undefined) throw new Error("The stored requisition is not loaded");
+        return saveRequisition(admin, entry, { id: stored.id, requisitionNumber: stored.requisitionNumber });
       },
       success: { dialog: `Requisition ${isEdit ? "Updated" : "Created"} Successfully` },
       failure: (error) => failureOr(error, SOMETHING_WENT_WRONG),

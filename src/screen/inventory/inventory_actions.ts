@@ -1,5 +1,3 @@
-import { DataUtility } from "../../api/data_utility";
-import type { HttpServices } from "../../api/http_services";
 import { SOMETHING_WENT_WRONG } from "../../constants/failure_messages";
 import { ToastrService } from "../../util/services/toastr_service";
 import { whileBusy } from "../../widgets/busy_dialog";
@@ -16,14 +14,12 @@ export function confirmDelete(message: string): Promise<boolean> {
  * server took it, its message (or "Something went wrong") in red when not.
  */
 export async function changeStatus(
-  http: HttpServices,
-  path: string,
-  fields: Record<string, unknown>,
+  send: () => Promise<unknown>,
   success: string,
   then: () => void,
 ): Promise<void> {
   try {
-    await whileBusy(() => http.post(path, DataUtility.getFormData(fields)));
+    await whileBusy(send);
   } catch (error) {
     void ToastrService.showToastr(failureOr(error, SOMETHING_WENT_WRONG));
     return;

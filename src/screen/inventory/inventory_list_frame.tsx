@@ -1,8 +1,6 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from "@ionic/react";
 import { add, filterOutline } from "ionicons/icons";
-import { type Key, type ReactNode, useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { type Key, type ReactNode, useState } from "react";
 import type { AdminUser } from "../../model/admin/admin_user";
 import { Utility } from "../../util/utility";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -11,14 +9,14 @@ import {
   type Calendar,
   type DateRange,
   DateRangeFields,
-  rangeTexts,
   todayRange,
 } from "../../widgets/date_picker/date_pair";
 import { LiveState, useWatch } from "../../widgets/live_state";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { type PagedList, usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { useSubmit } from "../../widgets/use_submit";
-import { DELETE_FAILED, failureOr, inventoryAdmin, recordFields } from "./inventory_admin";
+import { DELETE_FAILED, failureOr, inventoryAdmin } from "./inventory_admin";
+import type { DeleteRecord } from "./inventory_list_requests";
 import "./inventory.css";
 
 /**
@@ -44,51 +42,20 @@ export interface RegisterRow {
   id?: number;
 }
 
-type Fields = Record<string, unknown>;
-
 export interface InventoryListOptions<T, E> {
-  /** Where a page is asked for. */
-  findPath: string;
-  /**
-   * What a register asks beyond the team, the page, the calendar, ten rows and the dates:
-   * `leading` goes between the page number and the calendar, `trailing` after the dates.
-   */
-  findFields: (admin: AdminUser, filter: ListFilter<E>) => { leading?: Fields; trailing?: Fields };
-  /** The page's rows out of the answer's text. */
-  rowsOf: (text: string) => T[];
+  /** One page of the register's rows for the filter as it stands. */
+  findPage: (
+    admin: AdminUser,
+    pageNumber: number,
+    filter: ListFilter<E>,
+    signal: AbortSignal,
+  ) => Promise<T[]>;
   extra: E;
-  deletePath: string;
-}
-
-/** One page of a register's rows for the filter as it stands. */
-async function findPage<T, E>(
-  http: HttpServices,
-  admin: AdminUser,
-  pageNumber: number,
-  filter: ListFilter<E>,
-  { findPath, findFields, rowsOf }: InventoryListOptions<T, E>,
-): Promise<T[]> {
-  const { fromDate, toDate } = rangeTexts(admin.operationDateSetting, filter.range);
-  const { leading, trailing } = findFields(admin, filter);
-  const answer = await http.post(
-    findPath,
-    DataUtility.getFormData({
-      teamId: admin.teamId,
-      pageNumber,
-      ...leading,
-      operationDateSetting: admin.operationDateSetting,
-      limit: 10,
-      fromDate,
-      toDate,
-      ...trailing,
-    }),
-  );
-  return rowsOf(JSON.stringify(answer.body));
+  deleteRecord: DeleteRecord;
 }
 
 export interface InventoryList<T, E> {
   admin: AdminUser;
-  http: HttpServices;
   filter: ListFilter<E>;
   list: PagedList<T>;
   /** A fresh load from page 1; a load still under way is dropped. */
@@ -106,10 +73,9 @@ export function useInventoryList<T extends RegisterRow, E>(
   options: InventoryListOptions<T, E>,
 ): InventoryList<T, E> {
   const [admin] = useState(inventoryAdmin);
-  const http = useMemo(() => new HttpServices(), []);
   const [filter] = useState(() => new ListFilter(todayRange(), options.extra));
   useWatch(filter);
-  const list = usePagedList((pageNumber) => findPage(http, admin, pageNumber, filter, options));
+  const list = usePagedList((pageNumber, signal) => options.findPage(admin, pageNumber, filter, signal));
   const { submit } = useSubmit();
 
   const reload = list.refresh;
@@ -124,14 +90,14 @@ export function useInventoryList<T extends RegisterRow, E>(
   const remove = async (id: number | undefined) => {
     await submit({
       send: async () => {
-        await http.post(options.deletePath, DataUtility.getFormData(recordFields(admin, id)));
+        await options.deleteRecord(admin, id);
         list.updateItems((rows) => rows.filter((row) => row.id !== id));
       },
       failure: (error) => failureOr(error, DELETE_FAILED),
     });
   };
 
-  return { admin, http, filter, list, reload, refilter, afterForm, remove };
+  return { admin, filter, list, reload, refilter, afterForm, remove };
 }
 
 /** The filter sheet's content, redrawn with every change of the filter. */

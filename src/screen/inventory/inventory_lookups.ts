@@ -1,69 +1,56 @@
-import { DataUtility } from "../../api/data_utility";
-import type { HttpServices } from "../../api/http_services";
+import { postForList } from "../../api/api_client";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { type DepartmentList, departmentListFromJson } from "../../model/admin/department_list";
-import {
-  type TeamWiseEmployee,
-  teamWiseEmployeeFromJson,
-} from "../../model/admin/inventory/team_wise_employee";
-import {
-  type VenderandSupplier,
-  venderandSupplierFromJson,
-} from "../../model/admin/inventory/vendor_supplier";
-import { type EmployeeDetailList, employeeDetailListFromJson } from "../../model/common/employee_list";
+import { DepartmentList } from "../../model/admin/department_list";
+import type { TeamWiseEmployee } from "../../model/admin/inventory/team_wise_employee";
+import type { VenderandSupplier } from "../../model/admin/inventory/vendor_supplier";
+import { EmployeeDetailList } from "../../model/common/employee_list";
+import { idNameOf } from "../../model/common/id_name";
 import { isSuperAdmin } from "./inventory_admin";
 
 // The pick lists of the inventory screens. Each fails with its request's or parse's failure.
 
-async function bodyText(
-  http: HttpServices,
-  path: string,
-  fields: Record<string, unknown>,
-  signal?: AbortSignal,
-): Promise<string> {
-  const answer = await http.post(path, DataUtility.getFormData(fields), signal);
-  return JSON.stringify(answer.body);
-}
-
-export async function fetchTeamMembers(
-  http: HttpServices,
-  admin: AdminUser,
-  signal?: AbortSignal,
-): Promise<TeamWiseEmployee[]> {
-  return teamWiseEmployeeFromJson(
-    await bodyText(http, "/inventory/filter-team-members", { teamId: admin.teamId }, signal),
+export function fetchTeamMembers(admin: AdminUser, signal?: AbortSignal): Promise<TeamWiseEmployee[]> {
+  return postForList(
+    "/inventory/filter-team-members",
+    { teamId: admin.teamId },
+    idNameOf("TeamWiseEmployee"),
+    "TeamWiseEmployee",
+    signal,
   );
 }
 
-export async function fetchVendors(
-  http: HttpServices,
-  admin: AdminUser,
-  signal?: AbortSignal,
-): Promise<VenderandSupplier[]> {
-  return venderandSupplierFromJson(
-    await bodyText(http, "/inventory/filter-vendor-and-supplier", { teamId: admin.teamId }, signal),
+export function fetchVendors(admin: AdminUser, signal?: AbortSignal): Promise<VenderandSupplier[]> {
+  return postForList(
+    "/inventory/filter-vendor-and-supplier",
+    { teamId: admin.teamId },
+    idNameOf("VenderandSupplier"),
+    "VenderandSupplier",
+    signal,
   );
 }
 
-export async function fetchDepartments(
-  http: HttpServices,
-  admin: AdminUser,
-  signal?: AbortSignal,
-): Promise<DepartmentList[]> {
-  return departmentListFromJson(
-    await bodyText(http, "/department/fetch-all", { teamId: admin.teamId }, signal),
+export function fetchDepartments(admin: AdminUser, signal?: AbortSignal): Promise<DepartmentList[]> {
+  return postForList(
+    "/department/fetch-all",
+    { teamId: admin.teamId },
+    DepartmentList.fromJson,
+    "DepartmentList",
+    signal,
   );
 }
 
 /** The staff of the school, or of one department when `departmentIds` is given. */
-export async function fetchEmployees(
-  http: HttpServices,
+export function fetchEmployees(
   admin: AdminUser,
   departmentIds?: number,
   signal?: AbortSignal,
 ): Promise<EmployeeDetailList[]> {
-  return employeeDetailListFromJson(
-    await bodyText(http, "/employee/findall", { teamId: admin.teamId, departmentIds }, signal),
+  return postForList(
+    "/employee/findall",
+    { teamId: admin.teamId, departmentIds },
+    EmployeeDetailList.fromJson,
+    "EmployeeDetailList",
+    signal,
   );
 }
 

@@ -1,14 +1,12 @@
 import { checkmarkDoneOutline, closeOutline } from "ionicons/icons";
-import type { HttpServices } from "../../api/http_services";
-import { apiBase } from "../../config/server_config";
 import { readableOnCard } from "../../config/themes/readable_colors";
 import { useLightTheme } from "../../config/themes/theme_mode";
 import type { AdminUser } from "../../model/admin/admin_user";
 import type { InventoryIssued } from "../../model/admin/inventory/find_all_issue";
-import { DateUtility } from "../../util/date_utility";
 import { Utility } from "../../util/utility";
 import { changeStatus } from "./inventory_actions";
 import { buildDataPanel, cardDate, dataText, InventoryCard, StatusChip } from "./inventory_card";
+import { approveRejectIssue } from "./inventory_list_requests";
 import { recordMenu } from "./record_menu";
 
 export const ISSUE_FORM_ROUTE = "/admin-add-issue-screen-route";
@@ -26,7 +24,6 @@ export function statusEntryOf(status: string | undefined, light: boolean) {
 export interface InventoryIssueCardProps {
   issue: InventoryIssued;
   admin: AdminUser;
-  http: HttpServices;
   onStatusChanged: () => void;
   onDelete: (id: number | undefined) => void;
   onEdited: (result: unknown) => void;
@@ -36,7 +33,6 @@ export interface InventoryIssueCardProps {
 export function InventoryIssueCard({
   issue,
   admin,
-  http,
   onStatusChanged,
   onDelete,
   onEdited,
@@ -46,20 +42,7 @@ export function InventoryIssueCard({
 
   const approveRejectIssued = () =>
     changeStatus(
-      http,
-      // The client is given the whole address here.
-      `${apiBase}/inventory-issued/approve-reject`,
-      {
-        id,
-        teamId: admin.teamId,
-        schoolAccountId: admin.id,
-        teamMemberId: issue.staffId,
-        operationDateSetting: admin.operationDateSetting,
-        statusBasedDate: DateUtility.getDateTimeText(new Date()),
-        // The status as loaded: the server works out where it leads.
-        status,
-        remarks: "",
-      },
+      () => approveRejectIssue(admin, issue),
       status === "Approved" ? "Issue Rejected Successfully" : "Issue Approved Successfully",
       onStatusChanged,
     );

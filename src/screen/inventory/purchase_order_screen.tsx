@@ -1,18 +1,9 @@
 import { useEffect } from "react";
-import type { AdminUser } from "../../model/admin/admin_user";
-import {
-  type PurchaseOrderElement,
-  purchaseOrderFromJson,
-} from "../../model/admin/inventory/find_all_purchase_order";
 import { VenderandSupplier } from "../../model/admin/inventory/vendor_supplier";
 import { failureText } from "../../util/failure_text";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
-import {
-  InventoryListPage,
-  type ListFilter,
-  RangeFilterFields,
-  useInventoryList,
-} from "./inventory_list_frame";
+import { InventoryListPage, RangeFilterFields, useInventoryList } from "./inventory_list_frame";
+import { deletePurchaseOrder, fetchPurchaseOrderPage } from "./inventory_list_requests";
 import { fetchVendors } from "./inventory_lookups";
 import { PURCHASE_ORDER_FORM_ROUTE, PurchaseOrderCard } from "./purchase_order_card";
 
@@ -27,28 +18,18 @@ interface VendorFilter {
 const FIRST_VENDOR_FILTER: VendorFilter = { vendors: [], vendorId: 0, vendorName: "All", loading: true };
 const ALL = new VenderandSupplier({ id: undefined, name: "All" });
 
-const findFields = (admin: AdminUser, filter: ListFilter<VendorFilter>) => ({
-  trailing: {
-    status: "All",
-    employeeId: admin.employeeId,
-    superAdmin: false,
-    vendorAndSupplierId: filter.extra.vendorId,
-  },
-});
-
 /** The purchase orders of a date range and vendor. */
 export default function PurchaseOrderScreen() {
   const inventory = useInventoryList({
-    findPath: "/purchase-order/find-all",
-    findFields,
-    rowsOf: (text): PurchaseOrderElement[] => purchaseOrderFromJson(text).purchaseOrders,
+    findPage: (admin, pageNumber, filter, signal) =>
+      fetchPurchaseOrderPage(admin, pageNumber, filter.range, filter.extra.vendorId, signal),
     extra: FIRST_VENDOR_FILTER,
-    deletePath: "/purchase-order/delete",
+    deleteRecord: deletePurchaseOrder,
   });
-  const { admin, http, filter } = inventory;
+  const { admin, filter } = inventory;
 
   useEffect(() => {
-    fetchVendors(http, admin).then(
+    fetchVendors(admin).then(
       (vendors) =>
         filter.update({
           extra: { vendors: [ALL, ...vendors], vendorId: undefined, vendorName: "All", loading: false },
@@ -58,7 +39,7 @@ export default function PurchaseOrderScreen() {
         filter.update({ extra: { ...filter.extra, loading: false } });
       },
     );
-  }, [http, admin, filter]);
+  }, [admin, filter]);
 
   return (
     <InventoryListPage

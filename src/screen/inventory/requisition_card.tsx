@@ -1,10 +1,10 @@
 import { checkmarkOutline } from "ionicons/icons";
-import type { HttpServices } from "../../api/http_services";
 import type { AdminUser } from "../../model/admin/admin_user";
 import type { Requisition } from "../../model/admin/inventory/find_all_requisition";
 import { Utility } from "../../util/utility";
 import { changeStatus } from "./inventory_actions";
 import { buildDataPanel, cardDate, InventoryCard, StatusChip, shownText } from "./inventory_card";
+import { approveRejectRequisition } from "./inventory_list_requests";
 import { recordMenu } from "./record_menu";
 
 export const REQUISITION_FORM_ROUTE = "/admin-add-requisition-screen-route";
@@ -12,36 +12,18 @@ export const REQUISITION_FORM_ROUTE = "/admin-add-requisition-screen-route";
 export interface RequisitionCardProps {
   requisition: Requisition;
   admin: AdminUser;
-  http: HttpServices;
   onReload: () => void;
   onDelete: (id: number | undefined) => void;
   onEdited: (result: unknown) => void;
 }
 
 /** One requisition with its report, edit, status and delete actions. */
-export function RequisitionCard({
-  requisition,
-  admin,
-  http,
-  onReload,
-  onDelete,
-  onEdited,
-}: RequisitionCardProps) {
+export function RequisitionCard({ requisition, admin, onReload, onDelete, onEdited }: RequisitionCardProps) {
   const { id, status } = requisition;
 
   const approveReject = (part: string) =>
     changeStatus(
-      http,
-      "/requisition/approve-reject",
-      {
-        id,
-        teamId: admin.teamId,
-        schoolAccountId: admin.id,
-        teamMemberId: requisition.staffId,
-        status: part,
-        // No control edits the remarks.
-        remarks: "",
-      },
+      () => approveRejectRequisition(admin, requisition, part),
       `Requisition has been ${part} successfully`,
       onReload,
     );

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
 import { Method } from "../../common/method";
@@ -100,6 +100,22 @@ describe("TeacherPayrollList", () => {
     render(<TeacherPayrollList />);
     expect(await screen.findByText("We couldn't find data for your page")).toBeInTheDocument();
     expect(seen.map((r) => r.fields)).toEqual([fields]);
+  });
+
+  it("leaving the list aborts the page still on its way", async () => {
+    Method.setUser("teacher", { id: 301, teamId: 1, employeeId: 52, role: "teacher" });
+    const asked: Request[] = [];
+    server.use(
+      http.post(`${API}/payroll/employee`, ({ request }) => {
+        asked.push(request);
+        return new Promise<Response>(() => {});
+      }),
+    );
+    const { unmount } = render(<TeacherPayrollList />);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0].signal.aborted).toBe(false);
+    unmount();
+    expect(asked[0].signal.aborted).toBe(true);
   });
 
   it("asks nothing without an employee id", async () => {

@@ -1,13 +1,11 @@
-import { useMemo } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
 import { useRoleRecord } from "../../common/role_record";
-import { type TeacherPayroll, teacherPayrollFromJson } from "../../model/teacher/payroll/payroll_model";
+import type { TeacherPayroll } from "../../model/teacher/payroll/payroll_model";
 import { Utility } from "../../util/utility";
 import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
+import { fetchPayrollPage } from "./payroll_requests";
 import { PAYROLL_ROLES, payrollMonthName, TeacherPayrollCard } from "./teacher_payroll_card";
 
 /**
@@ -22,20 +20,11 @@ export function payslipOpener({ payrollId: id, month }: TeacherPayroll): (() => 
 /** "/teacher-payroll-route": the signed-in staff member's paid payrolls, a page at a time. */
 export default function TeacherPayrollList() {
   const user = useRoleRecord(PAYROLL_ROLES);
-  const http = useMemo(() => new HttpServices(), []);
   const setting = user?.operationDateSetting;
-  const employeeId = user?.employeeId;
 
-  const list = usePagedList(
-    async (pageNumber) => {
-      // Without an employee id there is no payroll of one's own to ask for.
-      if (employeeId === undefined) return [];
-      const form = DataUtility.getFormData({ employeeId, teamId: user?.teamId, pageNumber });
-      const answer = await http.post("/payroll/employee", form);
-      return teacherPayrollFromJson(JSON.stringify(answer.body));
-    },
-    { enabled: user !== undefined },
-  );
+  const list = usePagedList((pageNumber, signal) => fetchPayrollPage(user, pageNumber, signal), {
+    enabled: user !== undefined,
+  });
 
   return (
     <CustomScaffold

@@ -1,11 +1,9 @@
-import { DataUtility } from "../../../api/data_utility";
-import { RawHttpService, type Response } from "../../../api/raw_http";
-import { apiBase } from "../../../config/server_config";
+import type { Response } from "../../../api/raw_http";
 import { SOMETHING_WENT_WRONG } from "../../../constants/failure_messages";
 import { failureText } from "../../../util/failure_text";
 import { launchInBrowser, webAddressOf } from "../../../util/services/custom_launch_url";
 import { ToastrService } from "../../../util/services/toastr_service";
-import { PAYMENT_ACCESS_PATH } from "../../dashboard/fetch_payment";
+import { requestCreditBillPayment } from "../payment_requests";
 
 export const NO_BILL_PENDING = "No bill pending at a time";
 
@@ -24,10 +22,7 @@ export function payBillOutcome(answer: Response): { open: string } | { message: 
 export async function payBill(studentId: number | undefined): Promise<void> {
   let answer: Response;
   try {
-    answer = await RawHttpService.postRequest(
-      `${apiBase}${PAYMENT_ACCESS_PATH}`,
-      DataUtility.getFormData({ studentId, module: "credit_bill" }),
-    );
+    answer = await requestCreditBillPayment(studentId);
   } catch (error) {
     console.warn(`The payment page could not be asked for: ${failureText(error)}`);
     void ToastrService.showToastr(SOMETHING_WENT_WRONG);
