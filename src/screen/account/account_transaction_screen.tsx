@@ -1,13 +1,12 @@
 import { useEffect } from "react";
-import { apiClient } from "../../api/api_client";
 import { failureText } from "../../util/failure_text";
 import { todayRange } from "../../widgets/date_picker/date_pair";
 import { type LiveState, useLiveState, useWatch } from "../../widgets/live_state";
 import { useLatest } from "../../widgets/load_view/use_latest";
 import { ReportFrame } from "../report/report_frame";
+import { lookupTransactionTypes } from "../report/report_lookups";
 import {
   firstChoices,
-  lookupTransactionTypes,
   TRANSACTION_SHEET_TITLE,
   TransactionFilter,
   type TransactionState,
@@ -33,7 +32,7 @@ export default function AccountTransactionScreen() {
     state.update({ loading: false });
     latest(
       "types",
-      () => lookupTransactionTypes(apiClient()),
+      () => lookupTransactionTypes(),
       (record) => state.update({ ...firstChoices(record), loading: false }),
       (error) => {
         console.warn(`Transaction types could not be loaded: ${failureText(error)}`);

@@ -4,7 +4,6 @@ import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { type DateRange, DateRangeFields } from "../../widgets/date_picker/date_pair";
 import { type LiveState, useWatch } from "../../widgets/live_state";
 import { CoustomRaisedButton } from "../../widgets/raised_button";
-import { lookupTransactionTypes as lookupReportTransactionTypes } from "./report_lookups";
 import "../../widgets/sheet_form.css";
 
 export interface TransactionState {
@@ -16,13 +15,6 @@ export interface TransactionState {
 }
 
 export const TRANSACTION_SHEET_TITLE = "Transaction Filter";
-
-/**
- * The types and statuses on offer (the report module's lookup). The account screen still
- * hands it a client, which it leaves unused: it goes once that screen calls the lookup.
- */
-export const lookupTransactionTypes = (_unusedClient?: unknown): Promise<TransactionType> =>
-  lookupReportTransactionTypes();
 
 /** The first type and then the first status become the choice; an empty type list keeps both. */
 export function firstChoices(record: TransactionType): Partial<TransactionState> {
