@@ -1,13 +1,9 @@
 import { createContext, useContext } from "react";
-import { DataUtility } from "../api/data_utility";
-import { errorMessage, HttpServices, ServerMessageError, SOMETHING_WENT_WRONG } from "../api/http_services";
-import {
-  type CommunicationCommentOnly,
-  communicationCommentOnlyFromJson,
-} from "../model/common/communication/communication_comment";
+import { errorMessage, ServerMessageError, SOMETHING_WENT_WRONG } from "../api/http_services";
+import type { CommunicationCommentOnly } from "../model/common/communication/communication_comment";
 import type { Media } from "../model/common/media";
 import type { JsonValue } from "../model/json_reader";
-import { MediaUtility } from "../util/media_utility";
+import { postComment } from "../screen/communication/communication_requests";
 import { ToastrService } from "../util/services/toastr_service";
 import { ChangeNotifier } from "./change_notifier";
 import { useNotifier } from "./use_notifier";
@@ -48,7 +44,6 @@ export type RecipientId = JsonValue | undefined;
  * Each page makes its own and drops it when it closes.
  */
 export class CommunicationProvider extends ChangeNotifier {
-  private readonly http = new HttpServices();
   loading = false;
   /** The comment the next message answers; 0 or less: a new comment. */
   replyTo = 0;
@@ -176,30 +171,8 @@ export class CommunicationProvider extends ChangeNotifier {
     }
     const target = this.replyTo;
     const parentId = target < 1 ? "" : target;
-    const fields: Record<string, unknown> =
-      args.role === "student"
-        ? {
-            communicationId: args.communicationId,
-            teamId: args.teamId,
-            studentId: args.id,
-            comment,
-            role: "Student",
-            parentId,
-          }
-        : {
-            communicationId: args.communicationId,
-            teamId: args.teamId,
-            schoolAccountId: args.id,
-            employeeId: args.employeeId,
-            comment,
-            role: "School",
-            parentId,
-          };
     try {
-      const form = DataUtility.getFormData(fields);
-      if (media.length > 0) await MediaUtility.convertImageToformData(form, media, "commentImage");
-      const answer = await this.http.post("/communication/comment/post", form);
-      const [saved] = communicationCommentOnlyFromJson(JSON.stringify([answer.body]));
+      const saved = await postComment(args, comment, parentId, media);
       this.set(() => {
         if (target < 1) this.comments = [...this.comments, saved];
         else {

@@ -1,12 +1,7 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from "@ionic/react";
 import { add } from "ionicons/icons";
 import { useMemo } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
-import {
-  type CommunicationModel,
-  communicationModelFromJson,
-} from "../../model/common/communication/communication_list";
+import type { CommunicationModel } from "../../model/common/communication/communication_list";
 import { useMainProvider } from "../../provider/app_providers";
 import type { ThreadArgs } from "../../provider/communication_provider";
 import { Utility } from "../../util/utility";
@@ -17,32 +12,11 @@ import { usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { SearchWidget } from "../../widgets/search_widget";
 import { useControllerText, useTextEditingController } from "../../widgets/text_editing_controller";
 import { CommunicationCard } from "./communication_card";
+import { fetchCommunicationPage } from "./communication_requests";
 import { type CommunicationUser, communicationUser } from "./communication_user";
 import "./communication.css";
 
 export const CREATE_COMMUNICATION = "CREATE_COMMUNICATION";
-
-/** The fields of one page: a student's own ids, or the staff member's account and employee ids. */
-export function communicationPageFields(
-  user: CommunicationUser,
-  pageNumber: number,
-): Record<string, unknown> {
-  if (user.role === "student")
-    return {
-      teamId: user.teamId,
-      studentId: user.id,
-      noticeFor: "student",
-      pageNumber,
-      isDescriptionRequired: true,
-    };
-  return {
-    teamId: user.teamId,
-    schoolAccountId: user.id,
-    employeeId: user.employeeId,
-    noticeFor: "school",
-    pageNumber,
-  };
-}
 
 /** Never for a student; always for the administrator; else only with the key. */
 export function canCreateCommunication(role: string, appMenu: readonly string[]): boolean {
@@ -78,15 +52,12 @@ export function threadArgs(record: CommunicationModel, user: CommunicationUser):
 
 /** The communications meant for the signed-in user; a dashboard hosts it as a tab. */
 export function Communication() {
-  const http = useMemo(() => new HttpServices(), []);
   const main = useMainProvider();
   const search = useTextEditingController();
   const text = useControllerText(search);
-  const list = usePagedList(async (pageNumber) => {
-    const form = DataUtility.getFormData(communicationPageFields(communicationUser(), pageNumber));
-    const answer = await http.post("/communication/find-all", form);
-    return communicationModelFromJson(JSON.stringify(answer.body));
-  });
+  const list = usePagedList((pageNumber, signal) =>
+    fetchCommunicationPage(communicationUser(), pageNumber, signal),
+  );
   const user = communicationUser();
   // Every load is searched again, so a new page never shows unfiltered.
   const shown = useMemo(() => searchByCreator(list.items, text), [list.items, text]);

@@ -8,14 +8,8 @@ import {
   IonSpinner,
 } from "@ionic/react";
 import { arrowUndo, chatbubbles, returnUpBack } from "ionicons/icons";
-import { type ReactNode, useMemo, useRef, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
-import {
-  type CommunicationCommentOnly,
-  communicationCommentOnlyFromJson,
-} from "../../model/common/communication/communication_comment";
-import { asObject } from "../../model/json_reader";
+import { type ReactNode, useRef, useState } from "react";
+import type { CommunicationCommentOnly } from "../../model/common/communication/communication_comment";
 import { useCommunicationProvider } from "../../provider/communication_provider";
 import { DateUtility } from "../../util/date_utility";
 import { failureText } from "../../util/failure_text";
@@ -23,6 +17,7 @@ import { serverFileAddress, Utility } from "../../util/utility";
 import { CachedImage } from "../../widgets/cached_image";
 import { VisuallyHidden } from "../../widgets/visually_hidden";
 import { previewAttachment } from "../notice/open_attachment";
+import { fetchReplies as fetchCommentReplies } from "./communication_requests";
 
 export const COMMENT_ATTACHMENT_FOLDER = "files/communication-comment-attachment";
 
@@ -155,7 +150,6 @@ export function CommunicationChat({
   dateSetting,
 }: CommunicationChatProps) {
   const provider = useCommunicationProvider();
-  const http = useMemo(() => new HttpServices(), []);
   const [loadingReplies, setLoadingReplies] = useState(false);
   const commentId = comment.id ?? 0;
   const own = sameId(comment.commenterId, id);
@@ -164,22 +158,7 @@ export function CommunicationChat({
     provider.setCommunicationId(commentId);
     setLoadingReplies(true);
     try {
-      const answer = await http.post(
-        "/communication/comment/all",
-        DataUtility.getFormData({
-          teamId,
-          communicationId,
-          studentId: "",
-          commentType: "replies",
-          pageNumber: 1,
-          commentId,
-          count: 10,
-          limit: 10,
-        }),
-      );
-      const list = communicationCommentOnlyFromJson(
-        JSON.stringify(asObject(answer.body, "body").comments ?? null),
-      );
+      const list = await fetchCommentReplies({ teamId, communicationId }, commentId);
       // A comment closed (or another opened) meanwhile keeps what it shows now.
       if (provider.selectedChatId === commentId) provider.setReplies(list, false, commentId);
     } catch (error) {

@@ -1,13 +1,9 @@
 import { IonBadge, IonIcon, IonSpinner } from "@ionic/react";
 import { add, images, informationCircleOutline, send } from "ionicons/icons";
-import { useEffect, useMemo, useRef, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useEffect, useRef, useState } from "react";
 import { CommonTextRender } from "../../common/common_text_render";
 import { useRouteArgs } from "../../config/routes/route_page";
-import { communicationCommentOnlyFromJson } from "../../model/common/communication/communication_comment";
 import type { Media } from "../../model/common/media";
-import { asObject } from "../../model/json_reader";
 import {
   CommunicationProvider,
   CommunicationProviderContext,
@@ -27,18 +23,13 @@ import { MediaUiUtility } from "../../widgets/media_ui_utility";
 import { RemoveImage } from "../../widgets/remove_image";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
 import { CommunicationChat } from "./communication_chat";
+import { fetchComments } from "./communication_requests";
 import "./communication.css";
 
 export const ENTER_A_MESSAGE = "Please enter a message";
 const JUMP_MS = 300;
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
-
-/** The fields of the comments request: a student's own id and 20 comments, staff 10. */
-export function commentFields(args: ThreadArgs): Record<string, unknown> {
-  const common = { communicationId: args.communicationId, teamId: args.teamId, pageNumber: 1 };
-  return args.role === "student" ? { ...common, limit: 20, studentId: args.id } : { ...common, limit: 10 };
-}
 
 function groupInfo(args: ThreadArgs) {
   new BottomModalSheetManager().customModalSheet(
@@ -62,7 +53,6 @@ function groupInfo(args: ThreadArgs) {
 /** The thread of one communication: its comments and the composer. */
 export function CommunicationDetailComponent({ args }: { args: ThreadArgs }) {
   const provider = useCommunicationProvider();
-  const http = useMemo(() => new HttpServices(), []);
   const message = useTextEditingController();
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const anchor = useRef<HTMLDivElement>(null);
@@ -82,14 +72,7 @@ export function CommunicationDetailComponent({ args }: { args: ThreadArgs }) {
   useEffect(() => () => jumps.current.forEach(clearTimeout), []);
 
   const load = useLoad(async (signal) => {
-    const answer = await http.post(
-      "/communication/comment/all",
-      DataUtility.getFormData(commentFields(args)),
-      signal,
-    );
-    const list = communicationCommentOnlyFromJson(
-      JSON.stringify(asObject(answer.body, "body").comments ?? null),
-    );
+    const list = await fetchComments(args, signal);
     provider.setComments(list.reverse());
     jumpToEnd();
     return true;

@@ -1,12 +1,9 @@
 import { format } from "date-fns";
 import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
 import type { Media } from "../../model/common/media";
 import { useCommunicationProvider } from "../../provider/communication_provider";
 import type { BsDate } from "../../util/bs_calendar";
 import { DateUtility } from "../../util/date_utility";
-import { MediaUtility } from "../../util/media_utility";
 import { ToastrService } from "../../util/services/toastr_service";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomHtmlEditor } from "../../widgets/custom_html_editor";
@@ -19,6 +16,7 @@ import { useHtmlEditorController } from "../../widgets/html_editor_controller";
 import { InpuTextBox } from "../../widgets/inpu_text_box";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
 import { useSubmit } from "../../widgets/use_submit";
+import { saveCommunication } from "./communication_requests";
 import { communicationUser } from "./communication_user";
 import { communicationFor } from "./constants";
 import { communicationFields } from "./create_communication_fields";
@@ -32,7 +30,6 @@ export const CONTENT_EMPTY = "Content cannot be empty";
 /** The form of a new communication; its recipient sections write into the page's provider. */
 export function CreateCommunication() {
   const provider = useCommunicationProvider();
-  const http = useMemo(() => new HttpServices(), []);
   const user = useMemo(communicationUser, []);
   const bs = user.operationDateSetting === "np";
   const title = useTextEditingController();
@@ -74,9 +71,7 @@ export function CreateCommunication() {
           },
           provider,
         );
-        const form = DataUtility.getFormData(fields);
-        await MediaUtility.convertImageToformData(form, files, "file");
-        await http.post("/communication/save-or-update", form);
+        await saveCommunication(fields, files);
       },
       success: { dialog: "Communication Created" },
     });

@@ -1,7 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { arrowUndo, closeCircle, eye, lockOpen } from "ionicons/icons";
 import type { ReactNode } from "react";
-import { DataUtility } from "../../api/data_utility";
 import { errorMessage } from "../../api/http_services";
 import { realTextOr } from "../../common/real_text";
 import { push } from "../../config/routes/navigation";
@@ -19,7 +18,7 @@ import { RowCard } from "../../widgets/row_card";
 import { UiUtility } from "../../widgets/ui_utility";
 import type { CommunicationUser } from "../communication/communication_user";
 import { ComplainReplyScreen } from "./complain_reply_screen";
-import { caseStateFields, postCaseRequest } from "./complain_requests";
+import { toggleCase } from "./complain_requests";
 import "./complain.css";
 
 const PENDING_ORANGE = "#EA6E2C";
@@ -39,12 +38,7 @@ export function raisedDate(createdDate: string | undefined, dateSetting: string 
 export async function openCloseCase(item: CommonComplain, user: CommunicationUser): Promise<boolean> {
   const pending = item.status === "Pending";
   try {
-    await whileBusy(() =>
-      postCaseRequest(
-        pending ? "/case-and-complaint/close" : "/case-and-complaint/open",
-        DataUtility.getFormData(caseStateFields(item, user)),
-      ),
-    );
+    await whileBusy(() => toggleCase(item, user));
   } catch (error) {
     void ToastrService.showToastr(errorMessage(error));
     return false;

@@ -1,12 +1,8 @@
 import type { ReactNode } from "react";
-import { DataUtility } from "../../api/data_utility";
 import { useRouteArgs } from "../../config/routes/route_page";
 import { textStyles } from "../../config/text_styles";
 import { readableOnCard } from "../../config/themes/readable_colors";
-import {
-  type ComplainDetail,
-  complainDetailFromJson,
-} from "../../model/common/complain/complain_detail_model";
+import type { ComplainDetail } from "../../model/common/complain/complain_detail_model";
 import { Utility } from "../../util/utility";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { HtmlContentLoader } from "../../widgets/html_content_loader";
@@ -14,7 +10,7 @@ import { LoadView } from "../../widgets/load_view/load_view";
 import { useLoad } from "../../widgets/load_view/use_load";
 import { communicationUser } from "../communication/communication_user";
 import { raisedDate } from "./complain_card";
-import { caseInfoFields, postCaseRequest } from "./complain_requests";
+import { fetchCaseInfo } from "./complain_requests";
 import "./complain.css";
 
 const orNA = (text: string | null | undefined) => (text ? text : "N/A");
@@ -60,14 +56,7 @@ function ComplainDetailComponent({ detail, dateSetting }: { detail: ComplainDeta
 export default function ComplainDetailScreen() {
   const args = useRouteArgs() ?? {};
   const user = communicationUser();
-  const load = useLoad(async (signal) => {
-    const answer = await postCaseRequest(
-      "/case-and-complaint/info",
-      DataUtility.getFormData(caseInfoFields(args.id, communicationUser())),
-      signal,
-    );
-    return complainDetailFromJson(JSON.stringify(answer.body));
-  });
+  const load = useLoad((signal) => fetchCaseInfo(args.id, communicationUser(), signal));
   return (
     <CustomScaffold
       title="Case Detail"

@@ -1,13 +1,11 @@
 import { IonIcon, IonSpinner } from "@ionic/react";
 import { send } from "ionicons/icons";
 import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
 import { errorMessage } from "../../api/http_services";
 import type { CommonComplain } from "../../model/common/complain/common_complain_list";
-import { complainReplyFromJson, InitialMessage } from "../../model/common/complain/complain_reply_model";
+import { InitialMessage } from "../../model/common/complain/complain_reply_model";
 import type { Media } from "../../model/common/media";
 import { DateUtility } from "../../util/date_utility";
-import { MediaUtility } from "../../util/media_utility";
 import { ToastrService } from "../../util/services/toastr_service";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
 import { CustomTextField } from "../../widgets/custom_text_field";
@@ -19,7 +17,7 @@ import { VirtualList } from "../../widgets/paged_list/virtual_list";
 import { SafeHtml } from "../../widgets/safe_html";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
 import { communicationUser } from "../communication/communication_user";
-import { caseReplyFields, postCaseRequest } from "./complain_requests";
+import { fetchCaseReplies, sendCaseReply } from "./complain_requests";
 import "../communication/communication.css";
 import "./complain.css";
 
@@ -109,12 +107,7 @@ export function ComplainReplyScreen({ item, userId, role }: ComplainReplyScreenP
   const solved = item.status === "Solved";
 
   const load = useLoad(async (signal) => {
-    const answer = await postCaseRequest(
-      "/case-and-complaint/replies/findall",
-      DataUtility.getFormData({ caseId: item.id, teamId: item.teamId }),
-      signal,
-    );
-    const thread = complainReplyFromJson(JSON.stringify(answer.body));
+    const thread = await fetchCaseReplies(item, signal);
     return [thread.initialMessage, ...thread.replies];
   });
 
@@ -126,9 +119,7 @@ export function ComplainReplyScreen({ item, userId, role }: ComplainReplyScreenP
     }
     setSending(true);
     try {
-      const form = DataUtility.getFormData(caseReplyFields(item, userId, role, text));
-      await MediaUtility.convertImageToformData(form, files, "image");
-      await postCaseRequest("/case-and-complaint/reply", form);
+      await sendCaseReply(item, userId, role, text, files);
       const studentId = typeof userId === "number" ? userId : Number(userId);
       setSent((now) => [...now, new InitialMessage({ subject: text, createdDate: localNow(), studentId })]);
       setFiles([]);

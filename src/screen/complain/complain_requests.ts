@@ -1,8 +1,14 @@
+import { apiClient, postForBody } from "../../api/api_client";
 import { DataUtility } from "../../api/data_utility";
 import { RequestRefusedError, ServerMessageError } from "../../api/http_services";
 import { RawHttpService, type Response } from "../../api/raw_http";
 import { apiBase } from "../../config/server_config";
-import type { CommonComplain } from "../../model/common/complain/common_complain_list";
+import { CommonComplain } from "../../model/common/complain/common_complain_list";
+import { ComplainDetail } from "../../model/common/complain/complain_detail_model";
+import { ComplainReply } from "../../model/common/complain/complain_reply_model";
+import type { Media } from "../../model/common/media";
+import { asObject, listOf } from "../../model/json_reader";
+import { MediaUtility } from "../../util/media_utility";
 import type { CommunicationUser } from "../communication/communication_user";
 
 /** The fields of one page of cases: each id only for the role it belongs to. */
@@ -78,4 +84,91 @@ export async function postCaseRequest(
     throw new RequestRefusedError();
   }
   return answer;
+}
+
+/** One page of the user's cases: the "data" list of the answer. */
+export function fetchCasePage(
+  user: CommunicationUser,
+  pageNumber: number,
+  signal?: AbortSignal,
+): Promise<CommonComplain[]> {
+  return postForBody(
+    "/case-and-complaint/find-all",
+    caseListFields(user, pageNumber),
+    (body) => listOf(asObject(body, "body").data ?? null, CommonComplain.fromJson, "CommonComplain"),
+    signal,
+  );
+}
+
+/** The fields of a new case, before its file part. */
+export interface NewCase {
+  studentId: unknown;
+  subject: string;
+  message: string;
+  teamId: unknown;
+  caseType: string;
+  priority: string;
+  operationDateSetting: unknown;
+}
+
+/** Registers a student's case with its file part. */
+export async function registerCase(values: NewCase, files: readonly Media[]): Promise<void> {
+  const form = DataUtility.getFormData({
+    studentId: values.studentId,
+    subject: values.subject,
+    schoolId: "",
+    message: values.message,
+    teamId: values.teamId,
+    caseType: values.caseType,
+    priority: values.priority,
+    operationDateSetting: values.operationDateSetting,
+    dueDateStr: "",
+  });
+  await MediaUtility.convertImageToformData(form, files, "image");
+  await apiClient().post("/case-and-complaint/create", form);
+}
+
+/** Closes a pending case, or reopens any other. */
+export async function toggleCase(item: CommonComplain, user: CommunicationUser): Promise<void> {
+  await postCaseRequest(
+    item.status === "Pending" ? "/case-and-complaint/close" : "/case-and-complaint/open",
+    DataUtility.getFormData(caseStateFields(item, user)),
+  );
+}
+
+/** One case's details. */
+export async function fetchCaseInfo(
+  id: unknown,
+  user: CommunicationUser,
+  signal?: AbortSignal,
+): Promise<ComplainDetail> {
+  const answer = await postCaseRequest(
+    "/case-and-complaint/info",
+    DataUtility.getFormData(caseInfoFields(id, user)),
+    signal,
+  );
+  return ComplainDetail.fromJson(answer.body);
+}
+
+/** A case's first message and its replies. */
+export async function fetchCaseReplies(item: CommonComplain, signal?: AbortSignal): Promise<ComplainReply> {
+  const answer = await postCaseRequest(
+    "/case-and-complaint/replies/findall",
+    DataUtility.getFormData({ caseId: item.id, teamId: item.teamId }),
+    signal,
+  );
+  return ComplainReply.fromJson(answer.body);
+}
+
+/** Sends a reply to a case with its file part. */
+export async function sendCaseReply(
+  item: CommonComplain,
+  userId: unknown,
+  role: string,
+  reply: string,
+  files: readonly Media[],
+): Promise<void> {
+  const form = DataUtility.getFormData(caseReplyFields(item, userId, role, reply));
+  await MediaUtility.convertImageToformData(form, files, "image");
+  await postCaseRequest("/case-and-complaint/reply", form);
 }

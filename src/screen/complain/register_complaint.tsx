@@ -1,9 +1,6 @@
-import { useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
+import { useState } from "react";
 import { CASE_PRORITY, CASE_TYPE } from "../../constants/global_constants";
 import type { Media } from "../../model/common/media";
-import { MediaUtility } from "../../util/media_utility";
 import { CustomDropdown } from "../../widgets/custom_dropdown";
 import { CustomHtmlEditor } from "../../widgets/custom_html_editor";
 import { CustomScaffold } from "../../widgets/custom_scaffold";
@@ -14,13 +11,13 @@ import { CoustomRaisedButton } from "../../widgets/raised_button";
 import { useTextEditingController } from "../../widgets/text_editing_controller";
 import { useSubmit } from "../../widgets/use_submit";
 import { communicationUser } from "../communication/communication_user";
+import { registerCase } from "./complain_requests";
 import "./complain.css";
 
 export const ENTER_YOUR_ISSUE = "Please enter your issue.";
 
 /** "/complain-register-screen": a student raises a case with one file at most. */
 export default function RegisterComplaint() {
-  const http = useMemo(() => new HttpServices(), []);
   const subject = useTextEditingController();
   const editor = useHtmlEditorController();
   const [priority, setPriority] = useState(CASE_PRORITY[0]);
@@ -36,19 +33,18 @@ export default function RegisterComplaint() {
         if (message === "") throw ENTER_YOUR_ISSUE;
         const user = communicationUser();
         if (user.role !== "student") throw new Error("Only a student registers a complaint");
-        const form = DataUtility.getFormData({
-          studentId: user.id,
-          subject: subject.text,
-          schoolId: "",
-          message,
-          teamId: user.teamId,
-          caseType,
-          priority,
-          operationDateSetting: user.operationDateSetting,
-          dueDateStr: "",
-        });
-        await MediaUtility.convertImageToformData(form, files, "image");
-        await http.post("/case-and-complaint/create", form);
+        await registerCase(
+          {
+            studentId: user.id,
+            subject: subject.text,
+            message,
+            teamId: user.teamId,
+            caseType,
+            priority,
+            operationDateSetting: user.operationDateSetting,
+          },
+          files,
+        );
       },
       success: { dialog: "Complain registered successfully" },
     });

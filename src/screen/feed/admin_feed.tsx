@@ -1,15 +1,12 @@
 import { IonContent } from "@ionic/react";
 import { type ReactNode, useMemo, useState } from "react";
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
 import { realTextOr } from "../../common/real_text";
-import { dayBookFromJson } from "../../model/admin/account/daybook";
 import { DateUtility } from "../../util/date_utility";
 import { ListLoader } from "../../widgets/content_loader/list_loading";
 import { LoadError } from "../../widgets/load_error";
 import { type Load, useLoad } from "../../widgets/load_view/use_load";
-import { dayFields, fetchEmployeeDay, fetchStudentDay } from "../attendance/admin/day_reports";
 import { userFields, useSignedInUser } from "../attendance/signed_in_user";
+import { fetchClassesDay, fetchDayBook, fetchStaffDay } from "./feed_requests";
 import { StudentWiseAttendance, TeacherWiseAttendance } from "./wise_attendance";
 import "./admin_feed.css";
 
@@ -41,26 +38,13 @@ export function AdminFeed() {
   const { user } = useSignedInUser();
   const { teamId, operationDateSetting: ods } = userFields(user);
   const admin = useMemo(() => ({ teamId, operationDateSetting: ods }), [teamId, ods]);
-  const [http] = useState(() => new HttpServices());
   // The date sent is the one of the feed's start; the date shown is taken at each drawing.
   const [date] = useState(() => DateUtility.getCurrentDate(ods));
   const shownDate = DateUtility.getCurrentDate(ods);
 
-  const staff = useLoad((signal) => fetchEmployeeDay(http, admin, date, signal), [admin, date]);
-  const students = useLoad((signal) => fetchStudentDay(http, admin, date, signal), [admin, date]);
-  const dayBook = useLoad(
-    async (signal) => {
-      const answer = await http.post(
-        "/accounts/report/day-book",
-        DataUtility.getFormData(dayFields(admin, date)),
-        signal,
-      );
-      if (answer.body === null || answer.body === undefined)
-        throw new TypeError("The day book came without a body");
-      return dayBookFromJson(JSON.stringify(answer.body));
-    },
-    [admin, date],
-  );
+  const staff = useLoad((signal) => fetchStaffDay(admin, date, signal), [admin, date]);
+  const students = useLoad((signal) => fetchClassesDay(admin, date, signal), [admin, date]);
+  const dayBook = useLoad((signal) => fetchDayBook(admin, date, signal), [admin, date]);
 
   return (
     <IonContent className="admin-feed">

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useMemo } from "react";
-import { HttpServices } from "../../api/http_services";
 import { signedInUser } from "../../common/signed_in_user";
 import type { PageProps } from "../../config/routes/main_routes";
 import { pop, push } from "../../config/routes/navigation";
@@ -12,12 +11,8 @@ import { CustomInkwell } from "../../widgets/custom_inkwell";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
 import { usePagedList } from "../../widgets/paged_list/use_paged_list";
 import { CommonNotificationCard } from "./common_notification_card";
-import {
-  fetchNotificationPage,
-  type NotificationOwner,
-  takeArrivedFirstPage,
-  takeFirstPageAhead,
-} from "./notification_pages";
+import { takeArrivedFirstPage, takeFirstPageAhead } from "./notification_pages";
+import { fetchNotificationPage, type NotificationOwner } from "./notification_requests";
 import { notificationTarget } from "./notification_target";
 import { routeRowsFor } from "./route_rows";
 
@@ -28,15 +23,14 @@ export interface CommonNotificationListProps extends PageProps {
 
 /** The user's notifications; a tab of the dashboard that hands over its tab switch. */
 export function CommonNotificationList({ setBottomNavBar }: CommonNotificationListProps) {
-  const http = useMemo(() => new HttpServices(), []);
   // Read once: the list belongs to whoever was signed in when it opened.
   const { role, user } = useMemo(signedInUser, []);
   const owner: NotificationOwner = { role, userId: user?.id, teamId: user?.teamId };
   // As the dashboard's tab, the list may find its first page asked for by the start.
   const list = usePagedList(
-    (pageNumber) =>
+    (pageNumber, signal) =>
       (pageNumber === 1 && setBottomNavBar ? takeFirstPageAhead(owner) : undefined) ??
-      fetchNotificationPage(http, owner, pageNumber),
+      fetchNotificationPage(owner, pageNumber, signal),
     { firstPage: setBottomNavBar ? () => takeArrivedFirstPage(owner) : undefined },
   );
 

@@ -1,28 +1,8 @@
-// The pages of the user's notifications, and the first one, which a signed-in start
-// asks for as soon as it knows the dashboard opens on them, rather than once the
-// dashboard is drawn.
+// The first page of the user's notifications, which a signed-in start asks for as
+// soon as it knows the dashboard opens on them, rather than once the dashboard is drawn.
 
-import { DataUtility } from "../../api/data_utility";
-import { HttpServices } from "../../api/http_services";
-import { type CommonNotification, commonNotificationFromJson } from "../../model/common/common_notification";
-
-/** Whose notifications: the role word and the user's ids, as the server is asked. */
-export interface NotificationOwner {
-  role: string;
-  userId: number | undefined;
-  teamId: number | undefined;
-}
-
-/** One page of the owner's notifications, 1-based. */
-export async function fetchNotificationPage(
-  http: HttpServices,
-  { role, userId, teamId }: NotificationOwner,
-  pageNumber: number,
-): Promise<CommonNotification[]> {
-  const form = DataUtility.getFormData({ userId, teamId, pageNumber, role });
-  const answer = await http.post("/notification/list", form);
-  return commonNotificationFromJson(JSON.stringify(answer.body));
-}
+import type { CommonNotification } from "../../model/common/common_notification";
+import { fetchNotificationPage, type NotificationOwner } from "./notification_requests";
 
 const ownerKey = ({ role, userId, teamId }: NotificationOwner) => JSON.stringify([role, userId, teamId]);
 
@@ -30,7 +10,7 @@ let ahead: { key: string; page: Promise<CommonNotification[]>; answer?: CommonNo
 
 /** Asks for the owner's first page now, for the dashboard's list to take; resolves with its answer. */
 export function fetchFirstPageAhead(owner: NotificationOwner): Promise<CommonNotification[]> {
-  const page = fetchNotificationPage(new HttpServices(), owner, 1);
+  const page = fetchNotificationPage(owner, 1);
   const entry: NonNullable<typeof ahead> = { key: ownerKey(owner), page };
   page.then(
     (answer) => {

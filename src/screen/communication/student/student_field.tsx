@@ -1,12 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { errorMessage, HttpServices } from "../../../api/http_services";
-import {
-  classRoomsFromJson,
-  gradeFromJson,
-  studentsFromJson,
-  subjectsFromJson,
-} from "../../../model/common/edit_homework";
+import { useEffect, useRef, useState } from "react";
+import { errorMessage } from "../../../api/http_services";
 import { MultiList } from "../../../model/common/multi_list";
 import type { JsonValue } from "../../../model/json_reader";
 import { useCommunicationProviderOnce } from "../../../provider/communication_provider";
@@ -15,6 +8,12 @@ import { CustomDropdown } from "../../../widgets/custom_dropdown";
 import { CustomMultiPicker } from "../../../widgets/custom_multipicker/custom_multipicker";
 import { LoadError } from "../../../widgets/load_error";
 import { type Round, useLatest } from "../../../widgets/load_view/use_latest";
+import {
+  fetchAuthorizedClassRooms,
+  fetchAuthorizedGrades,
+  fetchAuthorizedSubjects,
+  fetchClassroomStudents,
+} from "../communication_requests";
 import type { CommunicationUser } from "../communication_user";
 import { STUDENT_PICKERS, studentLevelType } from "../constants";
 
@@ -40,7 +39,6 @@ interface Failure {
 /** The student recipients of a communication: a level and its grade, classroom, subject and student pickers. */
 export function StudentField({ user }: { user: CommunicationUser }) {
   const provider = useCommunicationProviderOnce();
-  const http = useMemo(() => new HttpServices(), []);
   const [level, setLevel] = useState("All");
   const [grades, setGrades] = useState<MultiList[]>([]);
   const [classRooms, setClassRooms] = useState<MultiList[]>([]);
@@ -51,10 +49,6 @@ export function StudentField({ user }: { user: CommunicationUser }) {
   // The latest load of each list wins; an older answer is dropped.
   const latest = useLatest();
 
-  const post = async (round: Round, path: string, fields: Record<string, unknown>) => {
-    const answer = await http.post(path, DataUtility.getFormData(fields), round.signal);
-    return JSON.stringify(answer.body);
-  };
   const date = () => DateUtility.getCurrentDate(user.operationDateSetting);
   const year = () => DateUtility.getCurrentYear(user.operationDateSetting);
   const failed = (round: Round, error: unknown, retry: () => void) => {
@@ -64,9 +58,7 @@ export function StudentField({ user }: { user: CommunicationUser }) {
   const fetchStudents = async (classroomIds: string) => {
     const round = latest.begin("student");
     try {
-      const list = studentsFromJson(
-        await post(round, "/employee/student/findall", { teamId: user.teamId, classroomIds }),
-      );
+      const list = await fetchClassroomStudents(user.teamId, classroomIds, round.signal);
       if (round.current()) setStudents(pickList(list));
     } catch (error) {
       failed(round, error, () => void fetchStudents(classroomIds));
@@ -76,16 +68,7 @@ export function StudentField({ user }: { user: CommunicationUser }) {
   const fetchSubject = async (gradeId: string) => {
     const round = latest.begin("subject");
     try {
-      const list = subjectsFromJson(
-        await post(round, "/employee/gradesubject/authorized", {
-          teamId: user.teamId,
-          employeeId: user.employeeId,
-          schoolAccountId: user.id,
-          operationDateSetting: user.operationDateSetting,
-          gradeId,
-          date: date(),
-        }),
-      );
+      const list = await fetchAuthorizedSubjects(user, gradeId, date(), round.signal);
       if (round.current()) setSubjects(pickList(list));
     } catch (error) {
       failed(round, error, () => void fetchSubject(gradeId));
@@ -96,17 +79,7 @@ export function StudentField({ user }: { user: CommunicationUser }) {
   const fetchClass = async (gradeIds: string, subjectsOf?: string) => {
     const round = latest.begin("classroom");
     try {
-      const list = classRoomsFromJson(
-        await post(round, "/employee/classroom/authorized", {
-          gradeIds,
-          teamId: user.teamId,
-          employeeId: user.employeeId,
-          operationDateSetting: user.operationDateSetting,
-          schoolAccountId: user.id,
-          date: date(),
-          year: year(),
-        }),
-      );
+      const list = await fetchAuthorizedClassRooms(user, gradeIds, date(), year(), round.signal);
       if (!round.current()) return;
       setClassRooms(pickList(list));
       if (subjectsOf !== undefined) void fetchSubject(subjectsOf);
@@ -119,15 +92,7 @@ export function StudentField({ user }: { user: CommunicationUser }) {
   const fetchGrade = async () => {
     const round = latest.begin("grade");
     try {
-      const list = gradeFromJson(
-        await post(round, "/employee/grade/authorized", {
-          teamId: user.teamId,
-          employeeId: user.employeeId,
-          operationDateSetting: user.operationDateSetting,
-          schoolAccountId: user.id,
-          date: date(),
-        }),
-      );
+      const list = await fetchAuthorizedGrades(user, date(), round.signal);
       if (!round.current()) return;
       setGrades(pickList(list));
       remembered.current = list[0]?.id ?? 0;

@@ -1,7 +1,5 @@
-import { useEffect, useMemo, useState } from "react";
-import { DataUtility } from "../../../api/data_utility";
-import { errorMessage, HttpServices } from "../../../api/http_services";
-import { teacherCommunicationExtraDataFromJson } from "../../../model/common/communication/teacher_extradata";
+import { useEffect, useState } from "react";
+import { errorMessage } from "../../../api/http_services";
 import { MultiList } from "../../../model/common/multi_list";
 import type { JsonValue } from "../../../model/json_reader";
 import { useCommunicationProviderOnce } from "../../../provider/communication_provider";
@@ -9,6 +7,7 @@ import { CustomDropdown } from "../../../widgets/custom_dropdown";
 import { CustomMultiPicker } from "../../../widgets/custom_multipicker/custom_multipicker";
 import { LoadError } from "../../../widgets/load_error";
 import { useLatest } from "../../../widgets/load_view/use_latest";
+import { fetchStaffEssentials } from "../communication_requests";
 import type { CommunicationUser } from "../communication_user";
 import { employeeLevelType } from "../constants";
 import { pickList } from "../student/student_field";
@@ -25,7 +24,6 @@ const noneChosen = (list: readonly MultiList[]) =>
 /** The staff recipients of a communication: a level and its one picker. */
 export function TeacherField({ user }: { user: CommunicationUser }) {
   const provider = useCommunicationProviderOnce();
-  const http = useMemo(() => new HttpServices(), []);
   const [level, setLevel] = useState("All");
   const [lists, setLists] = useState<Lists>(EMPTY);
   const [failure, setFailure] = useState<string | undefined>(undefined);
@@ -35,12 +33,7 @@ export function TeacherField({ user }: { user: CommunicationUser }) {
     const round = latest.begin("lists");
     setFailure(undefined);
     try {
-      const answer = await http.post(
-        "/communication/get/essentials",
-        DataUtility.getFormData({ teamId: user.teamId }),
-        round.signal,
-      );
-      const data = teacherCommunicationExtraDataFromJson(JSON.stringify(answer.body));
+      const data = await fetchStaffEssentials(user.teamId, round.signal);
       if (!round.current()) return;
       setLists({
         Department: pickList(data.departments),
