@@ -1,8 +1,8 @@
-import { apiClient, postForBody } from "../../api/api_client";
+import { postForBody } from "../../api/api_client";
 import { DayBook } from "../../model/admin/account/daybook";
 import type { AdminStudentAttendance } from "../../model/admin/attendance/class_wise_attendance_report";
 import type { AdminEmployeeAttendance } from "../../model/admin/attendance/teacher_report";
-import { dayFields, fetchEmployeeDay, fetchStudentDay } from "../attendance/admin/day_reports";
+import { dayFields, fetchEmployeeDayReport, fetchStudentDayReport } from "../attendance/admin/day_reports";
 import type { UserFields } from "../attendance/signed_in_user";
 
 /** The staff's attendance on `date`; nothing for an empty report. */
@@ -11,7 +11,7 @@ export function fetchStaffDay(
   date: string,
   signal?: AbortSignal,
 ): Promise<AdminEmployeeAttendance | undefined> {
-  return fetchEmployeeDay(apiClient(), admin, date, signal);
+  return fetchEmployeeDayReport(admin, date, signal);
 }
 
 /** The classes' attendance on `date`; nothing for an empty report. */
@@ -20,7 +20,7 @@ export function fetchClassesDay(
   date: string,
   signal?: AbortSignal,
 ): Promise<AdminStudentAttendance | undefined> {
-  return fetchStudentDay(apiClient(), admin, date, signal);
+  return fetchStudentDayReport(admin, date, signal);
 }
 
 /** The day book's summary of `date`; an answer without a body fails. */

@@ -1,7 +1,6 @@
 // The administrator's attendance requests: the two day reports (the feed reads them too) and a
 // class's students with their marks.
 import { postForList, postForm } from "../../../api/api_client";
-import type { HttpServices } from "../../../api/http_services";
 import { AdminStudentAttendance } from "../../../model/admin/attendance/class_wise_attendance_report";
 import { AdminStudentDetail } from "../../../model/admin/attendance/student_detail";
 import { AdminEmployeeAttendance } from "../../../model/admin/attendance/teacher_report";
@@ -46,17 +45,6 @@ export function fetchEmployeeDayReport(
   const path = "/founder/report/employee-attendance/date-wise";
   return dayReport(path, admin, date, AdminEmployeeAttendance.fromJson, signal);
 }
-
-// The feed still hands in a client of its own; the shared one sends the same request. These go
-// once the feed calls the two above.
-export const fetchStudentDay = (_http: HttpServices, admin: UserFields, date: string, signal?: AbortSignal) =>
-  fetchStudentDayReport(admin, date, signal);
-export const fetchEmployeeDay = (
-  _http: HttpServices,
-  admin: UserFields,
-  date: string,
-  signal?: AbortSignal,
-) => fetchEmployeeDayReport(admin, date, signal);
 
 /** A class's students with their marks of the day. */
 export function fetchClassStudents(
