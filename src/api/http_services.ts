@@ -67,8 +67,8 @@ export class HttpServices {
       ...rawText,
       ...endedBy(signal),
     });
-    const text = typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data);
-    const response = ApiResponse.fromJson(decodeJson(text));
+    const decoded = typeof answer.data === "string" ? decodeJson(answer.data) : answer.data;
+    const response = ApiResponse.fromJson(decoded);
     if (response.success === false) {
       if (typeof response.message === "string") throw new ServerMessageError(response.message);
       throw new RequestRefusedError();

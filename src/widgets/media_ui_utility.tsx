@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense } from "react";
-import { type Media, mediaFromJson } from "../model/common/media";
+import { Media } from "../model/common/media";
+import { listOf } from "../model/json_reader";
 import { type MediaMap, MediaUtility } from "../util/media_utility";
 import { Utility } from "../util/utility";
 import { cachedImage } from "./cached_image";
@@ -41,7 +42,7 @@ export const MediaUiUtility = {
     );
     const picked = await sheet.closed;
     if (!picked) return undefined;
-    return mediaFromJson(JSON.stringify(picked));
+    return listOf(picked, Media.fromJson, "Media");
   },
 
   /** The sheet's content: one row per source. */
