@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
-import { JsonTypeError } from "../model/json_reader";
-import { postForList } from "./api_client";
+import { JsonTypeError, listOf } from "../model/json_reader";
+import { postForBody } from "./api_client";
 import { API, lastRequest, record, server, startTestServer } from "./msw_test_server";
 
 startTestServer();
@@ -14,12 +14,13 @@ const answer = (body: unknown) =>
   );
 
 const row = (json: { [key: string]: unknown }) => ({ id: json.id });
+const rows = (body: unknown) => listOf(body, row, "Row");
 
-describe("postForList", () => {
-  it("posts the fields in order and reads the body's records", async () => {
+describe("postForBody", () => {
+  it("posts the fields in order and reads the body with the reader it is given", async () => {
     answer([{ id: 1 }, { id: 2 }]);
-    const rows = await postForList("/rows", { teamId: 3, skipped: null, pageNumber: "1" }, row, "Row");
-    expect(rows).toEqual([{ id: 1 }, { id: 2 }]);
+    const found = await postForBody("/rows", { teamId: 3, skipped: null, pageNumber: "1" }, rows);
+    expect(found).toEqual([{ id: 1 }, { id: 2 }]);
     expect(lastRequest().fields).toEqual([
       ["teamId", "3"],
       ["pageNumber", "1"],
@@ -32,6 +33,6 @@ describe("postForList", () => {
     ["a row that is no object", [{ id: 1 }, 2], "Row[1] must be a JSON object, but is a number"],
   ])("fails for %s", async (_name, body, message) => {
     answer(body);
-    await expect(postForList("/rows", {}, row, "Row")).rejects.toThrow(new JsonTypeError(message));
+    await expect(postForBody("/rows", {}, rows)).rejects.toThrow(new JsonTypeError(message));
   });
 });

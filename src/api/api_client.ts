@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonValue, listOf } from "../model/json_reader";
+import type { JsonValue } from "../model/json_reader";
 import type { ApiResponse } from "./api_response";
 import { DataUtility } from "./data_utility";
 import { HttpServices } from "./http_services";
@@ -33,15 +33,4 @@ export async function postForBody<T>(
   signal?: AbortSignal,
 ): Promise<T> {
   return read((await postForm(path, fields, signal)).body);
-}
-
-/** Posts `fields` and reads the answer's body as a list of `where` records; any other body fails. */
-export function postForList<T>(
-  path: string,
-  fields: Record<string, unknown>,
-  fromJson: (json: JsonObject) => T,
-  where: string,
-  signal?: AbortSignal,
-): Promise<T[]> {
-  return postForBody(path, fields, (body) => listOf(body, fromJson, where), signal);
 }

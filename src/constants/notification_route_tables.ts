@@ -1,5 +1,4 @@
-import { NotificationRoute } from "../model/common/notification_route";
-import { listOf } from "../model/json_reader";
+import { NotificationRoute, notificationRouteFromJson } from "../model/common/notification_route";
 
 // Push-message type to the screen a tap opens, for students and for employees.
 // A tab row opens the role's dashboard on that tab instead of its route.
@@ -81,7 +80,7 @@ const STUDENT_ROWS: readonly Row[] = [
 function lazyTable(rows: readonly Row[]): () => readonly NotificationRoute[] {
   let table: readonly NotificationRoute[] | undefined;
   return () => {
-    table ??= Object.freeze(listOf(rows, NotificationRoute.fromJson, "NotificationRoute"));
+    table ??= Object.freeze(notificationRouteFromJson(rows));
     return table;
   };
 }

@@ -1,11 +1,11 @@
 import {
+  decodeJson,
   fieldsToJson,
   JsonTypeError,
   jsonReader,
   listOf,
   optInt,
   optReal,
-  parseList,
   textOr,
 } from "./json_reader";
 
@@ -45,17 +45,17 @@ describe("json_reader", () => {
     expect(textOr(json, "a", "N/A", alsoEmpty)).toBe(expected);
   });
 
-  it("parseList fails as a whole and names the element", () => {
-    expect(() => parseList("[{}, 3]", (j) => j, "Thing")).toThrow("Thing[1] must be a JSON object");
-    expect(() => parseList("not json", (j) => j, "Thing")).toThrow(SyntaxError);
+  it("decodeJson fails on a text that is no JSON with the decoder's error", () => {
+    expect(() => decodeJson("not json")).toThrow(SyntaxError);
   });
 
-  it("listOf reads a decoded body as parseList reads its text", () => {
+  it("listOf reads a decoded list, fails as a whole and names the element", () => {
     expect(listOf([{ a: 1 }], (j) => j.a, "Thing")).toEqual([1]);
     expect(() => listOf({ a: 1 }, (j) => j, "Thing")).toThrow(
       "Thing list must be a JSON array, but is an object",
     );
     expect(() => listOf([{}, null], (j) => j, "Thing")).toThrow("Thing[1] must be a JSON object");
+    expect(() => listOf([{}, 3], (j) => j, "Thing")).toThrow("Thing[1] must be a JSON object");
   });
 
   it("fieldsToJson writes absent fields as null", () => {

@@ -46,14 +46,9 @@ export function decodeJson(text: string): JsonValue {
   return JSON.parse(text) as JsonValue;
 }
 
-/** Decodes a JSON text holding an array of objects and parses each element, in order. Fails as a whole. */
-export function parseList<T>(text: string, fromJson: (json: JsonObject) => T, where: string): T[] {
-  return listOf(decodeJson(text), fromJson, where);
-}
-
 /**
- * Parses an already decoded array of objects (an answer's body), each element in order.
- * Fails as a whole, as parseList does.
+ * Parses a decoded array of objects (an answer's body), each element in order. Fails as
+ * a whole, naming the element that is no object.
  */
 export function listOf<T>(value: unknown, fromJson: (json: JsonObject) => T, where: string): T[] {
   if (!Array.isArray(value))
@@ -167,9 +162,4 @@ export function requiredList<T>(
   const value = json[key];
   if (!Array.isArray(value)) return fail(where, key, "a list", value);
   return value.map(read);
-}
-
-/** Decodes a JSON text holding one object and parses it. */
-export function parseObject<T>(text: string, fromJson: (value: unknown) => T): T {
-  return fromJson(decodeJson(text));
 }

@@ -1,8 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { useId, useMemo } from "react";
-import { MultiList } from "../model/common/multi_list";
-import { type JsonObject, type JsonValue, listOf } from "../model/json_reader";
+import { MultiList, multiListFromJson } from "../model/common/multi_list";
+import type { JsonObject, JsonValue } from "../model/json_reader";
 import "./form_fields.css";
 
 export const LOADING = "Loading";
@@ -44,7 +44,7 @@ export function distinctRecordChoices(items: readonly DropdownRecord[]): {
   names: string[];
   records: MultiList[];
 } {
-  const parsed = listOf(items, MultiList.fromJson, "MultiList");
+  const parsed = multiListFromJson(items);
   const names: string[] = [];
   const records = parsed.map((record) => {
     let name = record.name ?? "";

@@ -1,6 +1,5 @@
 import { lazy, type ReactNode, Suspense } from "react";
-import { Media } from "../model/common/media";
-import { listOf } from "../model/json_reader";
+import { type Media, mediaFromJson } from "../model/common/media";
 import { type MediaMap, MediaUtility } from "../util/media_utility";
 import { Utility } from "../util/utility";
 import { cachedImage } from "./cached_image";
@@ -42,7 +41,7 @@ export const MediaUiUtility = {
     );
     const picked = await sheet.closed;
     if (!picked) return undefined;
-    return listOf(picked, Media.fromJson, "Media");
+    return mediaFromJson(picked);
   },
 
   /** The sheet's content: one row per source. */

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../json_reader";
 
 /** One department of the school. */
 export class DepartmentList {
@@ -27,5 +27,5 @@ export class DepartmentList {
   }
 }
 
-export const departmentListFromJson = (text: string): DepartmentList[] =>
-  parseList(text, DepartmentList.fromJson, "DepartmentList");
+export const departmentListFromJson = (body: unknown): DepartmentList[] =>
+  listOf(body, DepartmentList.fromJson, "DepartmentList");

@@ -1,3 +1,4 @@
+import { decodeJson } from "../json_reader";
 import { StudentDetailTeamWise, studentDetailTeamWiseFromJson } from "./student_info";
 
 const keys = [
@@ -24,9 +25,11 @@ const keys = [
 describe("studentDetailTeamWiseFromJson", () => {
   it("reads the snake-case keys and writes the same eighteen back in order", () => {
     const [student] = studentDetailTeamWiseFromJson(
-      JSON.stringify([
-        { id: 42, perm_address: "Patan", classroom_name: "One A", profile_image: "a.png", status: true },
-      ]),
+      decodeJson(
+        JSON.stringify([
+          { id: 42, perm_address: "Patan", classroom_name: "One A", profile_image: "a.png", status: true },
+        ]),
+      ),
     );
     expect(student).toBeInstanceOf(StudentDetailTeamWise);
     expect([student.permAddress, student.classroomName, student.profileImage]).toEqual([
@@ -45,6 +48,8 @@ describe("studentDetailTeamWiseFromJson", () => {
     ["phone", 9800000000],
     ["status", "true"],
   ])("a wrong type under %s fails the list", (key, value) => {
-    expect(() => studentDetailTeamWiseFromJson(JSON.stringify([{ [key]: value }]))).toThrow(`"${key}"`);
+    expect(() => studentDetailTeamWiseFromJson(decodeJson(JSON.stringify([{ [key]: value }])))).toThrow(
+      `"${key}"`,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../json_reader";
 
 /** One student of the administrator's student list; the server's keys are in snake case. */
 export class StudentDetailTeamWise {
@@ -73,5 +73,5 @@ export class StudentDetailTeamWise {
   }
 }
 
-export const studentDetailTeamWiseFromJson = (text: string): StudentDetailTeamWise[] =>
-  parseList(text, StudentDetailTeamWise.fromJson, "StudentDetailTeamWise");
+export const studentDetailTeamWiseFromJson = (body: unknown): StudentDetailTeamWise[] =>
+  listOf(body, StudentDetailTeamWise.fromJson, "StudentDetailTeamWise");

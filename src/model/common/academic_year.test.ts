@@ -1,3 +1,4 @@
+import { decodeJson } from "../json_reader";
 import { academicYearFromJson } from "./academic_year";
 
 const list = (...items: unknown[]) => JSON.stringify(items);
@@ -5,9 +6,11 @@ const list = (...items: unknown[]) => JSON.stringify(items);
 describe("academicYearFromJson", () => {
   it("reads every field in the answer's order and writes the five keys back in order", () => {
     const years = academicYearFromJson(
-      list(
-        { id: 3, name: "2081", startDate: "2081-01-01", endDate: "2081-12-30", running: true },
-        { id: 2, name: "2080" },
+      decodeJson(
+        list(
+          { id: 3, name: "2081", startDate: "2081-01-01", endDate: "2081-12-30", running: true },
+          { id: 2, name: "2080" },
+        ),
       ),
     );
     expect(years.map((y) => y.id)).toEqual([3, 2]);
@@ -23,7 +26,7 @@ describe("academicYearFromJson", () => {
   });
 
   it("takes null as absent, without defaults", () => {
-    const [year] = academicYearFromJson(list({ id: null, name: null, running: null }));
+    const [year] = academicYearFromJson(decodeJson(list({ id: null, name: null, running: null })));
     expect([year.id, year.name, year.running]).toEqual([undefined, undefined, undefined]);
   });
 
@@ -35,6 +38,6 @@ describe("academicYearFromJson", () => {
     ["an element that is no object", list({ id: 1 }, "2081"), "AcademicYear[1]"],
     ["an object instead of a list", '{"id":1}', "must be a JSON array"],
   ])("the whole list fails for %s", (_case, text, message) => {
-    expect(() => academicYearFromJson(text)).toThrow(message);
+    expect(() => academicYearFromJson(decodeJson(text))).toThrow(message);
   });
 });

@@ -1,5 +1,5 @@
 // An academic year of the school: the report filters and the student's due summary read it.
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../json_reader";
 
 export class AcademicYear {
   id?: number;
@@ -40,5 +40,5 @@ export class AcademicYear {
 }
 
 /** The years of a JSON list text, in the answer's order; any element of the wrong shape fails the whole list. */
-export const academicYearFromJson = (text: string): AcademicYear[] =>
-  parseList(text, AcademicYear.fromJson, "AcademicYear");
+export const academicYearFromJson = (body: unknown): AcademicYear[] =>
+  listOf(body, AcademicYear.fromJson, "AcademicYear");

@@ -1,4 +1,5 @@
-import { academicCalendarFromJson } from "./calendar";
+import { decodeJson } from "../json_reader";
+import { AcademicCalendar } from "./calendar";
 
 const event = (fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -10,13 +11,15 @@ const event = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-describe("academicCalendarFromJson", () => {
+describe("AcademicCalendar.fromJson", () => {
   it("reads both lists and writes the event days back as yyyy-MM-dd", () => {
-    const calendar = academicCalendarFromJson(
-      JSON.stringify({
-        routineComponents: [{ id: 7, name: "Morning", allDateRange: "2024-04-01 to 2024-04-30" }],
-        academicCalendarComponents: [event()],
-      }),
+    const calendar = AcademicCalendar.fromJson(
+      decodeJson(
+        JSON.stringify({
+          routineComponents: [{ id: 7, name: "Morning", allDateRange: "2024-04-01 to 2024-04-30" }],
+          academicCalendarComponents: [event()],
+        }),
+      ),
     );
     expect(calendar.routineComponents[0]?.name).toBe("Morning");
     const json = calendar.toJson();
@@ -48,6 +51,6 @@ describe("academicCalendarFromJson", () => {
       { routineComponents: [], academicCalendarComponents: [event({ colorCode: 5 })] },
     ],
   ])("fails on %s", (_, body) => {
-    expect(() => academicCalendarFromJson(JSON.stringify(body))).toThrow();
+    expect(() => AcademicCalendar.fromJson(decodeJson(JSON.stringify(body)))).toThrow();
   });
 });

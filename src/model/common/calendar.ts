@@ -2,7 +2,6 @@ import { format } from "date-fns";
 import { parseAdText } from "../../util/date_utility";
 import {
   asObject,
-  decodeJson,
   type FieldsOf,
   fieldsToJson,
   type JsonObject,
@@ -134,6 +133,3 @@ export class AcademicCalendar {
     };
   }
 }
-
-export const academicCalendarFromJson = (text: string): AcademicCalendar =>
-  AcademicCalendar.fromJson(decodeJson(text));

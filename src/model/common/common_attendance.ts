@@ -1,4 +1,4 @@
-import { type JsonObject, jsonReader, orNull, parseList } from "../json_reader";
+import { type JsonObject, jsonReader, listOf, orNull } from "../json_reader";
 
 /** One attendance entry of a day: class-wise without a subject name, subject-wise with one. */
 export class CommonAttendance {
@@ -24,5 +24,5 @@ export class CommonAttendance {
   }
 }
 
-export const commonAttendanceFromJson = (text: string): CommonAttendance[] =>
-  parseList(text, CommonAttendance.fromJson, "CommonAttendance");
+export const commonAttendanceFromJson = (body: unknown): CommonAttendance[] =>
+  listOf(body, CommonAttendance.fromJson, "CommonAttendance");

@@ -1,3 +1,4 @@
+import { decodeJson } from "../json_reader";
 import { CommonNotice, commonNoticeFromJson } from "./common_notice";
 import { CommonNotification, commonNotificationFromJson } from "./common_notification";
 
@@ -46,7 +47,7 @@ describe.each([
   ],
 ] as const)("%s list", (name, parse, Record, keys, sample) => {
   it("reads the server's order and writes every key back in order", () => {
-    const list = parse(JSON.stringify([sample, { id: 4, title: null }]));
+    const list = parse([sample, { id: 4, title: null }]);
     expect(list.map((r) => r.id)).toEqual([3, 4]);
     expect(list[0]).toBeInstanceOf(Record);
     expect(Object.keys(list[0]?.toJson() ?? {})).toEqual(keys);
@@ -58,10 +59,10 @@ describe.each([
     ["title", 5],
     [keys.includes("urgent") ? "urgent" : "seen", "true"],
   ])("a wrong type under %s fails the whole page", (key, value) => {
-    expect(() => parse(JSON.stringify([{ id: 1 }, { [key]: value }]))).toThrow(`${name}: "${key}"`);
+    expect(() => parse([{ id: 1 }, { [key]: value }])).toThrow(`${name}: "${key}"`);
   });
 
   it("a body that is no list fails", () => {
-    expect(() => parse("null")).toThrow();
+    expect(() => parse(decodeJson("null"))).toThrow();
   });
 });

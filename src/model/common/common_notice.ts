@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../json_reader";
 
 /** One notice as the server sends it; every field may be absent. */
 export class CommonNotice {
@@ -56,5 +56,5 @@ export class CommonNotice {
   }
 }
 
-export const commonNoticeFromJson = (text: string): CommonNotice[] =>
-  parseList(text, CommonNotice.fromJson, "CommonNotice");
+export const commonNoticeFromJson = (body: unknown): CommonNotice[] =>
+  listOf(body, CommonNotice.fromJson, "CommonNotice");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../json_reader";
 
 /** One notification as the server sends it; every field may be absent. */
 export class CommonNotification {
@@ -46,5 +46,5 @@ export class CommonNotification {
   }
 }
 
-export const commonNotificationFromJson = (text: string): CommonNotification[] =>
-  parseList(text, CommonNotification.fromJson, "CommonNotification");
+export const commonNotificationFromJson = (body: unknown): CommonNotification[] =>
+  listOf(body, CommonNotification.fromJson, "CommonNotification");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../json_reader";
 
 /** One period of a day's routine; missing texts read "N/A", missing flags false. */
 export class ClassRoutine {
@@ -46,5 +46,5 @@ export class ClassRoutine {
   }
 }
 
-export const classRoutineFromJson = (text: string): ClassRoutine[] =>
-  parseList(text, ClassRoutine.fromJson, "ClassRoutine");
+export const classRoutineFromJson = (body: unknown): ClassRoutine[] =>
+  listOf(body, ClassRoutine.fromJson, "ClassRoutine");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../json_reader";
 
 /** One designation (job title) of the school. */
 export class DesignationList {
@@ -21,5 +21,5 @@ export class DesignationList {
   }
 }
 
-export const designationListFromJson = (text: string): DesignationList[] =>
-  parseList(text, DesignationList.fromJson, "DesignationList");
+export const designationListFromJson = (body: unknown): DesignationList[] =>
+  listOf(body, DesignationList.fromJson, "DesignationList");

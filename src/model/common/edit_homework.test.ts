@@ -1,3 +1,4 @@
+import { decodeJson } from "../json_reader";
 import {
   classRoomsFromJson,
   Grades,
@@ -17,14 +18,14 @@ describe("pick-list records", () => {
     ["a text", { selected: "no" }, true],
     ["a number", { selected: 0 }, true],
   ])("selected %s gives %s", (_case, extra, selected) => {
-    const [grade] = gradeFromJson(list({ id: 3, name: "Three", ...extra }));
+    const [grade] = gradeFromJson(decodeJson(list({ id: 3, name: "Three", ...extra })));
     expect(grade.selected).toBe(selected);
-    const [room] = classRoomsFromJson(list({ id: 1, ...extra }));
+    const [room] = classRoomsFromJson(decodeJson(list({ id: 1, ...extra })));
     expect(room.selected).toBe(selected);
   });
 
   it("Grades writes selected as false whatever the flag", () => {
-    const [grade] = gradeFromJson(list({ id: 3, name: "Three" }));
+    const [grade] = gradeFromJson(decodeJson(list({ id: 3, name: "Three" })));
     grade.selected = true;
     expect(grade.toJson()).toEqual({ id: 3, name: "Three", selected: false });
     expect(grade).toBeInstanceOf(Grades);
@@ -35,15 +36,15 @@ describe("pick-list records", () => {
     ["no gradeSubjectId", { id: 7, subjectId: 9, subjectName: "Maths" }, 9, "Maths"],
     ["gradeSubjectId null, name set", { gradeSubjectId: null, subjectId: "9", name: "Sci" }, "9", "Sci"],
   ])("Subjects with %s", (_case, json, subjectId, name) => {
-    const [subject] = subjectsFromJson(list(json));
+    const [subject] = subjectsFromJson(decodeJson(list(json)));
     expect([subject.subjectId, subject.name]).toEqual([subjectId, name]);
   });
 
   it("keeps the any-typed ids as they come and writes every key", () => {
-    const [room] = classRoomsFromJson(list({ id: "A1", name: "A", gradeId: 4, selected: true }));
+    const [room] = classRoomsFromJson(decodeJson(list({ id: "A1", name: "A", gradeId: 4, selected: true })));
     expect(room.toJson()).toEqual({ id: "A1", name: "A", selected: true, gradeId: 4 });
     const [student] = studentsFromJson(
-      list({ id: 8, name: "Hari", username: "hari", classroomStudentId: 80 }),
+      decodeJson(list({ id: 8, name: "Hari", username: "hari", classroomStudentId: 80 })),
     );
     expect(student.toJson()).toEqual({
       id: 8,
@@ -52,26 +53,34 @@ describe("pick-list records", () => {
       classroomStudentId: 80,
       selected: false,
     });
-    const [subject] = subjectsFromJson(list({ id: 1, optional: true }));
+    const [subject] = subjectsFromJson(decodeJson(list({ id: 1, optional: true })));
     expect(subject.toJson()).toEqual({ id: 1, subjectId: null, name: null, optional: true, selected: false });
   });
 
   it.each([
     [
       "a text gradeId, even of digits",
-      () => classRoomsFromJson(list({ id: 1 }, { id: 2, gradeId: "12" })),
+      () => classRoomsFromJson(decodeJson(list({ id: 1 }, { id: 2, gradeId: "12" }))),
       '"gradeId"',
     ],
-    ["a text grade id", () => gradeFromJson(list({ id: "3" })), 'Grades: "id"'],
-    ["a number as a name", () => studentsFromJson(list({ name: 5 })), 'Students: "name"'],
-    ["a text optional", () => subjectsFromJson(list({ optional: "yes" })), 'Subjects: "optional"'],
-    ["a list element that is no object", () => gradeFromJson(list({ id: 1 }, 2)), "Grades[1]"],
-    ["a text that is no array", () => gradeFromJson('{"id":1}'), "Grades list must be a JSON array"],
+    ["a text grade id", () => gradeFromJson(decodeJson(list({ id: "3" }))), 'Grades: "id"'],
+    ["a number as a name", () => studentsFromJson(decodeJson(list({ name: 5 }))), 'Students: "name"'],
+    [
+      "a text optional",
+      () => subjectsFromJson(decodeJson(list({ optional: "yes" }))),
+      'Subjects: "optional"',
+    ],
+    ["a list element that is no object", () => gradeFromJson(decodeJson(list({ id: 1 }, 2))), "Grades[1]"],
+    [
+      "a text that is no array",
+      () => gradeFromJson(decodeJson('{"id":1}')),
+      "Grades list must be a JSON array",
+    ],
   ])("the whole list fails for %s", (_case, parse, message) => {
     expect(parse).toThrow(message);
   });
 
   it("keeps the array's order", () => {
-    expect(gradeFromJson(list({ id: 2 }, { id: 1 })).map((g) => g.id)).toEqual([2, 1]);
+    expect(gradeFromJson(decodeJson(list({ id: 2 }, { id: 1 }))).map((g) => g.id)).toEqual([2, 1]);
   });
 });

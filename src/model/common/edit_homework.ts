@@ -1,12 +1,5 @@
 // Pick-list records of grades, classrooms, subjects and students, with their list parsers.
-import {
-  type FieldsOf,
-  type JsonObject,
-  type JsonValue,
-  jsonReader,
-  orNull,
-  parseList,
-} from "../json_reader";
+import { type FieldsOf, type JsonObject, type JsonValue, jsonReader, listOf, orNull } from "../json_reader";
 
 /** "selected": false when missing, null or false; true for every other value. */
 function readSelected(json: JsonObject): boolean {
@@ -147,8 +140,8 @@ export class Students {
   }
 }
 
-export const gradeFromJson = (text: string): Grades[] => parseList(text, Grades.fromJson, "Grades");
-export const classRoomsFromJson = (text: string): ClassRooms[] =>
-  parseList(text, ClassRooms.fromJson, "ClassRooms");
-export const subjectsFromJson = (text: string): Subjects[] => parseList(text, Subjects.fromJson, "Subjects");
-export const studentsFromJson = (text: string): Students[] => parseList(text, Students.fromJson, "Students");
+export const gradeFromJson = (body: unknown): Grades[] => listOf(body, Grades.fromJson, "Grades");
+export const classRoomsFromJson = (body: unknown): ClassRooms[] =>
+  listOf(body, ClassRooms.fromJson, "ClassRooms");
+export const subjectsFromJson = (body: unknown): Subjects[] => listOf(body, Subjects.fromJson, "Subjects");
+export const studentsFromJson = (body: unknown): Students[] => listOf(body, Students.fromJson, "Students");

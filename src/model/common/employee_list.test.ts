@@ -1,3 +1,4 @@
+import { decodeJson } from "../json_reader";
 import { EmployeeDetailList, employeeDetailListFromJson } from "./employee_list";
 
 const keys = [
@@ -34,7 +35,9 @@ const keys = [
 describe("employeeDetailListFromJson", () => {
   it("reads a staff member and writes all 28 keys in order", () => {
     const [staff] = employeeDetailListFromJson(
-      JSON.stringify([{ id: 1, staffName: "Gita", hod: true, basicSalary: 25000.5, departmentId: 2 }]),
+      decodeJson(
+        JSON.stringify([{ id: 1, staffName: "Gita", hod: true, basicSalary: 25000.5, departmentId: 2 }]),
+      ),
     );
     expect(staff).toBeInstanceOf(EmployeeDetailList);
     const json = staff.toJson();
@@ -45,7 +48,7 @@ describe("employeeDetailListFromJson", () => {
   // JSON cannot tell 25000 from 25000.0, so the
   // real fields take whole numbers too.
   it.each(["basicSalary", "pfRate", "citRate", "gratuityRate"])("%s takes a whole number", (key) => {
-    const [staff] = employeeDetailListFromJson(JSON.stringify([{ [key]: 5 }]));
+    const [staff] = employeeDetailListFromJson(decodeJson(JSON.stringify([{ [key]: 5 }])));
     expect(staff[key as keyof EmployeeDetailList]).toBe(5);
   });
 
@@ -57,6 +60,6 @@ describe("employeeDetailListFromJson", () => {
     ["branchId", "2"],
   ])("a wrong type under %s fails the whole list", (key, value) => {
     const text = JSON.stringify([{ id: 1 }, { [key]: value }]);
-    expect(() => employeeDetailListFromJson(text)).toThrow(`EmployeeDetailList: "${key}"`);
+    expect(() => employeeDetailListFromJson(decodeJson(text))).toThrow(`EmployeeDetailList: "${key}"`);
   });
 });

@@ -1,4 +1,4 @@
-import { type FieldsOf, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, jsonReader, listOf } from "../json_reader";
 import { StaffBasics } from "./staff_basics";
 
 /**
@@ -53,5 +53,5 @@ export class EmployeeDetailList extends StaffBasics {
   }
 }
 
-export const employeeDetailListFromJson = (text: string): EmployeeDetailList[] =>
-  parseList(text, EmployeeDetailList.fromJson, "EmployeeDetailList");
+export const employeeDetailListFromJson = (body: unknown): EmployeeDetailList[] =>
+  listOf(body, EmployeeDetailList.fromJson, "EmployeeDetailList");

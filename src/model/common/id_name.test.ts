@@ -1,32 +1,36 @@
 import {
   StaffJobTitle as BasicStaffJobTitle,
-  employeeBasicInfoFromJson,
+  EmployeeBasicInfo,
 } from "../admin/employee_info/employee_basic_info";
 import { StaffJobTitle as RequisitionStaffJobTitle } from "../admin/inventory/edit_requisition";
 import { teamWiseEmployeeFromJson } from "../admin/inventory/team_wise_employee";
 import { venderandSupplierFromJson } from "../admin/inventory/vendor_supplier";
 import { feeCategoryFromJson } from "../admin/report/fee_category";
 import { roomTypeFromJson } from "../admin/report/room_type";
-import { teacherCommunicationExtraDataFromJson } from "./communication/teacher_extradata";
+import { decodeJson } from "../json_reader";
+import { TeacherCommunicationExtraData } from "./communication/teacher_extradata";
 import { IdName } from "./id_name";
 
 const list = (item: unknown) => JSON.stringify([item]);
 
 // Each use of the id-and-name record, reached through the parser its callers use.
 const uses: [where: string, parse: (item: unknown) => unknown][] = [
-  ["RoomType", (item) => roomTypeFromJson(list(item))[0]],
-  ["FeeCategory", (item) => feeCategoryFromJson(list(item))[0]],
-  ["TeamWiseEmployee", (item) => teamWiseEmployeeFromJson(list(item))[0]],
-  ["VenderandSupplier", (item) => venderandSupplierFromJson(list(item))[0]],
+  ["RoomType", (item) => roomTypeFromJson(decodeJson(list(item)))[0]],
+  ["FeeCategory", (item) => feeCategoryFromJson(decodeJson(list(item)))[0]],
+  ["TeamWiseEmployee", (item) => teamWiseEmployeeFromJson(decodeJson(list(item)))[0]],
+  ["VenderandSupplier", (item) => venderandSupplierFromJson(decodeJson(list(item)))[0]],
   ["JobTitle", (item) => RequisitionStaffJobTitle.fromJson({ jobTitle: item }).jobTitle],
   [
     "Department",
     (item) =>
-      teacherCommunicationExtraDataFromJson(
-        JSON.stringify({ jobTitles: [], staff: [], departments: [item], branches: [] }),
+      TeacherCommunicationExtraData.fromJson(
+        decodeJson(JSON.stringify({ jobTitles: [], staff: [], departments: [item], branches: [] })),
       ).departments[0],
   ],
-  ["EmpDepartment", (item) => employeeBasicInfoFromJson(JSON.stringify({ department: item })).department],
+  [
+    "EmpDepartment",
+    (item) => EmployeeBasicInfo.fromJson(decodeJson(JSON.stringify({ department: item }))).department,
+  ],
   ["JoobTitle", (item) => BasicStaffJobTitle.fromJson({ jobTitle: item }).jobTitle],
 ];
 

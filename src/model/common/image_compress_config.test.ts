@@ -1,4 +1,5 @@
-import { Config, Homework, imageCompressConfigFromJson } from "./image_compress_config";
+import { decodeJson } from "../json_reader";
+import { Config, Homework, ImageCompressConfig } from "./image_compress_config";
 
 const file = {
   config: {
@@ -14,9 +15,9 @@ const file = {
   notice: { maxAttachable: 4, maxImageSize: 1, maxAttachmentSize: 8 },
 };
 
-describe("imageCompressConfigFromJson", () => {
+describe("ImageCompressConfig.fromJson", () => {
   it("reads the three entries and writes them back", () => {
-    const limits = imageCompressConfigFromJson(JSON.stringify(file));
+    const limits = ImageCompressConfig.fromJson(decodeJson(JSON.stringify(file)));
     expect(limits.config).toBeInstanceOf(Config);
     expect(limits.homework).toBeInstanceOf(Homework);
     expect(limits.config.ignorableFileSizeInKb).toBe(500);
@@ -26,7 +27,7 @@ describe("imageCompressConfigFromJson", () => {
   });
 
   it("leaves a missing integer absent", () => {
-    const limits = imageCompressConfigFromJson(JSON.stringify({ ...file, homework: {} }));
+    const limits = ImageCompressConfig.fromJson(decodeJson(JSON.stringify({ ...file, homework: {} })));
     expect(limits.homework.maxAttachable).toBeUndefined();
   });
 
@@ -37,11 +38,11 @@ describe("imageCompressConfigFromJson", () => {
     ["a real quality", { ...file, config: { ...file.config, quality: 0.8 } }, 'Config: "quality"'],
     ["a text limit", { ...file, homework: { maxAttachable: "3" } }, 'Homework: "maxAttachable"'],
   ])("fails for %s", (_case, json, message) => {
-    expect(() => imageCompressConfigFromJson(JSON.stringify(json))).toThrow(message);
+    expect(() => ImageCompressConfig.fromJson(decodeJson(JSON.stringify(json)))).toThrow(message);
   });
 
   it("fails for a text that is no JSON object", () => {
-    expect(() => imageCompressConfigFromJson('"just text"')).toThrow(
+    expect(() => ImageCompressConfig.fromJson(decodeJson('"just text"'))).toThrow(
       "ImageCompressConfig must be a JSON object",
     );
   });

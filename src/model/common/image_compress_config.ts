@@ -1,11 +1,4 @@
-import {
-  asObject,
-  decodeJson,
-  type FieldsOf,
-  fieldsToJson,
-  type JsonObject,
-  jsonReader,
-} from "../json_reader";
+import { asObject, type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../json_reader";
 
 /** General settings of the image compressor and general limits. All integers. */
 export class Config {
@@ -89,8 +82,4 @@ export class ImageCompressConfig {
   toJson(): JsonObject {
     return { config: this.config.toJson(), homework: this.homework.toJson(), notice: this.notice.toJson() };
   }
-}
-
-export function imageCompressConfigFromJson(text: string): ImageCompressConfig {
-  return ImageCompressConfig.fromJson(decodeJson(text));
 }

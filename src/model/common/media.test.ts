@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { decodeJson } from "../json_reader";
 import { getist, Media, mediaFromJson } from "./media";
 
 describe("Media", () => {
   it("round-trips its six keys in order, leaving absent ones out", () => {
     const [file] = mediaFromJson(
-      '[{"storage":"local","uri":"/d/a.pdf","type":"pdf","size":10,"mediaType":"file"}]',
+      decodeJson('[{"storage":"local","uri":"/d/a.pdf","type":"pdf","size":10,"mediaType":"file"}]'),
     );
     expect(file).toBeInstanceOf(Media);
     expect(Object.keys(file.toJson())).toEqual(["uri", "size", "type", "mediaType", "storage"]);

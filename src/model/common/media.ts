@@ -1,5 +1,5 @@
 import { attachOutline, cameraOutline, imagesOutline } from "ionicons/icons";
-import { type FieldsOf, type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf } from "../json_reader";
 
 export type MediaKind = "photo" | "file";
 export type MediaStorage = "local" | "network";
@@ -48,8 +48,8 @@ export class Media {
 /** The six fields as plain values, as the pipeline builds them. */
 export type MediaFields = Partial<FieldsOf<Media>>;
 
-export function mediaFromJson(text: string): Media[] {
-  return parseList(text, Media.fromJson, "Media");
+export function mediaFromJson(body: unknown): Media[] {
+  return listOf(body, Media.fromJson, "Media");
 }
 
 export type MediaSourceType = "camera" | "gallery" | "attach";

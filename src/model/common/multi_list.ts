@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonValue, jsonReader, orNull, parseList } from "../json_reader";
+import { type JsonObject, type JsonValue, jsonReader, listOf, orNull } from "../json_reader";
 
 /** Only the flag false (or nothing) counts as not selected; any other value, even the text "false", selects. */
 function readSelected(value: JsonValue | undefined): boolean {
@@ -51,6 +51,6 @@ export class MultiList {
   }
 }
 
-export function multiListFromJson(text: string): MultiList[] {
-  return parseList(text, MultiList.fromJson, "MultiList");
+export function multiListFromJson(body: unknown): MultiList[] {
+  return listOf(body, MultiList.fromJson, "MultiList");
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type JsonObject, jsonReader, listOf } from "../json_reader";
 
 /** Which screen a push message of one type opens. Every field may be absent. */
 export class NotificationRoute {
@@ -34,6 +34,6 @@ export class NotificationRoute {
   }
 }
 
-export function notificationRouteFromJson(text: string): NotificationRoute[] {
-  return parseList(text, NotificationRoute.fromJson, "NotificationRoute");
+export function notificationRouteFromJson(body: unknown): NotificationRoute[] {
+  return listOf(body, NotificationRoute.fromJson, "NotificationRoute");
 }

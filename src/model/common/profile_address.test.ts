@@ -1,5 +1,6 @@
-import { commonStudentProfileFromJson } from "../student/student_profile";
-import { commonProfileTeacherFromJson } from "../teacher/teacher_profile";
+import { decodeJson } from "../json_reader";
+import { CommonStudentProfile } from "../student/student_profile";
+import { CommonProfileTeacher } from "../teacher/teacher_profile";
 import { ProfileAddresses } from "./profile_address";
 
 const parts = [
@@ -21,12 +22,12 @@ const address = Object.fromEntries(
 const uses: [where: string, parse: (json: object) => object, around: string[]][] = [
   [
     "CommonStudentProfile",
-    (json) => commonStudentProfileFromJson(JSON.stringify(json)),
+    (json) => CommonStudentProfile.fromJson(decodeJson(JSON.stringify(json))),
     ["disability", "tempCountry", "permCity", "dateOfBirth"],
   ],
   [
     "CommonProfileTeacher",
-    (json) => commonProfileTeacherFromJson(JSON.stringify(json)),
+    (json) => CommonProfileTeacher.fromJson(decodeJson(JSON.stringify(json))),
     ["permAddress", "facilities", "emergencyContactNo", "gratuityRate"],
   ],
 ];

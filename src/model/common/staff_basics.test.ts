@@ -1,4 +1,5 @@
-import { teacherCommunicationExtraDataFromJson } from "./communication/teacher_extradata";
+import { decodeJson } from "../json_reader";
+import { TeacherCommunicationExtraData } from "./communication/teacher_extradata";
 import { employeeDetailListFromJson } from "./employee_list";
 import { StaffBasics } from "./staff_basics";
 
@@ -23,14 +24,14 @@ const uses: [where: string, parse: (item: object) => StaffBasics, ownKeys: strin
   [
     "Staff",
     (item) =>
-      teacherCommunicationExtraDataFromJson(
-        JSON.stringify({ jobTitles: [], staff: [item], departments: [], branches: [] }),
+      TeacherCommunicationExtraData.fromJson(
+        decodeJson(JSON.stringify({ jobTitles: [], staff: [item], departments: [], branches: [] })),
       ).staff[0],
     ["gratuityNo", "maritial_status", "nationality", "image", "status", "joinedDate", "basicSalary"],
   ],
   [
     "EmployeeDetailList",
-    (item) => employeeDetailListFromJson(JSON.stringify([item]))[0],
+    (item) => employeeDetailListFromJson(decodeJson(JSON.stringify([item])))[0],
     [
       "maritial_status",
       "nationality",

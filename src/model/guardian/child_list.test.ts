@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError } from "../json_reader";
+import { decodeJson, JsonTypeError } from "../json_reader";
 import { wrongTypeCases } from "../record_test_table";
 import { ChildList, childListFromJson } from "./child_list";
 
@@ -19,7 +19,7 @@ const child = {
 
 describe("children of a guardian", () => {
   it("reads each child in the server's order and writes the same keys back", () => {
-    const list = childListFromJson(JSON.stringify([child, { name: "Bikash" }]));
+    const list = childListFromJson(decodeJson(JSON.stringify([child, { name: "Bikash" }])));
     expect(list.map((entry) => entry.name)).toEqual(["Asha Karki", "Bikash"]);
     expect(Object.keys(list[0].toJson())).toEqual(Object.keys(child));
     expect(list[0].toJson()).toEqual(child);
@@ -36,20 +36,20 @@ describe("children of a guardian", () => {
       id: "int",
     }),
   )("fails the whole answer when %s is of another type", (field, value) => {
-    expect(() => childListFromJson(JSON.stringify([child, { ...child, [field]: value }]))).toThrow(
-      JsonTypeError,
-    );
+    expect(() =>
+      childListFromJson(decodeJson(JSON.stringify([child, { ...child, [field]: value }]))),
+    ).toThrow(JsonTypeError);
   });
 
   it.each([
     ["an object", "{}"],
     ["a list of texts", '["a"]'],
   ])("fails for %s in place of the list", (_case, text) => {
-    expect(() => childListFromJson(text)).toThrow(JsonTypeError);
+    expect(() => childListFromJson(decodeJson(text))).toThrow(JsonTypeError);
   });
 
   it("accepts an empty list", () => {
-    expect(childListFromJson("[]")).toEqual([]);
+    expect(childListFromJson(decodeJson("[]"))).toEqual([]);
     expect(ChildList.fromJson({}).toJson().status).toBeNull();
   });
 });

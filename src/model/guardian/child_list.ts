@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../json_reader";
 
 /** One child of the signed-in guardian. Every member may be missing or null. */
 export class ChildList {
@@ -43,6 +43,6 @@ export class ChildList {
 }
 
 /** The children of a "/guardian/students" answer, in the server's order. */
-export function childListFromJson(text: string): ChildList[] {
-  return parseList(text, ChildList.fromJson, "ChildList");
+export function childListFromJson(body: unknown): ChildList[] {
+  return listOf(body, ChildList.fromJson, "ChildList");
 }

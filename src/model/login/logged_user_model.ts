@@ -1,4 +1,4 @@
-import { asObject, decodeJson, type JsonObject, type JsonValue, listOf } from "../json_reader";
+import { asObject, type JsonObject, type JsonValue, listOf } from "../json_reader";
 
 // A saved account of "loggedUsers": every login field but the password.
 
@@ -65,15 +65,10 @@ export class LoginCredentialsModel {
 }
 
 /** The saved accounts in their stored order, from the decoded "loggedUsers" value. */
-export function loginCredentialsModelFromBody(value: JsonValue): LoginCredentialsModel[] {
+export function loginCredentialsModelFromJson(value: unknown): LoginCredentialsModel[] {
   return listOf(
     value,
     (json) => LoginCredentialsModel.fromJson(asObject(json, "LoginCredentialsModel")),
     "LoginCredentialsModel",
   );
-}
-
-/** The saved accounts in their stored order. */
-export function loginCredentialsModelFromJson(text: string): LoginCredentialsModel[] {
-  return loginCredentialsModelFromBody(decodeJson(text));
 }

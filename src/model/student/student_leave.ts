@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../json_reader";
 
 /** One of the student's leave requests; every field may be absent. */
 export class StudentLeave {
@@ -31,5 +31,5 @@ export class StudentLeave {
   }
 }
 
-export const studentLeaveFromJson = (text: string): StudentLeave[] =>
-  parseList(text, StudentLeave.fromJson, "StudentLeave");
+export const studentLeaveFromJson = (body: unknown): StudentLeave[] =>
+  listOf(body, StudentLeave.fromJson, "StudentLeave");

@@ -1,5 +1,6 @@
+import { decodeJson } from "../json_reader";
 import { type FieldRule, fallbackCases, wrongTypeCases } from "../record_test_table";
-import { CommonStudentProfile, commonStudentProfileFromJson } from "./student_profile";
+import { CommonStudentProfile } from "./student_profile";
 
 const na = "text N/A";
 const naText = [
@@ -65,7 +66,9 @@ describe("CommonStudentProfile", () => {
   });
 
   it("a bare answer gives counts of 0, attendance 0.0 and gender female", () => {
-    const p = commonStudentProfileFromJson('{"id":7,"teamId":2,"name":"Sita","username":"ST-7"}');
+    const p = CommonStudentProfile.fromJson(
+      decodeJson('{"id":7,"teamId":2,"name":"Sita","username":"ST-7"}'),
+    );
     expect([p.currentClassroomId, p.currentGradeId, p.totalPendingHomeworks, p.attendancePercentage]).toEqual(
       [0, 0, 0, 0],
     );
@@ -85,7 +88,7 @@ describe("CommonStudentProfile", () => {
 
   it("takes 85.5 and 85 as attendance and fails on text that is no object", () => {
     expect(CommonStudentProfile.fromJson({ attendancePercentage: 85.5 }).attendancePercentage).toBe(85.5);
-    expect(() => commonStudentProfileFromJson("[]")).toThrow();
-    expect(() => commonStudentProfileFromJson("not json")).toThrow();
+    expect(() => CommonStudentProfile.fromJson(decodeJson("[]"))).toThrow();
+    expect(() => CommonStudentProfile.fromJson(decodeJson("not json"))).toThrow();
   });
 });

@@ -1,5 +1,5 @@
 import { ProfileAddresses, readProfileAddress } from "../common/profile_address";
-import { decodeJson, type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../json_reader";
 
 /** "male" for any letter case of male (the server sends both "male" and "Male"), else "female". */
 function studentGender(value: string | undefined): string {
@@ -90,9 +90,4 @@ export class CommonStudentProfile extends ProfileAddresses {
   toJson(): JsonObject {
     return fieldsToJson(this);
   }
-}
-
-/** One profile from the JSON text of one object (not a list). */
-export function commonStudentProfileFromJson(text: string): CommonStudentProfile {
-  return CommonStudentProfile.fromJson(decodeJson(text));
 }

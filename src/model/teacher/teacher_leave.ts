@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../json_reader";
 
 /** One staff leave application; every field may be absent. */
 export class FounderEmployeeLeave {
@@ -35,5 +35,5 @@ export class FounderEmployeeLeave {
   }
 }
 
-export const founderEmployeeLeaveFromJson = (text: string): FounderEmployeeLeave[] =>
-  parseList(text, FounderEmployeeLeave.fromJson, "FounderEmployeeLeave");
+export const founderEmployeeLeaveFromJson = (body: unknown): FounderEmployeeLeave[] =>
+  listOf(body, FounderEmployeeLeave.fromJson, "FounderEmployeeLeave");

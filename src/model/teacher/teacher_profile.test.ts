@@ -1,5 +1,6 @@
+import { decodeJson } from "../json_reader";
 import { type FieldRule, fallbackCases, wrongTypeCases } from "../record_test_table";
-import { CommonProfileTeacher, commonProfileTeacherFromJson } from "./teacher_profile";
+import { CommonProfileTeacher } from "./teacher_profile";
 
 const naText = [
   "gender",
@@ -68,7 +69,7 @@ describe("CommonProfileTeacher", () => {
   });
 
   it("keeps gender as sent, leaves the book count absent and the rates at 0.0", () => {
-    const p = commonProfileTeacherFromJson('{"gender":"Male","citRate":10}');
+    const p = CommonProfileTeacher.fromJson(decodeJson('{"gender":"Male","citRate":10}'));
     expect(p.gender).toBe("Male");
     expect(p.totalLibraryBooks).toBeUndefined();
     expect([p.citRate, p.gratuityRate, p.pfRate, p.basicSalary, p.attendancePercentage]).toEqual([

@@ -1,5 +1,5 @@
 import { ProfileAddresses, readProfileAddress } from "../common/profile_address";
-import { decodeJson, type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../json_reader";
 
 /**
  * A teacher's or employee's own profile, from "/common/employee/profile". Dates stay as sent.
@@ -99,9 +99,4 @@ export class CommonProfileTeacher extends ProfileAddresses {
   toJson(): JsonObject {
     return fieldsToJson(this);
   }
-}
-
-/** One profile from the JSON text of one object (not a list). */
-export function commonProfileTeacherFromJson(text: string): CommonProfileTeacher {
-  return CommonProfileTeacher.fromJson(decodeJson(text));
 }

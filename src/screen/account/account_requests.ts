@@ -1,8 +1,8 @@
-import { postForBody, postForList } from "../../api/api_client";
+import { postForBody } from "../../api/api_client";
 import { AccountInventory } from "../../model/admin/account/account_inventory";
 import { DayBook } from "../../model/admin/account/daybook";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { Grades } from "../../model/common/edit_homework";
+import { type Grades, gradeFromJson } from "../../model/common/edit_homework";
 import { DateUtility } from "../../util/date_utility";
 
 // The account pages' requests. `admin` is undefined only for a session of another role,
@@ -21,7 +21,7 @@ export function fetchDayBook(admin: AdminUser | undefined, signal?: AbortSignal)
 
 /** The grades the administrator's account report may be filtered by. */
 export function fetchAccountGrades(admin: AdminUser | undefined, signal?: AbortSignal): Promise<Grades[]> {
-  return postForList(
+  return postForBody(
     "/homework/grade/employee-wise",
     {
       teamId: admin?.teamId,
@@ -29,8 +29,7 @@ export function fetchAccountGrades(admin: AdminUser | undefined, signal?: AbortS
       operationDateSetting: admin?.operationDateSetting,
       schoolAccountId: admin?.id,
     },
-    Grades.fromJson,
-    "Grades",
+    gradeFromJson,
     signal,
   );
 }

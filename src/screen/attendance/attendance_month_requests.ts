@@ -1,8 +1,14 @@
 // The requests of the monthly attendance reports of the signed-in staff member or student.
-import { postForList } from "../../api/api_client";
-import { CommonAttendance } from "../../model/common/common_attendance";
-import { CommonDeviceAttendance } from "../../model/teacher/attendance/device_attendance";
-import { CommonManualAttendance } from "../../model/teacher/attendance/manual_attendance";
+import { postForBody } from "../../api/api_client";
+import { type CommonAttendance, commonAttendanceFromJson } from "../../model/common/common_attendance";
+import {
+  type CommonDeviceAttendance,
+  commonDeviceAttendanceFromJson,
+} from "../../model/teacher/attendance/device_attendance";
+import {
+  type CommonManualAttendance,
+  commonManualAttendanceFromJson,
+} from "../../model/teacher/attendance/manual_attendance";
 import type { UserFields } from "./signed_in_user";
 
 /** The staff member's days of a month, for the calendar, totals and pie. */
@@ -12,11 +18,10 @@ export function fetchStaffMonth(
   month: number | undefined,
   signal?: AbortSignal,
 ): Promise<CommonAttendance[]> {
-  return postForList(
+  return postForBody(
     "/common/attendance/employee-wise",
     { month, employeeId: user.employeeId, year, operationDateSetting: user.operationDateSetting },
-    CommonAttendance.fromJson,
-    "CommonAttendance",
+    commonAttendanceFromJson,
     signal,
   );
 }
@@ -28,11 +33,10 @@ export function fetchStudentMonth(
   month: number | undefined,
   signal?: AbortSignal,
 ): Promise<CommonAttendance[]> {
-  return postForList(
+  return postForBody(
     "/student/attendance/student-wise",
     { month, studentId: user.id, year, operationDateSetting: user.operationDateSetting },
-    CommonAttendance.fromJson,
-    "CommonAttendance",
+    commonAttendanceFromJson,
     signal,
   );
 }
@@ -44,7 +48,7 @@ export function fetchManualMonth(
   month: number | undefined,
   signal?: AbortSignal,
 ): Promise<CommonManualAttendance[]> {
-  return postForList(
+  return postForBody(
     "/common/attendance/employee-wise/",
     {
       employeeId: user.employeeId,
@@ -53,8 +57,7 @@ export function fetchManualMonth(
       month,
       operationDateSetting: user.operationDateSetting,
     },
-    CommonManualAttendance.fromJson,
-    "CommonManualAttendance",
+    commonManualAttendanceFromJson,
     signal,
   );
 }
@@ -78,11 +81,10 @@ export function fetchDeviceMonth(
   month: number | undefined,
   signal?: AbortSignal,
 ): Promise<CommonDeviceAttendance[]> {
-  return postForList(
+  return postForBody(
     "/common/attendance/device",
     deviceMonthFields(user, year, month),
-    CommonDeviceAttendance.fromJson,
-    "CommonDeviceAttendance",
+    commonDeviceAttendanceFromJson,
     signal,
   );
 }

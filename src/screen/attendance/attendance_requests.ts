@@ -1,12 +1,20 @@
 // The requests of taking, finding and editing class attendance sheets.
-import { postForBody, postForList, postForm } from "../../api/api_client";
+import { postForBody, postForm } from "../../api/api_client";
 import type { ApiResponse } from "../../api/api_response";
-import { ClassRooms, Grades } from "../../model/common/edit_homework";
-import { isJsonObject, listOf } from "../../model/json_reader";
+import {
+  type ClassRooms,
+  classRoomsFromJson,
+  type Grades,
+  gradeFromJson,
+} from "../../model/common/edit_homework";
+import { isJsonObject } from "../../model/json_reader";
 import { EditStudentList } from "../../model/teacher/attendance/edit_student_list";
-import { StudentList } from "../../model/teacher/attendance/student_list";
-import { SubjectList } from "../../model/teacher/attendance/subject_list";
-import { ViewAttendenceTeacher } from "../../model/teacher/attendance/view_attendence_teacher";
+import { type StudentList, studentListFromJson } from "../../model/teacher/attendance/student_list";
+import { SubjectList, subjectListFromJson } from "../../model/teacher/attendance/subject_list";
+import {
+  type ViewAttendenceTeacher,
+  viewAttendenceTeacherFromJson,
+} from "../../model/teacher/attendance/view_attendence_teacher";
 import type { BsDate } from "../../util/bs_calendar";
 import { DateUtility } from "../../util/date_utility";
 import type { UserFields } from "./signed_in_user";
@@ -19,7 +27,7 @@ export function fetchEmployeeClassrooms(
   signal?: AbortSignal,
 ): Promise<ClassRooms[]> {
   const ods = user.operationDateSetting;
-  return postForList(
+  return postForBody(
     "/student-attendance/employee-classrooms",
     {
       teamId: user.teamId,
@@ -31,8 +39,7 @@ export function fetchEmployeeClassrooms(
       isAttendanceReportPage: false,
       operationDateSetting: ods,
     },
-    ClassRooms.fromJson,
-    "ClassRooms",
+    classRoomsFromJson,
     signal,
   );
 }
@@ -44,7 +51,7 @@ export function fetchClassroomSubjects(
   signal?: AbortSignal,
 ): Promise<SubjectList[]> {
   const ods = user.operationDateSetting;
-  return postForList(
+  return postForBody(
     "/student-attendance/classroom-wise-subjects",
     {
       teamId: user.teamId,
@@ -54,8 +61,7 @@ export function fetchClassroomSubjects(
       classroomId,
       operationDateSetting: ods,
     },
-    SubjectList.fromJson,
-    "SubjectList",
+    subjectListFromJson,
     signal,
   );
 }
@@ -73,7 +79,7 @@ export function fetchClassroomStudents(
   choice: RegisterChoice,
   signal?: AbortSignal,
 ): Promise<StudentList[]> {
-  return postForList(
+  return postForBody(
     "/student-attendance/classroom-wise-students",
     {
       classroomId: choice.classroomId,
@@ -83,8 +89,7 @@ export function fetchClassroomStudents(
       gradeId: choice.gradeId,
       year: DateUtility.getCurrentYear(user.operationDateSetting),
     },
-    StudentList.fromJson,
-    "StudentList",
+    studentListFromJson,
     signal,
   );
 }
@@ -120,15 +125,14 @@ export function findAttendanceSheets(
   query: SheetQuery,
   signal?: AbortSignal,
 ): Promise<ViewAttendenceTeacher[]> {
-  return postForList(
+  return postForBody(
     "/student-attendance/find-all",
     {
       ...filterFields(user, query.fromDate, query.toDate),
       gradeId: query.gradeId,
       gradeSubjectId: query.subjectId,
     },
-    ViewAttendenceTeacher.fromJson,
-    "ViewAttendenceTeacher",
+    viewAttendenceTeacherFromJson,
     signal,
   );
 }
@@ -140,11 +144,10 @@ export function fetchFilterGrades(
   toDate: BsDate,
   signal?: AbortSignal,
 ): Promise<Grades[]> {
-  return postForList(
+  return postForBody(
     "/student-attendance/grades",
     filterFields(user, fromDate, toDate),
-    Grades.fromJson,
-    "Grades",
+    gradeFromJson,
     signal,
   );
 }
@@ -162,7 +165,7 @@ export function fetchFilterSubjects(
     { ...filterFields(user, fromDate, toDate), gradeId },
     (answer) => {
       const body = isJsonObject(answer) ? answer : {};
-      const list = listOf(body.gradeSubjects ?? [], SubjectList.fromJson, "SubjectList");
+      const list = subjectListFromJson(body.gradeSubjects ?? []);
       return body.isSuperAdmin === true ? [new SubjectList({ subjectName: "All" }), ...list] : list;
     },
     signal,

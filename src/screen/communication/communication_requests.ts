@@ -1,11 +1,26 @@
-import { apiClient, postForBody, postForList } from "../../api/api_client";
+import { apiClient, postForBody } from "../../api/api_client";
 import { DataUtility } from "../../api/data_utility";
-import { CommunicationCommentOnly } from "../../model/common/communication/communication_comment";
-import { CommunicationModel } from "../../model/common/communication/communication_list";
+import {
+  CommunicationCommentOnly,
+  communicationCommentOnlyFromJson,
+} from "../../model/common/communication/communication_comment";
+import {
+  type CommunicationModel,
+  communicationModelFromJson,
+} from "../../model/common/communication/communication_list";
 import { TeacherCommunicationExtraData } from "../../model/common/communication/teacher_extradata";
-import { ClassRooms, Grades, Students, Subjects } from "../../model/common/edit_homework";
+import {
+  type ClassRooms,
+  classRoomsFromJson,
+  type Grades,
+  gradeFromJson,
+  type Students,
+  type Subjects,
+  studentsFromJson,
+  subjectsFromJson,
+} from "../../model/common/edit_homework";
 import type { Media } from "../../model/common/media";
-import { asObject, type JsonValue, listOf } from "../../model/json_reader";
+import { asObject, type JsonValue } from "../../model/json_reader";
 import type { ThreadArgs } from "../../provider/communication_provider";
 import { MediaUtility } from "../../util/media_utility";
 import type { CommunicationUser } from "./communication_user";
@@ -38,11 +53,10 @@ export function fetchCommunicationPage(
   pageNumber: number,
   signal?: AbortSignal,
 ): Promise<CommunicationModel[]> {
-  return postForList(
+  return postForBody(
     "/communication/find-all",
     communicationPageFields(user, pageNumber),
-    CommunicationModel.fromJson,
-    "CommunicationModel",
+    communicationModelFromJson,
     signal,
   );
 }
@@ -55,11 +69,7 @@ export function commentFields(args: ThreadArgs): Record<string, unknown> {
 
 /** The "comments" list of a comments answer; a body without one fails. */
 const commentsOf = (body: JsonValue): CommunicationCommentOnly[] =>
-  listOf(
-    asObject(body, "body").comments ?? null,
-    CommunicationCommentOnly.fromJson,
-    "CommunicationCommentOnly",
-  );
+  communicationCommentOnlyFromJson(asObject(body, "body").comments ?? null);
 
 /** The thread's comments, as the server orders them. */
 export function fetchComments(args: ThreadArgs, signal?: AbortSignal): Promise<CommunicationCommentOnly[]> {
@@ -161,7 +171,7 @@ export function fetchAuthorizedGrades(
   date: string,
   signal?: AbortSignal,
 ): Promise<Grades[]> {
-  return postForList(
+  return postForBody(
     "/employee/grade/authorized",
     {
       teamId: user.teamId,
@@ -170,8 +180,7 @@ export function fetchAuthorizedGrades(
       schoolAccountId: user.id,
       date,
     },
-    Grades.fromJson,
-    "Grades",
+    gradeFromJson,
     signal,
   );
 }
@@ -184,7 +193,7 @@ export function fetchAuthorizedClassRooms(
   year: string,
   signal?: AbortSignal,
 ): Promise<ClassRooms[]> {
-  return postForList(
+  return postForBody(
     "/employee/classroom/authorized",
     {
       gradeIds,
@@ -195,8 +204,7 @@ export function fetchAuthorizedClassRooms(
       date,
       year,
     },
-    ClassRooms.fromJson,
-    "ClassRooms",
+    classRoomsFromJson,
     signal,
   );
 }
@@ -208,7 +216,7 @@ export function fetchAuthorizedSubjects(
   date: string,
   signal?: AbortSignal,
 ): Promise<Subjects[]> {
-  return postForList(
+  return postForBody(
     "/employee/gradesubject/authorized",
     {
       teamId: user.teamId,
@@ -218,8 +226,7 @@ export function fetchAuthorizedSubjects(
       gradeId,
       date,
     },
-    Subjects.fromJson,
-    "Subjects",
+    subjectsFromJson,
     signal,
   );
 }
@@ -230,11 +237,5 @@ export function fetchClassroomStudents(
   classroomIds: string,
   signal?: AbortSignal,
 ): Promise<Students[]> {
-  return postForList(
-    "/employee/student/findall",
-    { teamId, classroomIds },
-    Students.fromJson,
-    "Students",
-    signal,
-  );
+  return postForBody("/employee/student/findall", { teamId, classroomIds }, studentsFromJson, signal);
 }

@@ -3,11 +3,14 @@ import { DataUtility } from "../../api/data_utility";
 import { RequestRefusedError, ServerMessageError } from "../../api/http_services";
 import { RawHttpService, type Response } from "../../api/raw_http";
 import { apiBase } from "../../config/server_config";
-import { CommonComplain } from "../../model/common/complain/common_complain_list";
+import {
+  type CommonComplain,
+  commonComplainFromJson,
+} from "../../model/common/complain/common_complain_list";
 import { ComplainDetail } from "../../model/common/complain/complain_detail_model";
 import { ComplainReply } from "../../model/common/complain/complain_reply_model";
 import type { Media } from "../../model/common/media";
-import { asObject, listOf } from "../../model/json_reader";
+import { asObject } from "../../model/json_reader";
 import { MediaUtility } from "../../util/media_utility";
 import type { CommunicationUser } from "../communication/communication_user";
 
@@ -95,7 +98,7 @@ export function fetchCasePage(
   return postForBody(
     "/case-and-complaint/find-all",
     caseListFields(user, pageNumber),
-    (body) => listOf(asObject(body, "body").data ?? null, CommonComplain.fromJson, "CommonComplain"),
+    (body) => commonComplainFromJson(asObject(body, "body").data ?? null),
     signal,
   );
 }

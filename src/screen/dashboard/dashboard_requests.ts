@@ -1,6 +1,6 @@
-import { postForBody, postForList, postForm } from "../../api/api_client";
+import { postForBody, postForm } from "../../api/api_client";
 import { type AnyUser, Method } from "../../common/method";
-import { ChildList } from "../../model/guardian/child_list";
+import { type ChildList, childListFromJson } from "../../model/guardian/child_list";
 import type { GuardianUser } from "../../model/guardian/guardian_user";
 import { isJsonObject, type JsonObject } from "../../model/json_reader";
 import { webAddressOf } from "../../util/services/custom_launch_url";
@@ -21,11 +21,10 @@ export function fetchPaymentAddress(role: string, user: AnyUser | undefined): Pr
 
 /** The signed-in guardian's children. */
 export function fetchGuardianChildren(guardian: GuardianUser, signal?: AbortSignal): Promise<ChildList[]> {
-  return postForList(
+  return postForBody(
     "/guardian/students",
     { guardianId: guardian.id, teamId: guardian.teamId },
-    ChildList.fromJson,
-    "ChildList",
+    childListFromJson,
     signal,
   );
 }

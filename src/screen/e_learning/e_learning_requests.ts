@@ -1,6 +1,9 @@
 // The requests of the online learning resources.
-import { postForList } from "../../api/api_client";
-import { StudentOnlineResource } from "../../model/student/elearning/student_online_resource";
+import { postForBody } from "../../api/api_client";
+import {
+  type StudentOnlineResource,
+  studentOnlineResourceFromJson,
+} from "../../model/student/elearning/student_online_resource";
 
 /**
  * One page of the signed-in user's resources: a student sends its own ids; a teacher
@@ -11,11 +14,10 @@ export function onlineResourcePage(
   pageNumber: number,
   signal?: AbortSignal,
 ): Promise<StudentOnlineResource[]> {
-  return postForList(
+  return postForBody(
     "/student/online-resource/student-wise",
     { studentId: user?.id, teamId: user?.teamId, pageNumber },
-    StudentOnlineResource.fromJson,
-    "StudentOnlineResource",
+    studentOnlineResourceFromJson,
     signal,
   );
 }

@@ -1,22 +1,25 @@
-import { postForBody, postForList } from "../../api/api_client";
+import { postForBody } from "../../api/api_client";
 import { DataUtility } from "../../api/data_utility";
 import { RequestRefusedError, ServerMessageError } from "../../api/http_services";
 import { RawHttpService } from "../../api/raw_http";
 import { apiBase } from "../../config/server_config";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { DepartmentList } from "../../model/admin/department_list";
-import { EmployeeAttendanceInfo } from "../../model/admin/employee_info/employee_attendance_info";
-import { EmployeeAwardInfo } from "../../model/admin/employee_info/employee_award_info";
+import { type DepartmentList, departmentListFromJson } from "../../model/admin/department_list";
+import {
+  type EmployeeAttendanceInfo,
+  employeeAttendanceInfoFromJson,
+} from "../../model/admin/employee_info/employee_attendance_info";
+import { employeeAwardInfoFromJson } from "../../model/admin/employee_info/employee_award_info";
 import { EmployeeBasicInfo } from "../../model/admin/employee_info/employee_basic_info";
-import { EmployeeDocumentsInfo } from "../../model/admin/employee_info/employee_documents_info";
-import { EmployeeEca } from "../../model/admin/employee_info/employee_eca";
-import { EmployeeEducationInfo } from "../../model/admin/employee_info/employee_education_info";
-import { EmployeeFamilyInfo } from "../../model/admin/employee_info/employee_family_info";
-import { EmployeeProfessionInfo } from "../../model/admin/employee_info/employee_profession_info";
-import { EmployeeSubjectInfo } from "../../model/admin/employee_info/employee_subject_info";
-import { DesignationList } from "../../model/common/designation_list";
-import { EmployeeDetailList } from "../../model/common/employee_list";
-import { asObject, type JsonObject, type JsonValue, listOf } from "../../model/json_reader";
+import { employeeDocumentsInfoFromJson } from "../../model/admin/employee_info/employee_documents_info";
+import { employeeEcaFromJson } from "../../model/admin/employee_info/employee_eca";
+import { employeeEducationInfoFromJson } from "../../model/admin/employee_info/employee_education_info";
+import { employeeFamilyInfoFromJson } from "../../model/admin/employee_info/employee_family_info";
+import { employeeProfessionInfoFromJson } from "../../model/admin/employee_info/employee_profession_info";
+import { employeeSubjectInfoFromJson } from "../../model/admin/employee_info/employee_subject_info";
+import { type DesignationList, designationListFromJson } from "../../model/common/designation_list";
+import { type EmployeeDetailList, employeeDetailListFromJson } from "../../model/common/employee_list";
+import { asObject, type JsonValue } from "../../model/json_reader";
 import { DateUtility } from "../../util/date_utility";
 
 // The staff directory's requests: its pick lists, the staff list and one employee's record tabs.
@@ -24,23 +27,19 @@ import { DateUtility } from "../../util/date_utility";
 const ALL = { id: null, name: "All" };
 
 /** The answer's list behind an "All" entry with the id null. */
-function withAll<T>(body: JsonValue, fromJson: (json: JsonObject) => T, where: string): T[] {
+function withAll<T>(body: JsonValue, read: (body: unknown) => T[]): T[] {
   if (!Array.isArray(body)) throw new TypeError("The list answer holds no array");
-  return listOf([ALL, ...body], fromJson, where);
+  return read([ALL, ...body]);
 }
 
 /** The school's departments, "All" first. */
 export function fetchDepartmentsWithAll(teamId: number | undefined): Promise<DepartmentList[]> {
-  return postForBody("/department/fetch-all", { teamId }, (body) =>
-    withAll(body, DepartmentList.fromJson, "DepartmentList"),
-  );
+  return postForBody("/department/fetch-all", { teamId }, (body) => withAll(body, departmentListFromJson));
 }
 
 /** The designations, "All" first; the request has no fields. */
 export function fetchDesignationsWithAll(): Promise<DesignationList[]> {
-  return postForBody("/common/designation/find-all", {}, (body) =>
-    withAll(body, DesignationList.fromJson, "DesignationList"),
-  );
+  return postForBody("/common/designation/find-all", {}, (body) => withAll(body, designationListFromJson));
 }
 
 /** The filter's ids as sent: a null id leaves its key out. */
@@ -55,11 +54,10 @@ export function fetchStaff(
   { designationId, departmentId, status }: StaffQuery,
   signal?: AbortSignal,
 ): Promise<EmployeeDetailList[]> {
-  return postForList(
+  return postForBody(
     "/employee/findall",
     { teamId, designationIds: designationId, departmentIds: departmentId, status },
-    EmployeeDetailList.fromJson,
-    "EmployeeDetailList",
+    employeeDetailListFromJson,
     signal,
   );
 }
@@ -110,15 +108,13 @@ export type TabFetch<T> = (
 ) => Promise<T[]>;
 
 /** A tab posted through the API client with the administrator's team and the employee. */
-function apiTab<T>(path: string, fromJson: (json: JsonObject) => T, where: string): TabFetch<T> {
-  return (admin, employeeId, signal) =>
-    postForList(path, { teamId: admin.teamId, employeeId }, fromJson, where, signal);
+function apiTab<T>(path: string, read: (body: unknown) => T[]): TabFetch<T> {
+  return (admin, employeeId, signal) => postForBody(path, { teamId: admin.teamId, employeeId }, read, signal);
 }
 
 /** A tab posted to an absolute address with the employee's id alone. */
-function rawTab<T>(path: string, fromJson: (json: JsonObject) => T, where: string): TabFetch<T> {
-  return async (_admin, employeeId, signal) =>
-    listOf(await postRaw(path, { employeeId }, signal), fromJson, where);
+function rawTab<T>(path: string, read: (body: unknown) => T[]): TabFetch<T> {
+  return async (_admin, employeeId, signal) => read(await postRaw(path, { employeeId }, signal));
 }
 
 /** This month's entries, in the administrator's calendar. */
@@ -140,43 +136,22 @@ export const fetchEmployeeAttendance: TabFetch<EmployeeAttendanceInfo> = async (
     },
     signal,
   );
-  return listOf(body, EmployeeAttendanceInfo.fromJson, "EmployeeAttendanceInfo");
+  return employeeAttendanceInfoFromJson(body);
 };
 
-export const fetchEmployeeEca = apiTab("/employee/fetch/teacher-eca", EmployeeEca.fromJson, "EmployeeEca");
+export const fetchEmployeeEca = apiTab("/employee/fetch/teacher-eca", employeeEcaFromJson);
 
-export const fetchEmployeeFamily = apiTab(
-  "/employee/fetch/family-info",
-  EmployeeFamilyInfo.fromJson,
-  "EmployeeFamilyInfo",
-);
+export const fetchEmployeeFamily = apiTab("/employee/fetch/family-info", employeeFamilyInfoFromJson);
 
-export const fetchEmployeeEducation = rawTab(
-  "/employee/fetch/education-info",
-  EmployeeEducationInfo.fromJson,
-  "EmployeeEducationInfo",
-);
+export const fetchEmployeeEducation = rawTab("/employee/fetch/education-info", employeeEducationInfoFromJson);
 
 export const fetchEmployeeProfession = rawTab(
   "/employee/fetch/professional-info",
-  EmployeeProfessionInfo.fromJson,
-  "EmployeeProfessionInfo",
+  employeeProfessionInfoFromJson,
 );
 
-export const fetchEmployeeSubjects = apiTab(
-  "/employee/fetch/teacher-subjects",
-  EmployeeSubjectInfo.fromJson,
-  "EmployeeSubjectInfo",
-);
+export const fetchEmployeeSubjects = apiTab("/employee/fetch/teacher-subjects", employeeSubjectInfoFromJson);
 
-export const fetchEmployeeAwards = rawTab(
-  "/employee/fetch/awards-info",
-  EmployeeAwardInfo.fromJson,
-  "EmployeeAwardInfo",
-);
+export const fetchEmployeeAwards = rawTab("/employee/fetch/awards-info", employeeAwardInfoFromJson);
 
-export const fetchEmployeeDocuments = apiTab(
-  "/employee/fetch/documents",
-  EmployeeDocumentsInfo.fromJson,
-  "EmployeeDocumentsInfo",
-);
+export const fetchEmployeeDocuments = apiTab("/employee/fetch/documents", employeeDocumentsInfoFromJson);

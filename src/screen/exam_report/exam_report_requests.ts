@@ -1,6 +1,6 @@
-import { postForBody, postForList } from "../../api/api_client";
+import { postForBody } from "../../api/api_client";
 import { ExamReport } from "../../model/admin/exam_report/exam_report_bar";
-import { ExamReportList } from "../../model/admin/exam_report/exam_report_list";
+import { type ExamReportList, examReportListFromJson } from "../../model/admin/exam_report/exam_report_list";
 
 /** The school's exams of one year. */
 export function fetchExamReportList(
@@ -8,13 +8,7 @@ export function fetchExamReportList(
   year: string,
   signal?: AbortSignal,
 ): Promise<ExamReportList[]> {
-  return postForList(
-    "/founder/examlist",
-    { teamId, year },
-    ExamReportList.fromJson,
-    "ExamReportList",
-    signal,
-  );
+  return postForBody("/founder/examlist", { teamId, year }, examReportListFromJson, signal);
 }
 
 /** One exam's result summary; the ids come as the list's page passed them on. */

@@ -1,5 +1,5 @@
-import { postForBody, postForList } from "../../api/api_client";
-import { ExamResult } from "../../model/student/online_result/student_exam_result";
+import { postForBody } from "../../api/api_client";
+import { type ExamResult, examResultFromJson } from "../../model/student/online_result/student_exam_result";
 import { UpcomingExam } from "../../model/student/online_result/upcoming_routine";
 import type { StudentUser } from "../../model/student/student_user";
 
@@ -10,11 +10,10 @@ export function fetchExamResults(
   pageNumber: number,
   signal?: AbortSignal,
 ): Promise<ExamResult[]> {
-  return postForList(
+  return postForBody(
     "/student/exams",
     { studentId: student?.id, teamId: student?.teamId, pageNumber, year },
-    ExamResult.fromJson,
-    "ExamResult",
+    examResultFromJson,
     signal,
   );
 }

@@ -1,11 +1,14 @@
 // The requests of the homework lists and of a student's hand-in.
-import { apiClient, postForList, postForm } from "../../api/api_client";
+import { apiClient, postForBody, postForm } from "../../api/api_client";
 import { DataUtility } from "../../api/data_utility";
 import type { Media } from "../../model/common/media";
-import { CheckedHomework } from "../../model/student/homework/checked_homework";
-import { StudentHomework } from "../../model/student/homework/student_homework";
-import { StudentHomeworkDetail } from "../../model/teacher/homework/homework_detail";
-import { TeacherHomework } from "../../model/teacher/homework/teacher_homework";
+import { type CheckedHomework, checkedHomeworkFromJson } from "../../model/student/homework/checked_homework";
+import { type StudentHomework, studentHomeworkFromJson } from "../../model/student/homework/student_homework";
+import {
+  type StudentHomeworkDetail,
+  studentHommeworkDetailFromJson,
+} from "../../model/teacher/homework/homework_detail";
+import { type TeacherHomework, TeacherHomeworkFromJson } from "../../model/teacher/homework/teacher_homework";
 import { MediaUtility } from "../../util/media_utility";
 
 /** What the lists read of the signed-in record. */
@@ -21,11 +24,10 @@ export function studentHomeworkPage(
   pageNumber: number,
   signal?: AbortSignal,
 ): Promise<StudentHomework[]> {
-  return postForList(
+  return postForBody(
     "/homework/student-wise",
     { teamId: user?.teamId, studentId: user?.id, duration, pageNumber },
-    StudentHomework.fromJson,
-    "StudentHomework",
+    studentHomeworkFromJson,
     signal,
   );
 }
@@ -36,11 +38,10 @@ export function teacherHomeworkPage(
   pageNumber: number,
   signal?: AbortSignal,
 ): Promise<TeacherHomework[]> {
-  return postForList(
+  return postForBody(
     "/homework/employee-wise",
     { teamId: user?.teamId, schoolAccountId: user?.id, pageNumber },
-    TeacherHomework.fromJson,
-    "TeacherHomework",
+    TeacherHomeworkFromJson,
     signal,
   );
 }
@@ -54,11 +55,10 @@ export function homeworkSubmissions(
   homeworkId: number,
   signal?: AbortSignal,
 ): Promise<StudentHomeworkDetail[]> {
-  return postForList(
+  return postForBody(
     "/homework/submitted/homework-wise/simple",
     { homeworkId },
-    StudentHomeworkDetail.fromJson,
-    "StudentHomeworkDetail",
+    studentHommeworkDetailFromJson,
     signal,
   );
 }
@@ -69,11 +69,10 @@ export function checkedSubmissions(
   homeworkId: number | undefined,
   signal?: AbortSignal,
 ): Promise<CheckedHomework[]> {
-  return postForList(
+  return postForBody(
     "/homework/submitted/student-and-homework-wise",
     { studentId, homeworkId },
-    CheckedHomework.fromJson,
-    "CheckedHomework",
+    checkedHomeworkFromJson,
     signal,
   );
 }

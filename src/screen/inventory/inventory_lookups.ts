@@ -1,42 +1,39 @@
-import { postForList } from "../../api/api_client";
+import { postForBody } from "../../api/api_client";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { DepartmentList } from "../../model/admin/department_list";
-import type { TeamWiseEmployee } from "../../model/admin/inventory/team_wise_employee";
-import type { VenderandSupplier } from "../../model/admin/inventory/vendor_supplier";
-import { EmployeeDetailList } from "../../model/common/employee_list";
-import { idNameOf } from "../../model/common/id_name";
+import { type DepartmentList, departmentListFromJson } from "../../model/admin/department_list";
+import {
+  type TeamWiseEmployee,
+  teamWiseEmployeeFromJson,
+} from "../../model/admin/inventory/team_wise_employee";
+import {
+  type VenderandSupplier,
+  venderandSupplierFromJson,
+} from "../../model/admin/inventory/vendor_supplier";
+import { type EmployeeDetailList, employeeDetailListFromJson } from "../../model/common/employee_list";
 import { isSuperAdmin } from "./inventory_admin";
 
 // The pick lists of the inventory screens. Each fails with its request's or parse's failure.
 
 export function fetchTeamMembers(admin: AdminUser, signal?: AbortSignal): Promise<TeamWiseEmployee[]> {
-  return postForList(
+  return postForBody(
     "/inventory/filter-team-members",
     { teamId: admin.teamId },
-    idNameOf("TeamWiseEmployee"),
-    "TeamWiseEmployee",
+    teamWiseEmployeeFromJson,
     signal,
   );
 }
 
 export function fetchVendors(admin: AdminUser, signal?: AbortSignal): Promise<VenderandSupplier[]> {
-  return postForList(
+  return postForBody(
     "/inventory/filter-vendor-and-supplier",
     { teamId: admin.teamId },
-    idNameOf("VenderandSupplier"),
-    "VenderandSupplier",
+    venderandSupplierFromJson,
     signal,
   );
 }
 
 export function fetchDepartments(admin: AdminUser, signal?: AbortSignal): Promise<DepartmentList[]> {
-  return postForList(
-    "/department/fetch-all",
-    { teamId: admin.teamId },
-    DepartmentList.fromJson,
-    "DepartmentList",
-    signal,
-  );
+  return postForBody("/department/fetch-all", { teamId: admin.teamId }, departmentListFromJson, signal);
 }
 
 /** The staff of the school, or of one department when `departmentIds` is given. */
@@ -45,11 +42,10 @@ export function fetchEmployees(
   departmentIds?: number,
   signal?: AbortSignal,
 ): Promise<EmployeeDetailList[]> {
-  return postForList(
+  return postForBody(
     "/employee/findall",
     { teamId: admin.teamId, departmentIds },
-    EmployeeDetailList.fromJson,
-    "EmployeeDetailList",
+    employeeDetailListFromJson,
     signal,
   );
 }

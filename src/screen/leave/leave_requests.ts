@@ -1,8 +1,8 @@
-import { apiClient, postForBody, postForList } from "../../api/api_client";
+import { apiClient, postForBody } from "../../api/api_client";
 import { DataUtility } from "../../api/data_utility";
 import type { Media } from "../../model/common/media";
-import { StudentLeave } from "../../model/student/student_leave";
-import { FounderEmployeeLeave } from "../../model/teacher/teacher_leave";
+import { type StudentLeave, studentLeaveFromJson } from "../../model/student/student_leave";
+import { type FounderEmployeeLeave, founderEmployeeLeaveFromJson } from "../../model/teacher/teacher_leave";
 import { DateUtility } from "../../util/date_utility";
 import { MediaUtility } from "../../util/media_utility";
 import { bodyMessage, isStaff, type LeaveUser } from "./leave_user";
@@ -39,11 +39,10 @@ export function fetchLeaveApplications(
   pageNumber: number,
   signal?: AbortSignal,
 ): Promise<FounderEmployeeLeave[]> {
-  return postForList(
+  return postForBody(
     "/common/employee/leave-applications",
     applicationFields(role, user, pageNumber),
-    FounderEmployeeLeave.fromJson,
-    "FounderEmployeeLeave",
+    founderEmployeeLeaveFromJson,
     signal,
   );
 }
@@ -53,11 +52,10 @@ export function fetchStudentLeaves(
   pageNumber: number,
   signal?: AbortSignal,
 ): Promise<StudentLeave[]> {
-  return postForList(
+  return postForBody(
     "/student/leave/requested/student-wise",
     { studentId: user.id, pageNumber },
-    StudentLeave.fromJson,
-    "StudentLeave",
+    studentLeaveFromJson,
     signal,
   );
 }

@@ -1,10 +1,10 @@
-import { postForBody, postForList, postForm } from "../../api/api_client";
+import { postForBody, postForm } from "../../api/api_client";
 import type { ApiResponse } from "../../api/api_response";
 import { realText } from "../../common/real_text";
-import { AllLeave } from "../../model/teacher/leave/leavev4";
+import { type AllLeave, allLeaveFromJson } from "../../model/teacher/leave/leavev4";
 import { CountLeave } from "../../model/teacher/leave/leavev4_count";
 import { LeaveDetail } from "../../model/teacher/leave/leavev4_detail";
-import { LeaveType } from "../../model/teacher/leave/leavev4_type";
+import { type LeaveType, leaveTypeFromJson } from "../../model/teacher/leave/leavev4_type";
 import { bodyMessage, type LeaveUser } from "../leave/leave_user";
 
 /** The list's fields: every status, from and to the one day given. */
@@ -23,11 +23,10 @@ export function leaveListFields(user: LeaveUser, day: string): Record<string, un
 
 /** The requests of the one day given. */
 export function fetchLeaveList(user: LeaveUser, day: string, signal?: AbortSignal): Promise<AllLeave[]> {
-  return postForList(
+  return postForBody(
     "/employee/leave-request/find-all",
     leaveListFields(user, day),
-    AllLeave.fromJson,
-    "AllLeave",
+    allLeaveFromJson,
     signal,
   );
 }
@@ -44,11 +43,10 @@ export async function fetchLeaveDetail(
 
 /** The leave types assigned to the employee. */
 export function fetchLeaveTypes(user: LeaveUser, signal?: AbortSignal): Promise<LeaveType[]> {
-  return postForList(
+  return postForBody(
     "/employee/leave-request/leave-type/assigned",
     { employeeId: user.employeeId, teamId: user.teamId },
-    LeaveType.fromJson,
-    "LeaveType",
+    leaveTypeFromJson,
     signal,
   );
 }

@@ -1,10 +1,20 @@
-import { postForList, postForm } from "../../api/api_client";
+import { postForBody, postForm } from "../../api/api_client";
 import { signedInUser } from "../../common/signed_in_user";
-import { Chapter, SubTopic, Topic } from "../../model/teacher/lesson_plan/chapter";
-import { CommonClassroom } from "../../model/teacher/lesson_plan/common_classroom";
-import { CommonGrade } from "../../model/teacher/lesson_plan/common_grade";
-import { CommonSubject } from "../../model/teacher/lesson_plan/common_subject";
-import { LessonPlan } from "../../model/teacher/lesson_plan/lesson_plan";
+import {
+  type Chapter,
+  chapterFromJson,
+  type SubTopic,
+  subTopicFromJson,
+  type Topic,
+  topicFromJson,
+} from "../../model/teacher/lesson_plan/chapter";
+import {
+  type CommonClassroom,
+  commonClassroomFromJson,
+} from "../../model/teacher/lesson_plan/common_classroom";
+import { type CommonGrade, commonGradeFromJson } from "../../model/teacher/lesson_plan/common_grade";
+import { type CommonSubject, commonSubjectFromJson } from "../../model/teacher/lesson_plan/common_subject";
+import { type LessonPlan, lessonPlanFromJson } from "../../model/teacher/lesson_plan/lesson_plan";
 import type { TeacherUser } from "../../model/teacher/teacher_user";
 import { DateUtility } from "../../util/date_utility";
 
@@ -63,46 +73,32 @@ export function subjectFields(user: PlanUser, gradeId: unknown): Record<string, 
 /** The pick lists of the lesson plan filter and form. */
 export const lessonPlanLists = {
   grades: (user: PlanUser, signal?: AbortSignal): Promise<CommonGrade[]> =>
-    postForList(
-      "/common/grade/employee-wise",
-      gradeFields(user),
-      CommonGrade.fromJson,
-      "CommonGrade",
-      signal,
-    ),
+    postForBody("/common/grade/employee-wise", gradeFields(user), commonGradeFromJson, signal),
   classrooms: (
     user: PlanUser,
     gradeId: unknown,
     order: "filter" | "form",
     signal?: AbortSignal,
   ): Promise<CommonClassroom[]> =>
-    postForList(
+    postForBody(
       "/common/classroom/grade-and-employee-wise/all",
       classroomFields(user, gradeId, order),
-      CommonClassroom.fromJson,
-      "CommonClassroom",
+      commonClassroomFromJson,
       signal,
     ),
   subjects: (user: PlanUser, gradeId: unknown, signal?: AbortSignal): Promise<CommonSubject[]> =>
-    postForList(
+    postForBody(
       "/common/grade-subject/employee-wise",
       subjectFields(user, gradeId),
-      CommonSubject.fromJson,
-      "CommonSubject",
+      commonSubjectFromJson,
       signal,
     ),
   chapters: (gradeId: unknown, subjectId: unknown, signal?: AbortSignal): Promise<Chapter[]> =>
-    postForList(
-      "/employee/lesson-plan/chapters",
-      { gradeId, subjectId },
-      Chapter.fromJson,
-      "Chapter",
-      signal,
-    ),
+    postForBody("/employee/lesson-plan/chapters", { gradeId, subjectId }, chapterFromJson, signal),
   topics: (chapterId: unknown, signal?: AbortSignal): Promise<Topic[]> =>
-    postForList("/employee/lesson-plan/topics", { chapterId }, Topic.fromJson, "Topic", signal),
+    postForBody("/employee/lesson-plan/topics", { chapterId }, topicFromJson, signal),
   subTopics: (topicId: unknown, signal?: AbortSignal): Promise<SubTopic[]> =>
-    postForList("/employee/lesson-plan/sub-topics", { topicId }, SubTopic.fromJson, "SubTopic", signal),
+    postForBody("/employee/lesson-plan/sub-topics", { topicId }, subTopicFromJson, signal),
 };
 
 export interface PlanFilter {
@@ -117,7 +113,7 @@ export function lessonPlanPage(
   filter: PlanFilter | undefined,
   signal?: AbortSignal,
 ): Promise<LessonPlan[]> {
-  return postForList(
+  return postForBody(
     "/employee/lesson-plan/employee-wise",
     {
       gradeSubjectId: filter?.gradeSubjectId,
@@ -125,8 +121,7 @@ export function lessonPlanPage(
       schoolAccountId: user.id,
       pageNumber,
     },
-    LessonPlan.fromJson,
-    "LessonPlan",
+    lessonPlanFromJson,
     signal,
   );
 }

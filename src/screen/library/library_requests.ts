@@ -1,10 +1,10 @@
 // The library's requests: the catalogue search, a book's request, and the signed-in
 // user's loans and requests.
-import { postForList, postForm } from "../../api/api_client";
+import { postForBody, postForm } from "../../api/api_client";
 import type { ApiResponse } from "../../api/api_response";
 import { signedInUser } from "../../common/signed_in_user";
-import { BorrowedBook } from "../../model/common/library/borrowed_book";
-import { RequestedBook } from "../../model/common/library/requested_book";
+import { type BorrowedBook, borrowedBookFromJson } from "../../model/common/library/borrowed_book";
+import { type RequestedBook, requestedBookFromJson } from "../../model/common/library/requested_book";
 import type { EmployeeUser } from "../../model/employee/employee_user";
 import type { TeacherUser } from "../../model/teacher/teacher_user";
 import { libraryUser } from "./library_user";
@@ -46,21 +46,14 @@ export function requestBook(bookId: number | undefined, remarks: string): Promis
 }
 
 export function borrowedBooks(signal?: AbortSignal): Promise<BorrowedBook[]> {
-  return postForList(
-    "/library/borrowed-books/role-wise",
-    borrowedBookFields(),
-    BorrowedBook.fromJson,
-    "BorrowedBook",
-    signal,
-  );
+  return postForBody("/library/borrowed-books/role-wise", borrowedBookFields(), borrowedBookFromJson, signal);
 }
 
 export function requestedBooks(pageNumber: number, signal?: AbortSignal): Promise<RequestedBook[]> {
-  return postForList(
+  return postForBody(
     "/library/book/requested",
     requestedBookFields(pageNumber),
-    RequestedBook.fromJson,
-    "RequestedBook",
+    requestedBookFromJson,
     signal,
   );
 }

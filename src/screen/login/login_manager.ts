@@ -1,6 +1,6 @@
 import { Method } from "../../common/method";
 import type { JsonObject } from "../../model/json_reader";
-import { loginCredentialsModelFromBody } from "../../model/login/logged_user_model";
+import { loginCredentialsModelFromJson } from "../../model/login/logged_user_model";
 import { CredentialStoreService } from "../../util/services/credential_store_service";
 import { saveSession } from "../../util/services/session_store";
 import { SharedPreferencesService } from "../../util/services/shared_preferences_service";
@@ -44,7 +44,7 @@ export class LoginManager {
     let accounts: JsonObject[] = [];
     try {
       if (stored !== undefined && stored !== null) {
-        const saved = loginCredentialsModelFromBody(stored);
+        const saved = loginCredentialsModelFromJson(stored);
         if (saved.some((entry) => entry.hasUsername(credentials.username))) return;
         accounts = stored as JsonObject[];
       }

@@ -9,7 +9,7 @@ import { useRouteArgs } from "../../config/routes/route_page";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../model/json_reader";
 import {
   type LoginCredentialsModel,
-  loginCredentialsModelFromBody,
+  loginCredentialsModelFromJson,
 } from "../../model/login/logged_user_model";
 import {
   BIOMETRIC_KEY,
@@ -75,7 +75,7 @@ export function checkUsers(
 ): LoginCredentialsModel[] {
   if (!allowed || reads?.loggedUsers === undefined || reads.loggedUsers === null) return [];
   try {
-    return loginCredentialsModelFromBody(reads.loggedUsers).filter((user) => user.role === role);
+    return loginCredentialsModelFromJson(reads.loggedUsers).filter((user) => user.role === role);
   } catch {
     return [];
   }
@@ -278,7 +278,7 @@ export function LoginScreenComponent({ role }: { role: string }) {
     try {
       const { prefs } = services;
       const stored = await prefs.getStringPref(LOGGED_USERS_KEY);
-      const all = loginCredentialsModelFromBody(stored ?? []);
+      const all = loginCredentialsModelFromJson(stored ?? []);
       const removed = all.filter((user) => user.hasUsername(account.username));
       const kept = all.filter((user) => !user.hasUsername(account.username));
       if (kept.length > 0) {

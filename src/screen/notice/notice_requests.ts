@@ -1,6 +1,6 @@
-import { postForList, postForm } from "../../api/api_client";
+import { postForBody, postForm } from "../../api/api_client";
 import { signedInUser } from "../../common/signed_in_user";
-import { CommonNotice } from "../../model/common/common_notice";
+import { type CommonNotice, commonNoticeFromJson } from "../../model/common/common_notice";
 
 interface StaffFields {
   employeeId?: number;
@@ -22,13 +22,7 @@ export function noticePageFields(pageNumber: number): Record<string, unknown> {
 
 /** One page of the school's notices for the signed-in user. */
 export function fetchNoticePage(pageNumber: number, signal?: AbortSignal): Promise<CommonNotice[]> {
-  return postForList(
-    "/common/notices",
-    noticePageFields(pageNumber),
-    CommonNotice.fromJson,
-    "CommonNotice",
-    signal,
-  );
+  return postForBody("/common/notices", noticePageFields(pageNumber), commonNoticeFromJson, signal);
 }
 
 /** Tells the server the signed-in user has opened `notice`; sent at once. */

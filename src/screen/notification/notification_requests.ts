@@ -1,5 +1,5 @@
-import { postForBody, postForList } from "../../api/api_client";
-import { CommonNotification } from "../../model/common/common_notification";
+import { postForBody } from "../../api/api_client";
+import { type CommonNotification, commonNotificationFromJson } from "../../model/common/common_notification";
 import type { JsonValue } from "../../model/json_reader";
 
 /** Whose notifications: the role word and the user's ids, as the server is asked. */
@@ -15,11 +15,10 @@ export function fetchNotificationPage(
   pageNumber: number,
   signal?: AbortSignal,
 ): Promise<CommonNotification[]> {
-  return postForList(
+  return postForBody(
     "/notification/list",
     { userId, teamId, pageNumber, role },
-    CommonNotification.fromJson,
-    "CommonNotification",
+    commonNotificationFromJson,
     signal,
   );
 }

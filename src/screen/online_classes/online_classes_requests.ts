@@ -1,6 +1,6 @@
 // The requests of the online class pages; the teacher's form has its own beside it.
 import { postForBody } from "../../api/api_client";
-import { type MeetingLookup, meetingLookupFromBody } from "../../model/teacher/online_class/zoom_meeting";
+import { type MeetingLookup, meetingLookupFromJson } from "../../model/teacher/online_class/zoom_meeting";
 
 /** One stored meeting with its classrooms; none for a null body. */
 export function findMeeting(
@@ -8,7 +8,7 @@ export function findMeeting(
   teamId: number | undefined,
   signal?: AbortSignal,
 ): Promise<MeetingLookup | undefined> {
-  return postForBody("/zoom/meeting/findById", { id, teamId }, meetingLookupFromBody, signal);
+  return postForBody("/zoom/meeting/findById", { id, teamId }, meetingLookupFromJson, signal);
 }
 
 /** The portal's address with the Zoom start page appended; only a web address is opened. */

@@ -1,14 +1,33 @@
-import { postForList, postForm } from "../../api/api_client";
+import { postForBody, postForm } from "../../api/api_client";
 import type { ApiResponse } from "../../api/api_response";
 import { DataUtility } from "../../api/data_utility";
 import { RawHttpService, type Response } from "../../api/raw_http";
 import { apiBase } from "../../config/server_config";
-import { ClassRooms, Grades, Subjects } from "../../model/common/edit_homework";
-import { OnlineExamListModel } from "../../model/student/online_exam/online_exam_list";
+import {
+  type ClassRooms,
+  classRoomsFromJson,
+  type Grades,
+  gradeFromJson,
+  type Subjects,
+  subjectsFromJson,
+} from "../../model/common/edit_homework";
+import {
+  type OnlineExamListModel,
+  onlineExamListModelFromJson,
+} from "../../model/student/online_exam/online_exam_list";
 import type { StudentUser } from "../../model/student/student_user";
-import { SubjectWiseAssigned } from "../../model/teacher/online_exam/exam_marks_assigned";
-import { ExamSubjectGradeWise } from "../../model/teacher/online_exam/exam_subject_grade_wise";
-import { CommonExamWise } from "../../model/teacher/online_exam/teacher_exam-wise";
+import {
+  type SubjectWiseAssigned,
+  subjectWiseAssignedFromJson,
+} from "../../model/teacher/online_exam/exam_marks_assigned";
+import {
+  type ExamSubjectGradeWise,
+  examSubjectGradeWiseFromJson,
+} from "../../model/teacher/online_exam/exam_subject_grade_wise";
+import {
+  type CommonExamWise,
+  commonExamWiseFromJson,
+} from "../../model/teacher/online_exam/teacher_exam-wise";
 import { DateUtility } from "../../util/date_utility";
 import type { ExamUserFields } from "./exam_user";
 
@@ -18,11 +37,10 @@ export function fetchAttemptableExams(
   student: StudentUser | undefined,
   signal?: AbortSignal,
 ): Promise<OnlineExamListModel[]> {
-  return postForList(
+  return postForBody(
     "/exam/attemptable/student-wise",
     { teamId: student?.teamId, studentId: student?.id },
-    OnlineExamListModel.fromJson,
-    "OnlineExamListModel",
+    onlineExamListModelFromJson,
     signal,
   );
 }
@@ -50,11 +68,10 @@ export function fetchTeamExams(
   user: ExamUserFields,
   signal?: AbortSignal,
 ): Promise<CommonExamWise[]> {
-  return postForList(
+  return postForBody(
     "/common/exam/team-wise",
     { year, teamId: user.teamId, gradeExams: "false" },
-    CommonExamWise.fromJson,
-    "CommonExamWise",
+    commonExamWiseFromJson,
     signal,
   );
 }
@@ -64,7 +81,7 @@ export function fetchExamGrades(
   user: ExamUserFields,
   signal?: AbortSignal,
 ): Promise<Grades[]> {
-  return postForList(
+  return postForBody(
     "/employee/grade/exam-wise",
     {
       examId,
@@ -73,8 +90,7 @@ export function fetchExamGrades(
       employeeId: user.employeeId,
       operationDateSetting: user.operationDateSetting,
     },
-    Grades.fromJson,
-    "Grades",
+    gradeFromJson,
     signal,
   );
 }
@@ -84,7 +100,7 @@ export function fetchExamClassrooms(
   user: ExamUserFields,
   signal?: AbortSignal,
 ): Promise<ClassRooms[]> {
-  return postForList(
+  return postForBody(
     "/employee/classroom/grade-and-employee-wise/all",
     {
       year: DateUtility.getCurrentYear(user.operationDateSetting),
@@ -92,8 +108,7 @@ export function fetchExamClassrooms(
       employeeId: user.employeeId,
       operationDateSetting: user.operationDateSetting,
     },
-    ClassRooms.fromJson,
-    "ClassRooms",
+    classRoomsFromJson,
     signal,
   );
 }
@@ -106,7 +121,7 @@ export function fetchExamSubjectChoices(
   user: ExamUserFields,
   signal?: AbortSignal,
 ): Promise<Subjects[]> {
-  return postForList(
+  return postForBody(
     "/employee/exam-subject/grade-wise",
     {
       schoolAccountId: user.id,
@@ -116,20 +131,14 @@ export function fetchExamSubjectChoices(
       examId,
       classroomId,
     },
-    Subjects.fromJson,
-    "Subjects",
+    subjectsFromJson,
     signal,
   );
 }
 
 /** The students still without marks for the picked exam subject, asked with the whole selection. */
 export function fetchUnassignedStudents(selection: Record<string, unknown>): Promise<SubjectWiseAssigned[]> {
-  return postForList(
-    "/employee/exam/student/marks-unassigned",
-    selection,
-    SubjectWiseAssigned.fromJson,
-    "SubjectWiseAssigned",
-  );
+  return postForBody("/employee/exam/student/marks-unassigned", selection, subjectWiseAssignedFromJson);
 }
 
 /** The grade's exam subjects with their full marks, for the marks sheet. */
@@ -137,7 +146,7 @@ export function fetchExamSubjectMarks(
   selection: Record<string, unknown>,
   user: ExamUserFields,
 ): Promise<ExamSubjectGradeWise[]> {
-  return postForList(
+  return postForBody(
     "/employee/exam-subject/grade-wise",
     {
       gradeId: selection.gradeId,
@@ -147,8 +156,7 @@ export function fetchExamSubjectMarks(
       teamId: user.teamId,
       classroomId: selection.classroomId,
     },
-    ExamSubjectGradeWise.fromJson,
-    "ExamSubjectGradeWise",
+    examSubjectGradeWiseFromJson,
   );
 }
 

@@ -1,9 +1,12 @@
-import { postForList } from "../../api/api_client";
+import { postForBody } from "../../api/api_client";
 import { DataUtility } from "../../api/data_utility";
 import { RawHttpService, type Response } from "../../api/raw_http";
 import { apiBase } from "../../config/server_config";
-import { AcademicYear } from "../../model/common/academic_year";
-import { StudentWisePayment } from "../../model/student/payment/student_wise_payment";
+import { type AcademicYear, academicYearFromJson } from "../../model/common/academic_year";
+import {
+  type StudentWisePayment,
+  studentWisePaymentFromJson,
+} from "../../model/student/payment/student_wise_payment";
 import type { StudentUser } from "../../model/student/student_user";
 import { PAYMENT_ACCESS_PATH } from "../dashboard/fetch_payment";
 
@@ -15,11 +18,10 @@ export function fetchStudentYears(
   student: StudentUser | undefined,
   signal?: AbortSignal,
 ): Promise<AcademicYear[]> {
-  return postForList(
+  return postForBody(
     "/student/academic-year/student-wise",
     { teamId: student?.teamId, studentId: student?.id },
-    AcademicYear.fromJson,
-    "AcademicYear",
+    academicYearFromJson,
     signal,
   );
 }
@@ -29,11 +31,10 @@ export function fetchStudentPayments(
   student: StudentUser | undefined,
   signal?: AbortSignal,
 ): Promise<StudentWisePayment[]> {
-  return postForList(
+  return postForBody(
     "/student/accounts/payments/student-wise",
     { studentId: student?.id, teamId: student?.teamId },
-    StudentWisePayment.fromJson,
-    "StudentWisePayment",
+    studentWisePaymentFromJson,
     signal,
   );
 }

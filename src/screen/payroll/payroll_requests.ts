@@ -1,6 +1,6 @@
-import { postForList } from "../../api/api_client";
+import { postForBody } from "../../api/api_client";
 import type { RoleRecords } from "../../common/method";
-import { TeacherPayroll } from "../../model/teacher/payroll/payroll_model";
+import { type TeacherPayroll, teacherPayrollFromJson } from "../../model/teacher/payroll/payroll_model";
 import type { PAYROLL_ROLES } from "./teacher_payroll_card";
 
 export type PayrollUser = RoleRecords[(typeof PAYROLL_ROLES)[number]];
@@ -13,11 +13,10 @@ export async function fetchPayrollPage(
 ): Promise<TeacherPayroll[]> {
   const employeeId = user?.employeeId;
   if (employeeId === undefined) return [];
-  return postForList(
+  return postForBody(
     "/payroll/employee",
     { employeeId, teamId: user?.teamId, pageNumber },
-    TeacherPayroll.fromJson,
-    "TeacherPayroll",
+    teacherPayrollFromJson,
     signal,
   );
 }

@@ -1,28 +1,34 @@
 // The lookups of the report filters: each posts its form and reads the answer's body
 // as its records; a body of another shape fails the lookup. An aborted signal gives a
 // lookup up.
-import { postForBody, postForList } from "../../api/api_client";
-import { BusRoute } from "../../model/admin/report/bus_route";
-import { BusStop } from "../../model/admin/report/bus_stop";
-import type { FeeCategory } from "../../model/admin/report/fee_category";
-import { HostelType } from "../../model/admin/report/hostel_type";
-import type { RoomType } from "../../model/admin/report/room_type";
-import { Sponsors } from "../../model/admin/report/sponsor";
-import { SponsorType } from "../../model/admin/report/sponsor_type";
+import { postForBody } from "../../api/api_client";
+import { type BusRoute, busRouteFromJson } from "../../model/admin/report/bus_route";
+import { type BusStop, busStopFromJson } from "../../model/admin/report/bus_stop";
+import { type FeeCategory, feeCategoryFromJson } from "../../model/admin/report/fee_category";
+import { type HostelType, hostelTypeFromJson } from "../../model/admin/report/hostel_type";
+import { type RoomType, roomTypeFromJson } from "../../model/admin/report/room_type";
+import { type Sponsors, sponsorsFromJson } from "../../model/admin/report/sponsor";
+import { type SponsorType, sponsorTypeFromJson } from "../../model/admin/report/sponsor_type";
 import { TransactionType } from "../../model/admin/report/transaction_type";
-import { AcademicYear } from "../../model/common/academic_year";
-import { ClassRooms, Grades, Students } from "../../model/common/edit_homework";
-import { idNameOf } from "../../model/common/id_name";
+import { type AcademicYear, academicYearFromJson } from "../../model/common/academic_year";
+import {
+  type ClassRooms,
+  classRoomsFromJson,
+  type Grades,
+  gradeFromJson,
+  type Students,
+  studentsFromJson,
+} from "../../model/common/edit_homework";
 import type { JsonValue } from "../../model/json_reader";
 
 /** "teamId" first; some filters send more keys. */
 export function lookupGrades(fields: Record<string, unknown>, signal?: AbortSignal): Promise<Grades[]> {
-  return postForList("/common/grade/team-wise", fields, Grades.fromJson, "Grades", signal);
+  return postForBody("/common/grade/team-wise", fields, gradeFromJson, signal);
 }
 
 /** "teamId" first, then what narrows the students (a classroom, or a year and grade). */
 export function lookupStudents(fields: Record<string, unknown>, signal?: AbortSignal): Promise<Students[]> {
-  return postForList("/employee/student/findall", fields, Students.fromJson, "Students", signal);
+  return postForBody("/employee/student/findall", fields, studentsFromJson, signal);
 }
 
 /** What goes into "year" differs by filter: a calendar year, an academic year's id or its name. */
@@ -32,27 +38,20 @@ export function lookupClassRooms(
   operationDateSetting: unknown,
   signal?: AbortSignal,
 ): Promise<ClassRooms[]> {
-  return postForList(
+  return postForBody(
     "/common/classroom/grade-wise",
     { gradeId, year, operationDateSetting },
-    ClassRooms.fromJson,
-    "ClassRooms",
+    classRoomsFromJson,
     signal,
   );
 }
 
 export function lookupAcademicYears(teamId: unknown, signal?: AbortSignal): Promise<AcademicYear[]> {
-  return postForList(
-    "/common/academic-year/team-wise",
-    { teamId },
-    AcademicYear.fromJson,
-    "AcademicYear",
-    signal,
-  );
+  return postForBody("/common/academic-year/team-wise", { teamId }, academicYearFromJson, signal);
 }
 
 export function lookupBusRoutes(teamId: unknown, signal?: AbortSignal): Promise<BusRoute[]> {
-  return postForList("/bus-route", { teamId }, BusRoute.fromJson, "BusRoute", signal);
+  return postForBody("/bus-route", { teamId }, busRouteFromJson, signal);
 }
 
 export function lookupBusStops(
@@ -60,27 +59,27 @@ export function lookupBusStops(
   routeId: JsonValue,
   signal?: AbortSignal,
 ): Promise<BusStop[]> {
-  return postForList("/bus-stop", { teamId, routeId }, BusStop.fromJson, "BusStop", signal);
+  return postForBody("/bus-stop", { teamId, routeId }, busStopFromJson, signal);
 }
 
 export function lookupHostelTypes(teamId: unknown, signal?: AbortSignal): Promise<HostelType[]> {
-  return postForList("/hostel-type", { teamId }, HostelType.fromJson, "HostelType", signal);
+  return postForBody("/hostel-type", { teamId }, hostelTypeFromJson, signal);
 }
 
 export function lookupRoomTypes(teamId: unknown, signal?: AbortSignal): Promise<RoomType[]> {
-  return postForList("/hostel-room-type", { teamId }, idNameOf("RoomType"), "RoomType", signal);
+  return postForBody("/hostel-room-type", { teamId }, roomTypeFromJson, signal);
 }
 
 export function lookupFeeCategories(teamId: unknown, signal?: AbortSignal): Promise<FeeCategory[]> {
-  return postForList("/fee-category", { teamId }, idNameOf("FeeCategory"), "FeeCategory", signal);
+  return postForBody("/fee-category", { teamId }, feeCategoryFromJson, signal);
 }
 
 export function lookupSponsorTypes(teamId: unknown, signal?: AbortSignal): Promise<SponsorType[]> {
-  return postForList("/sponsor-type", { teamId }, SponsorType.fromJson, "SponsorType", signal);
+  return postForBody("/sponsor-type", { teamId }, sponsorTypeFromJson, signal);
 }
 
 export function lookupSponsors(teamId: unknown, signal?: AbortSignal): Promise<Sponsors[]> {
-  return postForList("/sponsor", { teamId }, Sponsors.fromJson, "Sponsors", signal);
+  return postForBody("/sponsor", { teamId }, sponsorsFromJson, signal);
 }
 
 /** The types and statuses the transaction log is filtered by; both lists must be there. */

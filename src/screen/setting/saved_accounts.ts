@@ -1,6 +1,6 @@
 import {
   type LoginCredentialsModel,
-  loginCredentialsModelFromBody,
+  loginCredentialsModelFromJson,
 } from "../../model/login/logged_user_model";
 import { failureText } from "../../util/failure_text";
 import { SharedPreferencesService } from "../../util/services/shared_preferences_service";
@@ -12,7 +12,7 @@ export async function readSavedAccounts(
 ): Promise<LoginCredentialsModel[]> {
   try {
     const stored = await prefs.getStringPref(LOGGED_USERS_KEY);
-    return stored === undefined || stored === null ? [] : loginCredentialsModelFromBody(stored);
+    return stored === undefined || stored === null ? [] : loginCredentialsModelFromJson(stored);
   } catch (error) {
     console.warn(`The stored "${LOGGED_USERS_KEY}" is unreadable`, failureText(error));
     return [];

@@ -1,8 +1,8 @@
 // The student directory's requests. Its filter's grades and classrooms are the report
 // filters' lookups: the same forms to the same addresses.
-import { postForList } from "../../api/api_client";
+import { postForBody } from "../../api/api_client";
 import type { AdminUser } from "../../model/admin/admin_user";
-import { StudentDetailTeamWise } from "../../model/admin/student_info";
+import { type StudentDetailTeamWise, studentDetailTeamWiseFromJson } from "../../model/admin/student_info";
 import type { StudentFilter } from "./filter";
 
 export { lookupClassRooms, lookupGrades } from "../report/report_lookups";
@@ -13,7 +13,7 @@ export function studentsTeamWise(
   query: StudentFilter,
   signal?: AbortSignal,
 ): Promise<StudentDetailTeamWise[]> {
-  return postForList(
+  return postForBody(
     "/founder/student/team-wise",
     {
       teamId: admin.teamId,
@@ -24,8 +24,7 @@ export function studentsTeamWise(
       gender: query.gender,
       status: query.status,
     },
-    StudentDetailTeamWise.fromJson,
-    "StudentDetailTeamWise",
+    studentDetailTeamWiseFromJson,
     signal,
   );
 }

@@ -1,7 +1,7 @@
-import { postForBody, postForList } from "../../api/api_client";
-import { ClassRoutine } from "../../model/common/common_timetable";
-import { EmployeeDetailList } from "../../model/common/employee_list";
-import { asObject, listOf } from "../../model/json_reader";
+import { postForBody } from "../../api/api_client";
+import { type ClassRoutine, classRoutineFromJson } from "../../model/common/common_timetable";
+import { type EmployeeDetailList, employeeDetailListFromJson } from "../../model/common/employee_list";
+import { asObject } from "../../model/json_reader";
 import type { StudentUser } from "../../model/student/student_user";
 import { type ChosenDay, dayFields } from "./timetable_parts";
 
@@ -12,7 +12,7 @@ export function fetchStaffRoutine(
   day: ChosenDay,
   signal?: AbortSignal,
 ): Promise<ClassRoutine[]> {
-  return postForList(
+  return postForBody(
     "/routine/teacher/report",
     {
       employeeId: staff.employeeId,
@@ -20,8 +20,7 @@ export function fetchStaffRoutine(
       operationDateSetting: setting,
       ...dayFields(setting, day),
     },
-    ClassRoutine.fromJson,
-    "ClassRoutine",
+    classRoutineFromJson,
     signal,
   );
 }
@@ -31,13 +30,7 @@ export function fetchStaffList(
   teamId: number | undefined,
   signal?: AbortSignal,
 ): Promise<EmployeeDetailList[]> {
-  return postForList(
-    "/employee/findall",
-    { teamId },
-    EmployeeDetailList.fromJson,
-    "EmployeeDetailList",
-    signal,
-  );
+  return postForBody("/employee/findall", { teamId }, employeeDetailListFromJson, signal);
 }
 
 /** The student's class routine of one day: the periods sit under "classRoutineInfos". */
@@ -57,7 +50,7 @@ export function fetchStudentRoutine(
     },
     (body) => {
       const infos = asObject(body, "The class routine").classRoutineInfos;
-      return listOf(infos ?? null, ClassRoutine.fromJson, "ClassRoutine");
+      return classRoutineFromJson(infos ?? null);
     },
     signal,
   );

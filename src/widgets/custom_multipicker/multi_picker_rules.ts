@@ -1,14 +1,11 @@
-import { MultiList } from "../../model/common/multi_list";
-import { listOf } from "../../model/json_reader";
+import { MultiList, multiListFromJson } from "../../model/common/multi_list";
 
 export const ALL = "All";
 
 /** A fresh list with only "name", "id" and a new flag: grade and subject ids are dropped. */
 function rebuild(list: readonly MultiList[], isSelected: (entry: MultiList) => boolean): MultiList[] {
-  return listOf(
+  return multiListFromJson(
     list.map((entry) => ({ name: entry.name, id: entry.id, selected: isSelected(entry) })),
-    MultiList.fromJson,
-    "MultiList",
   );
 }
 

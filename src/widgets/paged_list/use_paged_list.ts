@@ -81,7 +81,7 @@ const firstState = <T>(): State<T> => ({
  *
  * ```tsx
  * const list = usePagedList((pageNumber, signal) =>
- *   postForList("/common/notices", { pageNumber: String(pageNumber) }, CommonNotice.fromJson, "CommonNotice", signal),
+ *   postForBody("/common/notices", { pageNumber: String(pageNumber) }, commonNoticeFromJson, signal),
  * );
  * return (
  *   <IonContent>

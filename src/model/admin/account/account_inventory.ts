@@ -1,4 +1,4 @@
-import { decodeJson, type JsonObject, JsonTypeError, jsonReader, orNull } from "../../json_reader";
+import { type JsonObject, JsonTypeError, jsonReader, orNull } from "../../json_reader";
 
 /**
  * The inventory side of the accounts for a date range. The server sends each amount
@@ -43,6 +43,3 @@ export class AccountInventory {
     };
   }
 }
-
-export const accountInventoryFromJson = (text: string): AccountInventory =>
-  AccountInventory.fromJson(decodeJson(text));

@@ -1,19 +1,22 @@
-import { accountInventoryFromJson } from "./account_inventory";
-import { dayBookFromJson } from "./daybook";
+import { decodeJson } from "../../json_reader";
+import { AccountInventory } from "./account_inventory";
+import { DayBook } from "./daybook";
 
 const SUMMARY = { receivedAmount: 2500.5, paidAmount: 300, openingBalance: 0, closingBalance: 1200 };
 
-describe("dayBookFromJson", () => {
+describe("DayBook.fromJson", () => {
   it("reads the summary and the entries, with N/A for absent texts and no id for an absent one", () => {
-    const book = dayBookFromJson(
-      JSON.stringify({
-        summary: SUMMARY,
-        report: [
-          { id: 1, receivedAmount: 1500, narration: "Fee", entryDate: "2026-12-21" },
-          { receivedAmount: "1,500.00" },
-          {},
-        ],
-      }),
+    const book = DayBook.fromJson(
+      decodeJson(
+        JSON.stringify({
+          summary: SUMMARY,
+          report: [
+            { id: 1, receivedAmount: 1500, narration: "Fee", entryDate: "2026-12-21" },
+            { receivedAmount: "1,500.00" },
+            {},
+          ],
+        }),
+      ),
     );
     expect(book.summary.receivedAmount).toBe(2500.5);
     expect(book.report.map((entry) => [entry.id, entry.receivedAmount, entry.narration])).toEqual([
@@ -41,7 +44,7 @@ describe("dayBookFromJson", () => {
   });
 
   it("keeps an absent summary amount absent", () => {
-    const book = dayBookFromJson(JSON.stringify({ summary: { paidAmount: 5 }, report: [] }));
+    const book = DayBook.fromJson(decodeJson(JSON.stringify({ summary: { paidAmount: 5 }, report: [] })));
     expect(book.summary.openingBalance).toBeUndefined();
     expect(book.report).toEqual([]);
   });
@@ -54,11 +57,11 @@ describe("dayBookFromJson", () => {
     ["an entry's flag amount", { summary: SUMMARY, report: [{ receivedAmount: true }] }, "receivedAmount"],
     ["a real id", { summary: SUMMARY, report: [{ id: 1.5 }] }, 'Report: "id"'],
   ])("fails on %s", (_case, body, message) => {
-    expect(() => dayBookFromJson(JSON.stringify(body))).toThrow(message);
+    expect(() => DayBook.fromJson(decodeJson(JSON.stringify(body)))).toThrow(message);
   });
 });
 
-describe("accountInventoryFromJson", () => {
+describe("AccountInventory.fromJson", () => {
   const FULL = {
     purchaseAmount: 1500,
     expenseAmount: 120.5,
@@ -69,14 +72,14 @@ describe("accountInventoryFromJson", () => {
   };
 
   it("takes any number for the six amounts and writes them back in order", () => {
-    const report = accountInventoryFromJson(JSON.stringify(FULL));
+    const report = AccountInventory.fromJson(decodeJson(JSON.stringify(FULL)));
     expect(report.toJson()).toEqual(FULL);
     expect(Object.keys(report.toJson())).toEqual(Object.keys(FULL));
   });
 
   it("leaves the three optional amounts absent", () => {
     const { expenseAmount, salesAmount, salesDueAmount, ...required } = FULL;
-    const report = accountInventoryFromJson(JSON.stringify(required));
+    const report = AccountInventory.fromJson(decodeJson(JSON.stringify(required)));
     expect([report.expenseAmount, report.salesAmount, report.salesDueAmount]).toEqual([
       undefined,
       undefined,
@@ -85,10 +88,14 @@ describe("accountInventoryFromJson", () => {
   });
 
   it.each(["purchaseAmount", "purchaseDueAmount", "expenseDueAmount"])("requires %s", (key) => {
-    expect(() => accountInventoryFromJson(JSON.stringify({ ...FULL, [key]: null }))).toThrow(key);
+    expect(() => AccountInventory.fromJson(decodeJson(JSON.stringify({ ...FULL, [key]: null })))).toThrow(
+      key,
+    );
   });
 
   it.each(["salesAmount", "purchaseAmount"])("fails on a text under %s", (key) => {
-    expect(() => accountInventoryFromJson(JSON.stringify({ ...FULL, [key]: "30" }))).toThrow(key);
+    expect(() => AccountInventory.fromJson(decodeJson(JSON.stringify({ ...FULL, [key]: "30" })))).toThrow(
+      key,
+    );
   });
 });

@@ -1,6 +1,6 @@
 // The day book of the school's accounts, read by the day-book screen and the
 // administrator's feed alike.
-import { decodeJson, type JsonObject, JsonTypeError, jsonReader, orNull } from "../../json_reader";
+import { type JsonObject, JsonTypeError, jsonReader, orNull } from "../../json_reader";
 
 /** The day's totals. An amount the server left out stays absent ("N/A" on screen). */
 export class Summary {
@@ -90,6 +90,3 @@ export class DayBook {
     return { summary: this.summary.toJson(), report: this.report.map((entry) => entry.toJson()) };
   }
 }
-
-/** The day book of a JSON text holding one object; fails without "summary" or "report". */
-export const dayBookFromJson = (text: string): DayBook => DayBook.fromJson(decodeJson(text));

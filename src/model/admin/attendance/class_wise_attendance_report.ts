@@ -1,5 +1,4 @@
 import {
-  decodeJson,
   type FieldsOf,
   fieldsToJson,
   type JsonObject,
@@ -72,6 +71,3 @@ export class AdminStudentAttendance {
     };
   }
 }
-
-export const adminStudentAttendanceFromJson = (text: string): AdminStudentAttendance =>
-  AdminStudentAttendance.fromJson(decodeJson(text));

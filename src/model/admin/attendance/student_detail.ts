@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One student of a class's day list. */
 export class AdminStudentDetail {
@@ -35,5 +35,5 @@ export class AdminStudentDetail {
   }
 }
 
-export const adminStudentDetailFromJson = (text: string): AdminStudentDetail[] =>
-  parseList(text, AdminStudentDetail.fromJson, "AdminStudentDetail");
+export const adminStudentDetailFromJson = (body: unknown): AdminStudentDetail[] =>
+  listOf(body, AdminStudentDetail.fromJson, "AdminStudentDetail");

@@ -1,11 +1,4 @@
-import {
-  decodeJson,
-  type FieldsOf,
-  fieldsToJson,
-  type JsonObject,
-  JsonTypeError,
-  jsonReader,
-} from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, JsonTypeError, jsonReader } from "../../json_reader";
 
 /** The day's staff totals. */
 export class BasicInfo {
@@ -105,6 +98,3 @@ export class AdminEmployeeAttendance {
     };
   }
 }
-
-export const adminEmployeeAttendanceFromJson = (text: string): AdminEmployeeAttendance =>
-  AdminEmployeeAttendance.fromJson(decodeJson(text));

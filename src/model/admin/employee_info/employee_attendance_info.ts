@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One attendance entry of an employee's month. */
 export class EmployeeAttendanceInfo {
@@ -31,5 +31,5 @@ export class EmployeeAttendanceInfo {
   }
 }
 
-export const employeeAttendanceInfoFromJson = (text: string): EmployeeAttendanceInfo[] =>
-  parseList(text, EmployeeAttendanceInfo.fromJson, "EmployeeAttendanceInfo");
+export const employeeAttendanceInfoFromJson = (body: unknown): EmployeeAttendanceInfo[] =>
+  listOf(body, EmployeeAttendanceInfo.fromJson, "EmployeeAttendanceInfo");

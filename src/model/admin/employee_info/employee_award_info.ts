@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One award an employee received. */
 export class EmployeeAwardInfo {
@@ -34,5 +34,5 @@ export class EmployeeAwardInfo {
   }
 }
 
-export const employeeAwardInfoFromJson = (text: string): EmployeeAwardInfo[] =>
-  parseList(text, EmployeeAwardInfo.fromJson, "EmployeeAwardInfo");
+export const employeeAwardInfoFromJson = (body: unknown): EmployeeAwardInfo[] =>
+  listOf(body, EmployeeAwardInfo.fromJson, "EmployeeAwardInfo");

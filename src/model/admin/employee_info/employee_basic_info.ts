@@ -1,6 +1,5 @@
 import { type IdName, idNameOf } from "../../common/id_name";
 import {
-  decodeJson,
   type FieldsOf,
   fieldsToJson,
   type JsonObject,
@@ -128,6 +127,3 @@ export class EmployeeBasicInfo {
     };
   }
 }
-
-export const employeeBasicInfoFromJson = (text: string): EmployeeBasicInfo =>
-  EmployeeBasicInfo.fromJson(decodeJson(text));

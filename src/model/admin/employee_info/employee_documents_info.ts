@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One document stored for an employee. */
 export class EmployeeDocumentsInfo {
@@ -39,5 +39,5 @@ export class EmployeeDocumentsInfo {
   }
 }
 
-export const employeeDocumentsInfoFromJson = (text: string): EmployeeDocumentsInfo[] =>
-  parseList(text, EmployeeDocumentsInfo.fromJson, "EmployeeDocumentsInfo");
+export const employeeDocumentsInfoFromJson = (body: unknown): EmployeeDocumentsInfo[] =>
+  listOf(body, EmployeeDocumentsInfo.fromJson, "EmployeeDocumentsInfo");

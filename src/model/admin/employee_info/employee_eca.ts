@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One extra-curricular activity an employee leads. */
 export class EmployeeEca {
@@ -38,5 +38,5 @@ export class EmployeeEca {
   }
 }
 
-export const employeeEcaFromJson = (text: string): EmployeeEca[] =>
-  parseList(text, EmployeeEca.fromJson, "EmployeeEca");
+export const employeeEcaFromJson = (body: unknown): EmployeeEca[] =>
+  listOf(body, EmployeeEca.fromJson, "EmployeeEca");

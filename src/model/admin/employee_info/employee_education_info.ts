@@ -4,7 +4,7 @@ import {
   type JsonObject,
   JsonTypeError,
   jsonReader,
-  parseList,
+  listOf,
 } from "../../json_reader";
 
 /** One degree of an employee. */
@@ -51,5 +51,5 @@ export class EmployeeEducationInfo {
   }
 }
 
-export const employeeEducationInfoFromJson = (text: string): EmployeeEducationInfo[] =>
-  parseList(text, EmployeeEducationInfo.fromJson, "EmployeeEducationInfo");
+export const employeeEducationInfoFromJson = (body: unknown): EmployeeEducationInfo[] =>
+  listOf(body, EmployeeEducationInfo.fromJson, "EmployeeEducationInfo");

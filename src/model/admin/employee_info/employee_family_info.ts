@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One family member of an employee. */
 export class EmployeeFamilyInfo {
@@ -36,5 +36,5 @@ export class EmployeeFamilyInfo {
   }
 }
 
-export const employeeFamilyInfoFromJson = (text: string): EmployeeFamilyInfo[] =>
-  parseList(text, EmployeeFamilyInfo.fromJson, "EmployeeFamilyInfo");
+export const employeeFamilyInfoFromJson = (body: unknown): EmployeeFamilyInfo[] =>
+  listOf(body, EmployeeFamilyInfo.fromJson, "EmployeeFamilyInfo");

@@ -1,7 +1,8 @@
+import { decodeJson } from "../../json_reader";
 import { type FieldRule, fallbackCases, wrongTypeCases } from "../../record_test_table";
 import { employeeAttendanceInfoFromJson } from "./employee_attendance_info";
 import { employeeAwardInfoFromJson } from "./employee_award_info";
-import { employeeBasicInfoFromJson } from "./employee_basic_info";
+import { EmployeeBasicInfo } from "./employee_basic_info";
 import { employeeDocumentsInfoFromJson } from "./employee_documents_info";
 import { employeeEcaFromJson } from "./employee_eca";
 import { employeeEducationInfoFromJson } from "./employee_education_info";
@@ -9,7 +10,7 @@ import { employeeFamilyInfoFromJson } from "./employee_family_info";
 import { employeeProfessionInfoFromJson } from "./employee_profession_info";
 import { employeeSubjectInfoFromJson } from "./employee_subject_info";
 
-type Parser = (text: string) => { toJson(): Record<string, unknown> }[];
+type Parser = (body: unknown) => { toJson(): Record<string, unknown> }[];
 
 // Each list record with its field table, in the order its toJson writes the keys.
 const records: [name: string, parse: Parser, rules: Record<string, FieldRule>][] = [
@@ -111,20 +112,20 @@ const records: [name: string, parse: Parser, rules: Record<string, FieldRule>][]
 
 describe.each(records)("%s", (name, parse, rules) => {
   it.each(fallbackCases(rules))("%s %s", (field, _input, json, expected) => {
-    const [record] = parse(JSON.stringify([json]));
+    const [record] = parse([json]);
     expect(record.toJson()[field]).toBe(expected ?? null);
   });
 
   it("writes its keys in order", () => {
-    expect(Object.keys(parse("[{}]")[0].toJson())).toEqual(Object.keys(rules));
+    expect(Object.keys(parse(decodeJson("[{}]"))[0].toJson())).toEqual(Object.keys(rules));
   });
 
   it.each(wrongTypeCases(rules))("a wrong type under %s fails the whole list", (field, value) => {
-    expect(() => parse(JSON.stringify([{}, { [field]: value }]))).toThrow(`${name}: "${field}"`);
+    expect(() => parse([{}, { [field]: value }])).toThrow(`${name}: "${field}"`);
   });
 
   it.each([["null"], ["{}"], ['"text"']])("a body of %s is no list", (text) => {
-    expect(() => parse(text)).toThrow();
+    expect(() => parse(decodeJson(text))).toThrow();
   });
 });
 
@@ -133,17 +134,17 @@ describe("EmployeeEducationInfo's grade", () => {
     [3, 3],
     [3.25, 3.25],
   ])("takes the number %s", (sent, held) => {
-    const [record] = employeeEducationInfoFromJson(JSON.stringify([{ percentageGpa: sent }]));
+    const [record] = employeeEducationInfoFromJson(decodeJson(JSON.stringify([{ percentageGpa: sent }])));
     expect(record.percentageGpa).toBe(held);
   });
 
   it.each([{}, { percentageGpa: null }, { percentageGpa: "80" }])("fails the list for %j", (entry) => {
     const text = JSON.stringify([{ percentageGpa: 80 }, entry]);
-    expect(() => employeeEducationInfoFromJson(text)).toThrow('"percentageGpa"');
+    expect(() => employeeEducationInfoFromJson(decodeJson(text))).toThrow('"percentageGpa"');
   });
 
   it("falls back to N/A for its texts", () => {
-    const [record] = employeeEducationInfoFromJson('[{"percentageGpa":1}]');
+    const [record] = employeeEducationInfoFromJson(decodeJson('[{"percentageGpa":1}]'));
     expect([record.nameOfQualificationDegree, record.rank, record.dateOfDegreeAchieved]).toEqual([
       "N/A",
       "N/A",
@@ -152,7 +153,7 @@ describe("EmployeeEducationInfo's grade", () => {
   });
 });
 
-describe("employeeBasicInfoFromJson", () => {
+describe("EmployeeBasicInfo.fromJson", () => {
   const full = {
     id: 4,
     email: null,
@@ -162,7 +163,7 @@ describe("employeeBasicInfoFromJson", () => {
   };
 
   it("reads the nested department and job title and writes them back as objects", () => {
-    const record = employeeBasicInfoFromJson(JSON.stringify(full));
+    const record = EmployeeBasicInfo.fromJson(decodeJson(JSON.stringify(full)));
     expect([record.email, record.dob, record.department?.name, record.staffJobTitle?.jobTitle?.name]).toEqual(
       ["N/A", "1990-01-02", "Science", "Teacher"],
     );
@@ -176,7 +177,7 @@ describe("employeeBasicInfoFromJson", () => {
     ["staffJobTitle", null],
     ["staffJobTitle", { id: 3 }],
   ])("a missing %s is no failure", (key, value) => {
-    const record = employeeBasicInfoFromJson(JSON.stringify({ ...full, [key]: value }));
+    const record = EmployeeBasicInfo.fromJson(decodeJson(JSON.stringify({ ...full, [key]: value })));
     expect(record.id).toBe(4);
   });
 
@@ -186,6 +187,6 @@ describe("employeeBasicInfoFromJson", () => {
     ["phone", 98],
     ["hod", "yes"],
   ])("a wrong type under %s fails", (key, value) => {
-    expect(() => employeeBasicInfoFromJson(JSON.stringify({ ...full, [key]: value }))).toThrow();
+    expect(() => EmployeeBasicInfo.fromJson(decodeJson(JSON.stringify({ ...full, [key]: value })))).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One professional development course of an employee. */
 export class EmployeeProfessionInfo {
@@ -34,5 +34,5 @@ export class EmployeeProfessionInfo {
   }
 }
 
-export const employeeProfessionInfoFromJson = (text: string): EmployeeProfessionInfo[] =>
-  parseList(text, EmployeeProfessionInfo.fromJson, "EmployeeProfessionInfo");
+export const employeeProfessionInfoFromJson = (body: unknown): EmployeeProfessionInfo[] =>
+  listOf(body, EmployeeProfessionInfo.fromJson, "EmployeeProfessionInfo");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One subject an employee teaches in a classroom. */
 export class EmployeeSubjectInfo {
@@ -34,5 +34,5 @@ export class EmployeeSubjectInfo {
   }
 }
 
-export const employeeSubjectInfoFromJson = (text: string): EmployeeSubjectInfo[] =>
-  parseList(text, EmployeeSubjectInfo.fromJson, "EmployeeSubjectInfo");
+export const employeeSubjectInfoFromJson = (body: unknown): EmployeeSubjectInfo[] =>
+  listOf(body, EmployeeSubjectInfo.fromJson, "EmployeeSubjectInfo");

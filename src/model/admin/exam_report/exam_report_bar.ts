@@ -1,5 +1,5 @@
 // One exam's result summary: who sat it, passed, failed and reached each division.
-import { decodeJson, type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../../json_reader";
 
 export class ExamReport {
   examName?: string;
@@ -52,5 +52,3 @@ export function absentCount(report: ExamReport): number | undefined {
   if (report.total === undefined || report.attended === undefined) return undefined;
   return report.total - report.attended;
 }
-
-export const examReportFromJson = (text: string): ExamReport => ExamReport.fromJson(decodeJson(text));

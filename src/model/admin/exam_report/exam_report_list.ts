@@ -1,5 +1,5 @@
 // The school's exams of one year, as the administrator's report list shows them.
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 export class ExamReportList {
   id?: number;
@@ -63,5 +63,5 @@ export class ExamReportList {
   }
 }
 
-export const examReportListFromJson = (text: string): ExamReportList[] =>
-  parseList(text, ExamReportList.fromJson, "ExamReportList");
+export const examReportListFromJson = (body: unknown): ExamReportList[] =>
+  listOf(body, ExamReportList.fromJson, "ExamReportList");

@@ -6,7 +6,6 @@ import {
   JsonTypeError,
   type JsonValue,
   jsonReader,
-  parseObject,
   requiredList,
 } from "../../json_reader";
 
@@ -300,6 +299,3 @@ export class EditRequisition {
     return writeFields(this);
   }
 }
-
-export const editRequisitionFromJson = (text: string): EditRequisition =>
-  parseObject(text, EditRequisition.fromJson);

@@ -1,11 +1,4 @@
-import {
-  type FieldsOf,
-  fieldsToJson,
-  type JsonObject,
-  jsonReader,
-  parseObject,
-  requiredList,
-} from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, requiredList } from "../../json_reader";
 
 /** One issue of stock to an employee. */
 export class InventoryIssued {
@@ -74,5 +67,3 @@ export class IssueList {
     return { inventoryIssueds: this.inventoryIssueds.map((row) => row.toJson()), total: this.total ?? null };
   }
 }
-
-export const issueListFromJson = (text: string): IssueList => parseObject(text, IssueList.fromJson);

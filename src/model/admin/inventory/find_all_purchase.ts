@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseObject } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../../json_reader";
 import { readRecordPage, recordPageJson } from "./record_page";
 
 /** One purchase of the list. */
@@ -59,5 +59,3 @@ export class PurchaseList {
     return recordPageJson(this.total, "purchases", this.purchases);
   }
 }
-
-export const purchaseListFromJson = (text: string): PurchaseList => parseObject(text, PurchaseList.fromJson);

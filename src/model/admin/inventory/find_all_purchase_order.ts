@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseObject } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../../json_reader";
 import { readRecordPage, recordPageJson } from "./record_page";
 
 /** One purchase order of the list. Amounts take any JSON number; a missing one is 0.0. */
@@ -65,6 +65,3 @@ export class PurchaseOrder {
     return recordPageJson(this.total, "purchaseOrders", this.purchaseOrders);
   }
 }
-
-export const purchaseOrderFromJson = (text: string): PurchaseOrder =>
-  parseObject(text, PurchaseOrder.fromJson);

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseObject } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../../json_reader";
 import { readRecordPage, recordPageJson } from "./record_page";
 
 /** One requisition of the list. */
@@ -52,6 +52,3 @@ export class RequisitonList {
     return recordPageJson(this.total, "requisitions", this.requisitions);
   }
 }
-
-export const requisitonListFromJson = (text: string): RequisitonList =>
-  parseObject(text, RequisitonList.fromJson);

@@ -1,9 +1,9 @@
-import { JsonTypeError } from "../../json_reader";
-import { editRequisitionFromJson } from "./edit_requisition";
-import { issueListFromJson } from "./find_all_issue";
-import { purchaseListFromJson } from "./find_all_purchase";
-import { purchaseOrderFromJson } from "./find_all_purchase_order";
-import { requisitonListFromJson } from "./find_all_requisition";
+import { decodeJson, JsonTypeError } from "../../json_reader";
+import { EditRequisition } from "./edit_requisition";
+import { IssueList } from "./find_all_issue";
+import { PurchaseList } from "./find_all_purchase";
+import { PurchaseOrder } from "./find_all_purchase_order";
+import { RequisitonList } from "./find_all_requisition";
 import { productNameFromJson } from "./product_list";
 import { teamWiseEmployeeFromJson } from "./team_wise_employee";
 import { venderandSupplierFromJson } from "./vendor_supplier";
@@ -12,10 +12,10 @@ type Row = { toJson(): Record<string, unknown> };
 
 // Each page answer: its parser, its rows key, and how a row reads back.
 const pages: [name: string, rowsKey: string, read: (text: string) => Row[]][] = [
-  ["RequisitonList", "requisitions", (t) => requisitonListFromJson(t).requisitions],
-  ["PurchaseOrder", "purchaseOrders", (t) => purchaseOrderFromJson(t).purchaseOrders],
-  ["PurchaseList", "purchases", (t) => purchaseListFromJson(t).purchases],
-  ["IssueList", "inventoryIssueds", (t) => issueListFromJson(t).inventoryIssueds],
+  ["RequisitonList", "requisitions", (t) => RequisitonList.fromJson(decodeJson(t)).requisitions],
+  ["PurchaseOrder", "purchaseOrders", (t) => PurchaseOrder.fromJson(decodeJson(t)).purchaseOrders],
+  ["PurchaseList", "purchases", (t) => PurchaseList.fromJson(decodeJson(t)).purchases],
+  ["IssueList", "inventoryIssueds", (t) => IssueList.fromJson(decodeJson(t)).inventoryIssueds],
 ];
 
 const pageOf = (rowsKey: string, rows: unknown[]) => JSON.stringify({ total: rows.length, [rowsKey]: rows });
@@ -49,7 +49,7 @@ describe("row defaults", () => {
   it.each([
     [
       "a requisition's names",
-      requisitonListFromJson(pageOf("requisitions", [{}])).requisitions[0].toJson(),
+      RequisitonList.fromJson(decodeJson(pageOf("requisitions", [{}]))).requisitions[0].toJson(),
       {
         staffName: "N/A",
         departmentName: "N/A",
@@ -59,7 +59,7 @@ describe("row defaults", () => {
     ],
     [
       "an order's amounts",
-      purchaseOrderFromJson(pageOf("purchaseOrders", [{}])).purchaseOrders[0].toJson(),
+      PurchaseOrder.fromJson(decodeJson(pageOf("purchaseOrders", [{}]))).purchaseOrders[0].toJson(),
       {
         totalAmount: 0,
         grandTotalAmount: 0,
@@ -69,7 +69,7 @@ describe("row defaults", () => {
     ],
     [
       "a purchase's empty status and missing due",
-      purchaseListFromJson(pageOf("purchases", [{ status: "" }])).purchases[0].toJson(),
+      PurchaseList.fromJson(decodeJson(pageOf("purchases", [{ status: "" }]))).purchases[0].toJson(),
       {
         status: "Pending",
         dueAmount: null,
@@ -78,7 +78,7 @@ describe("row defaults", () => {
     ],
     [
       "an issue's texts",
-      issueListFromJson(pageOf("inventoryIssueds", [{}])).inventoryIssueds[0].toJson(),
+      IssueList.fromJson(decodeJson(pageOf("inventoryIssueds", [{}]))).inventoryIssueds[0].toJson(),
       {
         projectId: 0,
         mivNumber: "N/A",
@@ -94,17 +94,23 @@ describe("row defaults", () => {
     ["a whole amount", 1500, 1500],
     ["a fraction", 650.5, 650.5],
   ])("an order takes %s as a real", (_case, sent, held) => {
-    const [order] = purchaseOrderFromJson(pageOf("purchaseOrders", [{ totalAmount: sent }])).purchaseOrders;
+    const [order] = PurchaseOrder.fromJson(
+      decodeJson(pageOf("purchaseOrders", [{ totalAmount: sent }])),
+    ).purchaseOrders;
     expect(order.totalAmount).toBe(held);
   });
 
   it("an amount written as text fails the page", () => {
-    expect(() => purchaseListFromJson(pageOf("purchases", [{ dueAmount: "120" }]))).toThrow(`"dueAmount"`);
+    expect(() => PurchaseList.fromJson(decodeJson(pageOf("purchases", [{ dueAmount: "120" }])))).toThrow(
+      `"dueAmount"`,
+    );
   });
 
   it("writes an order's keys in order", () => {
     expect(
-      Object.keys(purchaseOrderFromJson(pageOf("purchaseOrders", [{}])).purchaseOrders[0].toJson()),
+      Object.keys(
+        PurchaseOrder.fromJson(decodeJson(pageOf("purchaseOrders", [{}]))).purchaseOrders[0].toJson(),
+      ),
     ).toEqual([
       "id",
       "vendorId",
@@ -143,14 +149,14 @@ describe("lookups", () => {
       ],
     ],
   ])("%s writes its keys in order and fails on an id as text", (name, parse, keys) => {
-    expect(Object.keys(parse("[{}]")[0].toJson())).toEqual(keys);
-    expect(() => parse('[{"id":"12"}]')).toThrow(`${name}: "id"`);
-    expect(() => parse('{"id":12}')).toThrow(JsonTypeError);
+    expect(Object.keys(parse(decodeJson("[{}]"))[0].toJson())).toEqual(keys);
+    expect(() => parse(decodeJson('[{"id":"12"}]'))).toThrow(`${name}: "id"`);
+    expect(() => parse(decodeJson('{"id":12}'))).toThrow(JsonTypeError);
   });
 
   it("a product's tax rate takes a whole number, its taxable flag no text", () => {
-    expect(productNameFromJson('[{"taxPercentage":13}]')[0].taxPercentage).toBe(13);
-    expect(() => productNameFromJson('[{"taxable":"true"}]')).toThrow(`"taxable"`);
+    expect(productNameFromJson(decodeJson('[{"taxPercentage":13}]'))[0].taxPercentage).toBe(13);
+    expect(() => productNameFromJson(decodeJson('[{"taxable":"true"}]'))).toThrow(`"taxable"`);
   });
 });
 
@@ -182,7 +188,7 @@ describe("EditRequisition", () => {
   };
 
   it("reads the record the form prefills from and writes it back the same", () => {
-    const record = editRequisitionFromJson(JSON.stringify(stored));
+    const record = EditRequisition.fromJson(decodeJson(JSON.stringify(stored)));
     expect(record.requisitions[0].requiredQuantity).toBe(5);
     expect(record.staff.department.id).toBe(2);
     const json = record.toJson();
@@ -209,11 +215,11 @@ describe("EditRequisition", () => {
     ["the lines", { ...stored, requisitions: undefined }],
     ["the staff's department", { ...stored, staff: { ...stored.staff, department: undefined } }],
   ])("cannot be read without %s", (_case, json) => {
-    expect(() => editRequisitionFromJson(JSON.stringify(json))).toThrow(JsonTypeError);
+    expect(() => EditRequisition.fromJson(decodeJson(JSON.stringify(json)))).toThrow(JsonTypeError);
   });
 
   it("cannot be read with a quantity written as text", () => {
     const json = { ...stored, requisitions: [{ ...stored.requisitions[0], requiredQuantity: "5" }] };
-    expect(() => editRequisitionFromJson(JSON.stringify(json))).toThrow(`"requiredQuantity"`);
+    expect(() => EditRequisition.fromJson(decodeJson(JSON.stringify(json)))).toThrow(`"requiredQuantity"`);
   });
 });

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** An inventory product. */
 export class ProductName {
@@ -40,5 +40,5 @@ export class ProductName {
   }
 }
 
-export const productNameFromJson = (text: string): ProductName[] =>
-  parseList(text, ProductName.fromJson, "ProductName");
+export const productNameFromJson = (body: unknown): ProductName[] =>
+  listOf(body, ProductName.fromJson, "ProductName");

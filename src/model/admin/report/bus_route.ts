@@ -1,4 +1,4 @@
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** A school bus route. */
 export class BusRoute {
@@ -23,4 +23,4 @@ export class BusRoute {
   }
 }
 
-export const busRouteFromJson = (text: string): BusRoute[] => parseList(text, BusRoute.fromJson, "BusRoute");
+export const busRouteFromJson = (body: unknown): BusRoute[] => listOf(body, BusRoute.fromJson, "BusRoute");

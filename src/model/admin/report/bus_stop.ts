@@ -1,4 +1,4 @@
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** A stop of a bus route. */
 export class BusStop {
@@ -47,4 +47,4 @@ export class BusStop {
   }
 }
 
-export const busStopFromJson = (text: string): BusStop[] => parseList(text, BusStop.fromJson, "BusStop");
+export const busStopFromJson = (body: unknown): BusStop[] => listOf(body, BusStop.fromJson, "BusStop");

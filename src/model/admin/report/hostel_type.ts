@@ -1,4 +1,4 @@
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** A kind of hostel the reports filter by. */
 export class HostelType {
@@ -22,5 +22,5 @@ export class HostelType {
   }
 }
 
-export const hostelTypeFromJson = (text: string): HostelType[] =>
-  parseList(text, HostelType.fromJson, "HostelType");
+export const hostelTypeFromJson = (body: unknown): HostelType[] =>
+  listOf(body, HostelType.fromJson, "HostelType");

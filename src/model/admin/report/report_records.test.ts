@@ -6,7 +6,7 @@ import { roomTypeFromJson } from "./room_type";
 import { sponsorsFromJson } from "./sponsor";
 import { sponsorTypeFromJson } from "./sponsor_type";
 
-type Parser = (text: string) => { toJson(): Record<string, unknown> }[];
+type Parser = (body: unknown) => { toJson(): Record<string, unknown> }[];
 
 // Parser, the keys its record writes in order, a full record, and a field of the wrong kind.
 const RECORDS: [string, Parser, string[], Record<string, unknown>, Record<string, unknown>][] = [
@@ -52,17 +52,17 @@ const RECORDS: [string, Parser, string[], Record<string, unknown>, Record<string
 
 describe("report lookup records", () => {
   it.each(RECORDS)("%s reads its fields and writes its keys in order", (_name, parse, keys, json) => {
-    const [record] = parse(JSON.stringify([json]));
+    const [record] = parse([json]);
     expect(Object.keys(record.toJson())).toEqual(keys);
     expect(record.toJson()).toMatchObject(json);
-    const [empty] = parse(JSON.stringify([{}]));
+    const [empty] = parse([{}]);
     expect(Object.values(empty.toJson()).every((value) => value === null)).toBe(true);
   });
 
   it.each(RECORDS)(
     "%s fails the whole list for a field of the wrong kind",
     (name, parse, _keys, json, wrong) => {
-      expect(() => parse(JSON.stringify([json, wrong]))).toThrow(name);
+      expect(() => parse([json, wrong])).toThrow(name);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** A sponsor of students. */
 export class Sponsors {
@@ -34,4 +34,4 @@ export class Sponsors {
   }
 }
 
-export const sponsorsFromJson = (text: string): Sponsors[] => parseList(text, Sponsors.fromJson, "Sponsors");
+export const sponsorsFromJson = (body: unknown): Sponsors[] => listOf(body, Sponsors.fromJson, "Sponsors");

@@ -1,4 +1,4 @@
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** A kind of sponsor. */
 export class SponsorType {
@@ -22,5 +22,5 @@ export class SponsorType {
   }
 }
 
-export const sponsorTypeFromJson = (text: string): SponsorType[] =>
-  parseList(text, SponsorType.fromJson, "SponsorType");
+export const sponsorTypeFromJson = (body: unknown): SponsorType[] =>
+  listOf(body, SponsorType.fromJson, "SponsorType");

@@ -1,9 +1,12 @@
-import { transactionTypeFromJson } from "./transaction_type";
+import { decodeJson } from "../../json_reader";
+import { TransactionType } from "./transaction_type";
 
-describe("transactionTypeFromJson", () => {
+describe("TransactionType.fromJson", () => {
   it("reads both lists in order", () => {
-    const record = transactionTypeFromJson(
-      JSON.stringify({ transactionTypes: ["All", "Receipt"], studentStatus: ["Active", "Dropout"] }),
+    const record = TransactionType.fromJson(
+      decodeJson(
+        JSON.stringify({ transactionTypes: ["All", "Receipt"], studentStatus: ["Active", "Dropout"] }),
+      ),
     );
     expect(record.toJson()).toEqual({
       transactionTypes: ["All", "Receipt"],
@@ -21,6 +24,6 @@ describe("transactionTypeFromJson", () => {
     ],
     ["a list instead of the object", [], "must be a JSON object"],
   ])("fails for %s", (_case, json, message) => {
-    expect(() => transactionTypeFromJson(JSON.stringify(json))).toThrow(message);
+    expect(() => TransactionType.fromJson(decodeJson(JSON.stringify(json)))).toThrow(message);
   });
 });

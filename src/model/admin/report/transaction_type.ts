@@ -1,5 +1,5 @@
 // The transaction types and student statuses the transaction log can be filtered by.
-import { asObject, decodeJson, type JsonObject, JsonTypeError } from "../../json_reader";
+import { asObject, type JsonObject, JsonTypeError } from "../../json_reader";
 
 function texts(json: JsonObject, key: string): string[] {
   const value = json[key];
@@ -27,7 +27,3 @@ export class TransactionType {
     return { transactionTypes: [...this.transactionTypes], studentStatus: [...this.studentStatus] };
   }
 }
-
-/** One record from the JSON text of one object. */
-export const transactionTypeFromJson = (text: string): TransactionType =>
-  TransactionType.fromJson(decodeJson(text));

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One comment of a thread, or one reply to a comment; every field may be absent. */
 export class CommunicationCommentOnly {
@@ -50,5 +50,5 @@ export class CommunicationCommentOnly {
   }
 }
 
-export const communicationCommentOnlyFromJson = (text: string): CommunicationCommentOnly[] =>
-  parseList(text, CommunicationCommentOnly.fromJson, "CommunicationCommentOnly");
+export const communicationCommentOnlyFromJson = (body: unknown): CommunicationCommentOnly[] =>
+  listOf(body, CommunicationCommentOnly.fromJson, "CommunicationCommentOnly");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One communication of the list; every field may be absent. */
 export class CommunicationModel {
@@ -51,5 +51,5 @@ export class CommunicationModel {
   }
 }
 
-export const communicationModelFromJson = (text: string): CommunicationModel[] =>
-  parseList(text, CommunicationModel.fromJson, "CommunicationModel");
+export const communicationModelFromJson = (body: unknown): CommunicationModel[] =>
+  listOf(body, CommunicationModel.fromJson, "CommunicationModel");

@@ -1,14 +1,17 @@
+import { decodeJson } from "../../json_reader";
 import { communicationCommentOnlyFromJson } from "./communication_comment";
 import { communicationModelFromJson } from "./communication_list";
-import { teacherCommunicationExtraDataFromJson } from "./teacher_extradata";
+import { TeacherCommunicationExtraData } from "./teacher_extradata";
 
 describe("communication records", () => {
   it("a comment without a date takes its creation time", () => {
     const [withDate, without] = communicationCommentOnlyFromJson(
-      JSON.stringify([
-        { date: "2024-04-14", createdTime: "x" },
-        { date: null, createdTime: "2024-04-13T09:00" },
-      ]),
+      decodeJson(
+        JSON.stringify([
+          { date: "2024-04-14", createdTime: "x" },
+          { date: null, createdTime: "2024-04-13T09:00" },
+        ]),
+      ),
     );
     expect(withDate.date).toBe("2024-04-14");
     expect(without.date).toBe("2024-04-13T09:00");
@@ -18,7 +21,7 @@ describe("communication records", () => {
     ["a list that is no list", "{}"],
     ["an id of the wrong kind", '[{"id":"21"}]'],
   ])("the list fails on %s", (_name, text) => {
-    expect(() => communicationModelFromJson(text)).toThrow();
+    expect(() => communicationModelFromJson(decodeJson(text))).toThrow();
   });
 
   it("the essentials need all four lists", () => {
@@ -28,10 +31,12 @@ describe("communication records", () => {
       departments: [],
       branches: [],
     };
-    expect(teacherCommunicationExtraDataFromJson(JSON.stringify(full)).staff[0].staffName).toBe("Sita");
+    expect(TeacherCommunicationExtraData.fromJson(decodeJson(JSON.stringify(full))).staff[0].staffName).toBe(
+      "Sita",
+    );
     for (const key of Object.keys(full)) {
       const { [key as keyof typeof full]: _gone, ...rest } = full;
-      expect(() => teacherCommunicationExtraDataFromJson(JSON.stringify(rest))).toThrow(key);
+      expect(() => TeacherCommunicationExtraData.fromJson(decodeJson(JSON.stringify(rest)))).toThrow(key);
     }
   });
 });

@@ -1,6 +1,5 @@
 import {
   asObject,
-  decodeJson,
   type FieldsOf,
   fieldsToJson,
   type JsonObject,
@@ -101,6 +100,3 @@ export class TeacherCommunicationExtraData {
     };
   }
 }
-
-export const teacherCommunicationExtraDataFromJson = (text: string): TeacherCommunicationExtraData =>
-  TeacherCommunicationExtraData.fromJson(decodeJson(text));

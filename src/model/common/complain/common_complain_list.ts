@@ -1,4 +1,4 @@
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** One case as listed; every field may be absent. */
 export class CommonComplain {
@@ -74,5 +74,5 @@ export class CommonComplain {
   }
 }
 
-export const commonComplainFromJson = (text: string): CommonComplain[] =>
-  parseList(text, CommonComplain.fromJson, "CommonComplain");
+export const commonComplainFromJson = (body: unknown): CommonComplain[] =>
+  listOf(body, CommonComplain.fromJson, "CommonComplain");

@@ -1,4 +1,4 @@
-import { decodeJson, type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../../json_reader";
 
 /** The student who raised a case; nothing of it is shown. */
 export class StudentCreatedBy {
@@ -108,6 +108,3 @@ export class ComplainDetail {
     return { ...fieldsToJson(this), studentCreatedBy: this.studentCreatedBy?.toJson() ?? null };
   }
 }
-
-export const complainDetailFromJson = (text: string): ComplainDetail =>
-  ComplainDetail.fromJson(decodeJson(text));

@@ -1,6 +1,7 @@
+import { decodeJson } from "../../json_reader";
 import { CommonComplain } from "./common_complain_list";
-import { complainDetailFromJson } from "./complain_detail_model";
-import { complainReplyFromJson } from "./complain_reply_model";
+import { ComplainDetail } from "./complain_detail_model";
+import { ComplainReply } from "./complain_reply_model";
 
 describe("case records", () => {
   it('a listed case writes its text back under "message"', () => {
@@ -10,12 +11,13 @@ describe("case records", () => {
   });
 
   it("a detail without the student who raised it still reads", () => {
-    const detail = complainDetailFromJson(JSON.stringify({ id: 31, subject: "Bench" }));
+    const detail = ComplainDetail.fromJson(decodeJson(JSON.stringify({ id: 31, subject: "Bench" })));
     expect(detail.subject).toBe("Bench");
     expect(detail.studentCreatedBy).toBeUndefined();
-    expect(complainDetailFromJson('{"studentCreatedBy":{"id":5,"loggedIn":true}}').studentCreatedBy?.id).toBe(
-      5,
-    );
+    expect(
+      ComplainDetail.fromJson(decodeJson('{"studentCreatedBy":{"id":5,"loggedIn":true}}')).studentCreatedBy
+        ?.id,
+    ).toBe(5);
   });
 
   it.each([
@@ -23,6 +25,6 @@ describe("case records", () => {
     ['{"initialMessage":{}}', "replies"],
     ['{"initialMessage":{},"replies":[{"studentId":"5"}]}', "studentId"],
   ])("a thread %s does not read", (text, key) => {
-    expect(() => complainReplyFromJson(text)).toThrow(key);
+    expect(() => ComplainReply.fromJson(decodeJson(text))).toThrow(key);
   });
 });

@@ -1,6 +1,5 @@
 import {
   asObject,
-  decodeJson,
   type FieldsOf,
   fieldsToJson,
   type JsonObject,
@@ -69,6 +68,3 @@ export class ComplainReply {
     return { initialMessage: this.initialMessage.toJson(), replies: this.replies.map((m) => m.toJson()) };
   }
 }
-
-export const complainReplyFromJson = (text: string): ComplainReply =>
-  ComplainReply.fromJson(decodeJson(text));

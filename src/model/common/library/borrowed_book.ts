@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One loan of the signed-in user. */
 export class BorrowedBook {
@@ -37,5 +37,5 @@ export class BorrowedBook {
   }
 }
 
-export const borrowedBookFromJson = (text: string): BorrowedBook[] =>
-  parseList(text, BorrowedBook.fromJson, "BorrowedBook");
+export const borrowedBookFromJson = (body: unknown): BorrowedBook[] =>
+  listOf(body, BorrowedBook.fromJson, "BorrowedBook");

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../json_reader";
+import { decodeJson, type JsonObject } from "../../json_reader";
 import { BorrowedBook, borrowedBookFromJson } from "./borrowed_book";
 import {
   bookStrips,
@@ -56,7 +56,7 @@ describe("the two book readers", () => {
   });
 
   it("write their keys back in order", () => {
-    expect(Object.keys(searchBookFromJson('[{"id":1}]')[0]?.toJson() ?? {})).toEqual([
+    expect(Object.keys(searchBookFromJson(decodeJson('[{"id":1}]'))[0]?.toJson() ?? {})).toEqual([
       "id",
       "totalBooks",
       "totalIssusedBooks",
@@ -89,15 +89,15 @@ describe("the two book readers", () => {
   });
 
   it("a search answer that is no list of book objects fails", () => {
-    expect(() => searchBookFromJson('{"id":1}')).toThrow();
-    expect(() => searchBookFromJson('[{"id":"1"}]')).toThrow('SearchBook: "id"');
+    expect(() => searchBookFromJson(decodeJson('{"id":1}'))).toThrow();
+    expect(() => searchBookFromJson(decodeJson('[{"id":"1"}]'))).toThrow('SearchBook: "id"');
   });
 });
 
 describe("bookStrips", () => {
   const grouped = (books: JsonObject[]) =>
     mappedBookCategoryFromJson(
-      JSON.stringify([{ categories: books.map((b) => b.bookCategory ?? null), books }]),
+      decodeJson(JSON.stringify([{ categories: books.map((b) => b.bookCategory ?? null), books }])),
     )[0] as MappedBookCategory;
 
   it("gives one strip per category in order of first appearance, books in answer order", () => {
@@ -152,11 +152,11 @@ describe("loan and request records", () => {
   ] as const)(
     "%s keeps values as they come and writes its keys in order",
     (_, parse, Record, sample, keys) => {
-      const [record] = parse(JSON.stringify([sample]));
+      const [record] = parse([sample]);
       expect(record).toBeInstanceOf(Record);
       expect(record?.toJson()).toMatchObject(sample);
       expect(Object.keys(record?.toJson() ?? {})).toEqual(keys);
-      expect(() => parse('{"bookName":"x"}')).toThrow();
+      expect(() => parse(decodeJson('{"bookName":"x"}'))).toThrow();
     },
   );
 });

@@ -7,7 +7,6 @@ import {
   type JsonValue,
   jsonReader,
   listOf,
-  parseList,
 } from "../../json_reader";
 import { SearchBook } from "./search_book";
 
@@ -82,11 +81,11 @@ export class MappedBookCategory {
   }
 }
 
-export const mappedBookCategoryFromJson = (text: string): MappedBookCategory[] =>
-  parseList(text, MappedBookCategory.fromJson, "MappedBookCategory");
+export const mappedBookCategoryFromJson = (body: unknown): MappedBookCategory[] =>
+  listOf(body, MappedBookCategory.fromJson, "MappedBookCategory");
 
 /** A search answer's books grouped for the strips; nothing when the answer holds no book. */
-export function mappedBookCategoryFromSearch(body: JsonValue): MappedBookCategory[] {
+export function mappedBookCategoryFromSearch(body: unknown): MappedBookCategory[] {
   const books = listOf(body, SearchBook.fromJson, "SearchBook");
   if (books.length === 0) return [];
   const categories = books.map((book) => book.bookCategory ?? null);

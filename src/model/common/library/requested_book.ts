@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One book request of the signed-in user. */
 export class RequestedBook {
@@ -29,5 +29,5 @@ export class RequestedBook {
   }
 }
 
-export const requestedBookFromJson = (text: string): RequestedBook[] =>
-  parseList(text, RequestedBook.fromJson, "RequestedBook");
+export const requestedBookFromJson = (body: unknown): RequestedBook[] =>
+  listOf(body, RequestedBook.fromJson, "RequestedBook");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One book of a library search, as the answer lists it. */
 export class SearchBook {
@@ -47,5 +47,5 @@ export class SearchBook {
   }
 }
 
-export const searchBookFromJson = (text: string): SearchBook[] =>
-  parseList(text, SearchBook.fromJson, "SearchBook");
+export const searchBookFromJson = (body: unknown): SearchBook[] =>
+  listOf(body, SearchBook.fromJson, "SearchBook");

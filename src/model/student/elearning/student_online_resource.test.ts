@@ -1,3 +1,4 @@
+import { decodeJson } from "../../json_reader";
 import { studentOnlineResourceFromJson } from "./student_online_resource";
 
 const KEYS = [
@@ -14,7 +15,7 @@ const KEYS = [
   "admin",
 ];
 
-const parse = (records: unknown[]) => studentOnlineResourceFromJson(JSON.stringify(records));
+const parse = (records: unknown[]) => studentOnlineResourceFromJson(decodeJson(JSON.stringify(records)));
 
 describe("studentOnlineResourceFromJson", () => {
   it("reads the records in order and writes the eleven keys back in order", () => {

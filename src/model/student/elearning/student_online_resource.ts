@@ -6,7 +6,7 @@ import {
   type JsonObject,
   JsonTypeError,
   jsonReader,
-  parseList,
+  listOf,
 } from "../../json_reader";
 
 /** One online learning resource: a video on the video site with its class and subject. */
@@ -61,5 +61,5 @@ export class StudentOnlineResource {
   }
 }
 
-export const studentOnlineResourceFromJson = (text: string): StudentOnlineResource[] =>
-  parseList(text, StudentOnlineResource.fromJson, "StudentOnlineResource");
+export const studentOnlineResourceFromJson = (body: unknown): StudentOnlineResource[] =>
+  listOf(body, StudentOnlineResource.fromJson, "StudentOnlineResource");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One of the student's submissions of a homework, as the teacher marked it. */
 export class CheckedHomework {
@@ -41,5 +41,5 @@ export class CheckedHomework {
   }
 }
 
-export const checkedHomeworkFromJson = (text: string): CheckedHomework[] =>
-  parseList(text, CheckedHomework.fromJson, "CheckedHomework");
+export const checkedHomeworkFromJson = (body: unknown): CheckedHomework[] =>
+  listOf(body, CheckedHomework.fromJson, "CheckedHomework");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One homework as the student sees it, with the state of the student's submission. */
 export class StudentHomework {
@@ -52,5 +52,5 @@ export class StudentHomework {
   }
 }
 
-export const studentHomeworkFromJson = (text: string): StudentHomework[] =>
-  parseList(text, StudentHomework.fromJson, "StudentHomework");
+export const studentHomeworkFromJson = (body: unknown): StudentHomework[] =>
+  listOf(body, StudentHomework.fromJson, "StudentHomework");

@@ -1,5 +1,5 @@
 // The exams a student may attempt online.
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 export class OnlineExamListModel {
   totalQuestions?: number;
@@ -74,5 +74,5 @@ export class OnlineExamListModel {
   }
 }
 
-export const onlineExamListModelFromJson = (text: string): OnlineExamListModel[] =>
-  parseList(text, OnlineExamListModel.fromJson, "OnlineExamListModel");
+export const onlineExamListModelFromJson = (body: unknown): OnlineExamListModel[] =>
+  listOf(body, OnlineExamListModel.fromJson, "OnlineExamListModel");

@@ -1,5 +1,5 @@
 // The exams of a student's academic year, with where each result page lies.
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 export class ExamResult {
   id?: number;
@@ -42,5 +42,5 @@ export class ExamResult {
   }
 }
 
-export const examResultFromJson = (text: string): ExamResult[] =>
-  parseList(text, ExamResult.fromJson, "ExamResult");
+export const examResultFromJson = (body: unknown): ExamResult[] =>
+  listOf(body, ExamResult.fromJson, "ExamResult");

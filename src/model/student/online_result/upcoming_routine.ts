@@ -1,12 +1,5 @@
 // A student's upcoming exam and the routine of its papers.
-import {
-  decodeJson,
-  type FieldsOf,
-  fieldsToJson,
-  type JsonObject,
-  JsonTypeError,
-  jsonReader,
-} from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, JsonTypeError, jsonReader } from "../../json_reader";
 
 export class Exam {
   id?: number;
@@ -106,5 +99,3 @@ export class UpcomingExam {
     return { exam: this.exam.toJson(), routine: this.routine.map((paper) => paper.toJson()) };
   }
 }
-
-export const upcomingExamFromJson = (text: string): UpcomingExam => UpcomingExam.fromJson(decodeJson(text));

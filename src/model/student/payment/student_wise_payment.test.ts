@@ -1,12 +1,15 @@
+import { decodeJson } from "../../json_reader";
 import { studentWisePaymentFromJson } from "./student_wise_payment";
 
 describe("studentWisePaymentFromJson", () => {
   it("keeps the answer's order, takes whole amounts as reals and leaves absent fields absent", () => {
     const list = studentWisePaymentFromJson(
-      JSON.stringify([
-        { id: 2, amount: 1500, date: "2026-12-01", narration: "Fee", receiptNumber: "R-1" },
-        { id: 1, receiptNumber: "R-1" },
-      ]),
+      decodeJson(
+        JSON.stringify([
+          { id: 2, amount: 1500, date: "2026-12-01", narration: "Fee", receiptNumber: "R-1" },
+          { id: 1, receiptNumber: "R-1" },
+        ]),
+      ),
     );
     expect(list.map((p) => [p.id, p.amount, p.narration])).toEqual([
       [2, 1500, "Fee"],
@@ -20,6 +23,6 @@ describe("studentWisePaymentFromJson", () => {
     ["a text amount", [{ amount: "1500" }]],
     ["a real id", [{ id: 1.5 }]],
   ])("fails on %s", (_case, body) => {
-    expect(() => studentWisePaymentFromJson(JSON.stringify(body))).toThrow();
+    expect(() => studentWisePaymentFromJson(decodeJson(JSON.stringify(body)))).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One payment recorded for the student; every field may be absent. */
 export class StudentWisePayment {
@@ -30,5 +30,5 @@ export class StudentWisePayment {
   }
 }
 
-export const studentWisePaymentFromJson = (text: string): StudentWisePayment[] =>
-  parseList(text, StudentWisePayment.fromJson, "StudentWisePayment");
+export const studentWisePaymentFromJson = (body: unknown): StudentWisePayment[] =>
+  listOf(body, StudentWisePayment.fromJson, "StudentWisePayment");

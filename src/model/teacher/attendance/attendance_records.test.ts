@@ -1,6 +1,6 @@
-import { JsonTypeError } from "../../json_reader";
+import { decodeJson, JsonTypeError } from "../../json_reader";
 import { commonDeviceAttendanceFromJson } from "./device_attendance";
-import { editStudentListFromJson } from "./edit_student_list";
+import { EditStudentList } from "./edit_student_list";
 import { commonManualAttendanceFromJson } from "./manual_attendance";
 import { studentListFromJson } from "./student_list";
 import { viewAttendenceTeacherFromJson } from "./view_attendence_teacher";
@@ -9,7 +9,7 @@ const list = (...items: unknown[]) => JSON.stringify(items);
 
 describe("teacher attendance records", () => {
   it("a student to mark starts present with no type", () => {
-    const [student] = studentListFromJson(list({ id: 101, name: "Anil", profileImage: null }));
+    const [student] = studentListFromJson(decodeJson(list({ id: 101, name: "Anil", profileImage: null })));
     expect([student.id, student.present, student.type, student.profileImage]).toEqual([
       101,
       true,
@@ -19,21 +19,29 @@ describe("teacher attendance records", () => {
   });
 
   it.each([
-    ["a sheet without subject", () => viewAttendenceTeacherFromJson(list({ id: 1 }))[0].subjectName, "N/A"],
+    [
+      "a sheet without subject",
+      () => viewAttendenceTeacherFromJson(decodeJson(list({ id: 1 })))[0].subjectName,
+      "N/A",
+    ],
     [
       "a sheet with a null subject",
-      () => viewAttendenceTeacherFromJson(list({ subjectName: null }))[0].subjectName,
+      () => viewAttendenceTeacherFromJson(decodeJson(list({ subjectName: null })))[0].subjectName,
       "N/A",
     ],
     [
       "an edited sheet with an empty subject",
-      () => editStudentListFromJson(JSON.stringify({ subjectName: "" })).subjectName,
+      () => EditStudentList.fromJson(decodeJson(JSON.stringify({ subjectName: "" }))).subjectName,
       "N/A",
     ],
-    ["a device day without date", () => commonDeviceAttendanceFromJson(list({ userId: 1 }))[0].date, "N/A"],
+    [
+      "a device day without date",
+      () => commonDeviceAttendanceFromJson(decodeJson(list({ userId: 1 })))[0].date,
+      "N/A",
+    ],
     [
       "a device day without din",
-      () => commonDeviceAttendanceFromJson(list({ date: "2026-12-01" }))[0].din,
+      () => commonDeviceAttendanceFromJson(decodeJson(list({ date: "2026-12-01" })))[0].din,
       undefined,
     ],
   ])("%s", (_case, read, expected) => {
@@ -41,12 +49,14 @@ describe("teacher attendance records", () => {
   });
 
   it("reads an edited sheet's present ids, its type map with null entries, and any status as present", () => {
-    const sheet = editStudentListFromJson(
-      JSON.stringify({
-        students: [{ id: 1, status: "x" }, { id: 2 }],
-        presentStudentIds: [1],
-        attendanceTypeAndRemarks: { 1: { type: "lateIn", remarks: "r" }, 2: null },
-      }),
+    const sheet = EditStudentList.fromJson(
+      decodeJson(
+        JSON.stringify({
+          students: [{ id: 1, status: "x" }, { id: 2 }],
+          presentStudentIds: [1],
+          attendanceTypeAndRemarks: { 1: { type: "lateIn", remarks: "r" }, 2: null },
+        }),
+      ),
     );
     expect(sheet.students.map((s) => s.status)).toEqual([true, false]);
     expect(sheet.presentStudentIds).toEqual([1]);
@@ -55,12 +65,18 @@ describe("teacher attendance records", () => {
   });
 
   it.each([
-    ["a student id as text", () => studentListFromJson(list({ id: "101" }))],
-    ["a manual day with a text present", () => commonManualAttendanceFromJson(list({ present: "true" }))],
-    ["a present id as text", () => editStudentListFromJson(JSON.stringify({ presentStudentIds: ["1"] }))],
+    ["a student id as text", () => studentListFromJson(decodeJson(list({ id: "101" })))],
+    [
+      "a manual day with a text present",
+      () => commonManualAttendanceFromJson(decodeJson(list({ present: "true" }))),
+    ],
+    [
+      "a present id as text",
+      () => EditStudentList.fromJson(decodeJson(JSON.stringify({ presentStudentIds: ["1"] }))),
+    ],
     [
       "a type map that is a list",
-      () => editStudentListFromJson(JSON.stringify({ attendanceTypeAndRemarks: [] })),
+      () => EditStudentList.fromJson(decodeJson(JSON.stringify({ attendanceTypeAndRemarks: [] }))),
     ],
   ])("fails as a whole on %s", (_case, parse) => {
     expect(parse).toThrow(JsonTypeError);

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One day of the attendance device's records. */
 export class CommonDeviceAttendance {
@@ -31,5 +31,5 @@ export class CommonDeviceAttendance {
   }
 }
 
-export const commonDeviceAttendanceFromJson = (text: string): CommonDeviceAttendance[] =>
-  parseList(text, CommonDeviceAttendance.fromJson, "CommonDeviceAttendance");
+export const commonDeviceAttendanceFromJson = (body: unknown): CommonDeviceAttendance[] =>
+  listOf(body, CommonDeviceAttendance.fromJson, "CommonDeviceAttendance");

@@ -1,6 +1,5 @@
 import {
   asObject,
-  decodeJson,
   type JsonObject,
   JsonTypeError,
   type JsonValue,
@@ -144,6 +143,3 @@ export class EditStudentList {
     };
   }
 }
-
-export const editStudentListFromJson = (text: string): EditStudentList =>
-  EditStudentList.fromJson(decodeJson(text));

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** One day of the attendance the school marked by hand. */
 export class CommonManualAttendance {
@@ -21,5 +21,5 @@ export class CommonManualAttendance {
   }
 }
 
-export const commonManualAttendanceFromJson = (text: string): CommonManualAttendance[] =>
-  parseList(text, CommonManualAttendance.fromJson, "CommonManualAttendance");
+export const commonManualAttendanceFromJson = (body: unknown): CommonManualAttendance[] =>
+  listOf(body, CommonManualAttendance.fromJson, "CommonManualAttendance");

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** One student to be marked, with the marks made on this device. */
 export class StudentList {
@@ -49,5 +49,5 @@ export class StudentList {
   }
 }
 
-export const studentListFromJson = (text: string): StudentList[] =>
-  parseList(text, StudentList.fromJson, "StudentList");
+export const studentListFromJson = (body: unknown): StudentList[] =>
+  listOf(body, StudentList.fromJson, "StudentList");

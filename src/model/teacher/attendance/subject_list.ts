@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonValue, jsonReader, orNull, parseList } from "../../json_reader";
+import { type JsonObject, type JsonValue, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** One subject of a classroom or grade; the "All" entry of a super administrator has no id. */
 export class SubjectList {
@@ -26,5 +26,5 @@ export class SubjectList {
   }
 }
 
-export const subjectListFromJson = (text: string): SubjectList[] =>
-  parseList(text, SubjectList.fromJson, "SubjectList");
+export const subjectListFromJson = (body: unknown): SubjectList[] =>
+  listOf(body, SubjectList.fromJson, "SubjectList");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One saved attendance sheet; the editor receives it as its route argument. */
 export class ViewAttendenceTeacher {
@@ -44,5 +44,5 @@ export class ViewAttendenceTeacher {
   }
 }
 
-export const viewAttendenceTeacherFromJson = (text: string): ViewAttendenceTeacher[] =>
-  parseList(text, ViewAttendenceTeacher.fromJson, "ViewAttendenceTeacher");
+export const viewAttendenceTeacherFromJson = (body: unknown): ViewAttendenceTeacher[] =>
+  listOf(body, ViewAttendenceTeacher.fromJson, "ViewAttendenceTeacher");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One student's submission of a homework. */
 export class StudentHomeworkDetail {
@@ -45,5 +45,5 @@ export class StudentHomeworkDetail {
   }
 }
 
-export const studentHommeworkDetailFromJson = (text: string): StudentHomeworkDetail[] =>
-  parseList(text, StudentHomeworkDetail.fromJson, "StudentHomeworkDetail");
+export const studentHommeworkDetailFromJson = (body: unknown): StudentHomeworkDetail[] =>
+  listOf(body, StudentHomeworkDetail.fromJson, "StudentHomeworkDetail");

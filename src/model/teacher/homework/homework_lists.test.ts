@@ -78,7 +78,7 @@ describe.each([
   ["CheckedHomework", checkedHomeworkFromJson, CheckedHomework, CHECKED_KEYS, "studentId", "checkedStatus"],
 ] as const)("%s list", (_, parse, Record, keys, intKey, otherKey) => {
   it("keeps the server's order and writes every key back in order, absent ones as null", () => {
-    const list = parse(JSON.stringify([{ [intKey]: 2 }, { [intKey]: 1, [otherKey]: null }]));
+    const list = parse([{ [intKey]: 2 }, { [intKey]: 1, [otherKey]: null }]);
     expect(list).toHaveLength(2);
     expect(list[0]).toBeInstanceOf(Record);
     const json = list[1].toJson();
@@ -92,6 +92,6 @@ describe.each([
     ["an answer that is no list", { [intKey]: 2 }],
     ["an entry that is no object", [2]],
   ])("fails as a whole on %s", (_case, body) => {
-    expect(() => parse(JSON.stringify(body))).toThrow();
+    expect(() => parse(body)).toThrow();
   });
 });

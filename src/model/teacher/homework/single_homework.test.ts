@@ -1,10 +1,5 @@
-import {
-  Grade,
-  GradeSubject,
-  HomeworkGradeSubject,
-  SingleHomework,
-  singleHomeworkFromJson,
-} from "./single_homework";
+import { decodeJson } from "../../json_reader";
+import { Grade, GradeSubject, HomeworkGradeSubject, SingleHomework } from "./single_homework";
 
 const GRADE_KEYS = ["id", "created_date", "modified_date", "createdBy", "modifiedBy", "name", "code"];
 const SUBJECT_KEYS = ["id", "created_date", "createdBy", "name", "description", "status"];
@@ -70,7 +65,7 @@ describe("homework class and subject records", () => {
 
 describe("SingleHomework", () => {
   it("gives the chosen ids of each list and writes the 14 keys in order", () => {
-    const record = singleHomeworkFromJson(JSON.stringify(homework()));
+    const record = SingleHomework.fromJson(decodeJson(JSON.stringify(homework())));
     expect(record.classroomIds()).toEqual([11, 12]);
     expect(record.subjectIds()).toEqual([71]);
     expect(record.studentIds()).toEqual([501]);
@@ -105,6 +100,6 @@ describe("SingleHomework", () => {
     ["an answer that is a list", null],
   ])("fails on %s", (_, extra) => {
     const text = extra === null ? "[]" : JSON.stringify(homework(extra));
-    expect(() => singleHomeworkFromJson(text)).toThrow();
+    expect(() => SingleHomework.fromJson(decodeJson(text))).toThrow();
   });
 });

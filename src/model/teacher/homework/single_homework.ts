@@ -240,8 +240,3 @@ export class SingleHomework {
     };
   }
 }
-
-/** The find answer's JSON text, one object. */
-export function singleHomeworkFromJson(text: string): SingleHomework {
-  return SingleHomework.fromJson(JSON.parse(text));
-}

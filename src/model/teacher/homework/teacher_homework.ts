@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One homework of the teacher's list. */
 export class TeacherHomework {
@@ -52,5 +52,5 @@ export class TeacherHomework {
   }
 }
 
-export const TeacherHomeworkFromJson = (text: string): TeacherHomework[] =>
-  parseList(text, TeacherHomework.fromJson, "TeacherHomework");
+export const TeacherHomeworkFromJson = (body: unknown): TeacherHomework[] =>
+  listOf(body, TeacherHomework.fromJson, "TeacherHomework");

@@ -1,17 +1,20 @@
+import { decodeJson } from "../../json_reader";
 import { studentLeaveFromJson } from "../../student/student_leave";
 import { founderEmployeeLeaveFromJson } from "../teacher_leave";
 import { allLeaveFromJson } from "./leavev4";
-import { countLeaveFromJson } from "./leavev4_count";
-import { LeaveDetail, leaveDetailFromJson } from "./leavev4_detail";
+import { CountLeave } from "./leavev4_count";
+import { LeaveDetail } from "./leavev4_detail";
 import { leaveTypeFromJson } from "./leavev4_type";
 
 describe("leave records", () => {
   it("keeps the list's order and takes whole and real day counts", () => {
     const list = allLeaveFromJson(
-      JSON.stringify([
-        { id: 2, leaveDay: "Half Day", totalLeave: 1.5 },
-        { id: 1, totalLeave: 2, approveStatus: null },
-      ]),
+      decodeJson(
+        JSON.stringify([
+          { id: 2, leaveDay: "Half Day", totalLeave: 1.5 },
+          { id: 1, totalLeave: 2, approveStatus: null },
+        ]),
+      ),
     );
     expect(list.map((leave) => [leave.id, leave.totalLeave, leave.approveStatus])).toEqual([
       [2, 1.5, undefined],
@@ -26,17 +29,17 @@ describe("leave records", () => {
     ["empty text", { totalLeaveRequestedDays: "", remaining: "" }, undefined],
     ["a number", { totalLeaveRequestedDays: 2, remaining: 2 }, 2],
   ])("reads a count that is %s", (_case, body, expected) => {
-    const count = countLeaveFromJson(JSON.stringify(body));
+    const count = CountLeave.fromJson(decodeJson(JSON.stringify(body)));
     expect([count.totalLeaveRequestedDays, count.remaining]).toEqual([expected, expected]);
   });
 
   it.each([
-    ["a count given as text", () => countLeaveFromJson('{"remaining":"10.5"}')],
-    ["a detail that is a list", () => leaveDetailFromJson("[]")],
-    ["a text id in the list", () => allLeaveFromJson('[{"id":"3"}]')],
-    ["a real type id", () => leaveTypeFromJson('[{"leaveId":1.5}]')],
-    ["a text day count of a student", () => studentLeaveFromJson('[{"numberOfDays":"2"}]')],
-    ["a numeric status of an application", () => founderEmployeeLeaveFromJson('[{"status":1}]')],
+    ["a count given as text", () => CountLeave.fromJson(decodeJson('{"remaining":"10.5"}'))],
+    ["a detail that is a list", () => LeaveDetail.fromJson(decodeJson("[]"))],
+    ["a text id in the list", () => allLeaveFromJson(decodeJson('[{"id":"3"}]'))],
+    ["a real type id", () => leaveTypeFromJson(decodeJson('[{"leaveId":1.5}]'))],
+    ["a text day count of a student", () => studentLeaveFromJson(decodeJson('[{"numberOfDays":"2"}]'))],
+    ["a numeric status of an application", () => founderEmployeeLeaveFromJson(decodeJson('[{"status":1}]'))],
   ])("fails the whole answer for %s", (_case, parse) => {
     expect(parse).toThrow();
   });
@@ -57,10 +60,10 @@ describe("a leave list entry and a leave detail are one record", () => {
     approveStatus: "Pending",
   };
   const uses: [where: string, parse: (item: object) => LeaveDetail, ownKeys: string[]][] = [
-    ["LeaveDetail", (item) => leaveDetailFromJson(JSON.stringify(item)), []],
+    ["LeaveDetail", (item) => LeaveDetail.fromJson(decodeJson(JSON.stringify(item))), []],
     [
       "AllLeave",
-      (item) => allLeaveFromJson(JSON.stringify([item]))[0],
+      (item) => allLeaveFromJson(decodeJson(JSON.stringify([item])))[0],
       ["staffJobTitle", "createdBy", "createdDate"],
     ],
   ];

@@ -1,4 +1,4 @@
-import { type FieldsOf, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, jsonReader, listOf } from "../../json_reader";
 import { LeaveDetail } from "./leavev4_detail";
 
 /** One staff leave request as the list answer gives it: the detail's fields and three more. */
@@ -25,4 +25,4 @@ export class AllLeave extends LeaveDetail {
   }
 }
 
-export const allLeaveFromJson = (text: string): AllLeave[] => parseList(text, AllLeave.fromJson, "AllLeave");
+export const allLeaveFromJson = (body: unknown): AllLeave[] => listOf(body, AllLeave.fromJson, "AllLeave");

@@ -1,4 +1,4 @@
-import { decodeJson, type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader } from "../../json_reader";
 
 /** The server's count of leave days for a type, a day kind and two dates. */
 export class CountLeave {
@@ -23,5 +23,3 @@ export class CountLeave {
     return fieldsToJson(this);
   }
 }
-
-export const countLeaveFromJson = (text: string): CountLeave => CountLeave.fromJson(decodeJson(text));

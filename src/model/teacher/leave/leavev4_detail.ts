@@ -1,11 +1,4 @@
-import {
-  decodeJson,
-  type FieldsOf,
-  fieldsToJson,
-  type JsonObject,
-  type JsonReader,
-  jsonReader,
-} from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, type JsonReader, jsonReader } from "../../json_reader";
 
 /**
  * One staff leave request as its detail answer gives it; every field may be absent.
@@ -55,6 +48,3 @@ export class LeaveDetail {
     return fieldsToJson(this);
   }
 }
-
-/** The detail answer's body, one object; anything else fails. */
-export const leaveDetailFromJson = (text: string): LeaveDetail => LeaveDetail.fromJson(decodeJson(text));

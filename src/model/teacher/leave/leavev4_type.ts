@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** A leave type assigned to the employee. */
 export class LeaveType {
@@ -24,5 +24,5 @@ export class LeaveType {
   }
 }
 
-export const leaveTypeFromJson = (text: string): LeaveType[] =>
-  parseList(text, LeaveType.fromJson, "LeaveType");
+export const leaveTypeFromJson = (body: unknown): LeaveType[] =>
+  listOf(body, LeaveType.fromJson, "LeaveType");

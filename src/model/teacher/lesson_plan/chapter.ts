@@ -1,4 +1,4 @@
-import { type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** A named item of the lesson plan form's lower levels: an id and a name. */
 abstract class NamedItem {
@@ -41,6 +41,6 @@ export class SubTopic extends NamedItem {
   }
 }
 
-export const chapterFromJson = (text: string): Chapter[] => parseList(text, Chapter.fromJson, "Chapter");
-export const topicFromJson = (text: string): Topic[] => parseList(text, Topic.fromJson, "Topic");
-export const subTopicFromJson = (text: string): SubTopic[] => parseList(text, SubTopic.fromJson, "SubTopic");
+export const chapterFromJson = (body: unknown): Chapter[] => listOf(body, Chapter.fromJson, "Chapter");
+export const topicFromJson = (body: unknown): Topic[] => listOf(body, Topic.fromJson, "Topic");
+export const subTopicFromJson = (body: unknown): SubTopic[] => listOf(body, SubTopic.fromJson, "SubTopic");

@@ -6,8 +6,8 @@ import {
   type JsonReader,
   JsonTypeError,
   jsonReader,
+  listOf,
   orNull,
-  parseList,
 } from "../../json_reader";
 
 function readDate(r: JsonReader, key: string): Date | undefined {
@@ -53,5 +53,5 @@ export class CommonClassroom {
   }
 }
 
-export const commonClassroomFromJson = (text: string): CommonClassroom[] =>
-  parseList(text, CommonClassroom.fromJson, "CommonClassroom");
+export const commonClassroomFromJson = (body: unknown): CommonClassroom[] =>
+  listOf(body, CommonClassroom.fromJson, "CommonClassroom");

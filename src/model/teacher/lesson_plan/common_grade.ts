@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** A grade the teacher works with. */
 export class CommonGrade {
@@ -21,5 +21,5 @@ export class CommonGrade {
   }
 }
 
-export const commonGradeFromJson = (text: string): CommonGrade[] =>
-  parseList(text, CommonGrade.fromJson, "CommonGrade");
+export const commonGradeFromJson = (body: unknown): CommonGrade[] =>
+  listOf(body, CommonGrade.fromJson, "CommonGrade");

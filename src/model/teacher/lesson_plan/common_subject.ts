@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** A subject as taught in one grade. */
 export class CommonSubject {
@@ -36,5 +36,5 @@ export class CommonSubject {
   }
 }
 
-export const commonSubjectFromJson = (text: string): CommonSubject[] =>
-  parseList(text, CommonSubject.fromJson, "CommonSubject");
+export const commonSubjectFromJson = (body: unknown): CommonSubject[] =>
+  listOf(body, CommonSubject.fromJson, "CommonSubject");

@@ -1,4 +1,4 @@
-import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, parseList } from "../../json_reader";
+import { type FieldsOf, fieldsToJson, type JsonObject, jsonReader, listOf } from "../../json_reader";
 
 /** One lesson plan as the list shows it. */
 export class LessonPlan {
@@ -43,5 +43,5 @@ export class LessonPlan {
   }
 }
 
-export const lessonPlanFromJson = (text: string): LessonPlan[] =>
-  parseList(text, LessonPlan.fromJson, "LessonPlan");
+export const lessonPlanFromJson = (body: unknown): LessonPlan[] =>
+  listOf(body, LessonPlan.fromJson, "LessonPlan");

@@ -1,3 +1,4 @@
+import { decodeJson } from "../../json_reader";
 import { chapterFromJson, subTopicFromJson, topicFromJson } from "./chapter";
 import { commonClassroomFromJson } from "./common_classroom";
 import { commonGradeFromJson } from "./common_grade";
@@ -23,7 +24,7 @@ describe("LessonPlan", () => {
   });
 
   it("keeps the answer's order and writes the eleven keys back, a substituted dash as a dash", () => {
-    const plans = lessonPlanFromJson(JSON.stringify([{ id: 2, topic: "Light" }, { id: 1 }]));
+    const plans = lessonPlanFromJson(decodeJson(JSON.stringify([{ id: 2, topic: "Light" }, { id: 1 }])));
     expect(plans.map((plan) => plan.id)).toEqual([2, 1]);
     expect(plans[0]?.toJson()).toEqual({
       id: 2,
@@ -43,12 +44,16 @@ describe("LessonPlan", () => {
 
 describe("the pick lists", () => {
   it("reads grades, subjects and the chapter levels in order and writes their keys back", () => {
-    expect(commonGradeFromJson('[{"id":8,"adminGradeId":108,"name":"Eight"}]')[0]?.toJson()).toEqual({
+    expect(
+      commonGradeFromJson(decodeJson('[{"id":8,"adminGradeId":108,"name":"Eight"}]'))[0]?.toJson(),
+    ).toEqual({
       id: 8,
       adminGradeId: 108,
       name: "Eight",
     });
-    const [subject] = commonSubjectFromJson('[{"id":801,"subjectId":31,"name":"Science","optional":false}]');
+    const [subject] = commonSubjectFromJson(
+      decodeJson('[{"id":801,"subjectId":31,"name":"Science","optional":false}]'),
+    );
     expect(Object.keys(subject?.toJson() ?? {})).toEqual([
       "id",
       "subjectId",
@@ -60,7 +65,9 @@ describe("the pick lists", () => {
       "evaluateCasMarks",
     ]);
     for (const parse of [chapterFromJson, topicFromJson, subTopicFromJson])
-      expect(parse('[{"id":2,"name":"B"},{"id":1,"name":"A"}]').map((item) => item.toJson())).toEqual([
+      expect(
+        parse(decodeJson('[{"id":2,"name":"B"},{"id":1,"name":"A"}]')).map((item) => item.toJson()),
+      ).toEqual([
         { id: 2, name: "B" },
         { id: 1, name: "A" },
       ]);
@@ -68,15 +75,18 @@ describe("the pick lists", () => {
 
   it("writes a classroom's dates as days, without the time", () => {
     const [room] = commonClassroomFromJson(
-      '[{"id":81,"name":"8 A","startDate":"2024-04-14T10:30:00","endDate":"2025-04-13"}]',
+      decodeJson('[{"id":81,"name":"8 A","startDate":"2024-04-14T10:30:00","endDate":"2025-04-13"}]'),
     );
     expect(room?.toJson()).toEqual({ id: 81, name: "8 A", startDate: "2024-04-14", endDate: "2025-04-13" });
   });
 
   it.each([
-    ["a classroom date that is no date", () => commonClassroomFromJson('[{"id":1,"startDate":"soon"}]')],
-    ["a grade id of the wrong type", () => commonGradeFromJson('[{"id":"8"}]')],
-    ["a body that is no list", () => commonSubjectFromJson("null")],
+    [
+      "a classroom date that is no date",
+      () => commonClassroomFromJson(decodeJson('[{"id":1,"startDate":"soon"}]')),
+    ],
+    ["a grade id of the wrong type", () => commonGradeFromJson(decodeJson('[{"id":"8"}]'))],
+    ["a body that is no list", () => commonSubjectFromJson(decodeJson("null"))],
   ])("%s fails the whole answer", (_, parse) => {
     expect(parse).toThrow();
   });

@@ -1,8 +1,7 @@
 import { portalAddress } from "../../../screen/online_classes/online_classes_requests";
 import { meetingLookupFromJson } from "./zoom_meeting";
 
-const lookup = (zoomMeeting: unknown) =>
-  meetingLookupFromJson(JSON.stringify({ zoomMeeting, assignedClassroomIds: [4, 9] }));
+const lookup = (zoomMeeting: unknown) => meetingLookupFromJson({ zoomMeeting, assignedClassroomIds: [4, 9] });
 
 describe("the meeting lookup", () => {
   it("reads a meeting without grade or subject, and only a non-empty subject", () => {

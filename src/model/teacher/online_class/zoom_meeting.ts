@@ -1,5 +1,5 @@
 // The answer of the meeting lookup: the meeting and the ids of its classrooms.
-import { decodeJson, isJsonObject, type JsonObject, type JsonValue, jsonReader } from "../../json_reader";
+import { isJsonObject, type JsonObject, type JsonValue, jsonReader } from "../../json_reader";
 
 export interface NamedRef {
   id?: number;
@@ -78,11 +78,7 @@ export class MeetingLookup {
 }
 
 /** The lookup's decoded body; none for a null body. */
-export function meetingLookupFromBody(body: JsonValue): MeetingLookup | undefined {
+export function meetingLookupFromJson(body: unknown): MeetingLookup | undefined {
   if (body === null) return undefined;
   return new MeetingLookup(jsonReader(body, "MeetingLookup").json);
 }
-
-/** The lookup's body as JSON text; none for a null body. */
-export const meetingLookupFromJson = (text: string): MeetingLookup | undefined =>
-  meetingLookupFromBody(decodeJson(text));

@@ -1,5 +1,5 @@
 // The students of a classroom whose marks for an exam subject are not yet assigned.
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 export class SubjectWiseAssigned {
   id?: number;
@@ -34,5 +34,5 @@ export class SubjectWiseAssigned {
   }
 }
 
-export const subjectWiseAssignedFromJson = (text: string): SubjectWiseAssigned[] =>
-  parseList(text, SubjectWiseAssigned.fromJson, "SubjectWiseAssigned");
+export const subjectWiseAssignedFromJson = (body: unknown): SubjectWiseAssigned[] =>
+  listOf(body, SubjectWiseAssigned.fromJson, "SubjectWiseAssigned");

@@ -1,5 +1,5 @@
 // A grade's exam subjects with the full and pass marks of each component.
-import { type FieldsOf, type JsonObject, jsonReader, orNull, parseList } from "../../json_reader";
+import { type FieldsOf, type JsonObject, jsonReader, listOf, orNull } from "../../json_reader";
 
 export class ExamSubjectGradeWise {
   id?: number;
@@ -67,5 +67,5 @@ export class ExamSubjectGradeWise {
   }
 }
 
-export const examSubjectGradeWiseFromJson = (text: string): ExamSubjectGradeWise[] =>
-  parseList(text, ExamSubjectGradeWise.fromJson, "ExamSubjectGradeWise");
+export const examSubjectGradeWiseFromJson = (body: unknown): ExamSubjectGradeWise[] =>
+  listOf(body, ExamSubjectGradeWise.fromJson, "ExamSubjectGradeWise");

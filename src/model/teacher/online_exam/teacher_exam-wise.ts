@@ -1,13 +1,6 @@
 // The school's exams of one academic year, as the teacher's exam list shows them.
 import { parseAdText } from "../../../util/date_utility";
-import {
-  type FieldsOf,
-  type JsonObject,
-  JsonTypeError,
-  jsonReader,
-  orNull,
-  parseList,
-} from "../../json_reader";
+import { type FieldsOf, type JsonObject, JsonTypeError, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** A date field that must read as "yyyy-MM-dd…"; anything else fails the whole list. */
 function readDate(text: string | undefined, key: string): Date | undefined {
@@ -61,5 +54,5 @@ export class CommonExamWise {
   }
 }
 
-export const commonExamWiseFromJson = (text: string): CommonExamWise[] =>
-  parseList(text, CommonExamWise.fromJson, "CommonExamWise");
+export const commonExamWiseFromJson = (body: unknown): CommonExamWise[] =>
+  listOf(body, CommonExamWise.fromJson, "CommonExamWise");

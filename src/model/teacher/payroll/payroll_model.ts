@@ -1,4 +1,4 @@
-import { type JsonObject, JsonTypeError, jsonReader, orNull, parseList } from "../../json_reader";
+import { type JsonObject, JsonTypeError, jsonReader, listOf, orNull } from "../../json_reader";
 
 /** One paid payroll of the staff member; "paidAmount" is required, the rest may be absent. */
 export class TeacherPayroll {
@@ -35,5 +35,5 @@ export class TeacherPayroll {
   }
 }
 
-export const teacherPayrollFromJson = (text: string): TeacherPayroll[] =>
-  parseList(text, TeacherPayroll.fromJson, "TeacherPayroll");
+export const teacherPayrollFromJson = (body: unknown): TeacherPayroll[] =>
+  listOf(body, TeacherPayroll.fromJson, "TeacherPayroll");

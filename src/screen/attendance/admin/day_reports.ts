@@ -1,8 +1,11 @@
 // The administrator's attendance requests: the two day reports (the feed reads them too) and a
 // class's students with their marks.
-import { postForList, postForm } from "../../../api/api_client";
+import { postForBody, postForm } from "../../../api/api_client";
 import { AdminStudentAttendance } from "../../../model/admin/attendance/class_wise_attendance_report";
-import { AdminStudentDetail } from "../../../model/admin/attendance/student_detail";
+import {
+  type AdminStudentDetail,
+  adminStudentDetailFromJson,
+} from "../../../model/admin/attendance/student_detail";
 import { AdminEmployeeAttendance } from "../../../model/admin/attendance/teacher_report";
 import type { JsonValue } from "../../../model/json_reader";
 import { Utility } from "../../../util/utility";
@@ -51,11 +54,10 @@ export function fetchClassStudents(
   id: number | undefined,
   signal?: AbortSignal,
 ): Promise<AdminStudentDetail[]> {
-  return postForList(
+  return postForBody(
     "/founder/report/student-attendance/student-list/find",
     { id },
-    AdminStudentDetail.fromJson,
-    "AdminStudentDetail",
+    adminStudentDetailFromJson,
     signal,
   );
 }

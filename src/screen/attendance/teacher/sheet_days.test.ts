@@ -1,7 +1,5 @@
-import {
-  EditStudentList,
-  editStudentListFromJson,
-} from "../../../model/teacher/attendance/edit_student_list";
+import { decodeJson } from "../../../model/json_reader";
+import { EditStudentList } from "../../../model/teacher/attendance/edit_student_list";
 import { applySavedMarks } from "../edit_attendance_screen";
 import { editSheetDay } from "./edit_attendance_card";
 import { sheetDayText } from "./view_edit_attendance_card";
@@ -30,19 +28,21 @@ describe("sheet days", () => {
 describe("the editor's marks", () => {
   it("come from the present ids and the type map; a student without an entry has neither", () => {
     const sheet = applySavedMarks(
-      editStudentListFromJson(
-        JSON.stringify({
-          students: [
-            { id: 1, status: true, type: "bunk", remarks: "old" },
-            { id: 2, status: null },
-            { id: 3 },
-          ],
-          presentStudentIds: [2],
-          attendanceTypeAndRemarks: {
-            1: { type: "lateIn", remarks: "ok" },
-            2: { type: "null", remarks: null },
-          },
-        }),
+      EditStudentList.fromJson(
+        decodeJson(
+          JSON.stringify({
+            students: [
+              { id: 1, status: true, type: "bunk", remarks: "old" },
+              { id: 2, status: null },
+              { id: 3 },
+            ],
+            presentStudentIds: [2],
+            attendanceTypeAndRemarks: {
+              1: { type: "lateIn", remarks: "ok" },
+              2: { type: "null", remarks: null },
+            },
+          }),
+        ),
       ),
     );
     expect(sheet).toBeInstanceOf(EditStudentList);

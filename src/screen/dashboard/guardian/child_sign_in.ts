@@ -4,7 +4,7 @@ import { replaceAll } from "../../../config/routes/navigation";
 import type { GuardianUser } from "../../../model/guardian/guardian_user";
 import {
   type LoginCredentialsModel,
-  loginCredentialsModelFromBody,
+  loginCredentialsModelFromJson,
 } from "../../../model/login/logged_user_model";
 import { CredentialStoreService } from "../../../util/services/credential_store_service";
 import { saveSession } from "../../../util/services/session_store";
@@ -22,7 +22,7 @@ async function savedAccounts(prefs: SharedPreferencesService): Promise<LoginCred
   const stored = await prefs.getStringPref(LOGGED_USERS_KEY).catch(() => undefined);
   if (stored === undefined || stored === null) return [];
   try {
-    return loginCredentialsModelFromBody(stored);
+    return loginCredentialsModelFromJson(stored);
   } catch {
     return [];
   }

@@ -4,9 +4,9 @@ import { useEffect, useId, useState } from "react";
 import { errorMessage } from "../../../api/http_services";
 import { signedInUser } from "../../../common/signed_in_user";
 import type { Grades } from "../../../model/common/edit_homework";
-import { Media } from "../../../model/common/media";
+import { type Media, mediaFromJson } from "../../../model/common/media";
 import { MultiList } from "../../../model/common/multi_list";
-import { type JsonValue, listOf } from "../../../model/json_reader";
+import type { JsonValue } from "../../../model/json_reader";
 import { DateUtility, parseAdText } from "../../../util/date_utility";
 import { failureText } from "../../../util/failure_text";
 import { MediaUtility } from "../../../util/media_utility";
@@ -206,13 +206,7 @@ export function AddHomeWorkScreen({ homeworkId, isEdit }: AddHomeWorkScreenProps
         setSubjectIds(chosenSubjects);
         setStudentIds(chosenStudents);
         editor.setText(homework.homework ?? "");
-        setFiles(
-          listOf(
-            MediaUtility.convertNetworkFiles(attachmentNames(homework.attachment)),
-            Media.fromJson,
-            "Media",
-          ),
-        );
+        setFiles(mediaFromJson(MediaUtility.convertNetworkFiles(attachmentNames(homework.attachment))));
         remark.text = homework.remarks ?? "";
         await fetchSubject(lists, gradeId, chosenSubjects);
         await fetchClassRoom(lists, gradeId, chosenRooms, chosenStudents);

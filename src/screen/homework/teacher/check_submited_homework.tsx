@@ -3,8 +3,7 @@ import { brush } from "ionicons/icons";
 import { useState } from "react";
 import { errorMessage } from "../../../api/http_services";
 import { signedInUser } from "../../../common/signed_in_user";
-import { Media } from "../../../model/common/media";
-import { listOf } from "../../../model/json_reader";
+import { type Media, mediaFromJson } from "../../../model/common/media";
 import type { StudentHomeworkDetail } from "../../../model/teacher/homework/homework_detail";
 import { failureText } from "../../../util/failure_text";
 import { objectAddress, readAnnotatedImage } from "../../../util/services/file_store_service";
@@ -64,7 +63,7 @@ export async function checkMedia(entries: readonly AttachmentEntry[]): Promise<M
       type: extensionOf(entry.name),
       name: entry.name,
     }));
-  return listOf([...local, ...server], Media.fromJson, "Media");
+  return mediaFromJson([...local, ...server]);
 }
 
 function Thumbnail({ entry, onTap }: { entry: AttachmentEntry; onTap: () => void }) {

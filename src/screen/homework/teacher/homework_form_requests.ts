@@ -1,8 +1,17 @@
 // The requests of the teacher's homework form and of the check of a submission.
 import { format } from "date-fns";
-import { apiClient, postForBody, postForList } from "../../../api/api_client";
+import { apiClient, postForBody } from "../../../api/api_client";
 import { DataUtility } from "../../../api/data_utility";
-import { ClassRooms, Grades, Students, Subjects } from "../../../model/common/edit_homework";
+import {
+  type ClassRooms,
+  classRoomsFromJson,
+  type Grades,
+  gradeFromJson,
+  type Students,
+  type Subjects,
+  studentsFromJson,
+  subjectsFromJson,
+} from "../../../model/common/edit_homework";
 import type { Media } from "../../../model/common/media";
 import { MultiList } from "../../../model/common/multi_list";
 import type { JsonValue } from "../../../model/json_reader";
@@ -34,7 +43,7 @@ export function gradeListFields(user: HomeworkStaff | undefined, gradeId: JsonVa
 
 /** The grades the teacher may set homework for. */
 export function homeworkGrades(user: HomeworkStaff | undefined, signal?: AbortSignal): Promise<Grades[]> {
-  return postForList(
+  return postForBody(
     "/homework/grade/employee-wise",
     {
       teamId: user?.teamId,
@@ -42,8 +51,7 @@ export function homeworkGrades(user: HomeworkStaff | undefined, signal?: AbortSi
       operationDateSetting: user?.operationDateSetting,
       schoolAccountId: user?.id,
     },
-    Grades.fromJson,
-    "Grades",
+    gradeFromJson,
     signal,
   );
 }
@@ -62,11 +70,10 @@ export function homeworkClassrooms(
   gradeId: JsonValue | undefined,
   signal?: AbortSignal,
 ): Promise<ClassRooms[]> {
-  return postForList(
+  return postForBody(
     "/employee/classroom/grade-and-employee-wise/all",
     { ...gradeListFields(user, gradeId), scope: "homework" },
-    ClassRooms.fromJson,
-    "ClassRooms",
+    classRoomsFromJson,
     signal,
   );
 }
@@ -76,11 +83,10 @@ export function homeworkSubjects(
   gradeId: JsonValue | undefined,
   signal?: AbortSignal,
 ): Promise<Subjects[]> {
-  return postForList(
+  return postForBody(
     "/homework/grade-subject/employee-wise",
     { ...gradeListFields(user, gradeId), schoolAccountId: user?.id },
-    Subjects.fromJson,
-    "Subjects",
+    subjectsFromJson,
     signal,
   );
 }
@@ -91,11 +97,10 @@ export function classroomStudents(
   classroomIds: string,
   signal?: AbortSignal,
 ): Promise<Students[]> {
-  return postForList(
+  return postForBody(
     "/homework/student/classroom-wise",
     { teamId: user?.teamId, classroomIds },
-    Students.fromJson,
-    "Students",
+    studentsFromJson,
     signal,
   );
 }

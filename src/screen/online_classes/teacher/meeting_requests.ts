@@ -1,8 +1,15 @@
 // The requests of the online class form: its pick lists and its save chain, built from what the form holds.
-import { postForList, postForm } from "../../../api/api_client";
+import { postForBody, postForm } from "../../../api/api_client";
 import { DataUtility } from "../../../api/data_utility";
 import type { MeetingKeys } from "../../../config/meeting_settings";
-import { ClassRooms, Grades, Subjects } from "../../../model/common/edit_homework";
+import {
+  type ClassRooms,
+  classRoomsFromJson,
+  type Grades,
+  gradeFromJson,
+  type Subjects,
+  subjectsFromJson,
+} from "../../../model/common/edit_homework";
 import type { JsonValue } from "../../../model/json_reader";
 import { DateUtility } from "../../../util/date_utility";
 
@@ -26,7 +33,7 @@ export interface MeetingStaff {
 }
 
 export function meetingGrades(teamId: number | undefined, signal?: AbortSignal): Promise<Grades[]> {
-  return postForList("/common/grade/team-wise", { teamId }, Grades.fromJson, "Grades", signal);
+  return postForBody("/common/grade/team-wise", { teamId }, gradeFromJson, signal);
 }
 
 export function meetingClassrooms(
@@ -35,11 +42,10 @@ export function meetingClassrooms(
   signal?: AbortSignal,
 ): Promise<ClassRooms[]> {
   const ods = user?.operationDateSetting;
-  return postForList(
+  return postForBody(
     "/common/classroom/grade-wise",
     { operationDateSetting: ods, gradeId, year: DateUtility.getCurrentYear(ods) },
-    ClassRooms.fromJson,
-    "ClassRooms",
+    classRoomsFromJson,
     signal,
   );
 }
@@ -49,11 +55,10 @@ export function meetingSubjects(
   gradeId: JsonValue | undefined,
   signal?: AbortSignal,
 ): Promise<Subjects[]> {
-  return postForList(
+  return postForBody(
     "/common/grade-subjects",
     { teamId: user?.teamId, gradeId, year: DateUtility.getCurrentYear(user?.operationDateSetting) },
-    Subjects.fromJson,
-    "Subjects",
+    subjectsFromJson,
     signal,
   );
 }
