@@ -2,9 +2,7 @@ import { IonDatetime, IonToggle } from "@ionic/react";
 import { format } from "date-fns";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { errorMessage, ServerMessageError } from "../../../api/http_services";
-import { RawHttpService } from "../../../api/raw_http";
 import { signedInUser } from "../../../common/signed_in_user";
-import { meetingKeys, meetingTokenAddress } from "../../../config/meeting_settings";
 import { replaceAll } from "../../../config/routes/navigation";
 import { serverAddress } from "../../../config/server_config";
 import { hours, minutes } from "../../../constants/global_constants";
@@ -30,16 +28,15 @@ import { TextEditingController } from "../../../widgets/text_editing_controller"
 import { useSubmit } from "../../../widgets/use_submit";
 import { findMeeting } from "../online_classes_requests";
 import {
-  basicAuthorization,
   classTimeText,
   type MeetingForm,
   type MeetingStaff,
   meetingClassrooms,
   meetingGrades,
   meetingSubjects,
+  requestMeetingTokens,
   saveMeeting,
   scheduleClass,
-  tokenQuery,
   updateRefreshToken,
 } from "./meeting_requests";
 import { ZoomAuthError } from "./zoom_auth_error";
@@ -328,12 +325,7 @@ export function CreateOnlineClassComponent({ args }: { args: Record<string, unkn
       send: async () => {
         let tokens: { access: string; refresh: string };
         try {
-          const keys = meetingKeys();
-          const query = tokenQuery(grantType.current, zoomCode, refreshToken, keys, serverAddress);
-          const answer = await RawHttpService.postRequest(`${meetingTokenAddress()}?${query}`, null, {
-            Authorization: basicAuthorization(keys.webProdKey, keys.webProdSecret),
-            "Content-Type": "application/json",
-          });
+          const answer = await requestMeetingTokens(grantType.current, zoomCode, refreshToken, serverAddress);
           if (typeof userId !== "string") throw new Error("No user id for the meeting");
           tokens = { access: answer.access_token ?? "", refresh: answer.refresh_token ?? "" };
         } catch (error) {

@@ -1,7 +1,8 @@
 // The requests of the online class form: its pick lists and its save chain, built from what the form holds.
 import { postForBody, postForm } from "../../../api/api_client";
 import { DataUtility } from "../../../api/data_utility";
-import type { MeetingKeys } from "../../../config/meeting_settings";
+import { RawHttpService, type Response } from "../../../api/raw_http";
+import { type MeetingKeys, meetingKeys, meetingTokenAddress } from "../../../config/meeting_settings";
 import {
   type ClassRooms,
   classRoomsFromJson,
@@ -91,6 +92,21 @@ export function tokenQuery(
     client_secret: keys.clientSecret ?? null,
     client_id: keys.clientId ?? null,
     redirect_uri: `${serverAddress}/sms/zoom/oauth/finalize`,
+  });
+}
+
+/** The meeting service's answer to a token grant, its "access_token" and "refresh_token". */
+export function requestMeetingTokens(
+  grantType: string,
+  zoomCode: string | undefined,
+  refreshToken: string | undefined,
+  serverAddress: string,
+): Promise<Response> {
+  const keys = meetingKeys();
+  const query = tokenQuery(grantType, zoomCode, refreshToken, keys, serverAddress);
+  return RawHttpService.postRequest(`${meetingTokenAddress()}?${query}`, null, {
+    Authorization: basicAuthorization(keys.webProdKey, keys.webProdSecret),
+    "Content-Type": "application/json",
   });
 }
 
