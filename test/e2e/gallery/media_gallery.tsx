@@ -1,8 +1,9 @@
 // The media section of the widget test page: the attachment strip with an upload,
 // the viewers, the web views, both HTML modes over the script corpus, the editor.
 import { useState } from "react";
+import { apiClient } from "../../../src/api/api_client";
 import { DataUtility } from "../../../src/api/data_utility";
-import { errorMessage, HttpServices } from "../../../src/api/http_services";
+import { errorMessage } from "../../../src/api/http_services";
 import { serverAddress } from "../../../src/config/server_config";
 import { type Media, mediaFromJson } from "../../../src/model/common/media";
 import { MediaUtility } from "../../../src/util/media_utility";
@@ -69,7 +70,7 @@ export function MediaGalleryScreen() {
     try {
       const form = DataUtility.getFormData({ title: "Gallery" });
       await MediaUtility.convertImageToformData(form, files);
-      const answer = await new HttpServices().post("/gallery/upload", form);
+      const answer = await apiClient().post("/gallery/upload", form);
       setSent(String(answer.message));
     } catch (error) {
       setSent(`failed: ${errorMessage(error)}`);
@@ -85,10 +86,7 @@ export function MediaGalleryScreen() {
       <button
         type="button"
         onClick={() =>
-          setFiles([
-            ...files,
-            ...mediaFromJson(JSON.stringify(MediaUtility.convertNetworkFiles(["old-notes.png"]))),
-          ])
+          setFiles([...files, ...mediaFromJson(MediaUtility.convertNetworkFiles(["old-notes.png"]))])
         }
       >
         Add server file
