@@ -3,11 +3,46 @@ import { chevronDown, chevronUp, water } from "ionicons/icons";
 import { type ReactNode, useState } from "react";
 import { assetUrl } from "../../config/asset_path";
 import { textStyles } from "../../config/text_styles";
+import type { ProfileAddress } from "../../model/common/profile_address";
 import { Utility } from "../../util/utility";
 import { CachedImage } from "../../widgets/cached_image";
 import "./profile.css";
 
 export type ProfileRows = readonly (readonly [label: string, value: string])[];
+
+type ProfileAddresses = ProfileAddress<"perm"> & ProfileAddress<"temp"> & { phone: string };
+
+/**
+ * Both addresses' rows. The permanent landline is the person's own number; the labels of the
+ * house number and of the permanent district are each profile's own.
+ */
+export function addressRows(
+  p: ProfileAddresses,
+  labels: { houseNo: string; permanentDistrict: string },
+): { permanent: ProfileRows; temporary: ProfileRows } {
+  return {
+    permanent: [
+      ["Landline", p.phone],
+      [labels.houseNo, p.permHouseNo],
+      ["Street", p.permStreet],
+      ["Ward", p.permWardNo],
+      ["Municipality", p.permMunicipality],
+      ["City", p.permCity],
+      [labels.permanentDistrict, p.permDistrict],
+      ["State", p.permState],
+    ],
+    temporary: [
+      ["Landline", p.tempTelephoneNo],
+      [labels.houseNo, p.tempHouseNo],
+      ["Street", p.tempStreet],
+      ["Ward", p.tempWardNo],
+      ["Municipality", p.tempMunicipality],
+      ["City", p.tempCity],
+      ["District", p.tempDistrict],
+      ["State", p.tempState],
+    ],
+  };
+}
 
 function ProfileRow({ label, value }: { label: string; value: string }) {
   return (

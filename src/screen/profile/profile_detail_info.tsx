@@ -1,5 +1,11 @@
 import type { CommonProfileTeacher } from "../../model/teacher/teacher_profile";
-import { AddressSection, ProfileFigure, ProfileRowList, type ProfileRows } from "./common_profile_widget";
+import {
+  AddressSection,
+  addressRows,
+  ProfileFigure,
+  ProfileRowList,
+  type ProfileRows,
+} from "./common_profile_widget";
 import { profileDate, realText, shown } from "./profile_date";
 
 export function employeeDetailRows(p: CommonProfileTeacher, setting: string | undefined): ProfileRows {
@@ -22,33 +28,8 @@ export function employeeDetailRows(p: CommonProfileTeacher, setting: string | un
   ];
 }
 
-export function employeeAddressRows(p: CommonProfileTeacher): {
-  permanent: ProfileRows;
-  temporary: ProfileRows;
-} {
-  return {
-    permanent: [
-      ["Landline", p.phone],
-      ["House No", p.permHouseNo],
-      ["Street", p.permStreet],
-      ["Ward", p.permWardNo],
-      ["Municipality", p.permMunicipality],
-      ["City", p.permCity],
-      ["District", p.permDistrict],
-      ["State", p.permState],
-    ],
-    temporary: [
-      ["Landline", p.tempTelephoneNo],
-      ["House No", p.tempHouseNo],
-      ["Street", p.tempStreet],
-      ["Ward", p.tempWardNo],
-      ["Municipality", p.tempMunicipality],
-      ["City", p.tempCity],
-      ["District", p.tempDistrict],
-      ["State", p.tempState],
-    ],
-  };
-}
+export const employeeAddressRows = (p: CommonProfileTeacher) =>
+  addressRows(p, { houseNo: "House No", permanentDistrict: "District" });
 
 export function ProfileDetailInfo({ profile, setting }: { profile: CommonProfileTeacher; setting?: string }) {
   const address = employeeAddressRows(profile);

@@ -1,5 +1,11 @@
 import type { CommonStudentProfile } from "../../model/student/student_profile";
-import { AddressSection, ProfileFigure, ProfileRowList, type ProfileRows } from "./common_profile_widget";
+import {
+  AddressSection,
+  addressRows,
+  ProfileFigure,
+  ProfileRowList,
+  type ProfileRows,
+} from "./common_profile_widget";
 import { boyOrGirl, profileDate, realText, shown } from "./profile_date";
 
 export function studentDetailRows(p: CommonStudentProfile, setting: string | undefined): ProfileRows {
@@ -24,34 +30,8 @@ export function studentDetailRows(p: CommonStudentProfile, setting: string | und
   ];
 }
 
-export function studentAddressRows(p: CommonStudentProfile): {
-  permanent: ProfileRows;
-  temporary: ProfileRows;
-} {
-  return {
-    // The landline of the permanent address is the student's own number.
-    permanent: [
-      ["Landline", p.phone],
-      ["House No.", p.permHouseNo],
-      ["Street", p.permStreet],
-      ["Ward", p.permWardNo],
-      ["Municipality", p.permMunicipality],
-      ["City", p.permCity],
-      ["Distict", p.permDistrict],
-      ["State", p.permState],
-    ],
-    temporary: [
-      ["Landline", p.tempTelephoneNo],
-      ["House No.", p.tempHouseNo],
-      ["Street", p.tempStreet],
-      ["Ward", p.tempWardNo],
-      ["Municipality", p.tempMunicipality],
-      ["City", p.tempCity],
-      ["District", p.tempDistrict],
-      ["State", p.tempState],
-    ],
-  };
-}
+export const studentAddressRows = (p: CommonStudentProfile) =>
+  addressRows(p, { houseNo: "House No.", permanentDistrict: "Distict" });
 
 export function StudentProfileDetailInfo({
   profile,
