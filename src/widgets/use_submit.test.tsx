@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { isValidElement, useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { DataUtility } from "../api/data_utility";
 import { HttpServices } from "../api/http_services";
 import { API, record, seen, server, startTestServer } from "../api/msw_test_server";
 import { push, setNavigationDriver } from "../config/routes/navigation";
 import { ToastrService } from "../util/services/toastr_service";
+import { DialogManager } from "./custom_dialog/dialog_manager";
 import { renderHost, resetOverlays } from "./custom_dialog/test_overlay_utils";
 import { useSealedPage } from "./page_seal";
 import { CoustomRaisedButton } from "./raised_button";
@@ -56,6 +57,14 @@ function holdAnswer(answer: () => Response) {
 
 const goBack = vi.fn();
 let toasts: string[];
+let dialogs: MockInstance<typeof DialogManager.showModalDialouge>;
+
+// The success dialog closes itself after CLOSE_MS, so whether it showed is read from the
+// dialogs opened, not from a page that may be past it already.
+const successTexts = () =>
+  dialogs.mock.calls.flatMap(([content]) =>
+    isValidElement<{ text?: string }>(content) && content.props.text ? [content.props.text] : [],
+  );
 
 async function openForm(after?: () => void) {
   setNavigationDriver({
@@ -78,6 +87,7 @@ beforeEach(() => {
   vi.spyOn(ToastrService, "showToastr").mockImplementation(async (message) => {
     toasts.push(message);
   });
+  dialogs = vi.spyOn(DialogManager, "showModalDialouge");
   renderHost();
 });
 afterEach(async () => {
@@ -127,7 +137,7 @@ describe("useSubmit", () => {
     await waitFor(() => expect(saveButton()).toBeEnabled());
 
     if (row.saved) {
-      expect(await screen.findByText(SAVED)).toBeInTheDocument();
+      await waitFor(() => expect(successTexts()).toEqual([SAVED]));
       expect(screen.getByText("sealed")).toBeInTheDocument();
       await expect(closed).resolves.toBe(true);
       expect(goBack).toHaveBeenCalledOnce();
@@ -151,7 +161,7 @@ describe("useSubmit", () => {
     holdAnswer(() => HttpResponse.json({ success: true, body: null, message: "" }))();
     await openForm(after);
     fireEvent.click(saveButton());
-    expect(await screen.findByText(SAVED)).toBeInTheDocument();
+    await waitFor(() => expect(successTexts()).toEqual([SAVED]));
     await waitFor(() => expect(after).toHaveBeenCalledOnce());
     await waitFor(() => expect(screen.queryByText(SAVED)).toBeNull());
     expect(goBack).not.toHaveBeenCalled();
