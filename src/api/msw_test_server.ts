@@ -1,5 +1,6 @@
 // Test support (not used by the app): an MSW server for https://school.test that
 // records what each request carried.
+import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 
 export const SERVER = "https://school.test";
@@ -39,6 +40,29 @@ export function startTestServer(): void {
     seen.length = 0;
   });
   afterAll(() => server.close());
+}
+
+/** The recorded requests to addresses ending with `path`, in order. */
+export const sentTo = (path: string): SeenRequest[] => seen.filter((r) => r.url.endsWith(path));
+
+/** The text fields of each recorded request to `path`, in order. */
+export const fieldsSentTo = (path: string): [string, string][][] => sentTo(path).map((r) => r.fields);
+
+/** A reply: a JSON answer, a failed request ("network"), or a response of the test's own. */
+export type Reply = object | "network" | (() => Response);
+
+/** Answers POSTs to `path` with `replies` in turn, the last one from then on; each is recorded. */
+export function answerInTurn(path: string, ...replies: Reply[]): void {
+  let call = 0;
+  server.use(
+    http.post(`${API}${path}`, async ({ request }) => {
+      await record(request);
+      const reply = replies[Math.min(call, replies.length - 1)];
+      call += 1;
+      if (typeof reply === "function") return reply();
+      return reply === "network" ? HttpResponse.error() : HttpResponse.json(reply);
+    }),
+  );
 }
 
 /** The last recorded request. */

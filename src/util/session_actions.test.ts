@@ -1,5 +1,9 @@
-import { HttpResponse, http } from "msw";
-import { API, record, seen, server, startTestServer } from "../api/msw_test_server";
+import {
+  answerInTurn as answer,
+  fieldsSentTo as fields,
+  seen,
+  startTestServer,
+} from "../api/msw_test_server";
 import { mainProvider, notificationProvider, resetAppProvidersForTests } from "../provider/app_providers";
 import { saveSession } from "./services/session_store";
 import { SharedPreferencesService } from "./services/shared_preferences_service";
@@ -8,19 +12,6 @@ import { fetchAppConfiguration, fetchData, notificationSeen } from "./session_ac
 startTestServer();
 
 const prefs = new SharedPreferencesService();
-const fields = (path: string) => seen.filter((r) => r.url.endsWith(path)).map((r) => r.fields);
-
-function answer(path: string, ...replies: (object | "network")[]) {
-  let call = 0;
-  server.use(
-    http.post(`${API}${path}`, async ({ request }) => {
-      await record(request);
-      const reply = replies[Math.min(call, replies.length - 1)];
-      call += 1;
-      return reply === "network" ? HttpResponse.error() : HttpResponse.json(reply);
-    }),
-  );
-}
 
 beforeEach(() => {
   resetAppProvidersForTests();

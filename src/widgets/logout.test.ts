@@ -1,5 +1,12 @@
 import { HttpResponse, http } from "msw";
-import { API, record, seen, server, startTestServer } from "../api/msw_test_server";
+import {
+  API,
+  answerInTurn as answer,
+  fieldsSentTo as fields,
+  record,
+  server,
+  startTestServer,
+} from "../api/msw_test_server";
 import { mainProvider, resetAppProvidersForTests } from "../provider/app_providers";
 
 const mocks = vi.hoisted(() => ({
@@ -28,19 +35,6 @@ import { logout } from "./logout";
 startTestServer();
 
 const prefs = new SharedPreferencesService();
-const fields = (path: string) => seen.filter((r) => r.url.endsWith(path)).map((r) => r.fields);
-
-function answer(path: string, ...replies: (object | "network")[]) {
-  let call = 0;
-  server.use(
-    http.post(`${API}${path}`, async ({ request }) => {
-      await record(request);
-      const reply = replies[Math.min(call, replies.length - 1)];
-      call += 1;
-      return reply === "network" ? HttpResponse.error() : HttpResponse.json(reply);
-    }),
-  );
-}
 
 beforeEach(() => {
   resetAppProvidersForTests();

@@ -48,8 +48,6 @@ describe("studentDetailTeamWiseFromJson", () => {
     ["phone", 9800000000],
     ["status", "true"],
   ])("a wrong type under %s fails the list", (key, value) => {
-    expect(() => studentDetailTeamWiseFromJson(decodeJson(JSON.stringify([{ [key]: value }])))).toThrow(
-      `"${key}"`,
-    );
+    expect(() => studentDetailTeamWiseFromJson([{ [key]: value }])).toThrow(`"${key}"`);
   });
 });

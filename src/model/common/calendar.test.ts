@@ -51,6 +51,6 @@ describe("AcademicCalendar.fromJson", () => {
       { routineComponents: [], academicCalendarComponents: [event({ colorCode: 5 })] },
     ],
   ])("fails on %s", (_, body) => {
-    expect(() => AcademicCalendar.fromJson(decodeJson(JSON.stringify(body)))).toThrow();
+    expect(() => AcademicCalendar.fromJson(body)).toThrow();
   });
 });

@@ -1,4 +1,3 @@
-import { decodeJson } from "../json_reader";
 import { fallbackCases, wrongTypeCases } from "../record_test_table";
 import { type ClassRoutine, classRoutineFromJson } from "./common_timetable";
 
@@ -18,7 +17,7 @@ const RULES = {
   eca: "bool",
 } as const;
 
-const one = (json: object) => classRoutineFromJson(decodeJson(JSON.stringify([json])))[0] as ClassRoutine;
+const one = (json: object) => classRoutineFromJson([json])[0] as ClassRoutine;
 
 describe("classRoutineFromJson", () => {
   it.each(fallbackCases(RULES))("%s %s", (field, _, json, expected) => {

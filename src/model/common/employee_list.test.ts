@@ -48,7 +48,7 @@ describe("employeeDetailListFromJson", () => {
   // JSON cannot tell 25000 from 25000.0, so the
   // real fields take whole numbers too.
   it.each(["basicSalary", "pfRate", "citRate", "gratuityRate"])("%s takes a whole number", (key) => {
-    const [staff] = employeeDetailListFromJson(decodeJson(JSON.stringify([{ [key]: 5 }])));
+    const [staff] = employeeDetailListFromJson([{ [key]: 5 }]);
     expect(staff[key as keyof EmployeeDetailList]).toBe(5);
   });
 

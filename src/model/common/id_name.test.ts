@@ -23,14 +23,10 @@ const uses: [where: string, parse: (item: unknown) => unknown][] = [
   [
     "Department",
     (item) =>
-      TeacherCommunicationExtraData.fromJson(
-        decodeJson(JSON.stringify({ jobTitles: [], staff: [], departments: [item], branches: [] })),
-      ).departments[0],
+      TeacherCommunicationExtraData.fromJson({ jobTitles: [], staff: [], departments: [item], branches: [] })
+        .departments[0],
   ],
-  [
-    "EmpDepartment",
-    (item) => EmployeeBasicInfo.fromJson(decodeJson(JSON.stringify({ department: item }))).department,
-  ],
+  ["EmpDepartment", (item) => EmployeeBasicInfo.fromJson({ department: item }).department],
   ["JoobTitle", (item) => BasicStaffJobTitle.fromJson({ jobTitle: item }).jobTitle],
 ];
 

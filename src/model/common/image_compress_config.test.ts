@@ -17,7 +17,7 @@ const file = {
 
 describe("ImageCompressConfig.fromJson", () => {
   it("reads the three entries and writes them back", () => {
-    const limits = ImageCompressConfig.fromJson(decodeJson(JSON.stringify(file)));
+    const limits = ImageCompressConfig.fromJson(file);
     expect(limits.config).toBeInstanceOf(Config);
     expect(limits.homework).toBeInstanceOf(Homework);
     expect(limits.config.ignorableFileSizeInKb).toBe(500);
@@ -27,7 +27,7 @@ describe("ImageCompressConfig.fromJson", () => {
   });
 
   it("leaves a missing integer absent", () => {
-    const limits = ImageCompressConfig.fromJson(decodeJson(JSON.stringify({ ...file, homework: {} })));
+    const limits = ImageCompressConfig.fromJson({ ...file, homework: {} });
     expect(limits.homework.maxAttachable).toBeUndefined();
   });
 
@@ -38,7 +38,7 @@ describe("ImageCompressConfig.fromJson", () => {
     ["a real quality", { ...file, config: { ...file.config, quality: 0.8 } }, 'Config: "quality"'],
     ["a text limit", { ...file, homework: { maxAttachable: "3" } }, 'Homework: "maxAttachable"'],
   ])("fails for %s", (_case, json, message) => {
-    expect(() => ImageCompressConfig.fromJson(decodeJson(JSON.stringify(json)))).toThrow(message);
+    expect(() => ImageCompressConfig.fromJson(json)).toThrow(message);
   });
 
   it("fails for a text that is no JSON object", () => {

@@ -10,7 +10,7 @@ describe("multiListFromJson", () => {
     ["the text false", { selected: "false" }, true],
     ["a number", { selected: 0 }, true],
   ])("reads selected %s as %s", (_, extra, expected) => {
-    const [entry] = multiListFromJson(decodeJson(JSON.stringify([{ name: "A", id: 1, ...extra }])));
+    const [entry] = multiListFromJson([{ name: "A", id: 1, ...extra }]);
     expect(entry.selected).toBe(expected);
   });
 

@@ -1,4 +1,3 @@
-import { decodeJson } from "../json_reader";
 import { CommonStudentProfile } from "../student/student_profile";
 import { CommonProfileTeacher } from "../teacher/teacher_profile";
 import { ProfileAddresses } from "./profile_address";
@@ -22,12 +21,12 @@ const address = Object.fromEntries(
 const uses: [where: string, parse: (json: object) => object, around: string[]][] = [
   [
     "CommonStudentProfile",
-    (json) => CommonStudentProfile.fromJson(decodeJson(JSON.stringify(json))),
+    (json) => CommonStudentProfile.fromJson(json),
     ["disability", "tempCountry", "permCity", "dateOfBirth"],
   ],
   [
     "CommonProfileTeacher",
-    (json) => CommonProfileTeacher.fromJson(decodeJson(JSON.stringify(json))),
+    (json) => CommonProfileTeacher.fromJson(json),
     ["permAddress", "facilities", "emergencyContactNo", "gratuityRate"],
   ],
 ];

@@ -1,4 +1,3 @@
-import { decodeJson } from "../json_reader";
 import { TeacherCommunicationExtraData } from "./communication/teacher_extradata";
 import { employeeDetailListFromJson } from "./employee_list";
 import { StaffBasics } from "./staff_basics";
@@ -24,14 +23,13 @@ const uses: [where: string, parse: (item: object) => StaffBasics, ownKeys: strin
   [
     "Staff",
     (item) =>
-      TeacherCommunicationExtraData.fromJson(
-        decodeJson(JSON.stringify({ jobTitles: [], staff: [item], departments: [], branches: [] })),
-      ).staff[0],
+      TeacherCommunicationExtraData.fromJson({ jobTitles: [], staff: [item], departments: [], branches: [] })
+        .staff[0],
     ["gratuityNo", "maritial_status", "nationality", "image", "status", "joinedDate", "basicSalary"],
   ],
   [
     "EmployeeDetailList",
-    (item) => employeeDetailListFromJson(decodeJson(JSON.stringify([item])))[0],
+    (item) => employeeDetailListFromJson([item])[0],
     [
       "maritial_status",
       "nationality",

@@ -19,7 +19,7 @@ const child = {
 
 describe("children of a guardian", () => {
   it("reads each child in the server's order and writes the same keys back", () => {
-    const list = childListFromJson(decodeJson(JSON.stringify([child, { name: "Bikash" }])));
+    const list = childListFromJson([child, { name: "Bikash" }]);
     expect(list.map((entry) => entry.name)).toEqual(["Asha Karki", "Bikash"]);
     expect(Object.keys(list[0].toJson())).toEqual(Object.keys(child));
     expect(list[0].toJson()).toEqual(child);
@@ -36,9 +36,7 @@ describe("children of a guardian", () => {
       id: "int",
     }),
   )("fails the whole answer when %s is of another type", (field, value) => {
-    expect(() =>
-      childListFromJson(decodeJson(JSON.stringify([child, { ...child, [field]: value }]))),
-    ).toThrow(JsonTypeError);
+    expect(() => childListFromJson([child, { ...child, [field]: value }])).toThrow(JsonTypeError);
   });
 
   it.each([

@@ -1,7 +1,15 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
-import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
+import {
+  API,
+  answerInTurn,
+  type Reply,
+  record,
+  fieldsSentTo as sent,
+  server,
+  startTestServer,
+} from "../../api/msw_test_server";
 import { Method } from "../../common/method";
 import { resetAppProvidersForTests } from "../../provider/app_providers";
 import { AdminExamReportComponent } from "../exam_report/admin_exam_report_detail";
@@ -18,19 +26,8 @@ const ROUTINE = {
 };
 const SUMMARY = { attended: 35, passed: 30, failed: 5, total: 40, year: 2083 };
 
-function answer(path: string, replies: (() => globalThis.Response)[]) {
-  let n = 0;
-  server.use(
-    http.post(`${API}${path}`, async ({ request }) => {
-      await record(request);
-      const reply = replies[Math.min(n, replies.length - 1)];
-      n += 1;
-      return reply();
-    }),
-  );
-}
+const answer = (path: string, replies: Reply[]) => answerInTurn(path, ...replies);
 const body = (value: unknown) => () => HttpResponse.json({ success: true, body: value, message: "" });
-const sent = (path: string) => seen.filter((r) => r.url.endsWith(path)).map((r) => r.fields);
 
 beforeEach(() => {
   resetAppProvidersForTests();

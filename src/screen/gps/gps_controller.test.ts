@@ -1,5 +1,12 @@
 import { HttpResponse, http } from "msw";
-import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
+import {
+  API,
+  answerInTurn,
+  record,
+  sentTo as sent,
+  server,
+  startTestServer,
+} from "../../api/msw_test_server";
 import { StudentUser } from "../../model/student/student_user";
 import { ToastrService } from "../../util/services/toastr_service";
 import { DialogManager } from "../../widgets/custom_dialog/dialog_manager";
@@ -37,18 +44,9 @@ function fakeMap() {
   return { map, markers };
 }
 
-function answer(path: string, ...bodies: unknown[]) {
-  let call = 0;
-  server.use(
-    http.post(`${API}${path}`, async ({ request }) => {
-      await record(request);
-      const body = bodies[Math.min(call++, bodies.length - 1)];
-      return HttpResponse.json({ success: true, body, message: "" });
-    }),
-  );
-}
+const answer = (path: string, ...bodies: unknown[]) =>
+  answerInTurn(path, ...bodies.map((body) => ({ success: true, body, message: "" })));
 
-const sent = (path: string) => seen.filter((r) => r.url.endsWith(path));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 let toasts: string[];
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
+import { API, record, sentTo, server, startTestServer } from "../../api/msw_test_server";
 import { Method } from "../../common/method";
 import { resetAppProvidersForTests } from "../../provider/app_providers";
 import { ToastrService } from "../../util/services/toastr_service";
@@ -29,10 +29,8 @@ function answer(path: string, reply: Reply) {
   replies.set(path, reply);
 }
 
-const sent = (path: string) =>
-  seen.filter((r) => r.url.endsWith(path)).map((r) => Object.fromEntries(r.fields));
-const orderOf = (path: string) =>
-  seen.filter((r) => r.url.endsWith(path)).map((r) => r.fields.map(([key]) => key));
+const sent = (path: string) => sentTo(path).map((r) => Object.fromEntries(r.fields));
+const orderOf = (path: string) => sentTo(path).map((r) => r.fields.map(([key]) => key));
 
 const TEACHER = { id: 301, teamId: 1, employeeId: 41, role: "teacher", operationDateSetting: "en" };
 

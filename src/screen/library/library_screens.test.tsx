@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
+import { API, record, fieldsSentTo as sent, server, startTestServer } from "../../api/msw_test_server";
 import { Method } from "../../common/method";
 import { resetAppProvidersForTests } from "../../provider/app_providers";
 import { ToastrService } from "../../util/services/toastr_service";
@@ -12,8 +12,6 @@ import LibraryScreen, { SEARCH_LABEL } from "./library_screen";
 import RequestedBookScreen from "./requested_book_screen";
 
 startTestServer();
-
-const sent = (path: string) => seen.filter((r) => r.url.endsWith(path)).map((r) => r.fields);
 
 function answer(path: string, reply: (fields: Record<string, string>) => unknown) {
   server.use(

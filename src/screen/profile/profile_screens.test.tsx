@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
+import { API, fieldsSentTo as fieldsOf, record, server, startTestServer } from "../../api/msw_test_server";
 import { AdminUser } from "../../model/admin/admin_user";
 import { EmployeeUser } from "../../model/employee/employee_user";
 import { StudentUser } from "../../model/student/student_user";
@@ -20,8 +20,6 @@ function answer(path: string, reply: () => unknown) {
     }),
   );
 }
-
-const fieldsOf = (path: string) => seen.filter((r) => r.url.endsWith(path)).map((r) => r.fields);
 
 const studentBody = {
   id: 501,

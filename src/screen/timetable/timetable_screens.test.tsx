@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import type { ComponentType } from "react";
-import { API, record, seen, server, startTestServer } from "../../api/msw_test_server";
+import { API, record, seen, sentTo, server, startTestServer } from "../../api/msw_test_server";
 import { Method } from "../../common/method";
 import { resetAppProvidersForTests } from "../../provider/app_providers";
 import AdminTimetableScreen from "./admin_timetable_screen";
@@ -11,8 +11,7 @@ import TeacherTimetableScreen from "./teacher_timetable_screen";
 startTestServer();
 
 const PERIOD = { name: "First Period", startTime: "13:05", endTime: "x", teacher: null };
-const sent = (path: string) =>
-  seen.filter((r) => r.url.endsWith(path)).map((r) => Object.fromEntries(r.fields));
+const sent = (path: string) => sentTo(path).map((r) => Object.fromEntries(r.fields));
 
 function answer(path: string, body: unknown, success = true) {
   server.use(

@@ -1,4 +1,5 @@
 import type { BackButtonEvent } from "@ionic/react";
+import { sharedInstall } from "../../util/shared_install";
 import {
   asOverlay,
   DID_DISMISS_EVENTS,
@@ -43,43 +44,30 @@ export function backOnOverlay(overlay: IonicOverlayElement): void {
   dismissAsTapOutside(overlay);
 }
 
-let installed = 0;
-let uninstall: (() => void) | undefined;
-
 /** Installs the handlers once while any overlay host is mounted; gives the way to remove them. */
-export function installOverlayBackPress(): () => void {
-  installed += 1;
-  if (installed === 1) {
-    const onBackButton = (event: Event) => {
-      const overlay = topOverlay();
-      if (!overlay) return;
-      (event as BackButtonEvent).detail.register(OVERLAY_BACK_PRIORITY, () => backOnOverlay(overlay));
-    };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== "Escape" || event.defaultPrevented) return;
-      const overlay = topOverlay();
-      if (!overlay) return;
-      // Before Ionic's own Escape handling, which would answer a question as a tap outside.
-      event.preventDefault();
-      event.stopPropagation();
-      backOnOverlay(overlay);
-    };
-    document.addEventListener("ionBackButton", onBackButton);
-    window.addEventListener("keydown", onKeyDown, { capture: true });
-    for (const name of WILL_DISMISS_EVENTS) document.addEventListener(name, holdBackPress);
-    for (const name of DID_DISMISS_EVENTS) document.addEventListener(name, restoreBackPress);
-    uninstall = () => {
-      document.removeEventListener("ionBackButton", onBackButton);
-      window.removeEventListener("keydown", onKeyDown, { capture: true });
-      for (const name of WILL_DISMISS_EVENTS) document.removeEventListener(name, holdBackPress);
-      for (const name of DID_DISMISS_EVENTS) document.removeEventListener(name, restoreBackPress);
-    };
-  }
-  let removed = false;
-  return () => {
-    if (removed) return;
-    removed = true;
-    installed -= 1;
-    if (installed === 0) uninstall?.();
+export const installOverlayBackPress = sharedInstall(() => {
+  const onBackButton = (event: Event) => {
+    const overlay = topOverlay();
+    if (!overlay) return;
+    (event as BackButtonEvent).detail.register(OVERLAY_BACK_PRIORITY, () => backOnOverlay(overlay));
   };
-}
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || event.defaultPrevented) return;
+    const overlay = topOverlay();
+    if (!overlay) return;
+    // Before Ionic's own Escape handling, which would answer a question as a tap outside.
+    event.preventDefault();
+    event.stopPropagation();
+    backOnOverlay(overlay);
+  };
+  document.addEventListener("ionBackButton", onBackButton);
+  window.addEventListener("keydown", onKeyDown, { capture: true });
+  for (const name of WILL_DISMISS_EVENTS) document.addEventListener(name, holdBackPress);
+  for (const name of DID_DISMISS_EVENTS) document.addEventListener(name, restoreBackPress);
+  return () => {
+    document.removeEventListener("ionBackButton", onBackButton);
+    window.removeEventListener("keydown", onKeyDown, { capture: true });
+    for (const name of WILL_DISMISS_EVENTS) document.removeEventListener(name, holdBackPress);
+    for (const name of DID_DISMISS_EVENTS) document.removeEventListener(name, restoreBackPress);
+  };
+});

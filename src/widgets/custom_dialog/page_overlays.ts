@@ -1,3 +1,4 @@
+import { sharedInstall } from "../../util/shared_install";
 import { asOverlay, DID_DISMISS_EVENTS, dismissAsTapOutside, WILL_PRESENT_EVENTS } from "../ionic_overlays";
 import { PAGE_EVENTS, routedPage, shownPages } from "../ionic_page";
 
@@ -74,29 +75,16 @@ function onPageLeaves(event: Event): void {
   if (page) closeOverlaysOf(page);
 }
 
-let installed = 0;
-let uninstall: (() => void) | undefined;
-
 /** Listens while any overlay host is mounted; gives the way to stop. */
-export function installPageOverlays(): () => void {
-  installed += 1;
-  if (installed === 1) {
-    // Page lifecycle events do not bubble: they are heard on their way down.
-    document.addEventListener(PAGE_EVENTS.willEnter, onPageEnters, { capture: true });
-    document.addEventListener(PAGE_EVENTS.willLeave, onPageLeaves, { capture: true });
-    for (const name of WILL_PRESENT_EVENTS) document.addEventListener(name, followPage);
-    uninstall = () => {
-      document.removeEventListener(PAGE_EVENTS.willEnter, onPageEnters, { capture: true });
-      document.removeEventListener(PAGE_EVENTS.willLeave, onPageLeaves, { capture: true });
-      for (const name of WILL_PRESENT_EVENTS) document.removeEventListener(name, followPage);
-      entered = undefined;
-    };
-  }
-  let removed = false;
+export const installPageOverlays = sharedInstall(() => {
+  // Page lifecycle events do not bubble: they are heard on their way down.
+  document.addEventListener(PAGE_EVENTS.willEnter, onPageEnters, { capture: true });
+  document.addEventListener(PAGE_EVENTS.willLeave, onPageLeaves, { capture: true });
+  for (const name of WILL_PRESENT_EVENTS) document.addEventListener(name, followPage);
   return () => {
-    if (removed) return;
-    removed = true;
-    installed -= 1;
-    if (installed === 0) uninstall?.();
+    document.removeEventListener(PAGE_EVENTS.willEnter, onPageEnters, { capture: true });
+    document.removeEventListener(PAGE_EVENTS.willLeave, onPageLeaves, { capture: true });
+    for (const name of WILL_PRESENT_EVENTS) document.removeEventListener(name, followPage);
+    entered = undefined;
   };
-}
+});

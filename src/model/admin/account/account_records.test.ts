@@ -44,7 +44,7 @@ describe("DayBook.fromJson", () => {
   });
 
   it("keeps an absent summary amount absent", () => {
-    const book = DayBook.fromJson(decodeJson(JSON.stringify({ summary: { paidAmount: 5 }, report: [] })));
+    const book = DayBook.fromJson({ summary: { paidAmount: 5 }, report: [] });
     expect(book.summary.openingBalance).toBeUndefined();
     expect(book.report).toEqual([]);
   });
@@ -57,7 +57,7 @@ describe("DayBook.fromJson", () => {
     ["an entry's flag amount", { summary: SUMMARY, report: [{ receivedAmount: true }] }, "receivedAmount"],
     ["a real id", { summary: SUMMARY, report: [{ id: 1.5 }] }, 'Report: "id"'],
   ])("fails on %s", (_case, body, message) => {
-    expect(() => DayBook.fromJson(decodeJson(JSON.stringify(body)))).toThrow(message);
+    expect(() => DayBook.fromJson(body)).toThrow(message);
   });
 });
 
@@ -72,14 +72,14 @@ describe("AccountInventory.fromJson", () => {
   };
 
   it("takes any number for the six amounts and writes them back in order", () => {
-    const report = AccountInventory.fromJson(decodeJson(JSON.stringify(FULL)));
+    const report = AccountInventory.fromJson(FULL);
     expect(report.toJson()).toEqual(FULL);
     expect(Object.keys(report.toJson())).toEqual(Object.keys(FULL));
   });
 
   it("leaves the three optional amounts absent", () => {
     const { expenseAmount, salesAmount, salesDueAmount, ...required } = FULL;
-    const report = AccountInventory.fromJson(decodeJson(JSON.stringify(required)));
+    const report = AccountInventory.fromJson(required);
     expect([report.expenseAmount, report.salesAmount, report.salesDueAmount]).toEqual([
       undefined,
       undefined,
@@ -88,14 +88,10 @@ describe("AccountInventory.fromJson", () => {
   });
 
   it.each(["purchaseAmount", "purchaseDueAmount", "expenseDueAmount"])("requires %s", (key) => {
-    expect(() => AccountInventory.fromJson(decodeJson(JSON.stringify({ ...FULL, [key]: null })))).toThrow(
-      key,
-    );
+    expect(() => AccountInventory.fromJson({ ...FULL, [key]: null })).toThrow(key);
   });
 
   it.each(["salesAmount", "purchaseAmount"])("fails on a text under %s", (key) => {
-    expect(() => AccountInventory.fromJson(decodeJson(JSON.stringify({ ...FULL, [key]: "30" })))).toThrow(
-      key,
-    );
+    expect(() => AccountInventory.fromJson({ ...FULL, [key]: "30" })).toThrow(key);
   });
 });

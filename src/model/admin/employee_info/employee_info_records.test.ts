@@ -134,7 +134,7 @@ describe("EmployeeEducationInfo's grade", () => {
     [3, 3],
     [3.25, 3.25],
   ])("takes the number %s", (sent, held) => {
-    const [record] = employeeEducationInfoFromJson(decodeJson(JSON.stringify([{ percentageGpa: sent }])));
+    const [record] = employeeEducationInfoFromJson([{ percentageGpa: sent }]);
     expect(record.percentageGpa).toBe(held);
   });
 
@@ -163,7 +163,7 @@ describe("EmployeeBasicInfo.fromJson", () => {
   };
 
   it("reads the nested department and job title and writes them back as objects", () => {
-    const record = EmployeeBasicInfo.fromJson(decodeJson(JSON.stringify(full)));
+    const record = EmployeeBasicInfo.fromJson(full);
     expect([record.email, record.dob, record.department?.name, record.staffJobTitle?.jobTitle?.name]).toEqual(
       ["N/A", "1990-01-02", "Science", "Teacher"],
     );
@@ -177,7 +177,7 @@ describe("EmployeeBasicInfo.fromJson", () => {
     ["staffJobTitle", null],
     ["staffJobTitle", { id: 3 }],
   ])("a missing %s is no failure", (key, value) => {
-    const record = EmployeeBasicInfo.fromJson(decodeJson(JSON.stringify({ ...full, [key]: value })));
+    const record = EmployeeBasicInfo.fromJson({ ...full, [key]: value });
     expect(record.id).toBe(4);
   });
 
@@ -187,6 +187,6 @@ describe("EmployeeBasicInfo.fromJson", () => {
     ["phone", 98],
     ["hod", "yes"],
   ])("a wrong type under %s fails", (key, value) => {
-    expect(() => EmployeeBasicInfo.fromJson(decodeJson(JSON.stringify({ ...full, [key]: value })))).toThrow();
+    expect(() => EmployeeBasicInfo.fromJson({ ...full, [key]: value })).toThrow();
   });
 });

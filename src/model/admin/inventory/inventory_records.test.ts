@@ -188,7 +188,7 @@ describe("EditRequisition", () => {
   };
 
   it("reads the record the form prefills from and writes it back the same", () => {
-    const record = EditRequisition.fromJson(decodeJson(JSON.stringify(stored)));
+    const record = EditRequisition.fromJson(stored);
     expect(record.requisitions[0].requiredQuantity).toBe(5);
     expect(record.staff.department.id).toBe(2);
     const json = record.toJson();
@@ -215,11 +215,11 @@ describe("EditRequisition", () => {
     ["the lines", { ...stored, requisitions: undefined }],
     ["the staff's department", { ...stored, staff: { ...stored.staff, department: undefined } }],
   ])("cannot be read without %s", (_case, json) => {
-    expect(() => EditRequisition.fromJson(decodeJson(JSON.stringify(json)))).toThrow(JsonTypeError);
+    expect(() => EditRequisition.fromJson(json)).toThrow(JsonTypeError);
   });
 
   it("cannot be read with a quantity written as text", () => {
     const json = { ...stored, requisitions: [{ ...stored.requisitions[0], requiredQuantity: "5" }] };
-    expect(() => EditRequisition.fromJson(decodeJson(JSON.stringify(json)))).toThrow(`"requiredQuantity"`);
+    expect(() => EditRequisition.fromJson(json)).toThrow(`"requiredQuantity"`);
   });
 });

@@ -24,6 +24,6 @@ describe("TransactionType.fromJson", () => {
     ],
     ["a list instead of the object", [], "must be a JSON object"],
   ])("fails for %s", (_case, json, message) => {
-    expect(() => TransactionType.fromJson(decodeJson(JSON.stringify(json)))).toThrow(message);
+    expect(() => TransactionType.fromJson(json)).toThrow(message);
   });
 });

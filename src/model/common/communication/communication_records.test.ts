@@ -31,12 +31,10 @@ describe("communication records", () => {
       departments: [],
       branches: [],
     };
-    expect(TeacherCommunicationExtraData.fromJson(decodeJson(JSON.stringify(full))).staff[0].staffName).toBe(
-      "Sita",
-    );
+    expect(TeacherCommunicationExtraData.fromJson(full).staff[0].staffName).toBe("Sita");
     for (const key of Object.keys(full)) {
       const { [key as keyof typeof full]: _gone, ...rest } = full;
-      expect(() => TeacherCommunicationExtraData.fromJson(decodeJson(JSON.stringify(rest)))).toThrow(key);
+      expect(() => TeacherCommunicationExtraData.fromJson(rest)).toThrow(key);
     }
   });
 });

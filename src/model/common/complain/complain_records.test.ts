@@ -11,7 +11,7 @@ describe("case records", () => {
   });
 
   it("a detail without the student who raised it still reads", () => {
-    const detail = ComplainDetail.fromJson(decodeJson(JSON.stringify({ id: 31, subject: "Bench" })));
+    const detail = ComplainDetail.fromJson({ id: 31, subject: "Bench" });
     expect(detail.subject).toBe("Bench");
     expect(detail.studentCreatedBy).toBeUndefined();
     expect(

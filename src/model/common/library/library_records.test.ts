@@ -96,9 +96,9 @@ describe("the two book readers", () => {
 
 describe("bookStrips", () => {
   const grouped = (books: JsonObject[]) =>
-    mappedBookCategoryFromJson(
-      decodeJson(JSON.stringify([{ categories: books.map((b) => b.bookCategory ?? null), books }])),
-    )[0] as MappedBookCategory;
+    mappedBookCategoryFromJson([
+      { categories: books.map((b) => b.bookCategory ?? null), books },
+    ])[0] as MappedBookCategory;
 
   it("gives one strip per category in order of first appearance, books in answer order", () => {
     const strips = bookStrips(

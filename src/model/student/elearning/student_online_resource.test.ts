@@ -1,4 +1,3 @@
-import { decodeJson } from "../../json_reader";
 import { studentOnlineResourceFromJson } from "./student_online_resource";
 
 const KEYS = [
@@ -15,7 +14,7 @@ const KEYS = [
   "admin",
 ];
 
-const parse = (records: unknown[]) => studentOnlineResourceFromJson(decodeJson(JSON.stringify(records)));
+const parse = (records: unknown[]) => studentOnlineResourceFromJson(records);
 
 describe("studentOnlineResourceFromJson", () => {
   it("reads the records in order and writes the eleven keys back in order", () => {

@@ -9,9 +9,7 @@ const list = (item: object) => JSON.stringify([{}, item]);
 
 describe("exam records", () => {
   it("writes an online exam back under its keys, in order, a whole total as a number", () => {
-    const [exam] = onlineExamListModelFromJson(
-      decodeJson(JSON.stringify([{ examSubjectId: 4, totalMarks: 50 }])),
-    );
+    const [exam] = onlineExamListModelFromJson([{ examSubjectId: 4, totalMarks: 50 }]);
     expect(Object.keys(exam.toJson())).toEqual([
       "totalQuestions",
       "examSubjectId",
@@ -61,21 +59,12 @@ describe("exam records", () => {
       "a text for a report's grade count",
       () => examReportListFromJson(decodeJson(list({ totalGradeCount: "10" }))),
     ],
-    ["a text for a summary's total", () => ExamReport.fromJson(decodeJson(JSON.stringify({ total: "40" })))],
+    ["a text for a summary's total", () => ExamReport.fromJson({ total: "40" })],
     ["a summary that is a list", () => ExamReport.fromJson(decodeJson("[]"))],
-    [
-      "an upcoming answer without its routine",
-      () => UpcomingExam.fromJson(decodeJson(JSON.stringify({ exam: {} }))),
-    ],
-    [
-      "an upcoming answer with a null exam",
-      () => UpcomingExam.fromJson(decodeJson(JSON.stringify({ exam: null, routine: [] }))),
-    ],
+    ["an upcoming answer without its routine", () => UpcomingExam.fromJson({ exam: {} })],
+    ["an upcoming answer with a null exam", () => UpcomingExam.fromJson({ exam: null, routine: [] })],
     ["an upcoming answer that is null", () => UpcomingExam.fromJson(decodeJson("null"))],
-    [
-      "a paper whose shift is a number",
-      () => UpcomingExam.fromJson(decodeJson(JSON.stringify({ exam: {}, routine: [{ shift: 1 }] }))),
-    ],
+    ["a paper whose shift is a number", () => UpcomingExam.fromJson({ exam: {}, routine: [{ shift: 1 }] })],
   ])("fails the whole answer for %s", (_case, parse) => {
     expect(parse).toThrow();
   });
@@ -100,6 +89,6 @@ describe("exam records", () => {
     [{ total: 30, attended: 32 }, -2],
     [{ total: 40 }, undefined],
   ])("counts the absent of %j as %s", (summary, absent) => {
-    expect(absentCount(ExamReport.fromJson(decodeJson(JSON.stringify(summary))))).toBe(absent);
+    expect(absentCount(ExamReport.fromJson(summary))).toBe(absent);
   });
 });

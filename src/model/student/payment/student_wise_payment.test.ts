@@ -23,6 +23,6 @@ describe("studentWisePaymentFromJson", () => {
     ["a text amount", [{ amount: "1500" }]],
     ["a real id", [{ id: 1.5 }]],
   ])("fails on %s", (_case, body) => {
-    expect(() => studentWisePaymentFromJson(decodeJson(JSON.stringify(body)))).toThrow();
+    expect(() => studentWisePaymentFromJson(body)).toThrow();
   });
 });

@@ -31,7 +31,7 @@ describe("teacher attendance records", () => {
     ],
     [
       "an edited sheet with an empty subject",
-      () => EditStudentList.fromJson(decodeJson(JSON.stringify({ subjectName: "" }))).subjectName,
+      () => EditStudentList.fromJson({ subjectName: "" }).subjectName,
       "N/A",
     ],
     [
@@ -70,14 +70,8 @@ describe("teacher attendance records", () => {
       "a manual day with a text present",
       () => commonManualAttendanceFromJson(decodeJson(list({ present: "true" }))),
     ],
-    [
-      "a present id as text",
-      () => EditStudentList.fromJson(decodeJson(JSON.stringify({ presentStudentIds: ["1"] }))),
-    ],
-    [
-      "a type map that is a list",
-      () => EditStudentList.fromJson(decodeJson(JSON.stringify({ attendanceTypeAndRemarks: [] }))),
-    ],
+    ["a present id as text", () => EditStudentList.fromJson({ presentStudentIds: ["1"] })],
+    ["a type map that is a list", () => EditStudentList.fromJson({ attendanceTypeAndRemarks: [] })],
   ])("fails as a whole on %s", (_case, parse) => {
     expect(parse).toThrow(JsonTypeError);
   });

@@ -65,7 +65,7 @@ describe("homework class and subject records", () => {
 
 describe("SingleHomework", () => {
   it("gives the chosen ids of each list and writes the 14 keys in order", () => {
-    const record = SingleHomework.fromJson(decodeJson(JSON.stringify(homework())));
+    const record = SingleHomework.fromJson(homework());
     expect(record.classroomIds()).toEqual([11, 12]);
     expect(record.subjectIds()).toEqual([71]);
     expect(record.studentIds()).toEqual([501]);

@@ -29,7 +29,7 @@ describe("leave records", () => {
     ["empty text", { totalLeaveRequestedDays: "", remaining: "" }, undefined],
     ["a number", { totalLeaveRequestedDays: 2, remaining: 2 }, 2],
   ])("reads a count that is %s", (_case, body, expected) => {
-    const count = CountLeave.fromJson(decodeJson(JSON.stringify(body)));
+    const count = CountLeave.fromJson(body);
     expect([count.totalLeaveRequestedDays, count.remaining]).toEqual([expected, expected]);
   });
 
@@ -60,12 +60,8 @@ describe("a leave list entry and a leave detail are one record", () => {
     approveStatus: "Pending",
   };
   const uses: [where: string, parse: (item: object) => LeaveDetail, ownKeys: string[]][] = [
-    ["LeaveDetail", (item) => LeaveDetail.fromJson(decodeJson(JSON.stringify(item))), []],
-    [
-      "AllLeave",
-      (item) => allLeaveFromJson(decodeJson(JSON.stringify([item])))[0],
-      ["staffJobTitle", "createdBy", "createdDate"],
-    ],
+    ["LeaveDetail", (item) => LeaveDetail.fromJson(item), []],
+    ["AllLeave", (item) => allLeaveFromJson([item])[0], ["staffJobTitle", "createdBy", "createdDate"]],
   ];
 
   it.each(uses)("%s reads the detail's fields as the one record, first", (_where, parse, ownKeys) => {

@@ -24,7 +24,7 @@ describe("LessonPlan", () => {
   });
 
   it("keeps the answer's order and writes the eleven keys back, a substituted dash as a dash", () => {
-    const plans = lessonPlanFromJson(decodeJson(JSON.stringify([{ id: 2, topic: "Light" }, { id: 1 }])));
+    const plans = lessonPlanFromJson([{ id: 2, topic: "Light" }, { id: 1 }]);
     expect(plans.map((plan) => plan.id)).toEqual([2, 1]);
     expect(plans[0]?.toJson()).toEqual({
       id: 2,

@@ -24,9 +24,7 @@ describe("exam records", () => {
     ["a date that does not parse", { startDate: "14/04/2026" }],
     ["a text for the id", { id: "9" }],
   ])("fails the whole list for %s", (_case, fields) => {
-    expect(() =>
-      commonExamWiseFromJson(decodeJson(JSON.stringify([{ id: 1 }, { id: 2, ...fields }]))),
-    ).toThrow();
+    expect(() => commonExamWiseFromJson([{ id: 1 }, { id: 2, ...fields }])).toThrow();
   });
 
   it("takes whole numbers for full marks and writes the grade subject under subjectId", () => {

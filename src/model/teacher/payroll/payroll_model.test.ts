@@ -26,6 +26,6 @@ describe("teacherPayrollFromJson", () => {
     ["a text paidAmount", [{ paidAmount: "25000" }], '"paidAmount"'],
     ["a real month", [{ paidAmount: 1, month: 4.5 }], '"month"'],
   ])("fails the whole page on %s", (_case, body, message) => {
-    expect(() => teacherPayrollFromJson(decodeJson(JSON.stringify(body)))).toThrow(message);
+    expect(() => teacherPayrollFromJson(body)).toThrow(message);
   });
 });

@@ -2,7 +2,7 @@ import { IonApp } from "@ionic/react";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { type ReactNode, useEffect, useRef } from "react";
-import { API, record, seen, server, startTestServer } from "../../../api/msw_test_server";
+import { API, record, fieldsSentTo as sent, server, startTestServer } from "../../../api/msw_test_server";
 import { Method } from "../../../common/method";
 import { resetAppProvidersForTests } from "../../../provider/app_providers";
 import { ToastrService } from "../../../util/services/toastr_service";
@@ -68,8 +68,6 @@ function answer(path: string, body: Answer) {
     }),
   );
 }
-
-const sent = (path: string) => seen.filter((r) => r.url.endsWith(path)).map((r) => r.fields);
 
 beforeEach(() => {
   resetAppProvidersForTests();
