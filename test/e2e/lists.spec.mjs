@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { manyStaff, manyStudents, manyTeacherHomework } from "../fake-server/big_lists.mjs";
-import { test } from "./fixtures.mjs";
+import { expect, test } from "./fixtures.mjs";
 import {
   animationsEnded,
   control,
@@ -165,18 +165,20 @@ test.describe("long lists", () => {
       .getByRole("article", { name: "Homework by Sita Sharma" })
       .last()
       .getByRole("button", { name: "Delete" });
-    // Asked again until the list has settled after the scroll; never true under the button.
-    await page.waitForFunction(
-      (button) => {
+    // The last card may still grow as it is measured after the scroll, which moves the end:
+    // scrolled to the end again until the list has settled. Never true under the button.
+    const handle = await del.elementHandle();
+    await expect(async () => {
+      await scrollToEnd(page, shownList("Homework"));
+      const uncovered = await handle.evaluate((button) => {
         const box = button.getBoundingClientRect();
         return (
           document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest("button") ===
           button
         );
-      },
-      await del.elementHandle(),
-      { timeout: 5000 },
-    );
+      });
+      assert.ok(uncovered, "the last card's Delete is under the add button");
+    }).toPass({ timeout: 5000 });
     await del.click();
     await page.getByText("You are about to delete Homework ?").waitFor();
     await page.getByRole("button", { name: "ACCEPT" }).click();
